@@ -1,0 +1,62 @@
+import { Ionicons } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentProps } from 'react';
+import { Text } from 'react-native';
+
+import { gradientHeader } from './headerLook';
+import type { TabName, TabParamList } from './routes';
+import { HomeStack, LookUpStack } from './stacks';
+import MyWords from '../screens/mywords/MyWords';
+import SoundsScreen from '../screens/sounds/SoundsScreen';
+import TestsScreen from '../screens/tests/TestsScreen';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+const tabIcons: Record<TabName, IconName> = {
+  Home: 'home',
+  'Look Up': 'search',
+  Tests: 'school',
+  'My Words': 'star',
+  Sounds: 'musical-notes',
+};
+
+function tabOptions(name: TabName) {
+  return {
+    tabBarShowLabel: true,
+    tabBarLabel: ({ focused, color }: { focused: boolean; color: string }) =>
+      focused ? <TabLabel text={name} color={color} /> : null,
+    tabBarIcon: ({ color, size }: { color: string; size: number }) => (
+      <Ionicons name={tabIcons[name]} size={size * 0.8} color={color} />
+    ),
+    tabBarAccessibilityLabel: name,
+  };
+}
+
+function TabLabel({ text, color }: { text: string; color: string }) {
+  return <Text style={{ color, fontSize: 10 }}>{text}</Text>;
+}
+
+export default function MyTabs() {
+  return (
+    <Tab.Navigator initialRouteName="Home">
+      <Tab.Screen name="Home" component={HomeStack} options={{ ...tabOptions('Home'), headerShown: false }} />
+      <Tab.Screen
+        name="Look Up"
+        component={LookUpStack}
+        options={{ ...tabOptions('Look Up'), headerShown: false }}
+        listeners={({ navigation }) => ({
+          tabPress: (event) => {
+            // Every press builds the Look Up tab afresh and drops the other tabs' state.
+            event.preventDefault();
+            navigation.reset({ index: 0, routes: [{ name: 'Look Up' }] });
+          },
+        })}
+      />
+      <Tab.Screen name="Tests" component={TestsScreen} options={{ ...tabOptions('Tests'), ...gradientHeader }} />
+      <Tab.Screen name="My Words" component={MyWords} options={{ ...tabOptions('My Words'), ...gradientHeader }} />
+      <Tab.Screen name="Sounds" component={SoundsScreen} options={{ ...tabOptions('Sounds'), ...gradientHeader }} />
+    </Tab.Navigator>
+  );
+}

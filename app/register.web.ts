@@ -1,0 +1,17 @@
+import '@expo/metro-runtime';
+import * as SplashScreen from 'expo-splash-screen';
+import { AppRegistry } from 'react-native';
+import { enableScreens } from 'react-native-screens';
+
+import App from './App';
+import { appName } from './appName';
+import { installTestHooks } from './services/testHooks';
+import { requestPermissions } from './startup';
+
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+enableScreens(true);
+installTestHooks();
+requestPermissions();
+
+AppRegistry.registerComponent(appName, () => App);
+AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });

@@ -1,0 +1,62 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { PushMessage } from './services/messaging';
+import type { WordRecord } from '../data/types';
+
+/** Params of "WordScreen": one word to practise, or a test run. */
+export type WordScreenParams =
+  | { word: WordRecord; words?: undefined; testName?: undefined }
+  | { words: WordRecord[]; testName: string; word?: undefined };
+
+export interface ResultsScreenParams {
+  ratings: number[];
+  words: WordRecord[];
+  testName: string;
+}
+
+/** Routes shared by both stacks; the root differs. */
+export type StackRoutes = {
+  LookUpHome: undefined;
+  WordScreen: WordScreenParams;
+  ResultsScreen: ResultsScreenParams;
+  RouletteGame: undefined;
+  Profile: undefined;
+  PersonalDetails: undefined;
+  Notifications: { notification?: PushMessage } | undefined;
+};
+
+export type HomeStackParamList = { Home: undefined } & StackRoutes;
+export type LookUpStackParamList = StackRoutes;
+
+export type TabParamList = {
+  Home: NavigatorScreenParams<HomeStackParamList> | undefined;
+  'Look Up': NavigatorScreenParams<LookUpStackParamList> | undefined;
+  Tests: undefined;
+  'My Words': undefined;
+  Sounds: undefined;
+};
+
+export type TabName = keyof TabParamList;
+
+export type TabProps<T extends TabName> = BottomTabScreenProps<TabParamList, T>;
+
+/** Props of a screen on either stack, typed by its route. */
+export type StackScreenProps<T extends keyof StackRoutes> = CompositeScreenProps<
+  NativeStackScreenProps<StackRoutes, T>,
+  BottomTabScreenProps<TabParamList>
+>;
+
+export type HomeStackScreenProps<T extends keyof HomeStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<HomeStackParamList, T>,
+  BottomTabScreenProps<TabParamList>
+>;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends TabParamList {}
+  }
+}

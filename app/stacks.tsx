@@ -1,0 +1,52 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { gradientHeader, whiteTintHeader } from './headerLook';
+import NotificationsScreen from './NotificationsScreen';
+import type { HomeStackParamList } from './routes';
+import { screenTitles } from './screenTitles';
+import LookUp from '../screens/lookup/LookUp';
+import PersonalDetailsScreen from '../screens/profile/PersonalDetailsScreen';
+import HomeScreen from '../screens/profile/HomeScreen';
+import ProfileScreen from '../screens/profile/ProfileScreen';
+import RouletteGame from '../screens/roulette/RouletteGame';
+import ResultsScreen from '../screens/tests/ResultsScreen';
+import WordScreen from '../screens/word/WordScreen';
+
+// One stack-navigator kind serves both stacks; the Look Up stack simply has no "Home" route.
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+function sharedRoutes(personalDetailsTitle: string) {
+  return (
+    <>
+      <Stack.Screen name="WordScreen" component={WordScreen} options={{ ...whiteTintHeader, title: '' }} />
+      <Stack.Screen name="ResultsScreen" component={ResultsScreen} options={{ ...whiteTintHeader, title: '' }} />
+      <Stack.Screen name="RouletteGame" component={RouletteGame} options={whiteTintHeader} />
+      <Stack.Screen name="Profile" component={ProfileScreen} options={{ ...whiteTintHeader, title: screenTitles.Profile }} />
+      <Stack.Screen
+        name="PersonalDetails"
+        component={PersonalDetailsScreen}
+        options={{ ...whiteTintHeader, title: personalDetailsTitle }}
+      />
+      <Stack.Screen name="Notifications" component={NotificationsScreen} options={{ title: screenTitles.Notifications }} />
+    </>
+  );
+}
+
+export function HomeStack() {
+  return (
+    <Stack.Navigator initialRouteName="Home">
+      <Stack.Screen name="Home" component={HomeScreen} options={{ ...gradientHeader, title: screenTitles.Home }} />
+      <Stack.Screen name="LookUpHome" component={LookUp} options={{ ...gradientHeader, title: screenTitles.LookUpHome }} />
+      {sharedRoutes(screenTitles.PersonalDetails)}
+    </Stack.Navigator>
+  );
+}
+
+export function LookUpStack() {
+  return (
+    <Stack.Navigator initialRouteName="LookUpHome">
+      <Stack.Screen name="LookUpHome" component={LookUp} options={{ ...gradientHeader, title: screenTitles.LookUpHome }} />
+      {sharedRoutes('')}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,48 @@
+// Shared set-up for benchmarks that run in Chromium against the exported web build.
+import { chromium } from 'playwright-core';
+
+import { findChromium, INSTALL_HINT } from '../e2e/chromium.mjs';
+import { buildWeb } from '../tools/build-web.mjs';
+import { startServer } from '../tools/serve.mjs';
+
+export function report(name, value, unit) {
+  console.log(`${name} ${Number.isInteger(value) ? value : value.toFixed(2)} ${unit}`);
+}
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+export function percentile(values, p) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+/** Serves the web export on a free port and opens Chromium at phone size; call close() when done. */
+export async function openBrowser({ microphone = false } = {}) {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(INSTALL_HINT);
+  buildWeb();
+  const server = await startServer(0);
+  const baseURL = `http://localhost:${server.address().port}`;
+  const args = ['--autoplay-policy=no-user-gesture-required', '--disable-background-networking', '--no-first-run'];
+  if (microphone) {
+    const wav = new URL('../e2e/fixtures/spoken-word.wav', import.meta.url).pathname;
+    args.push('--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-audio-capture=${wav}`);
+  }
+  const browser = await chromium.launch({ executablePath, args });
+  const newPage = async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+    return context.newPage();
+  };
+  return {
+    baseURL,
+    newPage,
+    close: async () => {
+      await browser.close();
+      server.close();
+    },
+  };
+}

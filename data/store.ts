@@ -1,0 +1,136 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { isWordlistCode, type MyWordsEntry, type WordlistCode } from './types';
+
+/** Every key the app keeps, with the form of its value. */
+export const StoreKeys = {
+  selectedLanguage: 'selectedLanguage',
+  isFirstTime: 'isFirstTime',
+  myWords: 'myWords',
+  completedTests: 'completedTests',
+  gamesPlayed: 'gamesPlayed',
+  hasShownWellDoneModal: 'hasShownWellDoneModal',
+  hasVisitedWordScreen: 'hasVisitedWordScreen',
+  profileImage: 'profileImage',
+  name: 'name',
+  surname: 'surname',
+  email: 'email',
+  nativeLanguage: 'nativeLanguage',
+} as const;
+
+export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];
+export type PresenceKey = 'isFirstTime' | 'hasShownWellDoneModal' | 'hasVisitedWordScreen';
+export type TextKey = 'profileImage' | 'name' | 'surname' | 'email' | 'nativeLanguage';
+
+export const MY_WORDS_LIMIT = 100;
+
+/** Stored text that does not parse, or parses to the wrong shape; callers treat it as a failed read. */
+export class StoredValueError extends Error {
+  constructor(
+    readonly key: StoreKey,
+    reason: string,
+  ) {
+    super(`Stored value of "${key}" is not valid: ${reason}`);
+    this.name = 'StoredValueError';
+  }
+}
+
+export function readText(key: StoreKey): Promise<string | null> {
+  return AsyncStorage.getItem(key);
+}
+
+export function writeText(key: StoreKey, text: string): Promise<void> {
+  return AsyncStorage.setItem(key, text);
+}
+
+/** Presence keys count as set whatever they hold. */
+export async function isSet(key: PresenceKey): Promise<boolean> {
+  return (await readText(key)) !== null;
+}
+
+export function markSet(key: PresenceKey): Promise<void> {
+  return writeText(key, key === 'isFirstTime' ? 'no' : 'true');
+}
+
+function parseJson(key: StoreKey, text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    throw new StoredValueError(key, error instanceof Error ? error.message : String(error));
+  }
+}
+
+function isMyWordsEntry(value: unknown): value is MyWordsEntry {
+  if (typeof value !== 'object' || value === null) return false;
+  const { word, rating } = value as { word?: unknown; rating?: unknown };
+  return typeof word === 'object' && word !== null && !Array.isArray(word) && typeof rating === 'number';
+}
+
+export function parseMyWords(text: string | null): MyWordsEntry[] {
+  if (text === null) return [];
+  const value = parseJson('myWords', text);
+  if (!Array.isArray(value) || !value.every(isMyWordsEntry)) {
+    throw new StoredValueError('myWords', 'expected a list of entries');
+  }
+  return value;
+}
+
+export function parseCompletedTests(text: string | null): string[] {
+  if (text === null) return [];
+  const value = parseJson('completedTests', text);
+  if (!Array.isArray(value) || !value.every((name) => typeof name === 'string')) {
+    throw new StoredValueError('completedTests', 'expected a list of test names');
+  }
+  return value;
+}
+
+export function parseGamesPlayed(text: string | null): number {
+  if (text === null) return 0;
+  const value = parseJson('gamesPlayed', text);
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    throw new StoredValueError('gamesPlayed', 'expected a number');
+  }
+  return value;
+}
+
+export async function readMyWords(): Promise<MyWordsEntry[]> {
+  return parseMyWords(await readText('myWords'));
+}
+
+export function writeMyWords(entries: readonly MyWordsEntry[]): Promise<void> {
+  return writeText('myWords', JSON.stringify(entries));
+}
+
+export async function readCompletedTests(): Promise<string[]> {
+  return parseCompletedTests(await readText('completedTests'));
+}
+
+export function writeCompletedTests(names: readonly string[]): Promise<void> {
+  return writeText('completedTests', JSON.stringify(names));
+}
+
+export async function readGamesPlayed(): Promise<number> {
+  return parseGamesPlayed(await readText('gamesPlayed'));
+}
+
+export function writeGamesPlayed(count: number): Promise<void> {
+  return writeText('gamesPlayed', JSON.stringify(count));
+}
+
+export async function readSelectedLanguage(): Promise<WordlistCode> {
+  const text = await readText('selectedLanguage');
+  return isWordlistCode(text) ? text : 'br';
+}
+
+export function writeSelectedLanguage(code: WordlistCode): Promise<void> {
+  return writeText('selectedLanguage', code);
+}
+
+/** Plain-text keys; absent reads as empty text. */
+export async function readPlain(key: TextKey): Promise<string> {
+  return (await readText(key)) ?? '';
+}
+
+export function writePlain(key: TextKey, text: string): Promise<void> {
+  return writeText(key, text);
+}

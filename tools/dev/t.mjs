@@ -1,0 +1,13 @@
+import { chromium } from 'playwright-core';
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+page.on('console', (m) => console.log('console:', m.type(), m.text().slice(0, 600)));
+page.on('pageerror', (e) => console.log('pageerror:', e.message));
+await page.goto('http://localhost:8090/');
+await page.waitForFunction(() => globalThis.__quenloTest?.listensForNotifications?.() === true);
+console.log(await page.evaluate(() => JSON.stringify(globalThis.__nav.getRootState())));
+await page.evaluate(() => globalThis.__quenloTest.deliverOpenedNotification({ notification: { body: 'Stacked' } }));
+await page.waitForTimeout(1000);
+console.log(await page.evaluate(() => JSON.stringify(globalThis.__nav.getRootState())));
+await page.screenshot({ path: '/tmp/n.png' });
+await browser.close();
