@@ -1,0 +1,8 @@
+import type { WordlistCode } from '../../data/types';
+
+/** Labels of the word lists, as the popup shows them. */
+export const wordlistLabels: Record<WordlistCode, string> = {
+  br: 'GB English',
+  us: 'US English',
+  lx: 'Lexaro',
+};
