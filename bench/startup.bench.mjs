@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { median, openBrowser, report } from './browser.mjs';
+import { distDir } from '../tools/build-web.mjs';
 
 const session = await openBrowser();
 const times = [];
@@ -19,7 +20,7 @@ for (let run = 0; run < 5; run += 1) {
 report('startup.cold_to_home_painted_median', median(times), 'ms');
 await session.close();
 
-const jsDir = new URL('../dist/_expo/static/js/web/', import.meta.url).pathname;
+const jsDir = join(distDir, '_expo/static/js/web');
 let gzipped = 0;
 for (const file of readdirSync(jsDir).filter((name) => name.endsWith('.js'))) {
   gzipped += gzipSync(readFileSync(join(jsDir, file))).length;

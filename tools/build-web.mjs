@@ -5,7 +5,9 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const stamp = join(root, 'dist', 'index.html');
+// WEB_DIST lets several checkouts or runs build side by side.
+export const distDir = process.env.WEB_DIST ?? join(root, 'dist');
+const stamp = join(distDir, 'index.html');
 const sources = ['app', 'data', 'screens', 'native', 'assets', 'public', 'index.ts', 'app.json', 'metro.config.js', 'babel.config.js', 'package.json'];
 
 function newestMtime(path) {
@@ -28,7 +30,7 @@ export function buildWeb({ force = false } = {}) {
   console.log('Building the web export…');
   const prepare = spawnSync(process.execPath, [join(root, 'tools', 'prepare-public.mjs')], { cwd: root, stdio: 'inherit' });
   if (prepare.status !== 0) throw new Error('Preparing public/ failed');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },

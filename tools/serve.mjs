@@ -4,10 +4,9 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { buildWeb } from './build-web.mjs';
+import { buildWeb, distDir } from './build-web.mjs';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-const site = join(root, 'dist');
+const site = distDir;
 
 const types = {
   '.html': 'text/html; charset=utf-8',
