@@ -1,0 +1,133 @@
+import { Asset } from 'expo-asset';
+
+// The documents folder is a folder of the origin private file system; paths are "/documents/<name>".
+const ROOT = 'documents';
+const FOLDER = `/${ROOT}/`;
+
+class FileLayerError extends Error {
+  constructor(
+    message: string,
+    readonly code: string,
+  ) {
+    super(message);
+    this.name = 'FileLayerError';
+  }
+}
+
+function asFileLayerError(error: unknown, path: string): Error {
+  if (error instanceof FileLayerError) return error;
+  const code = error instanceof DOMException ? error.name : 'UnknownError';
+  const message = error instanceof Error ? error.message : String(error);
+  return new FileLayerError(`${message} (${path})`, code);
+}
+
+function segments(path: string): string[] {
+  if (!path.startsWith(FOLDER)) throw new FileLayerError(`Not a path in the documents folder: ${path}`, 'InvalidPathError');
+  const parts = path.slice(FOLDER.length).split('/');
+  if (parts.some((part) => part === '' || part === '.' || part === '..')) {
+    throw new FileLayerError(`Not a file path: ${path}`, 'InvalidPathError');
+  }
+  return parts;
+}
+
+async function fileHandle(path: string, create: boolean): Promise<FileSystemFileHandle> {
+  const parts = segments(path);
+  let folder = await (await navigator.storage.getDirectory()).getDirectoryHandle(ROOT, { create: true });
+  for (const part of parts.slice(0, -1)) folder = await folder.getDirectoryHandle(part, { create });
+  return folder.getFileHandle(parts[parts.length - 1], { create });
+}
+
+async function withPath<T>(path: string, step: () => Promise<T>): Promise<T> {
+  try {
+    return await step();
+  } catch (error) {
+    throw asFileLayerError(error, path);
+  }
+}
+
+export function documentsFolder(): string {
+  return FOLDER;
+}
+
+export function documentPath(name: string): string {
+  return FOLDER + name;
+}
+
+export async function fileExists(path: string): Promise<boolean> {
+  try {
+    await fileHandle(path, false);
+    return true;
+  } catch (error) {
+    if (error instanceof DOMException && (error.name === 'NotFoundError' || error.name === 'TypeMismatchError')) return false;
+    throw asFileLayerError(error, path);
+  }
+}
+
+export function deleteFile(path: string): Promise<void> {
+  return withPath(path, async () => {
+    const parts = segments(path);
+    let folder = await (await navigator.storage.getDirectory()).getDirectoryHandle(ROOT, { create: true });
+    for (const part of parts.slice(0, -1)) folder = await folder.getDirectoryHandle(part);
+    await folder.removeEntry(parts[parts.length - 1]);
+  });
+}
+
+async function writeStream(path: string, body: ReadableStream<Uint8Array> | Uint8Array): Promise<void> {
+  const handle = await fileHandle(path, true);
+  const writable = await handle.createWritable();
+  try {
+    if (body instanceof Uint8Array) {
+      await writable.write(body as Uint8Array<ArrayBuffer>);
+      await writable.close();
+    } else {
+      // pipeTo closes the file when the stream ends, and aborts it on failure.
+      await body.pipeTo(writable);
+    }
+  } catch (error) {
+    await writable.abort().catch(() => undefined);
+    // A half-written file must not look like a good copy.
+    await removeQuietly(path);
+    throw error;
+  }
+}
+
+async function removeQuietly(path: string): Promise<void> {
+  try {
+    await deleteFile(path);
+  } catch {
+    // Nothing was left behind.
+  }
+}
+
+export function copyPackagedAsset(assetModule: number, path: string): Promise<void> {
+  return withPath(path, async () => {
+    const asset = Asset.fromModule(assetModule);
+    const response = await fetch(asset.uri);
+    if (!response.ok || !response.body) {
+      throw new FileLayerError(`Could not load the packaged asset ${asset.name}: HTTP ${response.status}`, 'AssetNotFoundError');
+    }
+    await writeStream(path, response.body);
+  });
+}
+
+export function readFirstBytes(path: string, count: number): Promise<Uint8Array> {
+  return withPath(path, async () => {
+    const file = await (await fileHandle(path, false)).getFile();
+    return new Uint8Array(await file.slice(0, count).arrayBuffer());
+  });
+}
+
+export function fileSize(path: string): Promise<number> {
+  return withPath(path, async () => (await (await fileHandle(path, false)).getFile()).size);
+}
+
+export function writeFile(path: string, bytes: Uint8Array): Promise<void> {
+  return withPath(path, () => writeStream(path, bytes));
+}
+
+export function readFile(path: string): Promise<Uint8Array> {
+  return withPath(path, async () => {
+    const file = await (await fileHandle(path, false)).getFile();
+    return new Uint8Array(await file.arrayBuffer());
+  });
+}
