@@ -1,5 +1,81 @@
-import BareScreen from '../common/BareScreen';
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export default function ResultsScreen() {
-  return <BareScreen title="Results" />;
+import type { StackScreenProps } from '../../app/routes';
+import { colors, fonts } from '../../app/theme';
+import { StarShape, Trophy } from './artwork';
+import { recordCompletedTest } from './recordCompletedTest';
+import { averageRating, filledStars, scoreWord, STAR_COUNT } from './scoring';
+
+export default function ResultsScreen({ navigation, route }: StackScreenProps<'ResultsScreen'>) {
+  const { ratings, words, testName } = route.params;
+  const average = averageRating(ratings);
+  const stars = filledStars(average);
+
+  // Once per opening of the screen, even if an effect is run twice.
+  const recorded = useRef(false);
+  useEffect(() => {
+    if (recorded.current) return;
+    recorded.current = true;
+    void recordCompletedTest(testName);
+  }, [testName]);
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <Text style={styles.scoreWord}>{scoreWord(average)}</Text>
+      <View style={styles.trophy}>
+        <Trophy size={150} />
+      </View>
+      <View style={styles.stars} role="img" aria-label={`${stars} of ${STAR_COUNT} stars`}>
+        {Array.from({ length: STAR_COUNT }, (_, index) => (
+          <StarShape key={index} filled={index < stars} size={44} />
+        ))}
+      </View>
+      <View style={styles.sections}>
+        <View style={styles.wordsPanel} aria-label="Words of the run">
+          {words.map((word, index) => (
+            <Text key={`${String(word.doc_id)}-${index}`} style={styles.word}>
+              {word.name}
+            </Text>
+          ))}
+        </View>
+        <Pressable
+          role="button"
+          aria-label="Back to Tests"
+          onPress={() => navigation.navigate('Tests')}
+          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+        >
+          <Ionicons name="school" size={34} color={colors.white} />
+          <Text style={styles.backText}>Back to Tests</Text>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#EAF6F5' },
+  content: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16 },
+  scoreWord: { fontSize: 44, fontFamily: fonts.semibold, color: colors.navy },
+  trophy: { marginVertical: 12 },
+  stars: { flexDirection: 'row', gap: 6, marginBottom: 24 },
+  sections: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'flex-start', gap: 14 },
+  wordsPanel: {
+    flex: 1,
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+  },
+  word: { fontSize: 17, lineHeight: 26, fontFamily: fonts.regular, color: colors.navy },
+  back: {
+    width: 130,
+    paddingVertical: 18,
+    borderRadius: 10,
+    backgroundColor: colors.deepBlue,
+    alignItems: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  backText: { marginTop: 6, fontSize: 16, fontFamily: fonts.semibold, color: colors.white },
+});

@@ -1,0 +1,11 @@
+import { readCompletedTests, writeCompletedTests } from '../../data/store';
+
+/** Appends a finished run's name; repeats are kept, since Home counts every finished run. */
+export async function recordCompletedTest(testName: string): Promise<void> {
+  try {
+    const completed = await readCompletedTests();
+    await writeCompletedTests([...completed, testName]);
+  } catch (error) {
+    console.error('Error storing completed test:', error);
+  }
+}
