@@ -1,0 +1,9 @@
+/** Mono audio: samples in -1..1 at a sample rate in Hz. */
+export interface Clip {
+  samples: Float32Array;
+  sampleRate: number;
+}
+
+export function durationOf(clip: Clip): number {
+  return clip.samples.length / clip.sampleRate;
+}

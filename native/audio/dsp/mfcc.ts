@@ -1,0 +1,145 @@
+import type { Clip } from './clip';
+import { nextPowerOfTwo, powerSpectrum } from './fft';
+
+export interface MfccOptions {
+  frameMs?: number;
+  hopMs?: number;
+  melBands?: number;
+  /** Coefficients kept, c0 (log energy) included. */
+  coefficients?: number;
+  lowHz?: number;
+  /** Upper edge of the filter bank; capped at the Nyquist frequency. */
+  highHz?: number;
+  preEmphasis?: number;
+}
+
+export interface Features {
+  /** Seconds between frame starts. */
+  hop: number;
+  /** One vector per frame. */
+  frames: Float32Array[];
+}
+
+interface Analyser {
+  frameLength: number;
+  hopLength: number;
+  fftSize: number;
+  window: Float64Array;
+  /** Per mel band: first bin and its weights. */
+  filters: { first: number; weights: Float64Array }[];
+  dct: Float64Array[];
+}
+
+const analysers = new Map<string, Analyser>();
+
+const toMel = (hz: number) => 2595 * Math.log10(1 + hz / 700);
+const fromMel = (mel: number) => 700 * (Math.pow(10, mel / 2595) - 1);
+
+function analyserFor(sampleRate: number, o: Required<MfccOptions>): Analyser {
+  const key = `${sampleRate}|${o.frameMs}|${o.hopMs}|${o.melBands}|${o.coefficients}|${o.lowHz}|${o.highHz}`;
+  const known = analysers.get(key);
+  if (known) return known;
+  const frameLength = Math.round((o.frameMs / 1000) * sampleRate);
+  const hopLength = Math.max(1, Math.round((o.hopMs / 1000) * sampleRate));
+  const fftSize = nextPowerOfTwo(frameLength);
+  const window = new Float64Array(frameLength);
+  for (let i = 0; i < frameLength; i++) window[i] = 0.54 - 0.46 * Math.cos((2 * Math.PI * i) / (frameLength - 1));
+  const high = Math.min(o.highHz, sampleRate / 2);
+  const lowMel = toMel(o.lowHz);
+  const step = (toMel(high) - lowMel) / (o.melBands + 1);
+  const binHz = sampleRate / fftSize;
+  const filters: Analyser['filters'] = [];
+  for (let b = 0; b < o.melBands; b++) {
+    const left = fromMel(lowMel + b * step);
+    const centre = fromMel(lowMel + (b + 1) * step);
+    const right = fromMel(lowMel + (b + 2) * step);
+    const first = Math.ceil(left / binHz);
+    const last = Math.min(fftSize / 2, Math.floor(right / binHz));
+    const weights = new Float64Array(Math.max(0, last - first + 1));
+    for (let k = first; k <= last; k++) {
+      const hz = k * binHz;
+      weights[k - first] = hz <= centre ? (hz - left) / (centre - left) : (right - hz) / (right - centre);
+    }
+    filters.push({ first, weights });
+  }
+  const dct: Float64Array[] = [];
+  for (let c = 0; c < o.coefficients; c++) {
+    const row = new Float64Array(o.melBands);
+    const scale = Math.sqrt((c === 0 ? 1 : 2) / o.melBands);
+    for (let b = 0; b < o.melBands; b++) row[b] = scale * Math.cos((Math.PI * c * (b + 0.5)) / o.melBands);
+    dct.push(row);
+  }
+  const analyser = { frameLength, hopLength, fftSize, window, filters, dct };
+  analysers.set(key, analyser);
+  return analyser;
+}
+
+const DEFAULTS: Required<MfccOptions> = {
+  frameMs: 25,
+  hopMs: 10,
+  melBands: 26,
+  coefficients: 13,
+  lowHz: 60,
+  highHz: 7600,
+  preEmphasis: 0.97,
+};
+
+/** Log mel energies and their cosine transform (MFCC), one frame every `hopMs`. */
+export function mfcc(clip: Clip, options: MfccOptions = {}): Features {
+  const o = { ...DEFAULTS, ...options };
+  const a = analyserFor(clip.sampleRate, o);
+  const { samples } = clip;
+  const count = samples.length >= a.frameLength ? Math.floor((samples.length - a.frameLength) / a.hopLength) + 1 : 0;
+  const frame = new Float64Array(a.fftSize);
+  const power = new Float64Array(a.fftSize / 2 + 1);
+  const scratch = new Array<number>(2 * a.fftSize);
+  const logMel = new Float64Array(o.melBands);
+  const frames: Float32Array[] = [];
+  for (let f = 0; f < count; f++) {
+    const from = f * a.hopLength;
+    for (let i = 0; i < a.frameLength; i++) {
+      const previous = from + i > 0 ? samples[from + i - 1] : 0;
+      frame[i] = (samples[from + i] - o.preEmphasis * previous) * a.window[i];
+    }
+    powerSpectrum(frame, power, scratch);
+    for (let b = 0; b < o.melBands; b++) {
+      const { first, weights } = a.filters[b];
+      let sum = 0;
+      for (let k = 0; k < weights.length; k++) sum += weights[k] * power[first + k];
+      logMel[b] = Math.log(sum + 1e-10);
+    }
+    const out = new Float32Array(o.coefficients);
+    for (let c = 0; c < o.coefficients; c++) {
+      const row = a.dct[c];
+      let sum = 0;
+      for (let b = 0; b < o.melBands; b++) sum += row[b] * logMel[b];
+      out[c] = sum;
+    }
+    frames.push(out);
+  }
+  return { hop: a.hopLength / clip.sampleRate, frames };
+}
+
+/** Cepstral mean and variance normalisation over one utterance: each coefficient to mean 0, deviation 1. */
+export function cmvn(frames: Float32Array[]): Float32Array[] {
+  if (!frames.length) return [];
+  const dims = frames[0].length;
+  const mean = new Float64Array(dims);
+  const sq = new Float64Array(dims);
+  for (const v of frames)
+    for (let d = 0; d < dims; d++) {
+      mean[d] += v[d];
+      sq[d] += v[d] * v[d];
+    }
+  const scale = new Float64Array(dims);
+  for (let d = 0; d < dims; d++) {
+    mean[d] /= frames.length;
+    const variance = sq[d] / frames.length - mean[d] * mean[d];
+    scale[d] = variance > 1e-10 ? 1 / Math.sqrt(variance) : 0;
+  }
+  return frames.map((v) => {
+    const out = new Float32Array(dims);
+    for (let d = 0; d < dims; d++) out[d] = (v[d] - mean[d]) * scale[d];
+    return out;
+  });
+}

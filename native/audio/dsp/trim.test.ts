@@ -1,0 +1,49 @@
+import { normaliseLoudness, trimSilence } from './trim';
+import { concat, noise, silence, tone } from './testSignals';
+
+const RATE = 16000;
+
+describe('trimSilence', () => {
+  it.each([
+    ['silence-tone-silence', 0.5, 0.3, 0.7, 0],
+    ['noise floor around the tone', 0.2, 0.5, 0.4, 0.001],
+    ['tone from the first sample', 0, 0.4, 0.3, 0],
+    ['tone to the last sample', 0.3, 0.4, 0, 0],
+  ])('keeps the tone and a margin: %s', (_label, before, length, after, floor) => {
+    const clip = concat(RATE, silence(before, RATE), tone(300, length, RATE), silence(after, RATE));
+    if (floor) clip.samples.set(clip.samples.map((s, i) => s + noise(clip.samples.length / RATE, RATE, floor)[i]));
+    const { start, end, clip: trimmed } = trimSilence(clip, { marginMs: 40 });
+    const toneStart = Math.round(before * RATE);
+    const toneEnd = toneStart + Math.round(length * RATE);
+    const margin = 0.04 * RATE;
+    const frame = 0.01 * RATE;
+    expect(start).toBeLessThanOrEqual(toneStart);
+    expect(start).toBeGreaterThanOrEqual(Math.max(0, toneStart - margin - frame));
+    expect(end).toBeGreaterThanOrEqual(toneEnd);
+    expect(end).toBeLessThanOrEqual(Math.min(clip.samples.length, toneEnd + margin + frame));
+    expect(trimmed.samples.length).toBe(end - start);
+  });
+
+  it('keeps a soft word ending that is within range of the loud part', () => {
+    const clip = concat(RATE, silence(0.3, RATE), tone(200, 0.3, RATE, 0.5), tone(200, 0.2, RATE, 0.02), silence(0.3, RATE));
+    const { end } = trimSilence(clip, { marginMs: 0 });
+    expect(end).toBeGreaterThanOrEqual(Math.round(0.8 * RATE));
+  });
+
+  it('finds nothing in silence or in a faint hiss', () => {
+    expect(trimSilence(concat(RATE, silence(1, RATE))).clip.samples.length).toBe(0);
+    expect(trimSilence(concat(RATE, noise(1, RATE, 0.0005))).clip.samples.length).toBe(0);
+  });
+});
+
+describe('normaliseLoudness', () => {
+  it.each([0.01, 0.1, 0.7])('brings a tone of amplitude %f to the same level', (amplitude) => {
+    const out = normaliseLoudness({ samples: tone(250, 0.2, RATE, amplitude), sampleRate: RATE }, -20);
+    const rms = Math.sqrt(out.samples.reduce((s, v) => s + v * v, 0) / out.samples.length);
+    expect(20 * Math.log10(rms)).toBeCloseTo(-20, 1);
+  });
+
+  it('leaves silence silent', () => {
+    expect(Array.from(normaliseLoudness({ samples: silence(0.1, RATE), sampleRate: RATE }).samples).every((v) => v === 0)).toBe(true);
+  });
+});

@@ -1,0 +1,66 @@
+import type { Clip } from './clip';
+
+export interface TrimOptions {
+  /** Analysis frame, ms. */
+  frameMs?: number;
+  /** A frame is sound when its level is within this many dB of the loudest frame. */
+  relativeDb?: number;
+  /** ... and above this absolute level (dBFS), so that a silent clip stays silent. */
+  floorDb?: number;
+  /** Kept either side of the sound, ms, so that soft onsets and releases survive. */
+  marginMs?: number;
+}
+
+export interface TrimResult {
+  /** First kept sample. */
+  start: number;
+  /** One past the last kept sample; equal to start when nothing is sound. */
+  end: number;
+  clip: Clip;
+}
+
+/** Cuts leading and trailing silence by frame energy, keeping a margin. */
+export function trimSilence(clip: Clip, options: TrimOptions = {}): TrimResult {
+  const { frameMs = 10, relativeDb = 40, floorDb = -60, marginMs = 40 } = options;
+  const { samples, sampleRate } = clip;
+  const frame = Math.max(1, Math.round((frameMs / 1000) * sampleRate));
+  const count = Math.ceil(samples.length / frame);
+  const levels = new Float64Array(count);
+  let loudest = -Infinity;
+  for (let f = 0; f < count; f++) {
+    const from = f * frame;
+    const to = Math.min(samples.length, from + frame);
+    let sum = 0;
+    for (let i = from; i < to; i++) sum += samples[i] * samples[i];
+    const db = 10 * Math.log10(sum / (to - from) + 1e-12);
+    levels[f] = db;
+    if (db > loudest) loudest = db;
+  }
+  const threshold = Math.max(floorDb, loudest - relativeDb);
+  let first = -1;
+  let last = -1;
+  for (let f = 0; f < count; f++) {
+    if (levels[f] >= threshold) {
+      if (first < 0) first = f;
+      last = f;
+    }
+  }
+  if (first < 0) return { start: 0, end: 0, clip: { samples: new Float32Array(0), sampleRate } };
+  const margin = Math.round((marginMs / 1000) * sampleRate);
+  const start = Math.max(0, first * frame - margin);
+  const end = Math.min(samples.length, (last + 1) * frame + margin);
+  return { start, end, clip: { samples: samples.subarray(start, end), sampleRate } };
+}
+
+/** Scales a clip so that its RMS level is `targetDb` dBFS (peaks clipped to ±1). */
+export function normaliseLoudness(clip: Clip, targetDb = -20): Clip {
+  const { samples } = clip;
+  let sum = 0;
+  for (let i = 0; i < samples.length; i++) sum += samples[i] * samples[i];
+  const rms = Math.sqrt(sum / Math.max(1, samples.length));
+  if (rms < 1e-6) return clip;
+  const gain = Math.pow(10, targetDb / 20) / rms;
+  const out = new Float32Array(samples.length);
+  for (let i = 0; i < samples.length; i++) out[i] = Math.max(-1, Math.min(1, samples[i] * gain));
+  return { samples: out, sampleRate: clip.sampleRate };
+}
