@@ -1,5 +1,165 @@
-import BareScreen from '../common/BareScreen';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-export default function PersonalDetailsScreen() {
-  return <BareScreen title="Edit Personal Details" />;
+import { cardStyles, screenBackground } from './cardStyles';
+import { isValidEmail } from './emailRule';
+import { pickProfileImage } from './imagePicker';
+import LanguageDropdown from './LanguageDropdown';
+import ProfilePicture from './ProfilePicture';
+import { loadDetails, writeDetails } from './storedDetails';
+import type { StackScreenProps } from '../../app/routes';
+import { showAlert } from '../../app/services/alerts';
+import { SAMPLE_EMAIL } from '../../app/settings';
+import { colors, fonts } from '../../app/theme';
+import { writePlain } from '../../data/store';
+
+const PICTURE_SIZE = 90;
+
+// The route sets the title; the form adds nothing to the header.
+export default function PersonalDetailsScreen(_props: StackScreenProps<'PersonalDetails'>) {
+  const [name, setName] = useState('');
+  const [surname, setSurname] = useState('');
+  const [email, setEmail] = useState('');
+  const [nativeLanguage, setNativeLanguage] = useState('');
+  const [picture, setPicture] = useState<string | null>(null);
+  const [listOpen, setListOpen] = useState(false);
+
+  useEffect(() => {
+    loadDetails([
+      ['name', setName],
+      ['surname', setSurname],
+      ['email', setEmail],
+      ['nativeLanguage', setNativeLanguage],
+      ['profileImage', (value) => setPicture(value || null)],
+    ]);
+  }, []);
+
+  const onEditPhoto = () => {
+    pickProfileImage().then((result) => {
+      if (result.status === 'cancelled') {
+        console.log('User cancelled image picker');
+      } else if (result.status === 'failed') {
+        console.log('ImagePicker Error: ', result.error);
+      } else {
+        setPicture(result.uri);
+        writePlain('profileImage', result.uri).catch((error: unknown) =>
+          console.error('Failed to store the profile picture', error),
+        );
+      }
+    });
+  };
+
+  const onSave = async () => {
+    if (!isValidEmail(email)) {
+      showAlert('Please enter a valid email address.');
+      return;
+    }
+    try {
+      await writeDetails({ name, surname, email, nativeLanguage, profileImage: picture });
+      showAlert('Details saved successfully!');
+    } catch (error) {
+      console.error('Failed to save the details.', error);
+      showAlert('Failed to save the details.');
+    }
+  };
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <View style={[cardStyles.card, styles.pictureCard]}>
+        <ProfilePicture uri={picture} size={PICTURE_SIZE} />
+        <Pressable role="button" style={styles.editPhoto} onPress={onEditPhoto}>
+          <Text style={styles.editPhotoLabel}>Edit photo</Text>
+        </Pressable>
+      </View>
+      <View style={cardStyles.card}>
+        <LabelledField label="First name">
+          <TextInput
+            style={styles.input}
+            aria-label="First name"
+            placeholder="Enter your First name"
+            placeholderTextColor={placeholderColor}
+            value={name}
+            onChangeText={setName}
+            autoComplete="given-name"
+          />
+        </LabelledField>
+        <LabelledField label="Surname">
+          <TextInput
+            style={styles.input}
+            aria-label="Surname"
+            placeholder="Enter your Surname"
+            placeholderTextColor={placeholderColor}
+            value={surname}
+            onChangeText={setSurname}
+            autoComplete="family-name"
+          />
+        </LabelledField>
+        <LabelledField label="Email">
+          <TextInput
+            style={styles.input}
+            aria-label="Email"
+            placeholder={SAMPLE_EMAIL}
+            placeholderTextColor={placeholderColor}
+            value={email}
+            onChangeText={setEmail}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="email"
+            keyboardType="email-address"
+          />
+        </LabelledField>
+        <LabelledField label="Native Language">
+          <LanguageDropdown
+            value={nativeLanguage}
+            open={listOpen}
+            onOpenChange={setListOpen}
+            onChange={setNativeLanguage}
+          />
+        </LabelledField>
+      </View>
+      <Pressable role="button" style={[cardStyles.button, styles.save]} onPress={onSave}>
+        <Text style={cardStyles.buttonLabel}>Save Changes</Text>
+      </Pressable>
+    </ScrollView>
+  );
 }
+
+function LabelledField({ label, children }: { label: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+const placeholderColor = '#9AA3AE';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: screenBackground },
+  content: { paddingBottom: 32 },
+  pictureCard: { alignItems: 'center' },
+  editPhoto: {
+    marginTop: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    borderRadius: 16,
+    backgroundColor: '#E6F3F2',
+    borderWidth: 1,
+    borderColor: colors.teal,
+  },
+  editPhotoLabel: { fontFamily: fonts.semibold, fontSize: 13, color: colors.navy },
+  field: { marginBottom: 14 },
+  label: { fontFamily: fonts.semibold, fontSize: 14, color: colors.navy, marginBottom: 6 },
+  input: {
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    color: colors.navy,
+    borderWidth: 1,
+    borderColor: '#CBD2DA',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  save: { marginHorizontal: 16, marginTop: 20 },
+});

@@ -1,5 +1,94 @@
-import BareScreen from '../common/BareScreen';
+import { Ionicons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export default function ProfileScreen() {
-  return <BareScreen title="Profile" />;
+import { cardStyles, screenBackground } from './cardStyles';
+import HeaderButtons from './HeaderButtons';
+import ProfilePicture from './ProfilePicture';
+import { onShare } from './shareApp';
+import { loadDetails } from './storedDetails';
+import type { StackScreenProps } from '../../app/routes';
+import { colors, fonts } from '../../app/theme';
+import { HelpSheet } from '../lookup/sheets';
+
+const PICTURE_SIZE = 90;
+const BAND_HEIGHT = 40;
+
+export default function ProfileScreen({ navigation }: StackScreenProps<'Profile'>) {
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [nativeLanguage, setNativeLanguage] = useState('');
+  const [picture, setPicture] = useState<string | null>(null);
+  const [helpShown, setHelpShown] = useState(false);
+
+  useEffect(() => {
+    loadDetails([
+      ['name', setName],
+      ['email', setEmail],
+      ['nativeLanguage', setNativeLanguage],
+      ['profileImage', (value) => setPicture(value || null)],
+    ]);
+  }, []);
+
+  useEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderButtons onHelp={() => setHelpShown(true)} onProfile={() => navigation.navigate('Profile')} />
+      ),
+    });
+  }, [navigation]);
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.top}>
+          <LinearGradient
+            colors={[colors.headerStart, colors.headerEnd]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={styles.band}
+          />
+          <ProfilePicture uri={picture} size={PICTURE_SIZE} />
+        </View>
+        <Text style={styles.name}>{name || 'Your Name'}</Text>
+        <Text style={styles.email}>{email || 'Your Email'}</Text>
+        <Text style={styles.language}>{nativeLanguage || 'Native Language'}</Text>
+        <Pressable role="button" style={[cardStyles.button, styles.share]} onPress={onShare}>
+          <Ionicons name="share-social-outline" size={20} color={colors.white} />
+          <Text style={cardStyles.buttonLabel}>Share with a friend</Text>
+        </Pressable>
+        <View style={[cardStyles.card, styles.rows]}>
+          <ProfileRow label="Personal details" onPress={() => navigation.navigate('PersonalDetails')} />
+          <View style={styles.divider} />
+          <ProfileRow label="Support" onPress={() => setHelpShown(true)} />
+        </View>
+      </ScrollView>
+      <HelpSheet visible={helpShown} onClose={() => setHelpShown(false)} />
+    </View>
+  );
 }
+
+function ProfileRow({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable role="button" style={styles.row} onPress={onPress}>
+      <Text style={styles.rowLabel}>{label}</Text>
+      <Ionicons name="chevron-forward" size={20} color={colors.navy} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: screenBackground },
+  content: { paddingBottom: 24 },
+  top: { alignItems: 'center' },
+  band: { position: 'absolute', top: 0, left: 0, right: 0, height: BAND_HEIGHT },
+  name: { fontFamily: fonts.semibold, fontWeight: 'bold', fontSize: 22, color: colors.navy, textAlign: 'center', marginTop: 12 },
+  email: { fontFamily: fonts.regular, fontSize: 16, color: '#4A4F5C', textAlign: 'center', marginTop: 4 },
+  language: { fontFamily: fonts.regular, fontSize: 13, color: '#6B7280', textAlign: 'center', marginTop: 4 },
+  share: { alignSelf: 'center' },
+  rows: { paddingVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 16 },
+  rowLabel: { fontFamily: fonts.semibold, fontWeight: 'bold', fontSize: 16, color: colors.navy },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D5DAE1' },
+});

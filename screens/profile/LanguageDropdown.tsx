@@ -1,0 +1,66 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { NATIVE_LANGUAGES } from './nativeLanguages';
+import { colors, fonts } from '../../app/theme';
+
+interface LanguageDropdownProps {
+  value: string;
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
+  onChange: (language: string) => void;
+}
+
+/** A single-choice list of the native languages that unfolds under its field. */
+export default function LanguageDropdown({ value, open, onOpenChange, onChange }: LanguageDropdownProps) {
+  return (
+    <View>
+      <Pressable
+        role="button"
+        aria-label="Native Language"
+        aria-expanded={open}
+        style={styles.field}
+        onPress={() => onOpenChange(!open)}
+      >
+        <Text style={[styles.text, !value && styles.placeholder]}>{value || 'Select Native Language'}</Text>
+        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.navy} />
+      </Pressable>
+      {open ? (
+        <View style={styles.list} role="menu">
+          {NATIVE_LANGUAGES.map((language) => (
+            <Pressable
+              key={language}
+              role="menuitem"
+              aria-selected={language === value}
+              style={[styles.option, language === value && styles.chosen]}
+              onPress={() => {
+                onChange(language);
+                onOpenChange(false);
+              }}
+            >
+              <Text style={styles.text}>{language}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: '#CBD2DA',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  text: { fontFamily: fonts.regular, fontSize: 16, color: colors.navy },
+  placeholder: { color: '#9AA3AE' },
+  list: { borderWidth: 1, borderColor: '#CBD2DA', borderRadius: 8, marginTop: 4, overflow: 'hidden' },
+  option: { paddingHorizontal: 12, paddingVertical: 10 },
+  chosen: { backgroundColor: '#E6F3F2' },
+});

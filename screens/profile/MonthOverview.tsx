@@ -1,0 +1,61 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { cardStyles } from './cardStyles';
+import type { HomeCounters } from './homeCounters';
+import { colors, fonts } from '../../app/theme';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+interface Tile {
+  icon: IconName;
+  counter: keyof HomeCounters;
+  lines: [string, string];
+}
+
+const TILES: readonly Tile[] = [
+  { icon: 'format-list-checks', counter: 'testsCompleted', lines: ['Tests', 'Completed'] },
+  { icon: 'book-open-variant', counter: 'wordsPractised', lines: ['Words', 'Practiced'] },
+  { icon: 'chess-knight', counter: 'gamesPlayed', lines: ['Games', 'Played'] },
+];
+
+interface MonthOverviewProps {
+  counters: HomeCounters;
+  onKeepPracticing: () => void;
+}
+
+/** The three totals side by side, and the way to the tests. */
+export default function MonthOverview({ counters, onKeepPracticing }: MonthOverviewProps) {
+  return (
+    <View style={cardStyles.card}>
+      <Text style={cardStyles.heading}>Month overview</Text>
+      <View style={styles.tiles}>
+        {TILES.map((tile) => (
+          <View key={tile.counter} style={styles.tile} aria-label={tile.lines.join(' ')}>
+            <MaterialCommunityIcons name={tile.icon} size={28} color={colors.teal} />
+            <Text style={styles.number}>{counters[tile.counter]}</Text>
+            <Text style={styles.label}>{tile.lines[0]}</Text>
+            <Text style={styles.label}>{tile.lines[1]}</Text>
+          </View>
+        ))}
+      </View>
+      <Pressable role="button" style={cardStyles.button} onPress={onKeepPracticing}>
+        <Text style={cardStyles.buttonLabel}>Keep practicing</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tiles: { flexDirection: 'row', gap: 10, marginTop: 14 },
+  tile: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: '#F2F8F8',
+    borderRadius: 10,
+    paddingVertical: 12,
+  },
+  number: { fontFamily: fonts.semibold, fontWeight: 'bold', fontSize: 22, color: colors.navy, marginTop: 4 },
+  label: { fontFamily: fonts.regular, fontSize: 13, color: '#4A4F5C', lineHeight: 16 },
+});

@@ -1,0 +1,44 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { cardStyles } from './cardStyles';
+import MedalArt from './MedalArt';
+import { colors, fonts } from '../../app/theme';
+
+/** The size of the whole word list, the denominator of the progress bar. */
+export const TOTAL_WORDS = 70000;
+
+export default function ProgressCard({ wordsPractised }: { wordsPractised: number }) {
+  const filled = Math.min(Math.max(wordsPractised / TOTAL_WORDS, 0), 1);
+  return (
+    <View style={cardStyles.card}>
+      <View style={styles.medal}>
+        <MedalArt size={48} />
+      </View>
+      <Text style={cardStyles.heading}>My Progress</Text>
+      <Text style={[cardStyles.text, styles.level]}>You current level is Intermediate.</Text>
+      <View
+        style={styles.track}
+        role="progressbar"
+        aria-label="Words practised"
+        aria-valuemin={0}
+        aria-valuemax={TOTAL_WORDS}
+        aria-valuenow={wordsPractised}
+      >
+        <View testID="progress-fill" style={[styles.fill, { width: `${filled * 100}%` }]} />
+      </View>
+      <View style={styles.legend}>
+        <Text style={styles.legendText}>{wordsPractised} words practiced</Text>
+        <Text style={styles.legendText}>{TOTAL_WORDS} total words</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  medal: { position: 'absolute', top: 10, right: 12 },
+  level: { marginTop: 4, marginRight: 56 },
+  track: { height: 16, borderRadius: 8, backgroundColor: '#E3E8EE', overflow: 'hidden', marginTop: 18 },
+  fill: { height: 16, borderRadius: 8, backgroundColor: colors.teal },
+  legend: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  legendText: { fontFamily: fonts.regular, fontSize: 13, color: '#4A4F5C' },
+});

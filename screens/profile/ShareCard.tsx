@@ -1,0 +1,18 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, Text, View } from 'react-native';
+
+import { cardStyles } from './cardStyles';
+import { colors } from '../../app/theme';
+
+export default function ShareCard({ onShare }: { onShare: () => void }) {
+  return (
+    <View style={cardStyles.card}>
+      <Text style={cardStyles.heading}>Share with friends!</Text>
+      <Text style={[cardStyles.text, { marginTop: 4 }]}>Are you enjoying the app? Share it with a friend</Text>
+      <Pressable role="button" style={cardStyles.button} onPress={onShare}>
+        <Ionicons name="share-social-outline" size={20} color={colors.white} />
+        <Text style={cardStyles.buttonLabel}>Share</Text>
+      </Pressable>
+    </View>
+  );
+}
