@@ -10,5 +10,6 @@ export { cmvn, mfcc } from './mfcc';
 export type { Features, MfccOptions } from './mfcc';
 export { dtw, euclidean } from './dtw';
 export type { DtwOptions, DtwResult } from './dtw';
+export { resample } from './resample';
 export { timeStretch } from './stretch';
 export type { StretchOptions } from './stretch';
