@@ -1,0 +1,81 @@
+// Makes the packaged sounds under assets/sounds/ with espeak-ng, sox and lame (Debian packages, build time only):
+// the GB symbol sounds (.wav), the Lexaro example words (.mp3), the drum roll, and the module that names them all.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { drumrollSamples } from './drumroll.mjs';
+import { lexaroWords, symbolFileName, symbolSpeech } from './sources.mjs';
+import { encodeWav } from './wav.mjs';
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+const outDir = join(root, 'assets', 'sounds');
+const VOICE = 'en-gb-x-rp';
+// Below this RMS level a file counts as silent.
+const SILENT_RMS = 0.02;
+
+function run(command, args) {
+  return execFileSync(command, args, { stdio: ['ignore', 'pipe', 'pipe'] }).toString();
+}
+
+/** The RMS level of a sound file, from sox (which reports on stderr). */
+function rmsOf(file) {
+  const result = spawnSync('sox', [file, '-n', 'stat'], { encoding: 'utf8' });
+  if (result.status !== 0) throw new Error(`sox could not read ${file}: ${result.stderr}`);
+  return Number(/RMS\s+amplitude:\s+([\d.]+)/.exec(result.stderr)?.[1] ?? 0);
+}
+
+/** Speaks the input, cuts the silence around it and brings its peak to -1 dBFS. */
+function speak(input, work, out) {
+  const raw = join(work, 'raw.wav');
+  run('espeak-ng', ['-v', VOICE, '-s', '140', '-w', raw, input]);
+  run('sox', ['-R', raw, '-b', '16', out, 'silence', '1', '0.005', '-55d', 'reverse', 'silence', '1', '0.005', '-55d', 'reverse',
+    'gain', '-n', '-1', 'pad', '0.03', '0.08']);
+}
+
+function check(file) {
+  const rms = rmsOf(file);
+  if (!(rms >= SILENT_RMS)) throw new Error(`${file} is too quiet (RMS ${rms})`);
+  return rms;
+}
+
+function build() {
+  const work = mkdtempSync(join(tmpdir(), 'quenlo-sounds-'));
+  try {
+    for (const [symbol, mnemonics] of symbolSpeech) {
+      const out = join(outDir, symbolFileName(symbol));
+      speak(`[[${mnemonics}]]`, work, out);
+      console.log(`${symbol}\t${symbolFileName(symbol)}\tRMS ${check(out).toFixed(3)}`);
+    }
+    for (const word of lexaroWords) {
+      const wav = join(work, `${word}.wav`);
+      const out = join(outDir, `${word}.mp3`);
+      speak(word, work, wav);
+      run('lame', ['--silent', '-m', 'm', '-V', '4', wav, out]);
+      console.log(`${word}\t${word}.mp3\tRMS ${check(out).toFixed(3)}`);
+    }
+    const drum = join(work, 'drumroll.wav');
+    const { samples, sampleRate } = drumrollSamples();
+    writeFileSync(drum, encodeWav(samples, sampleRate));
+    run('lame', ['--silent', '-m', 'm', '-b', '128', drum, join(outDir, 'drumroll.mp3')]);
+    console.log(`drumroll.mp3\tRMS ${check(join(outDir, 'drumroll.mp3')).toFixed(3)}`);
+    writeIndex();
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+/** The module that maps each file name to its bundled asset, so the player finds a file by name. */
+function writeIndex() {
+  const files = readdirSync(outDir).filter((name) => /\.(wav|mp3)$/.test(name)).sort();
+  const lines = files.map((name) => `  '${name}': require('./${name}'),`);
+  writeFileSync(
+    join(outDir, 'soundFiles.ts'),
+    `// Made by \`npm run build:sounds\`: every packaged sound, by file name.\n` +
+      `export const soundFiles: Readonly<Record<string, number>> = {\n${lines.join('\n')}\n};\n`,
+  );
+}
+
+build();
