@@ -1,14 +1,21 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Pressable, Text } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
 
+import { readPlain } from '../../data/store';
 import type { WordlistCode } from '../../data/types';
+import { wordlistImageRatio, WordlistImage } from './wordlistImages';
 import { wordlistLabels } from './wordlists';
+
+const FLAG_HEIGHT = 24;
+const AVATAR_SIZE = 32;
 
 /** The current list's flag at the left of a header; toggles the word list popup. */
 export function FlagButton({ code, onPress }: { code: WordlistCode; onPress: () => void }) {
   return (
-    <Pressable role="button" aria-label={`Word list: ${wordlistLabels[code]}`} onPress={onPress}>
-      <Text>{code}</Text>
+    <Pressable role="button" aria-label={`Word list: ${wordlistLabels[code]}`} onPress={onPress} style={styles.flag}>
+      <WordlistImage code={code} width={FLAG_HEIGHT * wordlistImageRatio[code]} height={FLAG_HEIGHT} />
     </Pressable>
   );
 }
@@ -16,17 +23,82 @@ export function FlagButton({ code, onPress }: { code: WordlistCode; onPress: () 
 /** The question-mark button at the right of a header; opens the help sheet. */
 export function HelpButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable role="button" aria-label="Help" onPress={onPress}>
-      <Ionicons name="help-circle-outline" size={26} color="#FFFFFF" />
+    <Pressable role="button" aria-label="Help" onPress={onPress} hitSlop={8}>
+      <Ionicons name="help-circle-outline" size={24} color="#FFFFFF" />
     </Pressable>
   );
 }
 
-/** The circular profile button: the stored picture or the default one; opens "Profile". */
+/** Reads the stored profile picture once; absent, empty or unreadable gives none. */
+export async function loadProfileImage(): Promise<string | null> {
+  try {
+    return (await readPlain('profileImage')) || null;
+  } catch (error) {
+    console.error('Failed to load the profile picture: ', error);
+    return null;
+  }
+}
+
+/** The circular profile button, showing the stored picture read when it is built. */
 export function ProfileAvatar({ onPress }: { onPress: () => void }) {
+  const [picture, setPicture] = useState<string | null>(null);
+  useEffect(() => {
+    let live = true;
+    void loadProfileImage().then((uri) => live && setPicture(uri));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return <AvatarButton picture={picture} onPress={onPress} />;
+}
+
+/** The circular profile button for a host that has read the picture itself. */
+export function AvatarButton({ picture, onPress }: { picture: string | null; onPress: () => void }) {
   return (
-    <Pressable role="button" aria-label="Profile" onPress={onPress}>
-      <Ionicons name="person-circle-outline" size={30} color="#FFFFFF" />
+    <Pressable role="button" aria-label="Profile" onPress={onPress} style={styles.avatar}>
+      {picture ? (
+        // The stored address is only ever handed to the image as its source.
+        <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
+      ) : (
+        <DefaultAvatar />
+      )}
     </Pressable>
   );
 }
+
+function DefaultAvatar() {
+  return (
+    <View style={styles.picture}>
+      <Svg width="100%" height="100%" viewBox="0 0 28 28">
+        <Circle cx="14" cy="14" r="14" fill="#D6ECEA" />
+        <Circle cx="14" cy="10.5" r="5" fill="#5B8E96" />
+        <Path d="M4 26 C5 19.5 9 17.5 14 17.5 C19 17.5 23 19.5 24 26 Z" fill="#5B8E96" />
+      </Svg>
+    </View>
+  );
+}
+
+/** The help button and the profile avatar, as the right side of a header. */
+export function HelpAndProfile({ onHelp, picture, onProfile }: { onHelp: () => void; picture: string | null; onProfile: () => void }) {
+  return (
+    <View style={styles.right}>
+      <HelpButton onPress={onHelp} />
+      <AvatarButton picture={picture} onPress={onProfile} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flag: { marginLeft: 12, height: FLAG_HEIGHT, justifyContent: 'center' },
+  avatar: {
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: AVATAR_SIZE / 2,
+    borderWidth: 2,
+    borderColor: '#494747',
+    overflow: 'hidden',
+    backgroundColor: '#FFFFFF',
+  },
+  picture: { width: AVATAR_SIZE - 4, height: AVATAR_SIZE - 4, borderRadius: (AVATAR_SIZE - 4) / 2, overflow: 'hidden' },
+  right: { flexDirection: 'row', alignItems: 'center', gap: 12, marginRight: 12 },
+});

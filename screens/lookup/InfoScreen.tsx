@@ -1,12 +1,159 @@
-import { Pressable, Text, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import Constants from 'expo-constants';
+import { type ComponentProps, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-/** The help sheet's content. */
+import { HELP_VIDEOS, SOCIAL_LINKS, videoPageAddress } from '../../app/settings';
+import {
+  buildLabel,
+  type HelpSection,
+  helpSections,
+  questions,
+  quickGuideTitle,
+  teachersTip,
+  versionLabel,
+  videosLead,
+  wordListsTip,
+} from './helpContent';
+import { openAddress, openIfPossible } from './links';
+import PictureGuide from './PictureGuide';
+
+// Read once, when the app starts.
+const appVersion = Constants.expoConfig?.version ?? '';
+const buildNumber = String(Constants.expoConfig?.extra?.buildNumber ?? '');
+
+const SHEET_TOP = 50;
+const DEEP = '#002A5A';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+const socialIcons: readonly { label: string; icon: IconName; address: string }[] = [
+  { label: 'Facebook', icon: 'logo-facebook', address: SOCIAL_LINKS.facebook },
+  { label: 'Instagram', icon: 'logo-instagram', address: SOCIAL_LINKS.instagram },
+  { label: 'YouTube', icon: 'logo-youtube', address: SOCIAL_LINKS.youtube },
+];
+
+async function openVideo(videoId: string): Promise<void> {
+  const address = videoPageAddress(videoId);
+  if (!(await openIfPossible(address))) console.log("Don't know how to open URL: " + address);
+}
+
+/** The help sheet's content: tips with the picture guide, and questions with folding answers. */
 export default function InfoScreen({ closeModal }: { closeModal: () => void }) {
+  const [section, setSection] = useState<HelpSection>('Tips');
+  const [openAnswers, setOpenAnswers] = useState<boolean[]>([]);
+  const [guideShown, setGuideShown] = useState(false);
+  const window = useWindowDimensions();
+
+  const toggleAnswer = (position: number) => {
+    const next = [...openAnswers];
+    next[position] = !next[position];
+    setOpenAnswers(next);
+  };
+
   return (
-    <View>
-      <Pressable role="button" aria-label="Close help" onPress={closeModal}>
-        <Text>×</Text>
+    <View style={styles.sheet}>
+      <View style={styles.tabs} role="tablist">
+        {helpSections.map((name) => (
+          <Pressable
+            key={name}
+            role="tab"
+            aria-selected={section === name}
+            onPress={() => setSection(name)}
+            style={styles.tab}
+          >
+            <Text style={styles.tabText}>{name}</Text>
+            <View style={[styles.underline, section === name && styles.selectedUnderline]} />
+          </Pressable>
+        ))}
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        {section === 'Tips' ? (
+          <TipsSection onGuide={() => setGuideShown(true)} />
+        ) : (
+          <FaqsSection openAnswers={openAnswers} onToggle={toggleAnswer} />
+        )}
+      </ScrollView>
+      {guideShown ? <PictureGuide width={window.width} height={window.height - SHEET_TOP} /> : null}
+      <Pressable role="button" aria-label="Close help" onPress={closeModal} hitSlop={12} style={styles.close}>
+        <Ionicons name="close" size={20} color={guideShown ? '#FFFFFF' : '#333333'} />
       </Pressable>
     </View>
   );
 }
+
+function PillButton({ title, onPress, expanded }: { title: string; onPress: () => void; expanded?: boolean }) {
+  return (
+    <Pressable role="button" aria-expanded={expanded} onPress={onPress} style={styles.pill}>
+      <Text style={styles.pillText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+function TipsSection({ onGuide }: { onGuide: () => void }) {
+  return (
+    <>
+      <PillButton title={quickGuideTitle} onPress={onGuide} />
+      <Text style={styles.paragraph}>{videosLead}</Text>
+      {HELP_VIDEOS.map(({ title, videoId }) => (
+        <PillButton key={videoId} title={title} onPress={() => void openVideo(videoId)} />
+      ))}
+      <Text style={styles.paragraph}>
+        {teachersTip}
+        {'\n\n'}
+        {wordListsTip}
+      </Text>
+      <View style={styles.socialRow}>
+        {socialIcons.map(({ label, icon, address }) => (
+          <Pressable key={label} role="link" aria-label={label} onPress={() => openAddress(address)}>
+            <Ionicons name={icon} size={40} color={DEEP} />
+          </Pressable>
+        ))}
+      </View>
+    </>
+  );
+}
+
+function FaqsSection({ openAnswers, onToggle }: { openAnswers: readonly boolean[]; onToggle: (position: number) => void }) {
+  return (
+    <>
+      {questions.map(({ title, paragraphs }, position) => (
+        <View key={title}>
+          <PillButton title={title} expanded={Boolean(openAnswers[position])} onPress={() => onToggle(position)} />
+          {openAnswers[position]
+            ? paragraphs.map((paragraph) => (
+                <Text key={paragraph} style={styles.answer}>
+                  {paragraph}
+                </Text>
+              ))
+            : null}
+        </View>
+      ))}
+      <Text style={styles.version}>
+        {versionLabel}
+        {appVersion}
+      </Text>
+      <Text style={styles.version}>
+        {buildLabel}
+        {buildNumber}
+      </Text>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: '#EDEEF1', paddingTop: 45 },
+  close: { position: 'absolute', top: 20, right: 20, width: 20, height: 20, zIndex: 10 },
+  tabs: { flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center' },
+  tabText: { fontSize: 17, color: DEEP, paddingVertical: 10, fontWeight: '600' },
+  underline: { alignSelf: 'stretch', height: 4, backgroundColor: 'transparent' },
+  selectedUnderline: { backgroundColor: DEEP },
+  content: { padding: 20, gap: 12, paddingBottom: 40 },
+  pill: { backgroundColor: DEEP, borderRadius: 24, paddingVertical: 12, paddingHorizontal: 20 },
+  pillText: { color: '#FFFFFF', fontSize: 15, textAlign: 'center' },
+  paragraph: { fontSize: 15, lineHeight: 22, color: '#222222' },
+  socialRow: { flexDirection: 'row', justifyContent: 'center', gap: 28, marginTop: 8 },
+  answer: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 14, marginTop: 8, fontSize: 15, lineHeight: 22, color: '#222222' },
+  version: { fontSize: 14, color: '#555555', textAlign: 'center' },
+});

@@ -1,13 +1,80 @@
-import { Pressable, Text, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-/** The welcome sheet's content. */
+import { SUPPORT_EMAIL } from '../../app/settings';
+import { openIfPossible } from './links';
+import { supportLead, welcomeIntroduction, welcomePoints, welcomeTitle } from './welcomeContent';
+
+/** The one window height on which the close button sits lower, clear of the status bar. */
+const TALL_NOTCHED_HEIGHT = 812;
+
+/** The welcome sheet's content: how to start, and whom to write to. */
 export default function WelcomeScreen({ closeModal }: { closeModal: () => void }) {
+  const { height } = useWindowDimensions();
+  const closeTop = height === TALL_NOTCHED_HEIGHT ? 50 : 20;
   return (
-    <View>
-      <Text>Welcome to Quenlo!</Text>
-      <Pressable role="button" aria-label="Close welcome" onPress={closeModal}>
-        <Text>×</Text>
+    <LinearGradient colors={['#7AC6C1', '#182038']} style={styles.background}>
+      <Text style={styles.title} role="heading">
+        {welcomeTitle}
+      </Text>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <Text style={styles.text}>{welcomeIntroduction}</Text>
+        {welcomePoints.map((point, index) => renderBulletPoint(index + 1, point))}
+        <Text style={styles.text}>
+          {supportLead}
+          <Text
+            style={styles.address}
+            role="link"
+            onPress={() => void openIfPossible(`mailto:${SUPPORT_EMAIL}`)}
+          >
+            {SUPPORT_EMAIL}
+          </Text>
+        </Text>
+      </ScrollView>
+      <Pressable
+        role="button"
+        aria-label="Close welcome"
+        onPress={closeModal}
+        hitSlop={12}
+        style={[styles.close, { top: closeTop }]}
+      >
+        <Ionicons name="close" size={20} color="#FFFFFF" style={styles.glow} />
       </Pressable>
+    </LinearGradient>
+  );
+}
+
+function renderBulletPoint(number: number, text: string) {
+  return (
+    <View key={number} style={styles.point}>
+      <View style={styles.circle}>
+        <Text style={styles.digit}>{number}</Text>
+      </View>
+      <Text style={[styles.text, styles.pointText]}>{text}</Text>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  background: { flex: 1, padding: 30, borderTopLeftRadius: 5, borderTopRightRadius: 5 },
+  title: { color: '#FFFFFF', fontSize: 24, fontWeight: 'bold', textAlign: 'left', marginRight: 24 },
+  scroll: { marginTop: 20 },
+  content: { gap: 18, paddingBottom: 30 },
+  text: { color: '#FFFFFF', fontSize: 16, lineHeight: 23 },
+  point: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  circle: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: '#FFD700',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 2,
+  },
+  digit: { color: '#002A5A', fontSize: 13, fontWeight: 'bold' },
+  pointText: { flex: 1 },
+  address: { textDecorationLine: 'underline' },
+  close: { position: 'absolute', right: 8, width: 20, height: 20 },
+  glow: { textShadowColor: 'rgba(255, 255, 255, 0.9)', textShadowRadius: 8, textShadowOffset: { width: 0, height: 0 } },
+});

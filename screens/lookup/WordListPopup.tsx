@@ -1,26 +1,83 @@
-import { Pressable, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { WordlistCode } from '../../data/types';
-import { wordlistLabels } from './wordlists';
+import { WordlistImage } from './wordlistImages';
+import { defaultCategories, wordlistLabels } from './wordlists';
+
+const POPUP_NAVY = 'rgba(0, 42, 90, 0.9)';
 
 export interface WordListPopupProps {
   visible: boolean;
   onSelectItem: (code: WordlistCode) => void;
-  categories?: WordlistCode[];
+  categories?: readonly WordlistCode[];
   hideUS?: boolean;
 }
 
-/** The drop-down that offers the word lists; hosts place it at the top left of their content. */
-export default function WordListPopup({ visible, onSelectItem, categories = ['br', 'us', 'lx'], hideUS = false }: WordListPopupProps) {
+/** The drop-down that offers the word lists; hosts hide it first in `onSelectItem`, then act. */
+export default function WordListPopup({
+  visible,
+  onSelectItem,
+  categories = defaultCategories,
+  hideUS = false,
+}: WordListPopupProps) {
   if (!visible) return null;
   const offered = categories.filter((code) => !(hideUS && code === 'us'));
   return (
     <View>
-      {offered.map((code) => (
-        <Pressable key={code} role="button" onPress={() => onSelectItem(code)}>
-          <Text>{wordlistLabels[code]}</Text>
-        </Pressable>
-      ))}
+      <View style={styles.triangle} />
+      <View style={styles.box}>
+        {offered.map((code) => (
+          <ItemRow key={code} code={code} label={wordlistLabels[code]} onPress={() => onSelectItem(code)} />
+        ))}
+      </View>
     </View>
   );
 }
+
+export function ItemRow({ code, label, onPress }: { code: WordlistCode; label: string; onPress: () => void }) {
+  return (
+    <Pressable role="button" aria-label={label} onPress={onPress} style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <WordlistImage code={code} width={30} height={30} />
+    </Pressable>
+  );
+}
+
+/**
+ * Where the popup hangs: the top left of the host's content, just under the
+ * header's flag, drawn above everything else on the screen.
+ */
+export function PopupAnchor({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.anchor} pointerEvents="box-none">
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: { position: 'absolute', top: 0, left: 2, maxWidth: 300, zIndex: 100, elevation: 100 },
+  triangle: {
+    marginLeft: 20,
+    width: 0,
+    height: 0,
+    borderLeftWidth: 7.5,
+    borderRightWidth: 7.5,
+    borderBottomWidth: 8,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderBottomColor: POPUP_NAVY,
+  },
+  box: { backgroundColor: POPUP_NAVY, borderRadius: 8, padding: 16, minWidth: 200 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    gap: 24,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#FFFFFF',
+  },
+  label: { color: '#FFFFFF', fontSize: 15 },
+});

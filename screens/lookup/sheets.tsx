@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, Dimensions, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import InfoScreen from './InfoScreen';
 import WelcomeScreen from './WelcomeScreen';
@@ -9,12 +9,56 @@ interface SheetProps {
   onClose: () => void;
 }
 
-/** A sheet anchored to the bottom edge, full width, leaving the top 50 points uncovered, over a backdrop. */
-export function BottomSheet({ visible, onClose, children }: SheetProps & { children: ReactNode }) {
+const SHEET_TOP = 50;
+/** How far down, or how fast, a swipe must go to close the sheet. */
+const SWIPE_CLOSE_DISTANCE = 80;
+const SWIPE_CLOSE_SPEED = 0.6;
+
+/**
+ * A sheet anchored to the bottom edge, full width, leaving the top 50 points
+ * uncovered, over a dimmed backdrop that closes it when tapped. Its content is
+ * built each time it is shown, so every showing starts afresh.
+ */
+export function BottomSheet({
+  visible,
+  onClose,
+  swipeToClose = false,
+  children,
+}: SheetProps & { swipeToClose?: boolean; children: ReactNode }) {
+  const offset = useRef(new Animated.Value(Dimensions.get('window').height)).current;
+  const closeRef = useRef(onClose);
+  closeRef.current = onClose;
+
+  useEffect(() => {
+    if (!visible) return;
+    offset.setValue(Dimensions.get('window').height);
+    Animated.timing(offset, { toValue: 0, duration: 220, useNativeDriver: false }).start();
+  }, [visible, offset]);
+
+  const swipe = useRef(
+    PanResponder.create({
+      // Only a mainly downward drag belongs to the sheet; anything else stays with its content.
+      onMoveShouldSetPanResponderCapture: (_, { dx, dy }) => dy > 10 && dy > Math.abs(dx) * 2,
+      onPanResponderMove: (_, { dy }) => offset.setValue(Math.max(0, dy)),
+      onPanResponderRelease: (_, { dy, vy }) => {
+        if (dy > SWIPE_CLOSE_DISTANCE || vy > SWIPE_CLOSE_SPEED) closeRef.current();
+        else Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+      },
+      onPanResponderTerminate: () => Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start(),
+    }),
+  ).current;
+
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} aria-label="Close sheet" onPress={onClose} />
-      <View style={styles.sheet}>{children}</View>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+      <View style={styles.root}>
+        <Pressable style={styles.backdrop} role="button" aria-label="Close sheet" onPress={onClose} />
+        <Animated.View
+          style={[styles.sheet, { transform: [{ translateY: offset }] }]}
+          {...(swipeToClose ? swipe.panHandlers : {})}
+        >
+          {visible ? children : null}
+        </Animated.View>
+      </View>
     </Modal>
   );
 }
@@ -31,13 +75,14 @@ export function HelpSheet({ visible, onClose }: SheetProps) {
 /** The welcome sheet as Home and Look Up show it. */
 export function WelcomeSheet({ visible, onClose }: SheetProps) {
   return (
-    <BottomSheet visible={visible} onClose={onClose}>
+    <BottomSheet visible={visible} onClose={onClose} swipeToClose>
       <WelcomeScreen closeModal={onClose} />
     </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { position: 'absolute', top: 50, left: 0, right: 0, bottom: 0 },
+  root: { flex: 1 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  sheet: { position: 'absolute', top: SHEET_TOP, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
 });

@@ -6,3 +6,6 @@ export const wordlistLabels: Record<WordlistCode, string> = {
   us: 'US English',
   lx: 'Lexaro',
 };
+
+/** The lists the popup offers when its host names none, in order. */
+export const defaultCategories: readonly WordlistCode[] = ['br', 'us', 'lx'];

@@ -1,0 +1,21 @@
+import { Linking } from 'react-native';
+
+/**
+ * Opens an address only when the system says it can; reports whether it did.
+ * A failure of the opener counts as "cannot open".
+ */
+export async function openIfPossible(address: string): Promise<boolean> {
+  try {
+    if (!(await Linking.canOpenURL(address))) return false;
+    await Linking.openURL(address);
+    return true;
+  } catch (error) {
+    console.warn('Failed to open ', address, error);
+    return false;
+  }
+}
+
+/** Opens an address straight away; failures are not reported to the user. */
+export function openAddress(address: string): void {
+  Linking.openURL(address).catch((error: unknown) => console.warn('Failed to open ', address, error));
+}
