@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import GreetingBox from './GreetingBox';
 import { greetingAt } from './greeting';
-import HeaderButtons from './HeaderButtons';
 import { useHomeCounters } from './homeCounters';
 import MonthOverview from './MonthOverview';
 import ProgressCard from './ProgressCard';
@@ -14,10 +13,10 @@ import { onShare } from './shareApp';
 import type { HomeStackScreenProps } from '../../app/routes';
 import { writeSelectedLanguage } from '../../data/store';
 import type { WordlistCode } from '../../data/types';
-import { FlagButton } from '../lookup/HeaderControls';
+import { FlagButton, HelpAndProfile, loadProfileImage } from '../lookup/HeaderControls';
 import { HelpSheet, WelcomeSheet } from '../lookup/sheets';
 import { claimWelcomeSheet } from '../lookup/welcomeCheck';
-import WordListPopup from '../lookup/WordListPopup';
+import WordListPopup, { PopupAnchor } from '../lookup/WordListPopup';
 
 export default function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
   const [greeting] = useState(() => greetingAt(new Date()));
@@ -26,6 +25,7 @@ export default function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>)
   const [popupShown, setPopupShown] = useState(false);
   const [welcomeShown, setWelcomeShown] = useState(false);
   const [helpShown, setHelpShown] = useState(false);
+  const [avatar, setAvatar] = useState<string | null>(null);
 
   useEffect(() => {
     SplashScreen.setOptions({ fade: true });
@@ -40,22 +40,27 @@ export default function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>)
   }, []);
 
   useEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => (
-        <View style={styles.flag}>
-          <FlagButton code={flag} onPress={() => setPopupShown((shown) => !shown)} />
-        </View>
-      ),
-      headerRight: () => (
-        // Built afresh with each flag, so the avatar reads the stored picture again.
-        <HeaderButtons
-          key={flag}
-          onHelp={() => setHelpShown(true)}
-          onProfile={() => navigation.navigate('Profile')}
-        />
-      ),
+    let live = true;
+    loadProfileImage().then((stored) => {
+      if (!live) return;
+      // An unreadable picture keeps the one the avatar showed.
+      const picture = stored ?? avatar;
+      setAvatar(picture);
+      navigation.setOptions({
+        headerLeft: () => <FlagButton code={flag} onPress={() => setPopupShown((shown) => !shown)} />,
+        headerRight: () => (
+          <HelpAndProfile
+            picture={picture}
+            onHelp={() => setHelpShown(true)}
+            onProfile={() => navigation.navigate('Profile')}
+          />
+        ),
+      });
     });
-  }, [navigation, flag]);
+    return () => {
+      live = false;
+    };
+  }, [navigation, flag, avatar]);
 
   const onSelectItem = (code: WordlistCode) => {
     setPopupShown(false);
@@ -71,9 +76,9 @@ export default function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>)
         <MonthOverview counters={counters} onKeepPracticing={() => navigation.navigate('Tests')} />
         <ShareCard onShare={onShare} />
       </ScrollView>
-      <View style={styles.popup} pointerEvents="box-none">
+      <PopupAnchor>
         <WordListPopup visible={popupShown} onSelectItem={onSelectItem} />
-      </View>
+      </PopupAnchor>
       <WelcomeSheet visible={welcomeShown} onClose={() => setWelcomeShown(false)} />
       <HelpSheet visible={helpShown} onClose={() => setHelpShown(false)} />
     </View>
@@ -83,6 +88,4 @@ export default function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>)
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: screenBackground },
   content: { paddingBottom: 24 },
-  flag: { marginLeft: 12 },
-  popup: { position: 'absolute', top: 0, left: 8, zIndex: 10 },
 });

@@ -4,12 +4,12 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { cardStyles, screenBackground } from './cardStyles';
-import HeaderButtons from './HeaderButtons';
 import ProfilePicture from './ProfilePicture';
 import { onShare } from './shareApp';
 import { loadDetails } from './storedDetails';
 import type { StackScreenProps } from '../../app/routes';
 import { colors, fonts } from '../../app/theme';
+import { HelpAndProfile, loadProfileImage } from '../lookup/HeaderControls';
 import { HelpSheet } from '../lookup/sheets';
 
 const PICTURE_SIZE = 90;
@@ -32,11 +32,23 @@ export default function ProfileScreen({ navigation }: StackScreenProps<'Profile'
   }, []);
 
   useEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <HeaderButtons onHelp={() => setHelpShown(true)} onProfile={() => navigation.navigate('Profile')} />
-      ),
+    let live = true;
+    loadProfileImage().then((picture) => {
+      if (!live) return;
+      navigation.setOptions({
+        headerRight: () => (
+          <HelpAndProfile
+            picture={picture}
+            onHelp={() => setHelpShown(true)}
+            // The profile is already shown, so this changes nothing.
+            onProfile={() => navigation.navigate('Profile')}
+          />
+        ),
+      });
     });
+    return () => {
+      live = false;
+    };
   }, [navigation]);
 
   return (
