@@ -105,7 +105,7 @@ function TipsSection({ onGuide }: { onGuide: () => void }) {
       </Text>
       <View style={styles.socialRow}>
         {socialIcons.map(({ label, icon, address }) => (
-          <Pressable key={label} role="link" aria-label={label} onPress={() => openAddress(address)}>
+          <Pressable key={label} role="link" aria-label={label} onPress={() => void openAddress(address)}>
             <Ionicons name={icon} size={40} color={DEEP} />
           </Pressable>
         ))}

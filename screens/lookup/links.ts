@@ -16,6 +16,10 @@ export async function openIfPossible(address: string): Promise<boolean> {
 }
 
 /** Opens an address straight away; failures are not reported to the user. */
-export function openAddress(address: string): void {
-  Linking.openURL(address).catch((error: unknown) => console.warn('Failed to open ', address, error));
+export async function openAddress(address: string): Promise<void> {
+  try {
+    await Linking.openURL(address);
+  } catch (error) {
+    console.warn('Failed to open ', address, error);
+  }
 }
