@@ -5,12 +5,15 @@ import type { ReactElement } from 'react';
 
 import HomeScreen from './HomeScreen';
 import type { HomeStackScreenProps } from '../../app/routes';
-import type { MyWordsEntry } from '../../data/types';
+import type { MyWordsEntry, WordlistCode } from '../../data/types';
 
 jest.mock('expo-splash-screen', () => ({ setOptions: jest.fn(), hideAsync: jest.fn(() => Promise.resolve()) }));
 
 type Navigation = HomeStackScreenProps<'Home'>['navigation'];
-type HeaderOptions = { headerLeft: () => ReactElement; headerRight: () => ReactElement };
+type HeaderOptions = {
+  headerLeft: () => ReactElement<{ code: WordlistCode; onPress: () => void }>;
+  headerRight: () => ReactElement;
+};
 
 function fakeNavigation() {
   const navigation = { setOptions: jest.fn(), navigate: jest.fn() };
