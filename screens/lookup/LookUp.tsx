@@ -1,5 +1,210 @@
-import BareScreen from '../common/BareScreen';
+import { Ionicons } from '@expo/vector-icons';
+import * as SplashScreen from 'expo-splash-screen';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-export default function LookUp() {
-  return <BareScreen title="Look Up" />;
+import type { StackScreenProps } from '../../app/routes';
+import { logEvent } from '../../app/services/analytics';
+import { writeSelectedLanguage } from '../../data/store';
+import type { WordlistCode, WordRecord } from '../../data/types';
+import { initializeDatabase, searchWords, type WordDatabaseHandle } from '../../data/wordDatabase';
+import { FlagButton, HelpAndProfile, loadProfileImage } from './HeaderControls';
+import { HelpSheet, WelcomeSheet } from './sheets';
+import { claimWelcomeSheet } from './welcomeCheck';
+import WordListPopup, { PopupAnchor } from './WordListPopup';
+
+const PLACEHOLDER = 'Tap a word from the list or type to search...';
+const FIRST_SEARCH = 'a';
+
+/** A result row: the search's columns and the list it was found in. */
+type ResultRow = WordRecord & { language: WordlistCode };
+
+/** Each choice counts, also a second choice of the current list: it installs the database again. */
+interface ListChoice {
+  code: WordlistCode;
+  serial: number;
 }
+
+export default function LookUp({ navigation }: StackScreenProps<'LookUpHome'>) {
+  const [listChoice, setListChoice] = useState<ListChoice>({ code: 'br', serial: 0 });
+  const [searchText, setSearchText] = useState('');
+  const [results, setResults] = useState<ResultRow[]>([]);
+  const [databaseReady, setDatabaseReady] = useState(false);
+  const [popupShown, setPopupShown] = useState(false);
+  const [welcomeShown, setWelcomeShown] = useState(false);
+  const [helpShown, setHelpShown] = useState(false);
+  const [profilePicture, setProfilePicture] = useState<string | null>(null);
+
+  const code = listChoice.code;
+  // Handlers read these at the moment they run, not when they were made.
+  const codeRef = useRef<WordlistCode>('br');
+  const textRef = useRef('');
+  const database = useRef<{ handle: WordDatabaseHandle; run: number } | null>(null);
+  const installRuns = useRef(0);
+  const searches = useRef({ started: 0, applied: 0 });
+
+  // When built: the first-time check.
+  useEffect(() => {
+    claimWelcomeSheet().then(
+      (firstTime) => firstTime && setWelcomeShown(true),
+      (error: unknown) => console.error('Failed to check for the first visit', error),
+    );
+    SplashScreen.setOptions({ fade: true });
+    SplashScreen.hideAsync().catch((error: unknown) => console.warn('Failed to hide the splash screen', error));
+  }, []);
+
+  // When built, on each list choice and when the stored picture arrives: header and a fresh install and open.
+  useEffect(() => {
+    void loadProfileImage().then((picture) => picture && setProfilePicture(picture));
+    const run = ++installRuns.current;
+    initializeDatabase().then(
+      (handle) => {
+        // A slower earlier run must not replace the handle of a later one.
+        if (!handle || (database.current && database.current.run > run)) return;
+        database.current = { handle, run };
+        setDatabaseReady(true);
+      },
+      (error: unknown) => console.error('Error checking for database file: ', error),
+    );
+  }, [listChoice, profilePicture]);
+
+  useEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <FlagButton code={code} onPress={() => setPopupShown((shown) => !shown)} />,
+      headerRight: () => (
+        <HelpAndProfile
+          picture={profilePicture}
+          onHelp={() => setHelpShown(true)}
+          onProfile={() => navigation.navigate('Profile')}
+        />
+      ),
+    });
+  }, [navigation, code, profilePicture]);
+
+  const handleInputChange = useCallback((text: string) => {
+    textRef.current = text;
+    setSearchText(text);
+    const held = database.current;
+    if (!held) {
+      console.error('Database is not initialized.');
+      return;
+    }
+    const searchedIn = codeRef.current;
+    const order = ++searches.current.started;
+    const answered = (rows: WordRecord[] | null) => {
+      // Only an answer newer than the one on screen may change it.
+      if (order <= searches.current.applied) return;
+      searches.current.applied = order;
+      if (rows) setResults(rows.map((row) => ({ ...row, language: searchedIn })));
+    };
+    searchWords(held.handle, text, searchedIn).then(answered, (error: unknown) => {
+      console.error('SQL Error: ', error instanceof Error ? error.message : error);
+      answered(null);
+    });
+  }, []);
+
+  // Once the database is first ready: search "a" as if it had been typed.
+  useEffect(() => {
+    if (databaseReady) handleInputChange(FIRST_SEARCH);
+  }, [databaseReady, handleInputChange]);
+
+  const onSelectItem = async (chosen: WordlistCode) => {
+    setPopupShown(false);
+    try {
+      await writeSelectedLanguage(chosen);
+    } catch (error) {
+      console.error('Failed to store the word list', error);
+    }
+    codeRef.current = chosen;
+    setListChoice(({ serial }) => ({ code: chosen, serial: serial + 1 }));
+    if (textRef.current !== '') handleInputChange(textRef.current);
+  };
+
+  const handleSelectWord = useCallback(
+    async (row: ResultRow) => {
+      try {
+        await logEvent('select_word', { word: row.name, doc_id: row.doc_id });
+      } catch (error) {
+        // An analytics outage must not keep the learner from the word.
+        console.error('Failed to log select_word: ', error);
+      }
+      navigation.navigate('WordScreen', { word: { ...row } });
+    },
+    [navigation],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.searchBox}>
+        <TextInput
+          style={styles.input}
+          value={searchText}
+          onChangeText={handleInputChange}
+          placeholder={PLACEHOLDER}
+          placeholderTextColor="#8A8F99"
+          aria-label="Search words"
+          autoCapitalize="none"
+          autoCorrect={false}
+          spellCheck={false}
+        />
+        <Ionicons name="search" size={20} color="#8A8F99" style={styles.magnifier} />
+      </View>
+      <FlatList
+        data={results}
+        keyExtractor={resultKey}
+        renderItem={({ item }) => <ResultItem row={item} onSelect={handleSelectWord} />}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={16}
+      />
+      <PopupAnchor>
+        <WordListPopup visible={popupShown} onSelectItem={(chosen) => void onSelectItem(chosen)} />
+      </PopupAnchor>
+      <WelcomeSheet visible={welcomeShown} onClose={() => setWelcomeShown(false)} />
+      <HelpSheet visible={helpShown} onClose={() => setHelpShown(false)} />
+    </View>
+  );
+}
+
+function resultKey(row: ResultRow, index: number): string {
+  return `${index}:${row.doc_id}`;
+}
+
+const ResultItem = memo(function ResultItem({ row, onSelect }: { row: ResultRow; onSelect: (row: ResultRow) => void }) {
+  return (
+    <Pressable role="button" onPress={() => onSelect(row)} style={styles.row}>
+      <Text style={styles.name} numberOfLines={1}>
+        {row.name}
+      </Text>
+      <Text style={styles.pos} numberOfLines={1}>
+        {row.pos ?? ''}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  searchBox: { margin: 10, justifyContent: 'center' },
+  input: {
+    height: 40,
+    borderWidth: 1,
+    borderColor: '#D0D4DB',
+    borderRadius: 8,
+    paddingLeft: 12,
+    paddingRight: 40,
+    fontSize: 16,
+    color: '#182038',
+    backgroundColor: '#F7F8FA',
+  },
+  magnifier: { position: 'absolute', right: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#C9CDD3',
+  },
+  name: { flex: 1, fontSize: 17, color: '#182038' },
+  pos: { flex: 1, fontSize: 13, color: '#6B7280', textAlign: 'right' },
+});

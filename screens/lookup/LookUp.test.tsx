@@ -1,0 +1,270 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type ReactNode, useMemo, useState } from 'react';
+
+import * as analytics from '../../app/services/analytics';
+import type { WordlistCode, WordRecord } from '../../data/types';
+import { initializeDatabase, searchWords, type WordDatabaseHandle } from '../../data/wordDatabase';
+import LookUp from './LookUp';
+import { claimWelcomeSheet } from './welcomeCheck';
+
+jest.mock('../../data/wordDatabase', () => ({ initializeDatabase: jest.fn(), searchWords: jest.fn() }));
+jest.mock('expo-splash-screen', () => ({ setOptions: jest.fn(), hideAsync: jest.fn(() => Promise.resolve()) }));
+
+const install = jest.mocked(initializeDatabase);
+const search = jest.mocked(searchWords);
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+const handle = (name: string) => ({ name }) as unknown as WordDatabaseHandle;
+const word = (name: string, pos = 'noun', doc_id: number | string = name.length): WordRecord => ({
+  doc_id,
+  name,
+  pos,
+  pronunciation: `/${name}/`,
+  fileName: `${name}_1.mp3`,
+});
+
+type HeaderOptions = { headerLeft?: () => ReactNode; headerRight?: () => ReactNode };
+
+/** The screen under a stand-in header that draws whatever the screen set as its header parts. */
+function renderLookUp() {
+  const navigate = jest.fn();
+  function Harness() {
+    const [options, setOptions] = useState<HeaderOptions>({});
+    const navigation = useMemo(
+      () => ({ setOptions: (next: HeaderOptions) => setOptions((prev) => ({ ...prev, ...next })), navigate }),
+      [],
+    );
+    return (
+      <>
+        {options.headerLeft?.()}
+        {options.headerRight?.()}
+        <LookUp navigation={navigation as never} route={{ key: 'LookUpHome', name: 'LookUpHome' } as never} />
+      </>
+    );
+  }
+  render(<Harness />);
+  return { navigate };
+}
+
+const box = () => screen.getByLabelText('Search words');
+const type = (text: string) => fireEvent.changeText(box(), text);
+const settle = () => act(async () => undefined);
+const chooseList = async (label: string) => {
+  fireEvent.press(screen.getByRole('button', { name: /^Word list: / }));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
+};
+
+let errors: jest.SpyInstance;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('isFirstTime', 'no');
+  install.mockReset().mockResolvedValue(handle('first'));
+  search.mockReset().mockImplementation(async (_db, text: string) => [word(`${text}row`)]);
+  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  analytics.setAnalyticsFailure(null);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('when built', () => {
+  it('replaces text typed before the database is ready by "a", and lists its words', async () => {
+    const opened = deferred<WordDatabaseHandle | null>();
+    install.mockReturnValue(opened.promise);
+    renderLookUp();
+    type('comf');
+    expect(errors).toHaveBeenCalledWith('Database is not initialized.');
+    expect(search).not.toHaveBeenCalled();
+    expect(box().props.value).toBe('comf');
+
+    await act(async () => opened.resolve(handle('first')));
+    expect(search.mock.calls).toEqual([[handle('first'), 'a', 'br']]);
+    expect(box().props.value).toBe('a');
+    expect(screen.getByText('arow')).toBeTruthy();
+  });
+
+  it('searches nothing while the database failed to open', async () => {
+    install.mockResolvedValue(null);
+    renderLookUp();
+    await settle();
+    type('c');
+    type('co');
+    expect(errors.mock.calls.filter(([line]) => line === 'Database is not initialized.')).toHaveLength(2);
+    expect(search).not.toHaveBeenCalled();
+    expect(box().props.value).toBe('co');
+  });
+
+  it('shows the word list flag, and installs again when a stored picture has loaded', async () => {
+    await AsyncStorage.setItem('profileImage', 'file:///photos/me.jpg');
+    renderLookUp();
+    await settle();
+    expect(screen.getByRole('button', { name: 'Word list: GB English' })).toBeTruthy();
+    expect(install).toHaveBeenCalledTimes(2);
+    expect(search).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('typing', () => {
+  it('runs one search per keystroke and leaves the newest keystroke’s answer on screen', async () => {
+    renderLookUp();
+    await settle();
+    const answers = { c: deferred<WordRecord[] | null>(), co: deferred<WordRecord[] | null>() };
+    search.mockImplementation((_db, text: string) => answers[text as 'c' | 'co'].promise);
+    type('c');
+    type('co');
+    expect(search.mock.calls.slice(1).map(([, text, code]) => [text, code])).toEqual([
+      ['c', 'br'],
+      ['co', 'br'],
+    ]);
+    await act(async () => answers.co.resolve([word('cot')]));
+    await act(async () => answers.c.resolve([word('cat')]));
+    expect(screen.getByText('cot')).toBeTruthy();
+    expect(screen.queryByText('cat')).toBeNull();
+  });
+
+  it('keeps the rows on screen when a search fails', async () => {
+    renderLookUp();
+    await settle();
+    search.mockResolvedValue(null);
+    type('zzz');
+    await settle();
+    expect(screen.getByText('arow')).toBeTruthy();
+  });
+
+  it('shows each word with its part of speech', async () => {
+    search.mockResolvedValue([word('comfortable', 'adjective'), word('record', 'noun, verb')]);
+    renderLookUp();
+    await settle();
+    expect(screen.getByText('comfortable')).toBeTruthy();
+    expect(screen.getByText('adjective')).toBeTruthy();
+    expect(screen.getByText('noun, verb')).toBeTruthy();
+  });
+});
+
+describe('choosing a list', () => {
+  it('waits for the stored choice, then searches the box’s text in the new list on a fresh install', async () => {
+    renderLookUp();
+    await settle();
+    type('comf');
+    await settle();
+    const written = deferred<void>();
+    jest.mocked(AsyncStorage.setItem).mockImplementationOnce(async (key, value) => {
+      await written.promise;
+      expect([key, value]).toEqual(['selectedLanguage', 'us']);
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Word list: GB English' }));
+    fireEvent.press(screen.getByRole('button', { name: 'US English' }));
+    expect(screen.queryByRole('button', { name: 'Lexaro' })).toBeNull();
+    expect(search).toHaveBeenLastCalledWith(handle('first'), 'comf', 'br');
+    expect(install).toHaveBeenCalledTimes(1);
+
+    install.mockResolvedValue(handle('second'));
+    await act(async () => written.resolve());
+    expect(search).toHaveBeenLastCalledWith(handle('first'), 'comf', 'us');
+    expect(install).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('button', { name: 'Word list: US English' })).toBeTruthy();
+
+    type('comfo');
+    expect(search).toHaveBeenLastCalledWith(handle('second'), 'comfo', 'us');
+  });
+
+  it('with an empty box keeps the old rows, which open with the old list’s code', async () => {
+    const { navigate } = renderLookUp();
+    await settle();
+    search.mockResolvedValue([word('about', 'preposition', 7)]);
+    type('');
+    await settle();
+    const searches = search.mock.calls.length;
+    await chooseList('Lexaro');
+    expect(search).toHaveBeenCalledTimes(searches);
+    expect(install).toHaveBeenCalledTimes(2);
+    await act(async () => fireEvent.press(screen.getByText('about')));
+    expect(navigate).toHaveBeenCalledWith('WordScreen', { word: { ...word('about', 'preposition', 7), language: 'br' } });
+  });
+
+  it('installs again when the current list is chosen again', async () => {
+    renderLookUp();
+    await settle();
+    await chooseList('GB English');
+    await chooseList('GB English');
+    expect(install).toHaveBeenCalledTimes(3);
+    expect(await AsyncStorage.getItem('selectedLanguage')).toBe('br');
+  });
+
+  it('keeps the newest handle when an earlier install answers last', async () => {
+    const slow = deferred<WordDatabaseHandle | null>();
+    install.mockReturnValueOnce(Promise.resolve(handle('first'))).mockReturnValueOnce(slow.promise);
+    renderLookUp();
+    await settle();
+    install.mockResolvedValueOnce(handle('third'));
+    await chooseList('US English');
+    await chooseList('Lexaro');
+    await act(async () => slow.resolve(handle('second')));
+    type('x');
+    expect(search).toHaveBeenLastCalledWith(handle('third'), 'x', 'lx');
+  });
+});
+
+describe('opening a word', () => {
+  it.each<[string, Error | null]>([
+    ['logs "select_word" and opens the word with its list', null],
+    ['still opens the word when analytics fails', new Error('analytics is down')],
+  ])('%s', async (_, failure) => {
+    search.mockResolvedValue([word('comfortable', 'adjective', 'w42')]);
+    const logged = jest.spyOn(analytics, 'logEvent');
+    analytics.setAnalyticsFailure(failure);
+    const { navigate } = renderLookUp();
+    await settle();
+    await chooseList('US English');
+    type('comf');
+    await settle();
+    await act(async () => fireEvent.press(screen.getByText('comfortable')));
+    expect(logged).toHaveBeenCalledWith('select_word', { word: 'comfortable', doc_id: 'w42' });
+    if (failure) expect(errors).toHaveBeenCalledWith('Failed to log select_word: ', failure);
+    const language: WordlistCode = 'us';
+    expect(navigate).toHaveBeenCalledWith('WordScreen', { word: { ...word('comfortable', 'adjective', 'w42'), language } });
+  });
+});
+
+describe('the welcome sheet', () => {
+  const welcome = () => screen.queryByText('Welcome to Quenlo!');
+
+  it('is shown once per installation, by the first screen to claim it', async () => {
+    await AsyncStorage.removeItem('isFirstTime');
+    renderLookUp();
+    await settle();
+    expect(welcome()).toBeTruthy();
+    expect(await AsyncStorage.getItem('isFirstTime')).toBe('no');
+    screen.unmount();
+    renderLookUp();
+    await settle();
+    expect(welcome()).toBeNull();
+  });
+
+  it('is not shown on Look Up once Home has claimed it, even when both are built together', async () => {
+    await AsyncStorage.removeItem('isFirstTime');
+    const homeClaim = claimWelcomeSheet();
+    renderLookUp();
+    await settle();
+    expect(await homeClaim).toBe(true);
+    expect(welcome()).toBeNull();
+  });
+
+  it('is not shown when the first-time check cannot read the store', async () => {
+    await AsyncStorage.removeItem('isFirstTime');
+    const read = AsyncStorage.getItem;
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementation((key) =>
+      key === 'isFirstTime' ? Promise.reject(new Error('disk')) : read(key),
+    );
+    renderLookUp();
+    await settle();
+    expect(welcome()).toBeNull();
+  });
+});
