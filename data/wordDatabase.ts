@@ -1,0 +1,266 @@
+import { copyPackagedAsset, deleteFile, documentPath, fileExists, fileSize, readFirstBytes } from './files';
+import type { WordlistCode, WordRecord, WordRow } from './types';
+import { WORD_DATABASE_ASSET, WORD_DATABASE_NAME } from './wordDatabaseAsset';
+import { sqliteDriver, type SqlConnection, type SqlPreparedStatement, type SqlRow } from './wordDatabaseDriver';
+import { convertShortToLongPOS } from './wordDatabasePos';
+
+export { convertShortToLongPOS };
+
+export const SEARCH_STATEMENT =
+  'SELECT doc_id, name, pos, pronunciation, fileName FROM words WHERE name LIKE ? AND wordlist = ?' +
+  ' ORDER BY LOWER(name) ASC LIMIT 100';
+export const TEST_WORD_STATEMENT = 'SELECT * FROM words WHERE name=? AND wordlist = ?;';
+export const RANDOM_WORDS_STATEMENT = 'SELECT * FROM words WHERE wordlist = "br" ORDER BY RANDOM() LIMIT 11;';
+const TABLES_STATEMENT = 'SELECT name FROM sqlite_master WHERE type="table"';
+const TABLES_BY_TYPE_STATEMENT = 'SELECT name FROM sqlite_master WHERE type=?';
+const COLUMNS_STATEMENT = 'PRAGMA table_info(words)';
+
+/** An open word database. Screens only pass it back to this module. */
+export interface WordDatabaseHandle {
+  readonly kind: 'WordDatabaseHandle';
+}
+
+// Statements on one handle run one after another, each as its own transaction; the search
+// statement is prepared once per handle, since it runs on every keystroke.
+class OpenDatabase implements WordDatabaseHandle {
+  readonly kind = 'WordDatabaseHandle';
+  private queue: Promise<unknown> = Promise.resolve();
+  private search: Promise<SqlPreparedStatement> | null = null;
+
+  constructor(private readonly connection: SqlConnection) {}
+
+  transaction<T>(work: (connection: SqlConnection) => Promise<T>): Promise<T> {
+    const result = this.queue.then(() => work(this.connection));
+    this.queue = result.catch(() => undefined);
+    return result;
+  }
+
+  prepareSearch(): Promise<SqlPreparedStatement> {
+    if (!this.search) {
+      const prepared = this.connection.prepare(SEARCH_STATEMENT);
+      // A failed preparation is tried again by the next search.
+      prepared.catch(() => {
+        if (this.search === prepared) this.search = null;
+      });
+      this.search = prepared;
+    }
+    return this.search;
+  }
+
+  runSearch(params: readonly [string, WordlistCode]): Promise<SqlRow[]> {
+    return this.transaction(async () => (await this.prepareSearch()).all(params));
+  }
+
+  close(): Promise<void> {
+    return this.transaction((connection) => connection.close());
+  }
+}
+
+function asOpen(handle: WordDatabaseHandle): OpenDatabase {
+  if (!(handle instanceof OpenDatabase)) throw new TypeError('Not a word database handle');
+  return handle;
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function codeOf(error: unknown): string {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' || typeof code === 'number' ? String(code) : 'unknown';
+}
+
+function asAscii(bytes: Uint8Array): string {
+  return Array.from(bytes, (byte) => String.fromCharCode(byte & 0x7f)).join('');
+}
+
+/** Opens the database by name, from the packaged asset when it is not there yet. */
+export async function openDatabaseByName(): Promise<WordDatabaseHandle> {
+  return new OpenDatabase(await sqliteDriver.openByName(WORD_DATABASE_NAME, WORD_DATABASE_ASSET));
+}
+
+/**
+ * The Look Up screen's install-and-open sequence: a fresh working copy of the packaged database in
+ * the documents folder, checks of it, then the database opened by name. Null when it stops.
+ */
+export async function initializeDatabase(): Promise<WordDatabaseHandle | null> {
+  try {
+    const path = documentPath(WORD_DATABASE_NAME);
+    console.log(`Expecting DB at: ${path}`);
+    const exists = await fileExists(path);
+    console.log(`DB Exists at ${path}: ${exists}`);
+    if (exists) {
+      await deleteFile(path);
+      console.log('Deleted existing DB file');
+    }
+    try {
+      await copyPackagedAsset(WORD_DATABASE_ASSET, path);
+      console.log('Database file copied successfully');
+    } catch (error) {
+      console.error(`Failed to copy database: ${messageOf(error)}`);
+    }
+    try {
+      console.log(`File is readable, first 10 bytes: ${asAscii(await readFirstBytes(path, 10))}`);
+    } catch (error) {
+      console.error(`File is not readable: ${messageOf(error)}, code: ${codeOf(error)}`);
+    }
+    console.log(`File size: ${await fileSize(path)} bytes`);
+    const handle = await openChecked();
+    runDiagnostics(handle);
+    return handle;
+  } catch (error) {
+    console.error(`Error checking for database file: ${String(error)}`);
+    return null;
+  }
+}
+
+// Opening includes preparing the search statement: a file that is not a usable database fails here.
+async function openChecked(): Promise<OpenDatabase> {
+  let handle: OpenDatabase | null = null;
+  try {
+    handle = new OpenDatabase(await sqliteDriver.openByName(WORD_DATABASE_NAME, WORD_DATABASE_ASSET));
+    await handle.prepareSearch();
+    console.log('Database opened');
+    return handle;
+  } catch (error) {
+    console.error(`SQLite error: ${String(error)}`);
+    if (handle) {
+      console.log('Cleaning up DB instance due to error.');
+      await handle.close().catch((closeError: unknown) => console.error(`Error closing database: ${String(closeError)}`));
+    }
+    throw error;
+  }
+}
+
+function logNames(heading: string, rows: SqlRow[]): void {
+  console.log(heading);
+  for (const row of rows) console.log(String(row.name));
+}
+
+function runDiagnostics(handle: OpenDatabase): void {
+  void handle
+    .transaction((connection) => connection.all(TABLES_STATEMENT))
+    .then((rows) => logNames('List of tables:', rows))
+    .catch((error: unknown) => console.error(`Error fetching tables: ${messageOf(error)}`));
+  void handle.transaction(async (connection) => {
+    try {
+      logNames('List of tables:', await connection.all(TABLES_BY_TYPE_STATEMENT, ['table']));
+    } catch (error) {
+      console.error(`Error fetching tables: ${String(error)}`);
+    }
+    try {
+      logNames('Column info for table "words":', await connection.all(COLUMNS_STATEMENT));
+    } catch (error) {
+      console.error(`Error fetching columns: ${String(error)}`);
+    }
+  });
+}
+
+/**
+ * The Look Up search: names starting with the typed text (SQLite LIKE, so "%" and "_" are
+ * wildcards), at most 100, one line per name, parts of speech spelled out. Null on an error.
+ */
+export async function searchWords(db: WordDatabaseHandle, text: string, code: WordlistCode): Promise<WordRecord[] | null> {
+  let rows: SqlRow[];
+  try {
+    rows = await asOpen(db).runSearch([`${text.toLowerCase()}%`, code]);
+  } catch (error) {
+    console.error(`SQL Error: ${messageOf(error)}`);
+    return null;
+  }
+  const seen = new Set<unknown>();
+  const records: WordRecord[] = [];
+  for (const row of rows) {
+    if (seen.has(row.name)) continue;
+    seen.add(row.name);
+    const record = row as WordRecord;
+    records.push({ ...record, pos: convertShortToLongPOS(record.pos) });
+  }
+  return records;
+}
+
+/**
+ * The words of a test: every row of each name in the list, in the order of the names. After a
+ * failed statement the handle is closed and the rows found so far are given.
+ */
+export async function queryDatabase(names: readonly string[], code: WordlistCode = 'br'): Promise<WordRow[]> {
+  const handle = asOpen(await openDatabaseByName());
+  const results: WordRow[] = [];
+  for (const [position, name] of names.entries()) {
+    try {
+      await handle.transaction(async (connection) => {
+        let rows: SqlRow[];
+        try {
+          rows = await connection.all(TEST_WORD_STATEMENT, [name, code]);
+        } catch (error) {
+          console.error(`Error in the statement for name ${position}:`, error);
+          throw error;
+        }
+        rows.forEach((row, index) => {
+          results.push(row as WordRow);
+          console.log(index, position, JSON.stringify(results));
+        });
+      });
+    } catch (error) {
+      console.error('Transaction Error:', error);
+      console.error(error);
+      try {
+        await handle.close();
+      } catch (closeError) {
+        console.error('Error closing database:', closeError);
+        throw closeError;
+      }
+      return results;
+    }
+  }
+  return results;
+}
+
+/** Up to 11 random rows of the GB English list; the handle is closed once they are given. */
+export async function queryDatabaseForTenRandomWords(): Promise<WordRow[]> {
+  const handle = asOpen(await openDatabaseByName());
+  try {
+    return await handle.transaction(async (connection) => {
+      try {
+        return (await connection.all(RANDOM_WORDS_STATEMENT)) as WordRow[];
+      } catch (error) {
+        console.error('Database Error:', error);
+        throw error;
+      }
+    });
+  } catch (error) {
+    console.error('Transaction Error:', error);
+    throw error;
+  } finally {
+    handle.close().catch((error: unknown) => console.error('Error closing database:', error));
+  }
+}
+
+/** What browser tests and benchmarks may call on the word database layer. */
+export interface WordDatabaseTestHooks {
+  initializeDatabase: typeof initializeDatabase;
+  openDatabaseByName: typeof openDatabaseByName;
+  searchWords: typeof searchWords;
+  queryDatabase: typeof queryDatabase;
+  queryDatabaseForTenRandomWords: typeof queryDatabaseForTenRandomWords;
+  /** The search statement with the indexes switched off, for the benchmark's comparison. */
+  searchFullScan(db: WordDatabaseHandle, text: string, code: WordlistCode): Promise<number>;
+}
+
+declare global {
+  var __quenloWordDatabase: WordDatabaseTestHooks | undefined;
+}
+
+const FULL_SCAN_STATEMENT = SEARCH_STATEMENT.replace('FROM words', 'FROM words NOT INDEXED');
+
+globalThis.__quenloWordDatabase = {
+  initializeDatabase,
+  openDatabaseByName,
+  searchWords,
+  queryDatabase,
+  queryDatabaseForTenRandomWords,
+  searchFullScan: (db, text, code) =>
+    asOpen(db)
+      .transaction((connection) => connection.all(FULL_SCAN_STATEMENT, [`${text.toLowerCase()}%`, code]))
+      .then((rows) => rows.length),
+};

@@ -1,0 +1,37 @@
+// CMU dictionary ARPAbet to General American IPA in learner's-dictionary style.
+import { onePrimaryStress, phoneme, renderWord } from './ipa.js';
+
+const CONSONANTS = {
+  B: 'b', CH: 'tʃ', D: 'd', DH: 'ð', F: 'f', G: 'ɡ', HH: 'h', JH: 'dʒ', K: 'k', L: 'l', M: 'm', N: 'n',
+  NG: 'ŋ', P: 'p', R: 'r', S: 's', SH: 'ʃ', T: 't', TH: 'θ', V: 'v', W: 'w', Y: 'j', Z: 'z', ZH: 'ʒ',
+};
+
+// [stressed, unstressed]
+const VOWELS = {
+  AA: ['ɑː', 'ɑː'], AE: ['æ', 'æ'], AH: ['ʌ', 'ə'], AO: ['ɔː', 'ɔː'], AW: ['aʊ', 'aʊ'], AY: ['aɪ', 'aɪ'],
+  EH: ['e', 'e'], ER: ['ɝː', 'ɚ'], EY: ['eɪ', 'eɪ'], IH: ['ɪ', 'ɪ'], IY: ['iː', 'i'], OW: ['oʊ', 'oʊ'],
+  OY: ['ɔɪ', 'ɔɪ'], UH: ['ʊ', 'ʊ'], UW: ['uː', 'u'],
+};
+
+/** @param {string} arpabet e.g. "K AH1 M F ER0 T AH0 B AH0 L" */
+export function arpabetToPhonemes(arpabet) {
+  return arpabet
+    .trim()
+    .split(/\s+/)
+    .map((code) => {
+      const match = /^([A-Z]+)([012])?$/.exec(code);
+      if (!match) throw new Error(`Not an ARPAbet phoneme: ${code}`);
+      const [, base, digit] = match;
+      if (VOWELS[base]) {
+        const stress = /** @type {0|1|2} */ (Number(digit ?? 0));
+        return phoneme(VOWELS[base][stress === 0 ? 1 : 0], stress);
+      }
+      if (CONSONANTS[base]) return phoneme(CONSONANTS[base]);
+      throw new Error(`Not an ARPAbet phoneme: ${code}`);
+    });
+}
+
+/** @param {string} arpabet */
+export function arpabetToIpa(arpabet) {
+  return renderWord(onePrimaryStress(arpabetToPhonemes(arpabet)));
+}
