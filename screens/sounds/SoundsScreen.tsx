@@ -1,5 +1,95 @@
-import BareScreen from '../common/BareScreen';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-export default function SoundsScreen() {
-  return <BareScreen title="Sounds" />;
+import { openStackRoute } from '../../app/openStackRoute';
+import type { TabProps } from '../../app/routes';
+import { writeSelectedLanguage } from '../../data/store';
+import type { WordlistCode } from '../../data/types';
+import { FlagButton, HelpAndProfile, loadProfileImage } from '../lookup/HeaderControls';
+import { HelpSheet } from '../lookup/sheets';
+import WordListPopup, { PopupAnchor } from '../lookup/WordListPopup';
+import CategoryTabs from './CategoryTabs';
+import { type Category, type ChartCell, COLUMNS, getFilteredData, gridCells } from './chartCells';
+import type { PhonemeEntry } from './phonemeChart';
+import { BlankCell, PhonemeTile } from './PhonemeTile';
+import { playSound } from './playSound';
+
+const TITLE = 'Sounds';
+
+export default function SoundsScreen({ navigation }: TabProps<'Sounds'>) {
+  const [currentList, setCurrentList] = useState<WordlistCode>('br');
+  const [category, setCategory] = useState<Category>('Vowels & Diphthongs');
+  const [popupShown, setPopupShown] = useState(false);
+  const [helpShown, setHelpShown] = useState(false);
+  const [avatar, setAvatar] = useState<string | null>(null);
+
+  // When built, and whenever the list or the picture changes: the stored picture, then the header.
+  useEffect(() => {
+    let live = true;
+    void loadProfileImage().then((picture) => {
+      if (!live) return;
+      if (picture) setAvatar(picture);
+      navigation.setOptions({
+        title: TITLE,
+        headerLeft: () => <FlagButton code={currentList} onPress={() => setPopupShown((shown) => !shown)} />,
+        headerRight: () => (
+          <HelpAndProfile picture={picture ?? avatar} onHelp={() => setHelpShown(true)} onProfile={() => openStackRoute('Profile')} />
+        ),
+      });
+    });
+    return () => {
+      live = false;
+    };
+  }, [navigation, currentList, avatar]);
+
+  const onSelectItem = async (chosen: WordlistCode) => {
+    setPopupShown(false);
+    try {
+      await writeSelectedLanguage(chosen);
+    } catch (error) {
+      console.error('Failed to store the word list', error);
+      return;
+    }
+    setCurrentList(chosen);
+  };
+
+  const onTilePress = useCallback((entry: PhonemeEntry) => {
+    console.log('Button Pressed', entry.name);
+    playSound(entry.name, entry.file);
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item }: { item: ChartCell }) =>
+      item.kind === 'tile' ? <PhonemeTile entry={item.entry} list={currentList} onPress={onTilePress} /> : <BlankCell />,
+    [currentList, onTilePress],
+  );
+
+  const cells = gridCells(getFilteredData(currentList, category));
+
+  return (
+    <View style={styles.screen}>
+      <CategoryTabs category={category} onChange={setCategory} />
+      <FlatList
+        key={`${currentList}:${category}`}
+        data={cells}
+        numColumns={COLUMNS}
+        keyExtractor={cellKey}
+        renderItem={renderItem}
+        contentContainerStyle={styles.grid}
+      />
+      <PopupAnchor>
+        <WordListPopup visible={popupShown} hideUS onSelectItem={(chosen) => void onSelectItem(chosen)} />
+      </PopupAnchor>
+      <HelpSheet visible={helpShown} onClose={() => setHelpShown(false)} />
+    </View>
+  );
 }
+
+function cellKey(cell: ChartCell): string {
+  return cell.kind === 'tile' ? cell.entry.name : `blank-${cell.position}`;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#EEF4F6' },
+  grid: { padding: 8 },
+});

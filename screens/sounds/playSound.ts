@@ -1,0 +1,11 @@
+import { QuenloModule } from '../../native/QuenloModule';
+import { getPhoneme } from './phonemeChart';
+import { broadcastTouchEvent } from './touchEvent';
+
+/** Plays a tile's sound: the broadcast first, then the player, which is not waited for. */
+export function playSound(name: string, file: string): void {
+  broadcastTouchEvent('soundChart');
+  // The lookup only reports a name missing from the chart.
+  getPhoneme(name);
+  QuenloModule.playPhoneme(file);
+}
