@@ -1,5 +1,54 @@
-import BareScreen from '../common/BareScreen';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export default function TestsScreen() {
-  return <BareScreen title="Tests & Games" />;
+import type { TabProps } from '../../app/routes';
+import { readCompletedTests } from '../../data/store';
+import { HelpButton } from '../lookup/HeaderControls';
+import GamesView from './GamesView';
+import TestsView from './TestsView';
+import ViewSwitch, { type TestsScreenView } from './ViewSwitch';
+
+const TITLE = 'Tests & Games';
+
+export default function TestsScreen({ navigation }: TabProps<'Tests'>) {
+  const [view, setView] = useState<TestsScreenView>('Tests');
+  const [completedTests, setCompletedTests] = useState<string[]>([]);
+  const [helpShown, setHelpShown] = useState(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: TITLE,
+      headerRight: () => (
+        <View style={styles.headerRight}>
+          <HelpButton onPress={() => setHelpShown(true)} />
+        </View>
+      ),
+    });
+  }, [navigation]);
+
+  // Every return to the tab, from a finished run above all, brings the ticks up to date.
+  useFocusEffect(
+    useCallback(() => {
+      readCompletedTests()
+        .then(setCompletedTests)
+        .catch((error: unknown) => console.error('Error fetching completed tests:', error));
+    }, []),
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ViewSwitch view={view} onChange={setView} />
+      {view === 'Tests' ? (
+        <TestsView completedTests={completedTests} helpShown={helpShown} closeHelp={() => setHelpShown(false)} />
+      ) : (
+        <GamesView />
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F2F4F7' },
+  headerRight: { marginRight: 16 },
+});

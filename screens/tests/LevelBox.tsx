@@ -1,0 +1,38 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '../../app/theme';
+
+/** The box at the left of a Tests row: the row's title over its picture. */
+export default function LevelBox({ title, dark, children }: { title: string; dark?: boolean; children: ReactNode }) {
+  return (
+    <View style={[styles.box, dark && styles.dark]}>
+      <Text style={[styles.title, dark && styles.darkTitle]} numberOfLines={1} adjustsFontSizeToFit>
+        {title}
+      </Text>
+      <View style={styles.picture}>{children}</View>
+    </View>
+  );
+}
+
+/** The dice that stands for a random pick. */
+export function Dice({ size, colour = colors.navy }: { size: number; colour?: string }) {
+  return <MaterialCommunityIcons name="dice-5" size={size} color={colour} />;
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 104,
+    height: 64,
+    borderRadius: 8,
+    backgroundColor: '#D6EFED',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  dark: { backgroundColor: colors.navy },
+  title: { fontSize: 16, fontFamily: fonts.semibold, color: colors.navy },
+  darkTitle: { color: colors.white },
+  picture: { flexDirection: 'row', marginTop: 4, height: 24, alignItems: 'center' },
+});

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors, fonts } from '../../app/theme';
+
+interface Props {
+  text: string;
+  label?: string;
+  disabled?: boolean;
+  wide?: boolean;
+  onPress: () => void;
+  children: ReactNode;
+}
+
+/** An icon over a few words: the shuffle, All Words and My Words buttons. */
+export default function RowButton({ text, label, disabled = false, wide = false, onPress, children }: Props) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={label ?? text}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, wide && styles.wide, disabled && styles.disabled, pressed && styles.pressed]}
+    >
+      {children}
+      <Text style={styles.text} numberOfLines={1}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minWidth: 64,
+    height: 64,
+    paddingHorizontal: 6,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: '#D5DAE1',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  wide: { minWidth: 92 },
+  disabled: { opacity: 0.5, backgroundColor: '#C8CCD2' },
+  pressed: { opacity: 0.7 },
+  text: { fontSize: 13, fontFamily: fonts.regular, color: colors.navy, marginTop: 2 },
+});

@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors, fonts } from '../../app/theme';
+
+interface Props {
+  label: string;
+  number: number;
+  done: boolean;
+  onPress: () => void;
+}
+
+/** A numbered test's square: its number, or a tick on grey once the test has been finished. */
+export default function TestButton({ label, number, done, onPress }: Props) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, done && styles.done, pressed && styles.pressed]}
+    >
+      <Text style={[styles.text, done && styles.doneText]}>{done ? '✓' : String(number)}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 46,
+    height: 46,
+    borderRadius: 8,
+    backgroundColor: colors.deepBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  done: { backgroundColor: '#A7ADB7' },
+  pressed: { opacity: 0.7 },
+  text: { color: colors.white, fontSize: 20, fontFamily: fonts.semibold },
+  doneText: { color: colors.white },
+});

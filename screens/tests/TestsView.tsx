@@ -1,0 +1,56 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { openStackRoute } from '../../app/openStackRoute';
+import { HelpSheet } from '../lookup/sheets';
+import { type Level, LEVELS } from './catalogue';
+import LevelsRow from './LevelsRow';
+import ShuffleRow from './ShuffleRow';
+import {
+  handleAllWordsPress,
+  handleMyWordsPress,
+  handleShufflePress,
+  loadTest,
+  type TestRun,
+} from './startTests';
+
+interface Props {
+  completedTests: readonly string[];
+  helpShown: boolean;
+  closeHelp: () => void;
+}
+
+function openRun(run: TestRun | null): void {
+  if (run) openStackRoute('WordScreen', run);
+}
+
+/** The levels and the shuffle row; the help sheet belongs to this view and shows only with it. */
+export default function TestsView({ completedTests, helpShown, closeHelp }: Props) {
+  const onTestPress = (level: Level, test: number) => void loadTest(level.name, test).then(openRun);
+  const onShufflePress = (level: Level) => void handleShufflePress(level).then(openRun);
+
+  return (
+    <View style={styles.view}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {LEVELS.map((level) => (
+          <LevelsRow
+            key={level.name}
+            level={level}
+            completedTests={completedTests}
+            onTestPress={onTestPress}
+            onShufflePress={onShufflePress}
+          />
+        ))}
+        <ShuffleRow
+          onAllWordsPress={() => void handleAllWordsPress().then(openRun)}
+          onMyWordsPress={() => void handleMyWordsPress().then(openRun)}
+        />
+      </ScrollView>
+      <HelpSheet visible={helpShown} onClose={closeHelp} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { flex: 1 },
+  content: { paddingHorizontal: 14, paddingVertical: 10 },
+});

@@ -1,0 +1,37 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '../../app/theme';
+
+export type TestsScreenView = 'Tests' | 'Games';
+
+const VIEWS: readonly TestsScreenView[] = ['Tests', 'Games'];
+
+/** Two equal tabs at the top of the Tests screen; the chosen one is underlined. */
+export default function ViewSwitch({ view, onChange }: { view: TestsScreenView; onChange: (view: TestsScreenView) => void }) {
+  return (
+    <View style={styles.bar}>
+      {VIEWS.map((name) => (
+        <Pressable
+          key={name}
+          role="button"
+          aria-label={`${name} view`}
+          aria-pressed={name === view}
+          onPress={() => onChange(name)}
+          style={styles.tab}
+        >
+          <Text style={[styles.text, name === view && styles.chosenText]}>{name}</Text>
+          <View style={[styles.underline, name === view && styles.chosen]} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: colors.white },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
+  text: { fontSize: 17, fontFamily: fonts.regular, color: '#6B7280', paddingBottom: 10 },
+  chosenText: { color: colors.navy, fontFamily: fonts.semibold },
+  underline: { alignSelf: 'stretch', height: 3, backgroundColor: 'transparent' },
+  chosen: { backgroundColor: colors.teal },
+});
