@@ -66,7 +66,7 @@ export default function ProfileScreen({ navigation }: StackScreenProps<'Profile'
         <Text style={styles.name}>{name || 'Your Name'}</Text>
         <Text style={styles.email}>{email || 'Your Email'}</Text>
         <Text style={styles.language}>{nativeLanguage || 'Native Language'}</Text>
-        <Pressable role="button" style={[cardStyles.button, styles.share]} onPress={onShare}>
+        <Pressable role="button" aria-label="Share with a friend" style={[cardStyles.button, styles.share]} onPress={onShare}>
           <Ionicons name="share-social-outline" size={20} color={colors.white} />
           <Text style={cardStyles.buttonLabel}>Share with a friend</Text>
         </Pressable>

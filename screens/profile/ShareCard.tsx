@@ -9,7 +9,7 @@ export default function ShareCard({ onShare }: { onShare: () => void }) {
     <View style={cardStyles.card}>
       <Text style={cardStyles.heading}>Share with friends!</Text>
       <Text style={[cardStyles.text, { marginTop: 4 }]}>Are you enjoying the app? Share it with a friend</Text>
-      <Pressable role="button" style={cardStyles.button} onPress={onShare}>
+      <Pressable role="button" aria-label="Share" style={cardStyles.button} onPress={onShare}>
         <Ionicons name="share-social-outline" size={20} color={colors.white} />
         <Text style={cardStyles.buttonLabel}>Share</Text>
       </Pressable>

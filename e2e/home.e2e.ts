@@ -1,0 +1,138 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openApp, tab } from './helpers';
+
+// A 1 x 1 red PNG, as a photo from the library would arrive.
+const RED_DOT = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const welcomeTitle = (page: Page) => page.getByText('Welcome to Quenlo!');
+const avatar = (page: Page) => page.getByRole('button', { name: 'Profile', exact: true }).filter({ visible: true });
+
+/** Starts as a returning user: the welcome sheet has been seen once before. */
+async function openAsReturningUser(page: Page) {
+  await page.addInitScript(() => localStorage.setItem('isFirstTime', 'no'));
+  await openApp(page);
+  await expect(page.getByText('Great to have you back!')).toBeVisible();
+}
+
+function tile(page: Page, label: string) {
+  return page.getByLabel(label, { exact: true });
+}
+
+async function openProfileFromHome(page: Page) {
+  await avatar(page).click();
+  await expect(page.getByRole('button', { name: 'Personal details' })).toBeVisible();
+}
+
+async function goBack(page: Page, to: string) {
+  await page.getByRole('link', { name: `${to}, back` }).click();
+}
+
+test('the first start shows the welcome sheet over Home, and a second start does not', async ({ page }) => {
+  await openApp(page);
+  await expect(welcomeTitle(page)).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('isFirstTime'))).toBe('no');
+  await page.getByRole('button', { name: 'Close welcome' }).click();
+  await expect(welcomeTitle(page)).toHaveCount(0);
+  await expect(page.getByText('Great to have you back!')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Word list: GB English' })).toBeVisible();
+  await expect(page.getByText('0 words practiced')).toBeVisible();
+  await expect(welcomeTitle(page)).toHaveCount(0);
+});
+
+test('new counts show once Home is built again after pressing Look Up', async ({ page }) => {
+  await openAsReturningUser(page);
+  await expect(page.getByText('0 words practiced')).toBeVisible();
+
+  // What a finished test, a played game and two rated words leave in the store.
+  await page.evaluate(() => {
+    const word = (name: string) => ({ word: { name, wordlist: 'br', language: 'br', userFileName: `${name}.wav` }, rating: 4 });
+    localStorage.setItem('myWords', JSON.stringify([word('comfortable'), word('thought')]));
+    localStorage.setItem('completedTests', JSON.stringify(['beginner1']));
+    localStorage.setItem('gamesPlayed', '3');
+  });
+  await tab(page, 'Tests').click();
+  await tab(page, 'Home').click();
+  await expect(page.getByText('0 words practiced')).toBeVisible();
+
+  await tab(page, 'Look Up').click();
+  await tab(page, 'Home').click();
+  await expect(page.getByText('2 words practiced')).toBeVisible();
+  await expect(tile(page, 'Tests Completed')).toContainText('1');
+  await expect(tile(page, 'Words Practiced')).toContainText('2');
+  await expect(tile(page, 'Games Played')).toContainText('3');
+  await expect(page.getByRole('progressbar', { name: 'Words practised' })).toHaveAttribute('aria-valuenow', '2');
+});
+
+test('"Keep practicing" opens the Tests tab, and a share sheet that cannot open says why', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', { value: () => Promise.reject(new Error('Sharing is switched off')) });
+  });
+  await openAsReturningUser(page);
+  await page.getByRole('button', { name: 'Share', exact: true }).click();
+  await expect(page.getByRole('alertdialog', { name: 'Sharing is switched off' })).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  await page.getByRole('button', { name: 'Keep practicing' }).click();
+  await expect(tab(page, 'Tests')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('saved details show on the profile the next time it is opened', async ({ page }) => {
+  await openAsReturningUser(page);
+  await openProfileFromHome(page);
+  await expect(page.getByText('Your Name')).toBeVisible();
+  await page.getByRole('button', { name: 'Personal details' }).click();
+
+  await page.getByLabel('Email', { exact: true }).fill('ann smith@mail.com');
+  await page.getByRole('button', { name: 'Save Changes' }).click();
+  await expect(page.getByRole('alertdialog', { name: 'Please enter a valid email address.' })).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  await page.getByLabel('First name', { exact: true }).fill('Ann');
+  await page.getByLabel('Surname', { exact: true }).fill('Smith');
+  await page.getByLabel('Email', { exact: true }).fill('Ann.Smith@Mail.com');
+  await page.getByRole('button', { name: 'Native Language' }).click();
+  await page.getByRole('menuitem', { name: 'Spanish' }).click();
+  await page.getByRole('button', { name: 'Save Changes' }).click();
+  await expect(page.getByRole('alertdialog', { name: 'Details saved successfully!' })).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  // The profile below keeps what it read when it was opened.
+  await goBack(page, 'Profile');
+  await expect(page.getByText('Your Name')).toBeVisible();
+  await goBack(page, 'Home');
+  await openProfileFromHome(page);
+  await expect(page.getByText('Ann', { exact: true })).toBeVisible();
+  await expect(page.getByText('Ann.Smith@Mail.com')).toBeVisible();
+  await expect(page.getByText('Spanish')).toBeVisible();
+  await expect(page.getByText('Smith', { exact: true })).toHaveCount(0);
+});
+
+test('a picked picture is stored at once and shows in the headers the next time they are built', async ({ page }) => {
+  await openAsReturningUser(page);
+  await openProfileFromHome(page);
+  await page.getByRole('button', { name: 'Personal details' }).click();
+  await expect(page.getByLabel('Default profile picture').last()).toBeVisible();
+
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('button', { name: 'Edit photo' }).click(),
+  ]);
+  await chooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: RED_DOT });
+
+  await expect(page.getByLabel('Profile picture', { exact: true }).last()).toBeVisible();
+  const stored = await page.evaluate(() => localStorage.getItem('profileImage'));
+  expect(stored).toMatch(/^data:image\/jpeg;base64,/);
+
+  // Leaving without saving keeps the picture; Home's header shows it once Home is built again.
+  await tab(page, 'Look Up').click();
+  await tab(page, 'Home').click();
+  await expect(avatar(page).locator('img')).toHaveAttribute('src', stored!);
+  await openProfileFromHome(page);
+  await expect(page.getByLabel('Profile picture', { exact: true }).last().locator('img')).toHaveAttribute('src', stored!);
+});
