@@ -8,6 +8,8 @@ export interface QuenloTestHooks {
   failAnalytics(fail: boolean): void;
   /** Whether the app listens for tapped notifications yet. */
   listensForNotifications(): boolean;
+  /** The route in front and its params, as the navigator holds them. */
+  currentRoute(): { name: string; params?: object } | undefined;
   /** Set before the app loads to start with failing analytics. */
   analyticsFails?: boolean;
 }
@@ -21,6 +23,10 @@ export function installTestHooks(): void {
   const hooks: QuenloTestHooks = {
     deliverOpenedNotification,
     listensForNotifications: () => openedHandlerCount() > 0 && navigationRef.isReady(),
+    currentRoute: () => {
+      const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+      return route && { name: route.name, params: route.params };
+    },
     failAnalytics: (fail) => setAnalyticsFailure(fail ? new Error('Analytics is unavailable') : null),
   };
   if (preset?.analyticsFails) hooks.failAnalytics(true);
