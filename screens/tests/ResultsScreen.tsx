@@ -23,7 +23,9 @@ export default function ResultsScreen({ navigation, route }: StackScreenProps<'R
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <Text style={styles.scoreWord}>{scoreWord(average)}</Text>
+      <Text role="heading" style={styles.scoreWord}>
+        {scoreWord(average)}
+      </Text>
       <View style={styles.trophy}>
         <Trophy size={150} />
       </View>
