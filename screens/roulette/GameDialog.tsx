@@ -1,0 +1,173 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../app/theme';
+import { type Answer, grade, type Phase, verdict, wordCounter } from './game';
+import { AwesomePicture, TryAgainPicture, WellDonePicture } from './pictures';
+import type { VowelWord } from './rouletteData';
+import { YellowButton } from './YellowButton';
+
+const TEAL = '#008080';
+const GREEN = '#81BF83';
+const RED = '#BC5A6D';
+const LOADING = 'Loading...';
+
+const gradePictures = { 'Try again!': TryAgainPicture, 'Well done!': WellDonePicture, 'Awesome!': AwesomePicture };
+
+export interface GameDialogProps {
+  visible: boolean;
+  phase: Phase;
+  vowel: string;
+  words: readonly VowelWord[] | undefined;
+  wordIndex: number;
+  score: number;
+  lastAnswerRight: boolean | null;
+  onClose: () => void;
+  onPlay: () => void;
+  onGuess: (answer: Answer) => void;
+  onNext: () => void;
+  onRestart: () => void;
+}
+
+/** The game's dialog: a question per word, its verdict, and the final grade. */
+export default function GameDialog(props: GameDialogProps) {
+  const { visible, phase, vowel, words, wordIndex, onClose } = props;
+  const word = words?.[wordIndex];
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.centre}>
+        <View style={styles.panel}>
+          <Pressable role="button" aria-label="Close the game" onPress={onClose} style={styles.close} hitSlop={10}>
+            <Text style={styles.closeText}>X</Text>
+          </Pressable>
+          {phase !== 'finished' && (
+            <>
+              <View style={styles.vowelBox}>
+                <Text style={styles.vowelText}>{vowel}</Text>
+              </View>
+              <Text style={styles.question}>{`Does this word contain the /${vowel}/ vowel sound?`}</Text>
+            </>
+          )}
+          {phase === 'guessing' && <GuessCard word={word} {...props} />}
+          {phase === 'result' && <ResultCard word={word} {...props} />}
+          {phase === 'finished' && <FinishedView {...props} />}
+          {phase !== 'finished' && <Text style={styles.counter}>{wordCounter(wordIndex, words?.length ?? 0)}</Text>}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function Card({ children }: { children: ReactNode }) {
+  return <View style={styles.card}>{children}</View>;
+}
+
+function GuessCard({ word, onPlay, onGuess }: GameDialogProps & { word: VowelWord | undefined }) {
+  return (
+    <Card>
+      <Pressable role="button" aria-label="Play the vowel sound" onPress={onPlay} style={styles.speaker}>
+        <Ionicons name="volume-high" size={30} color={TEAL} />
+      </Pressable>
+      <Text style={styles.word}>{word?.word ?? LOADING}</Text>
+      <View style={styles.answers}>
+        <AnswerButton label="Yes" colour={GREEN} onPress={() => onGuess('yes')} />
+        <AnswerButton label="No" colour={RED} onPress={() => onGuess('no')} />
+      </View>
+    </Card>
+  );
+}
+
+function AnswerButton({ label, colour, onPress }: { label: string; colour: string; onPress: () => void }) {
+  return (
+    <Pressable role="button" onPress={onPress} style={[styles.answer, { borderColor: colour }]}>
+      <Text style={styles.answerText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function ResultCard({ word, vowel, lastAnswerRight, onNext }: GameDialogProps & { word: VowelWord | undefined }) {
+  const right = lastAnswerRight === true;
+  const colour = right ? GREEN : RED;
+  return (
+    <>
+      <Card>
+        <Ionicons name={right ? 'checkmark-circle' : 'close-circle'} size={56} color={colour} aria-label={right ? 'Right' : 'Wrong'} />
+        {word && <Text style={[styles.verdict, { color: colour }]}>{verdict(right, word, vowel)}</Text>}
+        <View style={styles.wordBox}>
+          <Text style={styles.smallWord}>{word?.word ?? LOADING}</Text>
+        </View>
+      </Card>
+      <YellowButton label="Next" onPress={onNext} />
+    </>
+  );
+}
+
+function FinishedView({ score, onRestart }: GameDialogProps) {
+  const title = grade(score);
+  const Picture = gradePictures[title];
+  return (
+    <>
+      <View style={styles.finished}>
+        <Text style={styles.grade}>{title}</Text>
+        <Picture />
+        <Text style={styles.resultLabel}>Result</Text>
+        <Text style={styles.score}>{`${score}/6`}</Text>
+      </View>
+      <YellowButton label="Play again" onPress={onRestart} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  panel: {
+    width: 320,
+    backgroundColor: TEAL,
+    borderRadius: 20,
+    paddingHorizontal: 20,
+    paddingTop: 36,
+    paddingBottom: 20,
+    alignItems: 'center',
+    gap: 14,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 12,
+    elevation: 8,
+  },
+  close: { position: 'absolute', top: 12, right: 16 },
+  closeText: { color: colors.white, fontSize: 20 },
+  vowelBox: {
+    width: 80,
+    height: 80,
+    backgroundColor: TEAL,
+    borderWidth: 2,
+    borderColor: colors.gold,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  vowelText: { color: colors.white, fontSize: 30, fontWeight: 'bold' },
+  question: { color: colors.white, fontWeight: 'bold', textAlign: 'center', fontSize: 16 },
+  card: {
+    width: 200,
+    height: 250,
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    padding: 12,
+  },
+  speaker: { padding: 6 },
+  word: { color: colors.deepBlue, fontSize: 30 },
+  answers: { flexDirection: 'row', gap: 12 },
+  answer: { borderWidth: 2, borderRadius: 18, paddingVertical: 6, paddingHorizontal: 20 },
+  answerText: { color: colors.deepBlue, fontSize: 16 },
+  verdict: { fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
+  wordBox: { backgroundColor: '#E8E8E8', borderRadius: 10, paddingVertical: 6, paddingHorizontal: 16 },
+  smallWord: { color: colors.deepBlue, fontSize: 16 },
+  finished: { backgroundColor: colors.white, borderRadius: 10, width: 240, alignItems: 'center', padding: 16, gap: 8 },
+  grade: { fontSize: 30, color: colors.deepBlue },
+  resultLabel: { fontSize: 18, fontWeight: 'bold', color: colors.deepBlue },
+  score: { fontSize: 26, color: colors.deepBlue },
+  counter: { color: colors.white, fontSize: 14 },
+});

@@ -1,0 +1,55 @@
+import { memo } from 'react';
+import Svg, { Circle, G, Path, Text } from 'react-native-svg';
+
+import { SEGMENT_ANGLE, wheelVowels } from './rouletteData';
+
+export const WHEEL_SIZE = 360;
+const CENTRE = 180;
+const RIM = 170;
+const LABEL_RADIUS = 140;
+const HUB_RADIUS = 85;
+const LABEL_SIZE = 22;
+
+const radians = (degrees: number) => (degrees * Math.PI) / 180;
+const point = (radius: number, degrees: number) => ({
+  x: CENTRE + radius * Math.cos(radians(degrees)),
+  y: CENTRE + radius * Math.sin(radians(degrees)),
+});
+
+function slicePath(index: number): string {
+  const from = point(RIM, index * SEGMENT_ANGLE);
+  const to = point(RIM, (index + 1) * SEGMENT_ANGLE);
+  return `M${CENTRE},${CENTRE} L${from.x},${from.y} A${RIM},${RIM} 0 0 1 ${to.x},${to.y} Z`;
+}
+
+/** The wheel as drawn at rest: 19 slices, their vowels facing the rim, the white hub. Drawn once; a spin turns it whole. */
+export const Wheel = memo(function Wheel() {
+  return (
+    <Svg width={WHEEL_SIZE} height={WHEEL_SIZE} viewBox="0 0 360 360">
+      {wheelVowels.map((vowel, index) => (
+        <Path key={`slice-${vowel}`} d={slicePath(index)} fill={index % 2 === 0 ? '#12ADA9' : '#005858'} stroke="#E0F7FA" strokeWidth={4} />
+      ))}
+      {wheelVowels.map((vowel, index) => {
+        const angle = (index + 0.5) * SEGMENT_ANGLE;
+        const { x, y } = point(LABEL_RADIUS, angle);
+        return (
+          <G key={`label-${vowel}`} rotation={angle + 90} origin={`${x}, ${y}`}>
+            <Text
+              x={x}
+              // A third of the size lowers the baseline so that the letters sit centred on the point.
+              y={y + LABEL_SIZE / 3}
+              fill="#fff"
+              fontSize={LABEL_SIZE}
+              fontFamily="SourceSansPro-Semibold, Source Sans Pro"
+              fontWeight="600"
+              textAnchor="middle"
+            >
+              {vowel}
+            </Text>
+          </G>
+        );
+      })}
+      <Circle cx={CENTRE} cy={CENTRE} r={HUB_RADIUS} fill="#FFFFFF" />
+    </Svg>
+  );
+});
