@@ -1,0 +1,27 @@
+import type { ForwardRefExoticComponent, RefAttributes } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { WordRecord } from '../data/types';
+
+export interface RecordingCompleteEvent {
+  nativeEvent: { userAudioFilePath: string };
+}
+
+/** What the word view is given: the word, the screen's recording flag, the take's event and its layout. */
+export interface WordViewProps {
+  word: WordRecord;
+  isRecording: boolean;
+  onRecordingComplete: (event: RecordingCompleteEvent) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The mounted word view, as its reference gives it; only `viewHandle` looks inside. */
+export interface WordViewInstance {
+  readonly wordViewInstance: true;
+}
+
+/** The native word view, registered as "WordView". */
+export declare const WordView: ForwardRefExoticComponent<WordViewProps & RefAttributes<WordViewInstance>>;
+
+/** The handle by which `WordViewManager` names a mounted word view; null when it is not mounted. */
+export declare function viewHandle(view: WordViewInstance | null): number | null;

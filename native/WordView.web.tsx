@@ -1,0 +1,206 @@
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { voicedLength } from './audio/analysis';
+import { comparisonGeometry } from './audio/comparisonGeometry';
+import { comparisonLook } from './audio/comparisonLook';
+import { prepareSynthesiser } from './audio/synth';
+import { WordSession } from './audio/wordSession';
+import PracticeExtras from './feedback/PracticeExtras';
+import Transcription from './feedback/Transcription';
+import type { WordViewInstance, WordViewProps } from './WordView';
+import WordViewButton from './WordViewButton';
+import WordViewComparison from './WordViewComparison';
+import { registerWordView } from './WordViewManagerRegistry';
+import WordViewMeter from './WordViewMeter';
+import { colors, fonts } from '../app/theme';
+import type { WordlistCode } from '../data/types';
+
+const texts = {
+  loading: 'Preparing the model pronunciation…',
+  modelFailed: 'The model pronunciation could not be played.',
+  prompt: 'Tap the microphone and say the word.',
+  recording: 'Recording… say the word',
+  safetyStop: 'The recording stopped after 10 seconds.',
+  silent: 'No voice was heard in your recording. Try again a little closer to the microphone.',
+  lastTake: 'Your last recording of this word.',
+  replayModel: 'Model',
+  replayTake: 'You',
+};
+
+interface WebWordViewInstance extends WordViewInstance {
+  readonly handle: number | null;
+}
+
+const COMPARISON_HEIGHT = 190;
+
+export const WordView = forwardRef<WordViewInstance, WordViewProps>(function WordView(
+  { word, isRecording, onRecordingComplete, style },
+  ref,
+) {
+  const onComplete = useRef(onRecordingComplete);
+  onComplete.current = onRecordingComplete;
+  const handle = useRef<number | null>(null);
+  const [session, setSession] = useState<WordSession | null>(null);
+
+  useImperativeHandle(
+    ref,
+    (): WebWordViewInstance => ({
+      wordViewInstance: true,
+      get handle() {
+        return handle.current;
+      },
+    }),
+    [],
+  );
+
+  // One session per mounted view: the screen gives each word a view of its own.
+  useEffect(() => {
+    prepareSynthesiser();
+    const created = new WordSession(word, {
+      onTakeSaved: (path) => onComplete.current({ nativeEvent: { userAudioFilePath: path } }),
+    });
+    const registration = registerWordView({
+      saveSnapshot: (width, height) => created.saveSnapshot(width, height),
+      latestTakePath: () => created.latestTakePath(),
+    });
+    handle.current = registration.handle;
+    created.open();
+    setSession(created);
+    return () => {
+      registration.unregister();
+      handle.current = null;
+      created.close();
+    };
+    // The view keeps the word it was created for.
+  }, []);
+
+  useEffect(() => {
+    session?.setRecording(isRecording);
+  }, [session, isRecording]);
+
+  return (
+    <View style={[styles.root, style]}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.heading}>
+          <Text style={styles.name} role="heading">
+            {word.name}
+          </Text>
+          {word.pos ? <Text style={styles.pos}>{word.pos}</Text> : null}
+        </View>
+        {session ? <WordViewBody session={session} pronunciation={word.pronunciation ?? ''} language={word.language ?? 'br'} /> : null}
+      </ScrollView>
+    </View>
+  );
+});
+
+export function viewHandle(view: WordViewInstance | null): number | null {
+  return view ? (view as WebWordViewInstance).handle : null;
+}
+
+interface BodyProps {
+  session: WordSession;
+  pronunciation: string;
+  language: WordlistCode;
+}
+
+function WordViewBody({ session, pronunciation, language }: BodyProps) {
+  const state = useSyncExternalStore(session.subscribe, session.getState);
+  const [width, setWidth] = useState(0);
+  const [highlight, setHighlight] = useState<number | null>(null);
+  const geometry = useMemo(
+    () => comparisonGeometry(state.comparison, width, COMPARISON_HEIGHT),
+    [state.comparison, width],
+  );
+  const onLayout = (event: LayoutChangeEvent) => setWidth(Math.floor(event.nativeEvent.layout.width));
+  const take = state.comparison?.take;
+  const silentTake = take != null && take.trimmed.samples.length === 0;
+
+  let status: string | null = null;
+  if (state.recording) status = texts.recording;
+  else if (state.microphoneMessage) status = state.microphoneMessage;
+  else if (state.safetyStopped) status = texts.safetyStop;
+  else if (silentTake) status = texts.silent;
+  else if (state.model === 'loading') status = texts.loading;
+  else if (state.model === 'failed') status = texts.modelFailed;
+  else if (!state.take) status = texts.prompt;
+  else if (state.take.kind === 'last') status = texts.lastTake;
+
+  const lengths =
+    state.comparison && take && !silentTake
+      ? `Model ${voicedLength(state.comparison.model).toFixed(2)} s · You ${voicedLength(take).toFixed(2)} s`
+      : null;
+
+  return (
+    <>
+      <Transcription pronunciation={pronunciation} highlightIndex={highlight} />
+      <View style={styles.comparison} onLayout={onLayout}>
+        {width > 0 ? <WordViewComparison geometry={geometry} /> : null}
+      </View>
+      <View style={styles.statusRow}>
+        {state.recording ? <View style={styles.recordingDot} /> : null}
+        {status ? (
+          <Text
+            style={[styles.status, state.microphone === 'blocked' && styles.warning]}
+            role={state.microphoneMessage ? 'alert' : undefined}
+          >
+            {status}
+          </Text>
+        ) : null}
+        {lengths && !status ? <Text style={styles.status}>{lengths}</Text> : null}
+      </View>
+      {state.recording ? (
+        <View style={styles.meterRow}>
+          <WordViewMeter level={state.level} />
+        </View>
+      ) : null}
+      <View style={styles.controls}>
+        <WordViewButton
+          label={texts.replayModel}
+          accessibilityLabel="Replay model"
+          onPress={() => session.play('model')}
+          disabled={!state.modelClip || state.recording}
+          active={state.playing === 'model'}
+        />
+        <WordViewButton
+          label={texts.replayTake}
+          accessibilityLabel="Replay your recording"
+          onPress={() => session.play('take')}
+          disabled={!state.take || state.recording}
+          active={state.playing === 'take'}
+        />
+      </View>
+      {state.take && state.modelClip ? (
+        <PracticeExtras
+          model={state.modelClip}
+          take={state.take.clip}
+          pronunciation={pronunciation}
+          language={language}
+          play={session.playForExtras}
+          onHighlight={setHighlight}
+        />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { backgroundColor: colors.white },
+  content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 12 },
+  heading: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: 10 },
+  name: { fontFamily: fonts.semibold, fontSize: 30, color: colors.navy },
+  pos: { fontFamily: fonts.regular, fontSize: 16, fontStyle: 'italic', color: '#5B6577' },
+  comparison: {
+    height: COMPARISON_HEIGHT,
+    marginTop: 10,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: comparisonLook.background,
+  },
+  statusRow: { flexDirection: 'row', alignItems: 'center', minHeight: 24, marginTop: 8, gap: 8 },
+  recordingDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#E0533D' },
+  status: { flex: 1, fontFamily: fonts.regular, fontSize: 15, color: colors.navy },
+  warning: { color: '#B3261E' },
+  meterRow: { flexDirection: 'row', marginTop: 4 },
+  controls: { flexDirection: 'row', gap: 12, marginTop: 10 },
+});

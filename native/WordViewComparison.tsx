@@ -1,0 +1,65 @@
+import { memo } from 'react';
+import Svg, { Line, Path, Text as SvgText } from 'react-native-svg';
+
+import { comparisonLabels, comparisonLook } from './audio/comparisonLook';
+import type { ComparisonGeometry } from './audio/comparisonGeometry';
+
+interface Props {
+  geometry: ComparisonGeometry;
+}
+
+/** The two waveforms one above the other and both melodies, on the model's time axis. */
+function WordViewComparison({ geometry }: Props) {
+  const look = comparisonLook;
+  const { width, height, modelBand, takeBand, pitchBand } = geometry;
+  const label = (text: string, top: number) => (
+    <SvgText x={6} y={top + 13} fill={look.label} fontSize={11}>
+      {text}
+    </SvgText>
+  );
+  return (
+    <Svg width={width} height={height} role="img" aria-label="Comparison of the model and your recording">
+      <Line
+        x1={0}
+        x2={width}
+        y1={geometry.pitchMedianY}
+        y2={geometry.pitchMedianY}
+        stroke={look.guide}
+        strokeDasharray="3 3"
+      />
+      {geometry.modelWave ? (
+        <Path testID="model-waveform" d={geometry.modelWave} stroke={look.model} strokeWidth={look.barWidth} />
+      ) : null}
+      {geometry.takeWave ? (
+        <Path testID="take-waveform" d={geometry.takeWave} stroke={look.take} strokeWidth={look.barWidth} />
+      ) : null}
+      {geometry.modelPitch ? (
+        <Path
+          testID="model-pitch"
+          d={geometry.modelPitch}
+          stroke={look.model}
+          strokeWidth={look.contourWidth}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
+      ) : null}
+      {geometry.takePitch ? (
+        <Path
+          testID="take-pitch"
+          d={geometry.takePitch}
+          stroke={look.take}
+          strokeWidth={look.contourWidth}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
+      ) : null}
+      {label(comparisonLabels.model, modelBand.top)}
+      {label(comparisonLabels.take, takeBand.top)}
+      {label(comparisonLabels.melody, pitchBand.top)}
+    </Svg>
+  );
+}
+
+export default memo(WordViewComparison);

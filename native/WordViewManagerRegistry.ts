@@ -1,0 +1,19 @@
+/** What the web word views offer the manager, under the handles they were given. */
+export interface WordViewController {
+  saveSnapshot(width: number, height: number): Promise<string>;
+  latestTakePath(): string;
+}
+
+const views = new Map<number, WordViewController>();
+let nextHandle = 1;
+
+/** Registers a view and gives its handle; the returned function removes it. */
+export function registerWordView(controller: WordViewController): { handle: number; unregister: () => void } {
+  const handle = nextHandle++;
+  views.set(handle, controller);
+  return { handle, unregister: () => views.delete(handle) };
+}
+
+export function wordViewFor(handle: number | null): WordViewController | undefined {
+  return handle === null ? undefined : views.get(handle);
+}

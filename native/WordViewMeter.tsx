@@ -1,0 +1,18 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../app/theme';
+
+/** The live input level while a take records. */
+export default function WordViewMeter({ level }: { level: number }) {
+  return (
+    <View style={styles.track} role="meter" aria-label="Microphone level" aria-valuenow={Math.round(level * 100)} aria-valuemin={0} aria-valuemax={100}>
+      <View style={[styles.fill, { width: `${Math.round(level * 100)}%` }, level > 0.95 && styles.loud]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { flex: 1, height: 8, borderRadius: 4, backgroundColor: '#D9E3EA', overflow: 'hidden' },
+  fill: { height: '100%', backgroundColor: colors.teal },
+  loud: { backgroundColor: '#E0533D' },
+});

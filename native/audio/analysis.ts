@@ -1,0 +1,70 @@
+import { cmvn, dtw, mfcc, pitchContour, semitonesFromMedian, trimSilence, type Clip } from './dsp';
+
+/** One voice (the model's or the learner's), trimmed and measured. */
+export interface VoiceAnalysis {
+  /** The clip without its leading and trailing silence. */
+  trimmed: Clip;
+  /** Pitch per frame in semitones from the voice's own median; NaN where unvoiced. */
+  semitones: Float32Array;
+  /** Seconds from the trimmed clip's start to the centre of pitch frame 0, and between frames. */
+  pitchOffset: number;
+  pitchHop: number;
+  /** MFCC frames, normalised over the utterance, for the time alignment. */
+  features: Float32Array[];
+  featureOffset: number;
+  featureHop: number;
+}
+
+/** The learner's take matched to the model: for each model feature frame, the take frames it was matched with. */
+export interface Alignment {
+  takeFirst: Int32Array;
+  takeLast: Int32Array;
+}
+
+export interface Comparison {
+  model: VoiceAnalysis;
+  take: VoiceAnalysis | null;
+  alignment: Alignment | null;
+}
+
+const FEATURE_FRAME_MS = 25;
+
+export function analyseVoice(clip: Clip): VoiceAnalysis {
+  const trimmed = trimSilence(clip).clip;
+  const pitch = pitchContour(trimmed);
+  const features = mfcc(trimmed, { frameMs: FEATURE_FRAME_MS });
+  return {
+    trimmed,
+    semitones: semitonesFromMedian(pitch.hz),
+    pitchOffset: pitch.window / 2 / trimmed.sampleRate,
+    pitchHop: pitch.hop,
+    features: cmvn(features.frames),
+    featureOffset: FEATURE_FRAME_MS / 2000,
+    featureHop: features.hop,
+  };
+}
+
+/** Matches the take's frames to the model's by dynamic time warping; null when either has no frames. */
+export function alignVoices(model: VoiceAnalysis, take: VoiceAnalysis): Alignment | null {
+  const n = model.features.length;
+  if (!n || !take.features.length) return null;
+  const { path } = dtw(model.features, take.features, { band: 0.3 });
+  const takeFirst = new Int32Array(n).fill(-1);
+  const takeLast = new Int32Array(n).fill(-1);
+  for (const [i, j] of path) {
+    if (takeFirst[i] < 0) takeFirst[i] = j;
+    takeLast[i] = j;
+  }
+  return { takeFirst, takeLast };
+}
+
+export function compareVoices(model: VoiceAnalysis, takeClip: Clip | null): Comparison {
+  if (!takeClip) return { model, take: null, alignment: null };
+  const take = analyseVoice(takeClip);
+  return { model, take, alignment: alignVoices(model, take) };
+}
+
+/** Seconds of sound in the voice, after trimming. */
+export function voicedLength(voice: VoiceAnalysis): number {
+  return voice.trimmed.samples.length / voice.trimmed.sampleRate;
+}

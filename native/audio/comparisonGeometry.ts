@@ -1,0 +1,173 @@
+import type { Comparison, VoiceAnalysis } from './analysis';
+
+export interface Band {
+  top: number;
+  height: number;
+}
+
+/** Everything the comparison drawing needs, as SVG path data, for one size. */
+export interface ComparisonGeometry {
+  width: number;
+  height: number;
+  modelBand: Band;
+  takeBand: Band;
+  pitchBand: Band;
+  /** Vertical bars of each waveform's envelope, both on the model's time axis. */
+  modelWave: string;
+  takeWave: string;
+  /** Each pitch contour, broken where the voice is unvoiced. */
+  modelPitch: string;
+  takePitch: string;
+  /** Height of the median pitch line in the pitch band. */
+  pitchMedianY: number;
+}
+
+/** Semitones either side of the median that the pitch band shows; beyond is drawn at the edge. */
+export const PITCH_RANGE = 8;
+const BAR_STEP = 2;
+const GAP = 8;
+
+function bands(height: number): Pick<ComparisonGeometry, 'modelBand' | 'takeBand' | 'pitchBand'> {
+  const wave = Math.round((height - 2 * GAP) * 0.3);
+  return {
+    modelBand: { top: 0, height: wave },
+    takeBand: { top: wave + GAP, height: wave },
+    pitchBand: { top: 2 * (wave + GAP), height: height - 2 * (wave + GAP) },
+  };
+}
+
+function peakOf(samples: Float32Array): number {
+  let peak = 0;
+  for (let i = 0; i < samples.length; i++) {
+    const value = Math.abs(samples[i]);
+    if (value > peak) peak = value;
+  }
+  return peak;
+}
+
+function maxAbs(samples: Float32Array, from: number, to: number): number {
+  let peak = 0;
+  const end = Math.min(samples.length, to);
+  for (let i = Math.max(0, from); i < end; i++) {
+    const value = samples[i] < 0 ? -samples[i] : samples[i];
+    if (value > peak) peak = value;
+  }
+  return peak;
+}
+
+/** Bars centred in the band, one every BAR_STEP pixels, from a level (0..1) per bar. */
+function barsPath(levels: Float32Array, band: Band): string {
+  const middle = band.top + band.height / 2;
+  const half = band.height / 2 - 1;
+  const parts: string[] = [];
+  for (let k = 0; k < levels.length; k++) {
+    const reach = Math.max(0.5, levels[k] * half);
+    const x = (k * BAR_STEP + 1).toFixed(1);
+    parts.push(`M${x} ${(middle - reach).toFixed(1)}V${(middle + reach).toFixed(1)}`);
+  }
+  return parts.join('');
+}
+
+/** The take's sample range matched to model time [from, to) seconds. */
+function takeRange(model: VoiceAnalysis, take: VoiceAnalysis, comparison: Comparison, from: number, to: number) {
+  const alignment = comparison.alignment!;
+  const frames = alignment.takeFirst.length;
+  const frameAt = (seconds: number) =>
+    Math.min(frames - 1, Math.max(0, Math.floor((seconds - model.featureOffset) / model.featureHop)));
+  const first = alignment.takeFirst[frameAt(from)];
+  const last = alignment.takeLast[frameAt(to)];
+  const rate = take.trimmed.sampleRate;
+  const start = Math.floor((first * take.featureHop + take.featureOffset - take.featureHop / 2) * rate);
+  const end = Math.ceil((last * take.featureHop + take.featureOffset + take.featureHop / 2) * rate);
+  return [start, Math.max(end, start + 1)] as const;
+}
+
+function contourPath(points: (number | null)[], xAt: (index: number) => number, band: Band): string {
+  const middle = band.top + band.height / 2;
+  const scale = (band.height / 2 - 2) / PITCH_RANGE;
+  let path = '';
+  let drawing = false;
+  for (let i = 0; i < points.length; i++) {
+    const value = points[i];
+    // A lone voiced frame is a detector glitch more often than a sound: leave it out.
+    const alone = value !== null && points[i - 1] == null && points[i + 1] == null;
+    if (value === null || alone) {
+      drawing = false;
+      continue;
+    }
+    const y = middle - Math.max(-PITCH_RANGE, Math.min(PITCH_RANGE, value)) * scale;
+    path += `${drawing ? 'L' : 'M'}${xAt(i).toFixed(1)} ${y.toFixed(1)}`;
+    drawing = true;
+  }
+  return path;
+}
+
+const voiced = (value: number) => (Number.isFinite(value) ? value : null);
+
+export function comparisonGeometry(comparison: Comparison | null, width: number, height: number): ComparisonGeometry {
+  const layout = bands(height);
+  const empty: ComparisonGeometry = {
+    width,
+    height,
+    ...layout,
+    modelWave: '',
+    takeWave: '',
+    modelPitch: '',
+    takePitch: '',
+    pitchMedianY: layout.pitchBand.top + layout.pitchBand.height / 2,
+  };
+  if (!comparison) return empty;
+  const { model, take } = comparison;
+  const modelSamples = model.trimmed.samples;
+  const duration = modelSamples.length / model.trimmed.sampleRate;
+  if (!duration || width <= 0) return empty;
+  const bars = Math.max(1, Math.floor(width / BAR_STEP));
+  const secondsPerBar = duration / bars;
+  const modelPeak = peakOf(modelSamples) || 1;
+  const modelLevels = new Float32Array(bars);
+  const modelRate = model.trimmed.sampleRate;
+  for (let k = 0; k < bars; k++) {
+    modelLevels[k] = maxAbs(modelSamples, Math.floor(k * secondsPerBar * modelRate), Math.floor((k + 1) * secondsPerBar * modelRate)) / modelPeak;
+  }
+  const secondsToX = (seconds: number) => (seconds / duration) * width;
+  const geometry: ComparisonGeometry = {
+    ...empty,
+    modelWave: barsPath(modelLevels, layout.modelBand),
+    modelPitch: contourPath(
+      Array.from(model.semitones, voiced),
+      (i) => secondsToX(model.pitchOffset + i * model.pitchHop),
+      layout.pitchBand,
+    ),
+  };
+  if (!take || !comparison.alignment || !take.trimmed.samples.length) return geometry;
+
+  const takeSamples = take.trimmed.samples;
+  const takePeak = peakOf(takeSamples) || 1;
+  const takeLevels = new Float32Array(bars);
+  for (let k = 0; k < bars; k++) {
+    const [from, to] = takeRange(model, take, comparison, k * secondsPerBar, (k + 1) * secondsPerBar);
+    takeLevels[k] = maxAbs(takeSamples, from, to) / takePeak;
+  }
+  // The take's melody on the model's time axis: each model pitch frame shows the mean of the take frames matched to it.
+  const takePitch = Array.from(model.semitones, (_, i) => {
+    const seconds = model.pitchOffset + i * model.pitchHop;
+    const [from, to] = takeRange(model, take, comparison, seconds, seconds);
+    const rate = take.trimmed.sampleRate;
+    const firstFrame = Math.max(0, Math.round((from / rate - take.pitchOffset) / take.pitchHop));
+    const lastFrame = Math.min(take.semitones.length - 1, Math.round((to / rate - take.pitchOffset) / take.pitchHop));
+    let sum = 0;
+    let count = 0;
+    for (let f = firstFrame; f <= lastFrame; f++) {
+      if (Number.isFinite(take.semitones[f])) {
+        sum += take.semitones[f];
+        count += 1;
+      }
+    }
+    return count ? sum / count : null;
+  });
+  return {
+    ...geometry,
+    takeWave: barsPath(takeLevels, layout.takeBand),
+    takePitch: contourPath(takePitch, (i) => secondsToX(model.pitchOffset + i * model.pitchHop), layout.pitchBand),
+  };
+}

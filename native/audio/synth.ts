@@ -1,0 +1,57 @@
+import type { WordlistCode } from '../../data/types';
+
+export type Voice = 'en-gb-x-rp' | 'en-us';
+
+/** The accent of each word list: received pronunciation for GB English and Lexaro, American for US English. */
+export function voiceFor(language: WordlistCode | undefined): Voice {
+  return language === 'us' ? 'en-us' : 'en-gb-x-rp';
+}
+
+interface Answer {
+  id: number;
+  wav?: ArrayBuffer;
+  error?: string;
+}
+
+let worker: Worker | null = null;
+let nextId = 1;
+const waiting = new Map<number, { resolve: (wav: Uint8Array) => void; reject: (error: Error) => void }>();
+
+function synthWorker(): Worker {
+  if (worker) return worker;
+  // The synthesiser (18 MB of WASM) loads only once a word view asks for it.
+  const started = new Worker(new URL('/synth-worker.js', globalThis.location.href), { type: 'module' });
+  started.onmessage = (event: MessageEvent<Answer>) => {
+    const { id, wav, error } = event.data;
+    const pending = waiting.get(id);
+    if (!pending) return;
+    waiting.delete(id);
+    if (wav) pending.resolve(new Uint8Array(wav));
+    else pending.reject(new Error(error ?? 'The speech synthesiser gave no sound'));
+  };
+  started.onerror = (event) => {
+    event.preventDefault();
+    const error = new Error(`The speech synthesiser failed to start: ${event.message || 'unknown error'}`);
+    waiting.forEach((pending) => pending.reject(error));
+    waiting.clear();
+    started.terminate();
+    worker = null;
+  };
+  worker = started;
+  return started;
+}
+
+/** Starts the synthesiser's worker ahead of the first word. */
+export function prepareSynthesiser(): void {
+  synthWorker();
+}
+
+/** The word spoken by espeak-ng in the voice, as WAV bytes. */
+export function synthesise(text: string, voice: Voice): Promise<Uint8Array> {
+  const target = synthWorker();
+  const id = nextId++;
+  return new Promise((resolve, reject) => {
+    waiting.set(id, { resolve, reject });
+    target.postMessage({ id, text, voice });
+  });
+}

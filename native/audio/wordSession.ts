@@ -1,0 +1,250 @@
+import { analyseVoice, compareVoices, type Comparison, type VoiceAnalysis } from './analysis';
+import { startCapture, type Capture } from './capture';
+import { meterFill } from './captureBuffer';
+import { decodeWav, type Clip } from './dsp';
+import {
+  MICROPHONE_BLOCKED,
+  NO_MICROPHONE,
+  NO_RECORDING,
+  PICTURE_FAILED,
+  RECORDING_FAILED,
+  WordViewError,
+} from './errors';
+import { modelClip } from './modelSound';
+import { playClip } from './player';
+import { snapshotPng } from './snapshot';
+import { pictureFileName, saveTake, savedTakePath } from './takes';
+import { documentPath, fileExists, readFile, writeFile } from '../../data/files';
+import type { WordRecord } from '../../data/types';
+import type { Playback, PlayOptions } from '../feedback/types';
+
+export type MicrophoneState = 'unknown' | 'open' | 'blocked' | 'missing' | 'failed';
+
+export interface TakeState {
+  clip: Clip;
+  path: string;
+  /** "last" for the take saved with the word earlier, offered when the view opens. */
+  kind: 'new' | 'last';
+}
+
+export interface WordViewState {
+  model: 'loading' | 'ready' | 'failed';
+  modelClip: Clip | null;
+  take: TakeState | null;
+  recording: boolean;
+  /** The level meter's fill, 0 to 1. */
+  level: number;
+  microphone: MicrophoneState;
+  microphoneMessage: string | null;
+  /** Whether the last take ended by the 10 s safety stop. */
+  safetyStopped: boolean;
+  comparison: Comparison | null;
+  playing: 'model' | 'take' | null;
+}
+
+export interface WordSessionEvents {
+  onTakeSaved(path: string): void;
+}
+
+const INITIAL: WordViewState = {
+  model: 'loading',
+  modelClip: null,
+  take: null,
+  recording: false,
+  level: 0,
+  microphone: 'unknown',
+  microphoneMessage: null,
+  safetyStopped: false,
+  comparison: null,
+  playing: null,
+};
+
+/** One word view's sound: the model, the takes, and their comparison. */
+export class WordSession {
+  private state: WordViewState = INITIAL;
+  private readonly listeners = new Set<() => void>();
+  private capture: Promise<Capture | null> | null = null;
+  private playback: Playback | null = null;
+  private modelVoice: VoiceAnalysis | null = null;
+  private closed = false;
+  /** Counts takes, so that a take that ends after a newer one started is not shown over it. */
+  private takeNumber = 0;
+
+  constructor(
+    private readonly word: WordRecord,
+    private readonly events: WordSessionEvents,
+  ) {}
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly getState = () => this.state;
+
+  private update(change: Partial<WordViewState>) {
+    if (this.closed) return;
+    this.state = { ...this.state, ...change };
+    this.listeners.forEach((listener) => listener());
+  }
+
+  /** Loads the model and plays it once; offers the last saved take when the word asks for it. */
+  open(): void {
+    modelClip(this.word).then(
+      (clip) => {
+        if (this.closed) return;
+        this.modelVoice = analyseVoice(clip);
+        this.update({ model: 'ready', modelClip: clip });
+        this.refreshComparison();
+        if (!this.state.recording && !this.playback) this.play('model');
+      },
+      (error: unknown) => {
+        console.error('Could not load the model pronunciation:', error);
+        this.update({ model: 'failed' });
+      },
+    );
+    if (this.word.showLastRecording) void this.offerLastTake();
+  }
+
+  private async offerLastTake() {
+    const path = savedTakePath(this.word.userFileName);
+    if (!path) return;
+    try {
+      if (!(await fileExists(path))) return;
+      const clip = decodeWav(await readFile(path));
+      if (this.state.take) return;
+      this.update({ take: { clip, path, kind: 'last' } });
+      this.refreshComparison();
+    } catch (error) {
+      console.error('Could not load the last recording:', error);
+    }
+  }
+
+  private refreshComparison() {
+    if (!this.modelVoice) return;
+    this.update({ comparison: compareVoices(this.modelVoice, this.state.take?.clip ?? null) });
+  }
+
+  play(which: 'model' | 'take', options?: PlayOptions): void {
+    const clip = which === 'model' ? this.state.modelClip : this.state.take?.clip;
+    if (!clip || this.state.recording) return;
+    this.playClip(clip, options, which);
+  }
+
+  /** The player handed to the practice extras: the same single playback as the view's own controls. */
+  readonly playForExtras = (clip: Clip, options?: PlayOptions): Playback => this.playClip(clip, options, null);
+
+  private playClip(clip: Clip, options: PlayOptions | undefined, which: 'model' | 'take' | null): Playback {
+    this.stopPlayback();
+    const playback = playClip(clip, options);
+    this.playback = playback;
+    this.update({ playing: which });
+    void playback.ended.then(() => {
+      if (this.playback !== playback) return;
+      this.playback = null;
+      this.update({ playing: null });
+    });
+    return playback;
+  }
+
+  private stopPlayback() {
+    this.playback?.stop();
+    this.playback = null;
+  }
+
+  /** Follows the screen's recording flag. */
+  setRecording(recording: boolean): void {
+    if (recording && !this.capture) this.startTake();
+    else if (!recording && this.capture) void this.endTake();
+  }
+
+  private startTake() {
+    this.stopPlayback();
+    this.takeNumber += 1;
+    this.update({ recording: true, level: 0, safetyStopped: false, playing: null });
+    this.capture = startCapture({
+      onLevel: (db) => this.update({ level: meterFill(db) }),
+      onSafetyStop: () => {
+        this.update({ safetyStopped: true });
+        void this.endTake();
+      },
+    }).then(
+      (capture) => {
+        if (this.closed) {
+          capture.cancel();
+          return null;
+        }
+        this.update({ microphone: 'open', microphoneMessage: null });
+        return capture;
+      },
+      (error: unknown) => {
+        const failure = error instanceof WordViewError ? error : new WordViewError(RECORDING_FAILED, String(error));
+        console.error('Could not start recording:', failure);
+        const microphone: MicrophoneState =
+          failure.code === MICROPHONE_BLOCKED ? 'blocked' : failure.code === NO_MICROPHONE ? 'missing' : 'failed';
+        this.capture = null;
+        this.update({ recording: false, microphone, microphoneMessage: failure.message });
+        return null;
+      },
+    );
+  }
+
+  private async endTake() {
+    const pending = this.capture;
+    if (!pending) return;
+    this.capture = null;
+    const number = this.takeNumber;
+    this.update({ recording: false, level: 0 });
+    const capture = await pending;
+    if (!capture) return;
+    try {
+      const clip = await capture.stop();
+      const path = await saveTake(this.word.name, clip);
+      if (this.closed || number !== this.takeNumber) return;
+      this.update({ take: { clip, path, kind: 'new' } });
+      this.events.onTakeSaved(path);
+      // Let the screen paint the finished take before the analysis runs.
+      setTimeout(() => this.refreshComparison(), 0);
+    } catch (error) {
+      console.error('Could not save the recording:', error);
+      this.update({ microphoneMessage: 'The recording could not be saved. Please try again.' });
+    }
+  }
+
+  /** The path of the latest take of this word, or a failure that says why there is none. */
+  latestTakePath(): string {
+    if (this.state.take) return this.state.take.path;
+    if (this.state.microphone === 'blocked' || this.state.microphone === 'missing') {
+      throw new WordViewError(this.state.microphone === 'blocked' ? MICROPHONE_BLOCKED : NO_MICROPHONE, this.state.microphoneMessage ?? '');
+    }
+    throw new WordViewError(NO_RECORDING, 'Record the word first: tap the microphone, say the word, then tap it again.');
+  }
+
+  /** Writes a PNG picture of the word and its comparison and gives its path. */
+  async saveSnapshot(width: number, height: number): Promise<string> {
+    try {
+      const bytes = await snapshotPng(
+        { name: this.word.name, pronunciation: this.word.pronunciation ?? '' },
+        this.state.comparison,
+        width,
+        height,
+      );
+      const path = documentPath(pictureFileName(this.word.name, new Date()));
+      await writeFile(path, bytes);
+      return path;
+    } catch (error) {
+      throw new WordViewError(PICTURE_FAILED, `The picture of the word could not be saved: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+
+  close(): void {
+    this.closed = true;
+    this.stopPlayback();
+    const pending = this.capture;
+    this.capture = null;
+    void pending?.then((capture) => capture?.cancel());
+    this.listeners.clear();
+  }
+}

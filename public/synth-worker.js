@@ -1,0 +1,101 @@
+// Speaks one word into a WAV with espeak-ng (WASM), off the page's thread.
+// Messages in: { id, text, voice }; out: { id, wav: ArrayBuffer } or { id, error }.
+//
+// Building an espeak-ng instance costs far more than speaking a word (it unpacks its
+// voice data), and the program parses its arguments only once per instance. So each
+// word is spoken by a fresh instance that was built ahead, while the worker was idle.
+import ESpeakNg from './espeak/espeak-ng.js';
+
+const VOICES = new Set(['en-gb-x-rp', 'en-us']);
+const WASM_URL = new URL('./espeak/espeak-ng.wasm', import.meta.url);
+const OUTPUT = '/word.wav';
+
+let compiled = null;
+let spare = null;
+let queue = Promise.resolve();
+
+function compile() {
+  if (!compiled) {
+    compiled = WebAssembly.compileStreaming(fetch(WASM_URL)).catch(async () => {
+      const response = await fetch(WASM_URL);
+      if (!response.ok) throw new Error(`The speech synthesiser could not be loaded (HTTP ${response.status})`);
+      return WebAssembly.compile(await response.arrayBuffer());
+    });
+    compiled.catch(() => {
+      compiled = null;
+    });
+  }
+  return compiled;
+}
+
+async function buildInstance() {
+  const wasm = await compile();
+  let exports = null;
+  const module = await ESpeakNg({
+    noInitialRun: true,
+    print: () => undefined,
+    printErr: () => undefined,
+    instantiateWasm(imports, ready) {
+      WebAssembly.instantiate(wasm, imports).then((instance) => {
+        exports = instance.exports;
+        ready(instance);
+      });
+      return {};
+    },
+  });
+  return { module, exports };
+}
+
+function runMain(exports, args) {
+  const encoder = new TextEncoder();
+  const pointers = args.map((arg) => {
+    const bytes = encoder.encode(`${arg}\0`);
+    const pointer = exports.malloc(bytes.length);
+    new Uint8Array(exports.memory.buffer, pointer, bytes.length).set(bytes);
+    return pointer;
+  });
+  const argv = exports.malloc(4 * (args.length + 1));
+  const table = new Uint32Array(exports.memory.buffer, argv, args.length + 1);
+  pointers.forEach((pointer, index) => {
+    table[index] = pointer;
+  });
+  table[args.length] = 0;
+  return exports.__main_argc_argv(args.length, argv);
+}
+
+async function speak(text, voice) {
+  const next = spare ?? buildInstance();
+  spare = null;
+  const { module, exports } = await next;
+  // "--" ends the options, so a word that begins with "-" is still spoken.
+  const status = runMain(exports, ['espeak-ng', '-v', voice, '-w', OUTPUT, '--', text]);
+  if (status !== 0) throw new Error(`The speech synthesiser stopped with status ${status}`);
+  const wav = module.FS.readFile(OUTPUT);
+  return wav.buffer.slice(wav.byteOffset, wav.byteOffset + wav.byteLength);
+}
+
+function prepareSpare() {
+  if (!spare) {
+    spare = buildInstance();
+    spare.catch(() => {
+      spare = null;
+    });
+  }
+}
+
+self.onmessage = (event) => {
+  const { id, text, voice } = event.data ?? {};
+  if (typeof text !== 'string' || !text.trim() || text.length > 200 || !VOICES.has(voice)) {
+    self.postMessage({ id, error: 'Nothing to speak: a word and a known voice are needed' });
+    return;
+  }
+  queue = queue
+    .then(() => speak(text.trim(), voice))
+    .then(
+      (wav) => self.postMessage({ id, wav }, [wav]),
+      (error) => self.postMessage({ id, error: error instanceof Error ? error.message : String(error) }),
+    )
+    .then(() => setTimeout(prepareSpare, 0));
+};
+
+prepareSpare();
