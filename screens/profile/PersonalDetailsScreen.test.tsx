@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { pickProfileImage } from './imagePicker';
 import PersonalDetailsScreen from './PersonalDetailsScreen';
-import type { StackScreenProps } from '../../app/routes';
 import { showAlert } from '../../app/services/alerts';
 
 jest.mock('./imagePicker', () => ({ pickProfileImage: jest.fn() }));
@@ -11,10 +10,9 @@ jest.mock('../../app/services/alerts', () => ({ showAlert: jest.fn() }));
 
 const setItem = jest.mocked(AsyncStorage.setItem);
 const write = setItem.getMockImplementation()!;
-const props = { navigation: {}, route: { key: 'details', name: 'PersonalDetails' } } as unknown as StackScreenProps<'PersonalDetails'>;
 
 async function renderDetails() {
-  render(<PersonalDetailsScreen {...props} />);
+  render(<PersonalDetailsScreen />);
   // The stored details arrive one after the other; the picture is read last.
   await waitFor(() => expect(AsyncStorage.getItem).toHaveBeenCalledWith('profileImage'));
   await act(async () => undefined);

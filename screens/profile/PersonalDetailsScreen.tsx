@@ -7,7 +7,6 @@ import { pickProfileImage } from './imagePicker';
 import LanguageDropdown from './LanguageDropdown';
 import ProfilePicture from './ProfilePicture';
 import { loadDetails, writeDetails } from './storedDetails';
-import type { StackScreenProps } from '../../app/routes';
 import { showAlert } from '../../app/services/alerts';
 import { SAMPLE_EMAIL } from '../../app/settings';
 import { colors, fonts } from '../../app/theme';
@@ -15,8 +14,8 @@ import { writePlain } from '../../data/store';
 
 const PICTURE_SIZE = 90;
 
-// The route sets the title; the form adds nothing to the header.
-export default function PersonalDetailsScreen(_props: StackScreenProps<'PersonalDetails'>) {
+// The route sets the title; the form adds nothing to the header and goes nowhere.
+export default function PersonalDetailsScreen() {
   const [name, setName] = useState('');
   const [surname, setSurname] = useState('');
   const [email, setEmail] = useState('');
