@@ -1,5 +1,196 @@
-import BareScreen from '../common/BareScreen';
+import { Ionicons } from '@expo/vector-icons';
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-export default function MyWords() {
-  return <BareScreen title="My Words" />;
+import { openStackRoute } from '../../app/openStackRoute';
+import type { TabProps } from '../../app/routes';
+import { colors, fonts } from '../../app/theme';
+import { parseMyWords, readText, writeMyWords } from '../../data/store';
+import type { MyWordsEntry } from '../../data/types';
+import { HelpButton } from '../lookup/HeaderControls';
+import { HelpSheet } from '../lookup/sheets';
+import { nextStarFilter, visibleEntries, withoutWord } from './myWordsList';
+
+const TITLE = 'My Words';
+const PLACEHOLDER = 'Tap here to search';
+const STARS = [1, 2, 3, 4, 5] as const;
+const GOLD_STAR = colors.gold;
+
+export default function MyWords({ navigation }: TabProps<'My Words'>) {
+  const [entries, setEntries] = useState<MyWordsEntry[]>([]);
+  const [searchText, setSearchText] = useState('');
+  const [starFilter, setStarFilter] = useState(0);
+  const [helpShown, setHelpShown] = useState(false);
+  // A deletion works on the list as it stands, even before a re-render.
+  const entriesRef = useRef(entries);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: TITLE,
+      headerRight: () => (
+        <View style={styles.headerRight}>
+          <HelpButton onPress={() => setHelpShown(true)} />
+        </View>
+      ),
+    });
+  }, [navigation]);
+
+  // When built and on every focus: the stored list, as the word screen last left it.
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      const fetchWords = async () => {
+        try {
+          const text = await readText('myWords');
+          if (text === null || !live) return;
+          const list = parseMyWords(text);
+          console.log('My words:', list);
+          entriesRef.current = list;
+          setEntries(list);
+        } catch (error) {
+          console.error('Failed to fetch word:', error);
+        }
+      };
+      void fetchWords();
+      return () => {
+        live = false;
+      };
+    }, []),
+  );
+
+  const visible = useMemo(() => visibleEntries(entries, searchText, starFilter), [entries, searchText, starFilter]);
+
+  const removeWord = useCallback(async (docId: string) => {
+    const rest = withoutWord(entriesRef.current, docId);
+    entriesRef.current = rest;
+    setEntries(rest);
+    try {
+      await writeMyWords(rest);
+    } catch (error) {
+      console.error('Failed to remove word from storage:', error);
+    }
+  }, []);
+
+  const openWord = useCallback(({ word, rating }: MyWordsEntry) => {
+    openStackRoute('WordScreen', { word: { ...word, language: word.language, rating } });
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.searchBox}>
+        <TextInput
+          style={styles.input}
+          value={searchText.toLowerCase()}
+          onChangeText={setSearchText}
+          placeholder={PLACEHOLDER}
+          placeholderTextColor="#8A8F99"
+          aria-label="Search my words"
+          autoCapitalize="none"
+          autoCorrect={false}
+          spellCheck={false}
+        />
+        <Ionicons name="search" size={20} color="#8A8F99" style={styles.magnifier} />
+      </View>
+      <View style={styles.filterRow}>
+        <Text style={styles.filterLabel}>Filter</Text>
+        <View style={styles.stars}>
+          {STARS.map((star) => (
+            <Pressable
+              key={star}
+              role="button"
+              aria-label={`Show words rated ${star}`}
+              aria-pressed={starFilter === star}
+              onPress={() => setStarFilter((current) => nextStarFilter(current, star))}
+              hitSlop={4}
+            >
+              <Ionicons name={star <= starFilter ? 'star' : 'star-outline'} size={26} color={GOLD_STAR} />
+            </Pressable>
+          ))}
+        </View>
+      </View>
+      <FlatList
+        data={visible}
+        keyExtractor={(entry, position) => `${position}:${String(entry.word.doc_id)}`}
+        renderItem={({ item }) => <WordRow entry={item} onOpen={openWord} onDelete={removeWord} />}
+        keyboardShouldPersistTaps="handled"
+      />
+      <HelpSheet visible={helpShown} onClose={() => setHelpShown(false)} />
+    </View>
+  );
 }
+
+interface WordRowProps {
+  entry: MyWordsEntry;
+  onOpen: (entry: MyWordsEntry) => void;
+  onDelete: (docId: string) => void;
+}
+
+const WordRow = memo(function WordRow({ entry, onOpen, onDelete }: WordRowProps) {
+  const rating = typeof entry.rating === 'number' ? entry.rating : 0;
+  const name = entry.word.name;
+  return (
+    <View style={styles.row}>
+      <Pressable role="button" onPress={() => onOpen(entry)} style={styles.nameButton}>
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+      </Pressable>
+      <View style={styles.rowStars} role="img" aria-label={`${name}: ${rating} of 5 stars`}>
+        {STARS.map((star) => (
+          <Ionicons key={star} name={star <= rating ? 'star' : 'star-outline'} size={18} color={GOLD_STAR} />
+        ))}
+      </View>
+      <Pressable
+        role="button"
+        aria-label={`Delete ${name}`}
+        onPress={() => onDelete(String(entry.word.doc_id))}
+        hitSlop={8}
+        style={styles.bin}
+      >
+        <Ionicons name="trash-outline" size={22} color="#B04040" />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  headerRight: { marginRight: 16 },
+  searchBox: { margin: 10, justifyContent: 'center' },
+  input: {
+    height: 40,
+    borderWidth: 1,
+    borderColor: '#D0D4DB',
+    borderRadius: 8,
+    paddingLeft: 12,
+    paddingRight: 40,
+    fontSize: 16,
+    color: colors.navy,
+    backgroundColor: '#F7F8FA',
+  },
+  magnifier: { position: 'absolute', right: 12 },
+  filterRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingBottom: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: '#C9CDD3',
+  },
+  filterLabel: { fontFamily: fonts.semibold, fontSize: 17, color: colors.navy },
+  stars: { flexDirection: 'row', gap: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#C9CDD3',
+  },
+  nameButton: { flex: 1, paddingRight: 8 },
+  name: { fontFamily: fonts.regular, fontSize: 17, color: colors.navy },
+  rowStars: { flexDirection: 'row', gap: 2 },
+  bin: { marginLeft: 16 },
+});

@@ -1,5 +1,226 @@
-import BareScreen from '../common/BareScreen';
+import { Ionicons } from '@expo/vector-icons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-export default function WordScreen() {
-  return <BareScreen title="Word" />;
+import type { StackScreenProps } from '../../app/routes';
+import { colors, fonts } from '../../app/theme';
+import { isSet, markSet } from '../../data/store';
+import type { WordRecord } from '../../data/types';
+import { loadDrumroll, type Drumroll } from './drumroll';
+import { sendEmail } from './emailShare';
+import JuceComponent, { type JuceComponentHandle, type RecordingCompleteEvent } from './JuceComponent';
+import MicButton from './MicButton';
+import RatingRow from './RatingRow';
+import RunArrows from './RunArrows';
+import { rateInRun, unrated } from './runRules';
+import { lastSegment, saveRating } from './saveRating';
+import SlidesSheet from './SlidesSheet';
+import WellDoneModal from './WellDoneModal';
+
+export const NO_WORDS_TEXT = 'This test found no words to practise.';
+
+export default function WordScreen({ navigation, route }: StackScreenProps<'WordScreen'>) {
+  const { word, words, testName } = route.params;
+  // A list of any length is a run (a run of one included); without a list the screen shows one word.
+  const isRun = words !== undefined;
+  const runLength = words?.length ?? 0;
+  const { height } = useWindowDimensions();
+
+  const [index, setIndex] = useState(0);
+  const [ratings, setRatings] = useState<number[]>(() => unrated(runLength));
+  const [rating, setRating] = useState(() => word?.rating ?? 0);
+  const [showRating, setShowRating] = useState(() => word?.rating !== undefined);
+  const [isRecording, setIsRecording] = useState(false);
+  const [slidesShown, setSlidesShown] = useState(false);
+  const [wellDoneShown, setWellDoneShown] = useState(false);
+
+  // Star presses in quick succession each build on the ratings the one before gave.
+  const ratingsRef = useRef(ratings);
+  const view = useRef<JuceComponentHandle>(null);
+  const drumroll = useRef<Drumroll | null>(null);
+
+  const shownIndex = Math.min(index, Math.max(runLength - 1, 0));
+  const displayed = useMemo<WordRecord | undefined>(() => {
+    if (isRun) {
+      const current = words[shownIndex];
+      return current && { ...current, isTestWord: true, showLastRecording: false };
+    }
+    return word && { ...word, isTestWord: false, showLastRecording: true };
+  }, [isRun, words, word, shownIndex]);
+
+  // When opened: the drumroll, held until the screen closes.
+  useEffect(() => {
+    drumroll.current = loadDrumroll();
+    return () => {
+      drumroll.current?.release();
+      drumroll.current = null;
+    };
+  }, []);
+
+  // On every gain of focus, and a new list while focused: the run starts again.
+  useFocusEffect(
+    useCallback(() => {
+      const zeros = unrated(words?.length ?? 0);
+      ratingsRef.current = zeros;
+      setRatings(zeros);
+      setIndex(0);
+    }, [words]),
+  );
+
+  // On opening and on each move in a run: the first-visit slides, once ever and only for a single word.
+  useEffect(() => {
+    let live = true;
+    const checkFirstVisit = async () => {
+      try {
+        if (await isSet('hasVisitedWordScreen')) return;
+        await markSet('hasVisitedWordScreen');
+        if (live && !isRun) setSlidesShown(true);
+      } catch (error) {
+        console.error('Failed to check first visit:', error);
+      }
+    };
+    void checkFirstVisit();
+    return () => {
+      live = false;
+    };
+  }, [index, isRun]);
+
+  // On opening and whenever another word is given (a new list is the focus step's): a fresh start,
+  // with the stars a saved word came with.
+  useEffect(() => {
+    const zeros = unrated(words?.length ?? 0);
+    ratingsRef.current = zeros;
+    setIndex(0);
+    setRatings(zeros);
+    setRating(word?.rating ?? 0);
+    setShowRating(word?.rating !== undefined);
+  }, [word]);
+
+  const onMicPress = () => {
+    console.log('Mic button pressed');
+    setIsRecording((recording) => !recording);
+    setShowRating(true);
+  };
+
+  const recordingComplete = (event: RecordingCompleteEvent) => {
+    const path = event.nativeEvent.userAudioFilePath;
+    if (isRun) console.log('Recording Complete', event, lastSegment(path), path);
+    else console.log('Recording Complete', path);
+    // The mic button must always show whether it records, for a single word too.
+    setIsRecording(false);
+    setShowRating(true);
+  };
+
+  const moveTo = (next: number) => {
+    setIndex(next);
+    setShowRating(false);
+    setIsRecording(false);
+  };
+
+  const showWellDoneModalHandler = (visible: boolean) => {
+    console.log('showWellDoneModalHandler called', visible);
+    setWellDoneShown(visible);
+    if (drumroll.current) {
+      console.log('Playing drumRoll');
+      drumroll.current.play();
+    } else {
+      console.log('drumRoll not initialized');
+    }
+  };
+
+  const closeWellDoneModal = async () => {
+    try {
+      await markSet('hasShownWellDoneModal');
+    } catch (error) {
+      console.error('Failed to set well done modal:', error);
+    }
+    showWellDoneModalHandler(false);
+  };
+
+  const onStarPress = (value: number) => {
+    if (!displayed) return;
+    if (isRun) {
+      const { ratings: next, finished } = rateInRun(ratingsRef.current, shownIndex, value);
+      ratingsRef.current = next;
+      setRatings(next);
+      if (finished) navigation.navigate('ResultsScreen', { ratings: next, words, testName });
+      return;
+    }
+    setRating(value);
+    void saveRating({
+      record: displayed,
+      rating: value,
+      audioPath: async () => view.current?.getUserAudioFile(),
+      openWellDone: () => setWellDoneShown(true),
+    });
+  };
+
+  if (!displayed) {
+    return (
+      <View style={[styles.screen, styles.empty]}>
+        <Text style={styles.emptyText}>{NO_WORDS_TEXT}</Text>
+        <Pressable role="button" onPress={() => navigation.goBack()} style={styles.backButton}>
+          <Text style={styles.backText}>Back</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.page}>
+        <JuceComponent
+          key={String(displayed.doc_id)}
+          ref={view}
+          word={displayed}
+          isRecording={isRecording}
+          onRecordingComplete={recordingComplete}
+          style={[styles.wordView, { height: height * 0.6 }]}
+        />
+        <MicButton isRecording={isRecording} onPress={onMicPress} />
+        {showRating ? <RatingRow value={isRun ? (ratings[shownIndex] ?? 0) : rating} onStarPress={onStarPress} /> : null}
+        {isRun ? (
+          <RunArrows
+            isFirst={shownIndex === 0}
+            isLast={shownIndex === runLength - 1}
+            onBack={() => moveTo(shownIndex - 1)}
+            onNext={() => moveTo(shownIndex + 1)}
+          />
+        ) : null}
+      </ScrollView>
+      {!isRun && showRating ? (
+        <Pressable
+          role="button"
+          aria-label="Share by e-mail"
+          onPress={() => void sendEmail(displayed, view.current)}
+          hitSlop={10}
+          style={styles.mail}
+        >
+          <Ionicons name="mail" size={30} color={colors.deepBlue} />
+        </Pressable>
+      ) : null}
+      {!isRun ? (
+        <>
+          <WellDoneModal
+            visible={wellDoneShown}
+            onClose={() => void closeWellDoneModal()}
+            onDismiss={() => showWellDoneModalHandler(false)}
+          />
+          <SlidesSheet visible={slidesShown} onClose={() => setSlidesShown(false)} />
+        </>
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  page: { paddingBottom: 72 },
+  wordView: { width: '100%', marginBottom: 6 },
+  mail: { position: 'absolute', right: 20, bottom: 20, width: 30, height: 30 },
+  empty: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 18 },
+  emptyText: { fontFamily: fonts.regular, fontSize: 18, color: colors.navy, textAlign: 'center' },
+  backButton: { backgroundColor: colors.deepBlue, borderRadius: 22, paddingVertical: 10, paddingHorizontal: 32 },
+  backText: { fontFamily: fonts.semibold, fontSize: 16, color: colors.white },
+});

@@ -1,0 +1,36 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../app/theme';
+
+const SIZE = 50;
+
+/** The microphone picture that starts and stops a recording; red while recording. */
+export default function MicButton({ isRecording, onPress }: { isRecording: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={isRecording ? 'Stop recording' : 'Record'}
+      aria-pressed={isRecording}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <View style={[styles.disc, isRecording && styles.recording]}>
+        <Ionicons name={isRecording ? 'stop' : 'mic'} size={28} color={colors.white} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'center', width: SIZE, height: SIZE },
+  disc: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    backgroundColor: colors.deepBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  recording: { backgroundColor: '#D64545' },
+});

@@ -1,0 +1,35 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../app/theme';
+
+export const STAR_VALUES = [1, 2, 3, 4, 5] as const;
+
+export function starLabel(value: number): string {
+  return value === 1 ? '1 star' : `${value} stars`;
+}
+
+/** Five star buttons; stars up to the current value are filled. */
+export default function RatingRow({ value, onStarPress }: { value: number; onStarPress: (value: number) => void }) {
+  return (
+    <View style={styles.row} role="group" aria-label={`Your rating: ${value} of 5`}>
+      {STAR_VALUES.map((star) => (
+        <Pressable
+          key={star}
+          role="button"
+          aria-label={`Rate ${starLabel(star)}`}
+          onPress={() => onStarPress(star)}
+          hitSlop={4}
+          style={styles.star}
+        >
+          <Ionicons name={star <= value ? 'star' : 'star-outline'} size={40} color={colors.gold} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 12 },
+  star: { padding: 2 },
+});

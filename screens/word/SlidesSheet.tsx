@@ -1,0 +1,80 @@
+import { Ionicons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { colors } from '../../app/theme';
+import { BottomSheet } from '../lookup/sheets';
+import { slidePictures } from './slidePictures';
+
+const PAGES = slidePictures.map((Picture, index) => ({ key: String(index + 1), Picture }));
+
+/** The first-visit slides: four pictures to swipe through; a swipe never closes them. */
+export default function SlidesSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  return (
+    <BottomSheet visible={visible} onClose={onClose}>
+      <LinearGradient colors={[colors.teal, colors.navy]} style={styles.background}>
+        <Pressable role="button" aria-label="Close slides" onPress={onClose} hitSlop={10} style={styles.close}>
+          <Ionicons name="close" size={30} color={colors.white} />
+        </Pressable>
+        <Pager />
+      </LinearGradient>
+    </BottomSheet>
+  );
+}
+
+function Pager() {
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [page, setPage] = useState(0);
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (size.width > 0) setPage(Math.round(nativeEvent.contentOffset.x / size.width));
+  };
+  return (
+    <View style={styles.pager} onLayout={onLayout}>
+      {size.width > 0 ? (
+        <FlatList
+          data={PAGES}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+          keyExtractor={(item) => item.key}
+          renderItem={({ item: { key, Picture } }) => (
+            <View style={[styles.page, size]} aria-label={`Slide ${key} of ${PAGES.length}`}>
+              <View style={styles.picture}>
+                <Picture />
+              </View>
+            </View>
+          )}
+        />
+      ) : null}
+      <View style={styles.dots} role="tablist" aria-label="Slides">
+        {PAGES.map(({ key }, index) => (
+          <View key={key} style={[styles.dot, index === page && styles.activeDot]} aria-selected={index === page} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { flex: 1, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  close: { position: 'absolute', top: 14, right: 14, zIndex: 2 },
+  pager: { flex: 1 },
+  page: { alignItems: 'center', justifyContent: 'center' },
+  picture: { width: '80%', height: '80%' },
+  dots: { position: 'absolute', bottom: 24, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', gap: 10 },
+  dot: { width: 9, height: 9, borderRadius: 5, backgroundColor: 'rgba(255, 255, 255, 0.4)' },
+  activeDot: { backgroundColor: colors.white },
+});

@@ -1,0 +1,79 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { colors, fonts } from '../../app/theme';
+
+export const WELL_DONE_TITLE = 'Well done!';
+export const WELL_DONE_TEXT = 'You’ve practised 5 words in this session so far! Keep up the good work.';
+export const PRACTISE_MORE = 'Practise more';
+
+interface WellDoneModalProps {
+  visible: boolean;
+  /** The button and the close icon. */
+  onClose: () => void;
+  /** A tap beside the card. */
+  onDismiss: () => void;
+}
+
+export default function WellDoneModal({ visible, onClose, onDismiss }: WellDoneModalProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+      <View style={styles.root}>
+        <Pressable style={styles.backdrop} role="button" aria-label="Dismiss" onPress={onDismiss} />
+        <View style={styles.card} role="dialog" aria-label={WELL_DONE_TITLE}>
+          <Pressable role="button" aria-label="Close" onPress={onClose} hitSlop={8} style={styles.close}>
+            <Ionicons name="close" size={22} color="#9AA0A6" />
+          </Pressable>
+          <GoodJobIcon />
+          <Text style={styles.title}>{WELL_DONE_TITLE}</Text>
+          <Text style={styles.text}>{WELL_DONE_TEXT}</Text>
+          <Pressable role="button" onPress={onClose} style={styles.button}>
+            <Text style={styles.buttonText}>{PRACTISE_MORE}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** A thumb raised inside a golden medal. */
+function GoodJobIcon() {
+  return (
+    <Svg width={132} height={132} viewBox="0 0 132 132" role="img" aria-label="Good job">
+      <Circle cx="66" cy="66" r="62" fill={colors.gold} />
+      <Circle cx="66" cy="66" r="52" fill="#FFE98A" stroke="#E8B923" strokeWidth="4" />
+      <Path
+        d="M42 62 h14 v34 h-14 z M60 94 V62 l12 -22 c2 -4 10 -3 10 4 v14 h16 c6 0 9 5 8 10 l-5 22 c-1 4 -4 6 -8 6 z"
+        fill={colors.deepBlue}
+      />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  card: {
+    width: 360,
+    height: 424,
+    maxWidth: '94%',
+    borderRadius: 20,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    gap: 14,
+  },
+  close: { position: 'absolute', top: 14, right: 14 },
+  title: { fontFamily: fonts.semibold, fontSize: 28, color: colors.navy },
+  text: { fontFamily: fonts.regular, fontSize: 17, color: colors.navy, textAlign: 'center', lineHeight: 24 },
+  button: {
+    marginTop: 6,
+    backgroundColor: colors.deepBlue,
+    borderRadius: 24,
+    paddingVertical: 12,
+    paddingHorizontal: 36,
+  },
+  buttonText: { fontFamily: fonts.semibold, fontSize: 17, color: colors.white },
+});
