@@ -50,7 +50,20 @@ describe('dtw', () => {
   it('normalises the distance by the path length', () => {
     const a = [Float32Array.of(0), Float32Array.of(0)];
     const b = [Float32Array.of(1), Float32Array.of(1)];
-    expect(dtw(a, b)).toEqual({ path: [[0, 0], [1, 1]], cost: 2, distance: 1 });
+    expect(dtw(a, b)).toEqual({ path: [[0, 0], [1, 1]], cost: 2, distance: 1, local: Float64Array.of(1, 1) });
+  });
+
+  it.each([
+    ['symmetric1', 1, 1 / 3],
+    ['symmetric2', 2, 2 / 5],
+  ] as const)('with %s steps weighs the path and normalises it accordingly', (steps, cost, distance) => {
+    // Best path [0,0] (distance 1), [1,1], [1,2] (distance 0): one diagonal step and one along b.
+    const v = (x: number) => Float32Array.of(x);
+    const result = dtw([v(0), v(5)], [v(1), v(5), v(5)], { steps });
+    expect(result.path).toEqual([[0, 0], [1, 1], [1, 2]]);
+    expect(Array.from(result.local)).toEqual([1, 0, 0]);
+    expect(result.cost).toBeCloseTo(cost);
+    expect(result.distance).toBeCloseTo(distance);
   });
 
   it('is infinitely far from an empty sequence', () => {

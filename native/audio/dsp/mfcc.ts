@@ -11,6 +11,12 @@ export interface MfccOptions {
   /** Upper edge of the filter bank; capped at the Nyquist frequency. */
   highHz?: number;
   preEmphasis?: number;
+  /**
+   * Vocal-tract length warp: each filter reads the spectrum at `warp` times its
+   * own frequency (piecewise linear, so the top edge stays put). Above 1 suits a
+   * shorter vocal tract (higher formants) than the reference speaker's.
+   */
+  warp?: number;
 }
 
 export interface Features {
@@ -36,7 +42,7 @@ const toMel = (hz: number) => 2595 * Math.log10(1 + hz / 700);
 const fromMel = (mel: number) => 700 * (Math.pow(10, mel / 2595) - 1);
 
 function analyserFor(sampleRate: number, o: Required<MfccOptions>): Analyser {
-  const key = `${sampleRate}|${o.frameMs}|${o.hopMs}|${o.melBands}|${o.coefficients}|${o.lowHz}|${o.highHz}`;
+  const key = `${sampleRate}|${o.frameMs}|${o.hopMs}|${o.melBands}|${o.coefficients}|${o.lowHz}|${o.highHz}|${o.warp}`;
   const known = analysers.get(key);
   if (known) return known;
   const frameLength = Math.round((o.frameMs / 1000) * sampleRate);
@@ -48,11 +54,14 @@ function analyserFor(sampleRate: number, o: Required<MfccOptions>): Analyser {
   const lowMel = toMel(o.lowHz);
   const step = (toMel(high) - lowMel) / (o.melBands + 1);
   const binHz = sampleRate / fftSize;
+  const knee = (0.8 * high) / Math.max(1, o.warp);
+  const warped = (hz: number) =>
+    hz <= knee ? hz * o.warp : o.warp * knee + ((high - o.warp * knee) * (hz - knee)) / (high - knee);
   const filters: Analyser['filters'] = [];
   for (let b = 0; b < o.melBands; b++) {
-    const left = fromMel(lowMel + b * step);
-    const centre = fromMel(lowMel + (b + 1) * step);
-    const right = fromMel(lowMel + (b + 2) * step);
+    const left = warped(fromMel(lowMel + b * step));
+    const centre = warped(fromMel(lowMel + (b + 1) * step));
+    const right = warped(fromMel(lowMel + (b + 2) * step));
     const first = Math.ceil(left / binHz);
     const last = Math.min(fftSize / 2, Math.floor(right / binHz));
     const weights = new Float64Array(Math.max(0, last - first + 1));
@@ -82,6 +91,7 @@ const DEFAULTS: Required<MfccOptions> = {
   lowHz: 60,
   highHz: 7600,
   preEmphasis: 0.97,
+  warp: 1,
 };
 
 /** Log mel energies and their cosine transform (MFCC), one frame every `hopMs`. */
