@@ -119,11 +119,22 @@ test('a picked picture is stored at once and shows in the headers the next time 
   await page.getByRole('button', { name: 'Personal details' }).click();
   await expect(page.getByLabel('Default profile picture').last()).toBeVisible();
 
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    page.getByRole('button', { name: 'Edit photo' }).click(),
-  ]);
-  await chooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: RED_DOT });
+  const pick = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByRole('button', { name: 'Edit photo' }).click(),
+    ]);
+    await chooser.setFiles(file);
+  };
+
+  // A file that is no picture is refused and changes nothing.
+  const refused = page.waitForEvent('console', (line) => line.text().startsWith('ImagePicker Error: '));
+  await pick({ name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('<svg onload="alert(1)">') });
+  await refused;
+  await expect(page.getByLabel('Default profile picture').last()).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('profileImage'))).toBeNull();
+
+  await pick({ name: 'me.png', mimeType: 'image/png', buffer: RED_DOT });
 
   await expect(page.getByLabel('Profile picture', { exact: true }).last()).toBeVisible();
   const stored = await page.evaluate(() => localStorage.getItem('profileImage'));
