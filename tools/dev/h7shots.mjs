@@ -8,7 +8,6 @@ page.on('console', (m) => console.log('console:', m.type(), m.text().slice(0, 30
 page.on('pageerror', (e) => console.log('pageerror:', e.message));
 await page.goto(url);
 await page.waitForTimeout(2000);
-let n = 0;
 for (const step of steps) {
   const [kind, arg] = step.split('=');
   if (kind === 'shot') await page.screenshot({ path: `${outDir}/${arg}.png` });
@@ -18,6 +17,5 @@ for (const step of steps) {
   if (kind === 'reload') await page.reload();
   if (kind === 'wait') await page.waitForTimeout(Number(arg));
   if (kind === 'full') await page.screenshot({ path: `${outDir}/${arg}.png`, fullPage: true });
-  n++;
 }
 await browser.close();
