@@ -164,7 +164,7 @@ function WordViewBody({ session, pronunciation, language }: BodyProps) {
         />
         <WordViewButton
           label={texts.replayTake}
-          accessibilityLabel="Replay your recording"
+          accessibilityLabel="Replay your voice"
           onPress={() => session.play('take')}
           disabled={!state.take || state.recording}
           active={state.playing === 'take'}

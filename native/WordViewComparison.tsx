@@ -3,6 +3,7 @@ import Svg, { Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { comparisonLabels, comparisonLook } from './audio/comparisonLook';
 import type { ComparisonGeometry } from './audio/comparisonGeometry';
+import { fonts } from '../app/theme';
 
 interface Props {
   geometry: ComparisonGeometry;
@@ -13,12 +14,12 @@ function WordViewComparison({ geometry }: Props) {
   const look = comparisonLook;
   const { width, height, modelBand, takeBand, pitchBand } = geometry;
   const label = (text: string, top: number) => (
-    <SvgText x={6} y={top + 13} fill={look.label} fontSize={11}>
+    <SvgText x={6} y={top + 13} fill={look.label} fontSize={11} fontFamily={fonts.regular}>
       {text}
     </SvgText>
   );
   return (
-    <Svg width={width} height={height} role="img" aria-label="Comparison of the model and your recording">
+    <Svg width={width} height={height} role="img" aria-label="Comparison of the model and your voice">
       <Line
         x1={0}
         x2={width}

@@ -31,7 +31,8 @@ const FEATURE_FRAME_MS = 25;
 
 export function analyseVoice(clip: Clip): VoiceAnalysis {
   const trimmed = trimSilence(clip).clip;
-  const pitch = pitchContour(trimmed);
+  // Synthetic and breathy voices rarely reach the detector's default clarity; 0.8 still rejects noise.
+  const pitch = pitchContour(trimmed, { minClarity: 0.8 });
   const features = mfcc(trimmed, { frameMs: FEATURE_FRAME_MS });
   return {
     trimmed,

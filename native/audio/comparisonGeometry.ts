@@ -1,4 +1,4 @@
-import type { Comparison, VoiceAnalysis } from './analysis';
+import type { Alignment, Comparison, VoiceAnalysis } from './analysis';
 
 export interface Band {
   top: number;
@@ -26,6 +26,7 @@ export interface ComparisonGeometry {
 export const PITCH_RANGE = 8;
 const BAR_STEP = 2;
 const GAP = 8;
+const ENVELOPE_SECONDS = 0.006;
 
 function bands(height: number): Pick<ComparisonGeometry, 'modelBand' | 'takeBand' | 'pitchBand'> {
   const wave = Math.round((height - 2 * GAP) * 0.3);
@@ -68,18 +69,27 @@ function barsPath(levels: Float32Array, band: Band): string {
   return parts.join('');
 }
 
-/** The take's sample range matched to model time [from, to) seconds. */
-function takeRange(model: VoiceAnalysis, take: VoiceAnalysis, comparison: Comparison, from: number, to: number) {
-  const alignment = comparison.alignment!;
+/**
+ * Where in the take a moment of the model falls: each model frame's matched take frames give
+ * a take time, and moments between frame centres are interpolated, so the take is drawn smoothly.
+ */
+function takeClock(model: VoiceAnalysis, take: VoiceAnalysis, alignment: Alignment) {
   const frames = alignment.takeFirst.length;
-  const frameAt = (seconds: number) =>
-    Math.min(frames - 1, Math.max(0, Math.floor((seconds - model.featureOffset) / model.featureHop)));
-  const first = alignment.takeFirst[frameAt(from)];
-  const last = alignment.takeLast[frameAt(to)];
-  const rate = take.trimmed.sampleRate;
-  const start = Math.floor((first * take.featureHop + take.featureOffset - take.featureHop / 2) * rate);
-  const end = Math.ceil((last * take.featureHop + take.featureOffset + take.featureHop / 2) * rate);
-  return [start, Math.max(end, start + 1)] as const;
+  const centres = new Float64Array(frames);
+  const spans = new Float64Array(frames);
+  for (let f = 0; f < frames; f++) {
+    const first = alignment.takeFirst[f];
+    const last = alignment.takeLast[f];
+    centres[f] = take.featureOffset + ((first + last) / 2) * take.featureHop;
+    spans[f] = (last - first + 1) * take.featureHop;
+  }
+  return (seconds: number) => {
+    const position = Math.min(frames - 1, Math.max(0, (seconds - model.featureOffset) / model.featureHop));
+    const f = Math.floor(position);
+    const next = Math.min(frames - 1, f + 1);
+    const share = position - f;
+    return { seconds: centres[f] + (centres[next] - centres[f]) * share, span: spans[f] };
+  };
 }
 
 function contourPath(points: (number | null)[], xAt: (index: number) => number, band: Band): string {
@@ -123,51 +133,46 @@ export function comparisonGeometry(comparison: Comparison | null, width: number,
   if (!duration || width <= 0) return empty;
   const bars = Math.max(1, Math.floor(width / BAR_STEP));
   const secondsPerBar = duration / bars;
+  // Each bar shows the loudest sample near its moment: wide enough to hide single pitch periods.
+  const reach = Math.max(secondsPerBar / 2, ENVELOPE_SECONDS);
   const modelPeak = peakOf(modelSamples) || 1;
   const modelLevels = new Float32Array(bars);
   const modelRate = model.trimmed.sampleRate;
   for (let k = 0; k < bars; k++) {
-    modelLevels[k] = maxAbs(modelSamples, Math.floor(k * secondsPerBar * modelRate), Math.floor((k + 1) * secondsPerBar * modelRate)) / modelPeak;
+    const centre = (k + 0.5) * secondsPerBar;
+    modelLevels[k] = maxAbs(modelSamples, Math.floor((centre - reach) * modelRate), Math.ceil((centre + reach) * modelRate)) / modelPeak;
   }
   const secondsToX = (seconds: number) => (seconds / duration) * width;
+  const pitchX = (i: number) => secondsToX(model.pitchOffset + i * model.pitchHop);
   const geometry: ComparisonGeometry = {
     ...empty,
     modelWave: barsPath(modelLevels, layout.modelBand),
-    modelPitch: contourPath(
-      Array.from(model.semitones, voiced),
-      (i) => secondsToX(model.pitchOffset + i * model.pitchHop),
-      layout.pitchBand,
-    ),
+    modelPitch: contourPath(Array.from(model.semitones, voiced), pitchX, layout.pitchBand),
   };
-  if (!take || !comparison.alignment || !take.trimmed.samples.length) return geometry;
+  const alignment = comparison.alignment;
+  if (!take || !alignment || !take.trimmed.samples.length) return geometry;
 
+  const clock = takeClock(model, take, alignment);
   const takeSamples = take.trimmed.samples;
+  const takeRate = take.trimmed.sampleRate;
   const takePeak = peakOf(takeSamples) || 1;
   const takeLevels = new Float32Array(bars);
   for (let k = 0; k < bars; k++) {
-    const [from, to] = takeRange(model, take, comparison, k * secondsPerBar, (k + 1) * secondsPerBar);
-    takeLevels[k] = maxAbs(takeSamples, from, to) / takePeak;
+    const moment = clock((k + 0.5) * secondsPerBar);
+    // Where the take was slower, one bar covers more of it: widen the look so no peak is skipped.
+    const takeReach = Math.max(reach, moment.span / 2);
+    takeLevels[k] =
+      maxAbs(takeSamples, Math.floor((moment.seconds - takeReach) * takeRate), Math.ceil((moment.seconds + takeReach) * takeRate)) / takePeak;
   }
-  // The take's melody on the model's time axis: each model pitch frame shows the mean of the take frames matched to it.
+  // The take's melody on the model's time axis: each model pitch frame shows the take's pitch at the matched moment.
   const takePitch = Array.from(model.semitones, (_, i) => {
-    const seconds = model.pitchOffset + i * model.pitchHop;
-    const [from, to] = takeRange(model, take, comparison, seconds, seconds);
-    const rate = take.trimmed.sampleRate;
-    const firstFrame = Math.max(0, Math.round((from / rate - take.pitchOffset) / take.pitchHop));
-    const lastFrame = Math.min(take.semitones.length - 1, Math.round((to / rate - take.pitchOffset) / take.pitchHop));
-    let sum = 0;
-    let count = 0;
-    for (let f = firstFrame; f <= lastFrame; f++) {
-      if (Number.isFinite(take.semitones[f])) {
-        sum += take.semitones[f];
-        count += 1;
-      }
-    }
-    return count ? sum / count : null;
+    const moment = clock(model.pitchOffset + i * model.pitchHop);
+    const frame = Math.round((moment.seconds - take.pitchOffset) / take.pitchHop);
+    return frame >= 0 && frame < take.semitones.length ? voiced(take.semitones[frame]) : null;
   });
   return {
     ...geometry,
     takeWave: barsPath(takeLevels, layout.takeBand),
-    takePitch: contourPath(takePitch, (i) => secondsToX(model.pitchOffset + i * model.pitchHop), layout.pitchBand),
+    takePitch: contourPath(takePitch, pitchX, layout.pitchBand),
   };
 }

@@ -13,14 +13,18 @@ interface Answer {
   error?: string;
 }
 
+const WORKER_PATH = '/synth-worker.js';
+
 let worker: Worker | null = null;
 let nextId = 1;
 const waiting = new Map<number, { resolve: (wav: Uint8Array) => void; reject: (error: Error) => void }>();
 
 function synthWorker(): Worker {
   if (worker) return worker;
-  // The synthesiser (18 MB of WASM) loads only once a word view asks for it.
-  const started = new Worker(new URL('/synth-worker.js', globalThis.location.href), { type: 'module' });
+  // The synthesiser (18 MB of WASM) loads only once a word view asks for it. The worker is a
+  // file of the site (public/), not of the bundle, so its address is made apart from the call.
+  const address = new URL(WORKER_PATH, globalThis.location.href);
+  const started = new Worker(address, { type: 'module' });
   started.onmessage = (event: MessageEvent<Answer>) => {
     const { id, wav, error } = event.data;
     const pending = waiting.get(id);
