@@ -27,12 +27,18 @@ function rmsOf(file) {
   return Number(/RMS\s+amplitude:\s+([\d.]+)/.exec(result.stderr)?.[1] ?? 0);
 }
 
-/** Speaks the input, cuts the silence around it and brings its peak to -1 dBFS. */
-function speak(input, work, out) {
+/** Speaks the input, cuts the silence around it, slows it by the tempo, and brings its peak to -1 dBFS. */
+function speak(input, work, out, tempo = 1) {
   const raw = join(work, 'raw.wav');
   run('espeak-ng', ['-v', VOICE, '-s', '140', '-w', raw, input]);
+  const slower = tempo === 1 ? [] : ['tempo', '-s', String(tempo)];
+  // -R keeps the dither repeatable, so that a rebuild gives the same files.
   run('sox', ['-R', raw, '-b', '16', out, 'silence', '1', '0.005', '-55d', 'reverse', 'silence', '1', '0.005', '-55d', 'reverse',
-    'gain', '-n', '-1', 'pad', '0.03', '0.08']);
+    ...slower, 'gain', '-n', '-1', 'pad', '0.03', '0.08']);
+}
+
+function durationOf(file) {
+  return Number(run('soxi', ['-D', file]).trim());
 }
 
 function check(file) {
@@ -44,10 +50,10 @@ function check(file) {
 function build() {
   const work = mkdtempSync(join(tmpdir(), 'quenlo-sounds-'));
   try {
-    for (const [symbol, mnemonics] of symbolSpeech) {
+    for (const [symbol, mnemonics, tempo] of symbolSpeech) {
       const out = join(outDir, symbolFileName(symbol));
-      speak(`[[${mnemonics}]]`, work, out);
-      console.log(`${symbol}\t${symbolFileName(symbol)}\tRMS ${check(out).toFixed(3)}`);
+      speak(`[[${mnemonics}]]`, work, out, tempo);
+      console.log(`${symbol}\t${symbolFileName(symbol)}\t${durationOf(out).toFixed(2)} s\tRMS ${check(out).toFixed(3)}`);
     }
     for (const word of lexaroWords) {
       const wav = join(work, `${word}.wav`);

@@ -1,6 +1,11 @@
 // What the synthesiser says for each packaged sound.
 
-/** GB symbol -> espeak-ng phoneme mnemonics (inside [[ ]]), voice en-gb-x-rp. */
+/**
+ * GB symbol -> what espeak-ng says (phoneme mnemonics inside [[ ]], voice en-gb-x-rp), and a tempo below 1 that
+ * slows the result down where it is still too short to hear well.
+ * Fricatives, nasals and l are said three times over, which espeak runs together into one long sound;
+ * the voiced stops, dʒ, h and the glides make no clear sound alone and get a schwa after them.
+ */
 export const symbolSpeech = [
   ['iː', 'i:'],
   ['ɪ', 'I'],
@@ -22,30 +27,29 @@ export const symbolSpeech = [
   ['aɪ', 'aI'],
   ['ɔɪ', 'OI'],
   ['p', 'p'],
-  ['f', 'f'],
+  ['f', 'fff'],
   ['t', 't'],
-  ['θ', 'T'],
+  ['θ', 'TTT'],
   ['tʃ', 'tS'],
-  ['s', 's'],
-  ['ʃ', 'S'],
+  ['s', 'sss'],
+  ['ʃ', 'SSS'],
   ['k', 'k'],
-  // The voiced stops and dʒ make no sound alone: a schwa after them carries the release.
   ['b', 'b@2'],
-  ['v', 'v'],
+  ['v', 'vvv'],
   ['d', 'd@2'],
-  ['ð', 'D'],
+  ['ð', 'DDD'],
   ['dʒ', 'dZ@2'],
-  ['z', 'z'],
-  ['ʒ', 'Z'],
+  ['z', 'zzz'],
+  ['ʒ', 'ZZZ'],
   ['g', 'g@2'],
-  ['h', 'h'],
-  ['m', 'm'],
-  ['n', 'n'],
-  ['ŋ', 'N'],
-  ['r', 'r'],
-  ['l', 'l'],
-  ['w', 'w'],
-  ['j', 'j'],
+  ['h', 'h@2'],
+  ['m', 'mmm'],
+  ['n', 'nnn', 0.5],
+  ['ŋ', 'NNN'],
+  ['r', 'r@2'],
+  ['l', 'lll', 0.6],
+  ['w', 'w@2'],
+  ['j', 'j@2'],
 ];
 
 /** The Lexaro example words, each said as a word. */
