@@ -198,15 +198,16 @@ describe('choosing a list', () => {
     expect(await AsyncStorage.getItem('selectedLanguage')).toBe('br');
   });
 
-  it('keeps the newest handle when an earlier install answers last', async () => {
-    const slow = deferred<WordDatabaseHandle | null>();
-    install.mockReturnValueOnce(Promise.resolve(handle('first'))).mockReturnValueOnce(slow.promise);
+  it('starts a new install only when the one in progress has finished, and searches on the newest handle', async () => {
     renderLookUp();
     await settle();
-    install.mockResolvedValueOnce(handle('third'));
+    const slow = deferred<WordDatabaseHandle | null>();
+    install.mockReturnValueOnce(slow.promise).mockResolvedValueOnce(handle('third'));
     await chooseList('US English');
     await chooseList('Lexaro');
+    expect(install).toHaveBeenCalledTimes(2);
     await act(async () => slow.resolve(handle('second')));
+    expect(install).toHaveBeenCalledTimes(3);
     type('x');
     expect(search).toHaveBeenLastCalledWith(handle('third'), 'x', 'lx');
   });

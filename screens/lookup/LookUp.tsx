@@ -7,8 +7,9 @@ import type { StackScreenProps } from '../../app/routes';
 import { logEvent } from '../../app/services/analytics';
 import { writeSelectedLanguage } from '../../data/store';
 import type { WordlistCode, WordRecord } from '../../data/types';
-import { initializeDatabase, searchWords, type WordDatabaseHandle } from '../../data/wordDatabase';
+import { searchWords, type WordDatabaseHandle } from '../../data/wordDatabase';
 import { FlagButton, HelpAndProfile, loadProfileImage } from './HeaderControls';
+import { installInTurn } from './installInTurn';
 import { HelpSheet, WelcomeSheet } from './sheets';
 import { claimWelcomeSheet } from './welcomeCheck';
 import WordListPopup, { PopupAnchor } from './WordListPopup';
@@ -39,8 +40,7 @@ export default function LookUp({ navigation }: StackScreenProps<'LookUpHome'>) {
   // Handlers read these at the moment they run, not when they were made.
   const codeRef = useRef<WordlistCode>('br');
   const textRef = useRef('');
-  const database = useRef<{ handle: WordDatabaseHandle; run: number } | null>(null);
-  const installRuns = useRef(0);
+  const database = useRef<WordDatabaseHandle | null>(null);
   const searches = useRef({ started: 0, applied: 0 });
 
   // When built: the first-time check.
@@ -56,12 +56,11 @@ export default function LookUp({ navigation }: StackScreenProps<'LookUpHome'>) {
   // When built, on each list choice and when the stored picture arrives: header and a fresh install and open.
   useEffect(() => {
     void loadProfileImage().then((picture) => picture && setProfilePicture(picture));
-    const run = ++installRuns.current;
-    initializeDatabase().then(
+    // Runs take turns, so the last one to finish is the last one started: its handle is the newest.
+    installInTurn().then(
       (handle) => {
-        // A slower earlier run must not replace the handle of a later one.
-        if (!handle || (database.current && database.current.run > run)) return;
-        database.current = { handle, run };
+        if (!handle) return;
+        database.current = handle;
         setDatabaseReady(true);
       },
       (error: unknown) => console.error('Error checking for database file: ', error),
@@ -97,7 +96,7 @@ export default function LookUp({ navigation }: StackScreenProps<'LookUpHome'>) {
       searches.current.applied = order;
       if (rows) setResults(rows.map((row) => ({ ...row, language: searchedIn })));
     };
-    searchWords(held.handle, text, searchedIn).then(answered, (error: unknown) => {
+    searchWords(held, text, searchedIn).then(answered, (error: unknown) => {
       console.error('SQL Error: ', error instanceof Error ? error.message : error);
       answered(null);
     });

@@ -11,6 +11,7 @@ const TEAL = '#7AC6C1';
 const GOLD = '#FCD947';
 const GREY = '#8A8F99';
 const LINE = '#E3E5EA';
+const FONT = 'SourceSansPro-Regular, Arial, sans-serif';
 
 function Phone({ title, step, caption, children }: { title: string; step: number; caption: string; children: ReactNode }) {
   const gradientId = `guideHeader${step}`;
@@ -22,20 +23,22 @@ function Phone({ title, step, caption, children }: { title: string; step: number
           <Stop offset="1" stopColor={NAVY} />
         </LinearGradient>
       </Defs>
-      <Rect x="20" y="4" width="260" height="430" rx="26" fill="#FFFFFF" stroke="#D0D4DB" strokeWidth="3" />
-      <Rect x="30" y="30" width="240" height="44" fill={`url(#${gradientId})`} />
-      <Text x="150" y="58" fontSize="15" fill="#FFFFFF" textAnchor="middle">
-        {title}
-      </Text>
-      <Rect x="128" y="14" width="44" height="6" rx="3" fill="#D0D4DB" />
-      {children}
-      <Circle cx="40" cy="478" r="16" fill={GOLD} />
-      <Text x="40" y="484" fontSize="16" fontWeight="bold" fill={DEEP} textAnchor="middle">
-        {String(step)}
-      </Text>
-      <Text x="66" y="484" fontSize="17" fill="#FFFFFF">
-        {caption}
-      </Text>
+      <G fontFamily={FONT}>
+        <Rect x="20" y="4" width="260" height="430" rx="26" fill="#FFFFFF" stroke="#D0D4DB" strokeWidth="3" />
+        <Rect x="30" y="30" width="240" height="44" fill={`url(#${gradientId})`} />
+        <Text x="150" y="58" fontSize="15" fill="#FFFFFF" textAnchor="middle">
+          {title}
+        </Text>
+        <Rect x="128" y="14" width="44" height="6" rx="3" fill="#D0D4DB" />
+        {children}
+        <Circle cx="40" cy="478" r="16" fill={GOLD} />
+        <Text x="40" y="484" fontSize="16" fontWeight="bold" fill={DEEP} textAnchor="middle">
+          {String(step)}
+        </Text>
+        <Text x="66" y="484" fontSize="17" fill="#FFFFFF">
+          {caption}
+        </Text>
+      </G>
     </Svg>
   );
 }
@@ -181,7 +184,7 @@ function ReviewPicture() {
       <Text x="150" y="380" fontSize="15" fill="#FFFFFF" textAnchor="middle">
         Start the My Words test
       </Text>
-      <Finger x={200} y={378} />
+      <Finger x={236} y={384} />
     </Phone>
   );
 }
