@@ -6,7 +6,7 @@ export { normaliseLoudness, trimSilence } from './trim';
 export type { TrimOptions, TrimResult } from './trim';
 export { pitchContour, pitchWindow, semitonesFromMedian } from './pitch';
 export type { PitchContour, PitchOptions } from './pitch';
-export { cmvn, mfcc } from './mfcc';
+export { cmvn, mfcc, withDeltas } from './mfcc';
 export type { Features, MfccOptions } from './mfcc';
 export { dtw, euclidean } from './dtw';
 export type { DtwOptions, DtwResult } from './dtw';

@@ -1,5 +1,5 @@
 import { euclidean } from './dtw';
-import { cmvn, mfcc } from './mfcc';
+import { cmvn, mfcc, withDeltas } from './mfcc';
 import { buzz, concat, noise, tone } from './testSignals';
 
 const meanDistance = (a: Float32Array[], b: Float32Array[]) =>
@@ -55,5 +55,34 @@ describe('cmvn', () => {
       [-1, 0],
       [1, 0],
     ]);
+  });
+});
+
+describe('mfcc warp', () => {
+  it('lines a voice with formants 15 % higher up with the reference', () => {
+    const rate = 16000;
+    // Two formant-like peaks, and the same peaks 15 % higher.
+    const voice = (scale: number) => {
+      const s = buzz(120, 0.4, rate, 0.3);
+      const a = tone(700 * scale, 0.4, rate, 0.4);
+      const b = tone(1800 * scale, 0.4, rate, 0.25);
+      return { samples: s.map((v, i) => v + a[i] + b[i]), sampleRate: rate };
+    };
+    const reference = mfcc(voice(1)).frames;
+    const shorterTract = voice(1.15);
+    const plain = meanDistance(reference, mfcc(shorterTract).frames);
+    const warped = meanDistance(reference, mfcc(shorterTract, { warp: 1.15 }).frames);
+    expect(warped).toBeLessThan(plain * 0.6);
+  });
+});
+
+describe('withDeltas', () => {
+  it('appends the slope of each coefficient', () => {
+    const frames = [0, 1, 2, 3, 4].map((t) => Float32Array.of(t * 2, 5));
+    const out = withDeltas(frames);
+    expect(out[2].length).toBe(4);
+    expect(Array.from(out[2])).toEqual([4, 5, 2, 0]);
+    // At the edges the frames repeat, so the slope flattens.
+    expect(out[0][2]).toBeCloseTo(1);
   });
 });

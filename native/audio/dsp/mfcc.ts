@@ -153,3 +153,25 @@ export function cmvn(frames: Float32Array[]): Float32Array[] {
     return out;
   });
 }
+
+/**
+ * Each frame followed by its regression slope over ±`reach` frames (edges
+ * repeated): how the spectrum moves, which tells glides and releases apart.
+ */
+export function withDeltas(frames: Float32Array[], reach = 2): Float32Array[] {
+  const n = frames.length;
+  if (!n) return [];
+  const dims = frames[0].length;
+  let denominator = 0;
+  for (let q = 1; q <= reach; q++) denominator += 2 * q * q;
+  return frames.map((frame, t) => {
+    const out = new Float32Array(dims * 2);
+    out.set(frame);
+    for (let d = 0; d < dims; d++) {
+      let sum = 0;
+      for (let q = 1; q <= reach; q++) sum += q * (frames[Math.min(n - 1, t + q)][d] - frames[Math.max(0, t - q)][d]);
+      out[dims + d] = sum / denominator;
+    }
+    return out;
+  });
+}

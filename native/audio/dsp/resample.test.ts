@@ -14,6 +14,7 @@ describe('resample', () => {
     [44100, 16000, 1000],
     [22050, 16000, 300],
     [16000, 48000, 2000],
+    [44100, 16001, 500],
   ])('from %i to %i Hz keeps a %i Hz tone', (from, to, hz) => {
     const out = resample({ samples: tone(hz, 0.3, from), sampleRate: from }, to);
     expect(out.sampleRate).toBe(to);
