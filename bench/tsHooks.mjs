@@ -1,12 +1,17 @@
 // Module hooks for tsLoader.mjs: resolves extension-less imports to .ts/.tsx and transpiles them to ES modules.
+// React Native packages cannot load in Node; a benchmark needs only the app's data and pure functions, so
+// their imports become inert stand-ins that export the names the importing file asks for.
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import ts from 'typescript';
 
 const EXTENSIONS = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
+const NATIVE_ONLY = /^(react-native|react-native-[\w-]+|expo|expo-[\w-]+|@expo\/[\w-]+|@react-native[\w-]*\/[\w-]+|@react-navigation\/[\w-]+)$/;
+const STUB = 'quenlo-stub:';
 
 export async function resolve(specifier, context, nextResolve) {
+  if (specifier.startsWith(STUB)) return { url: specifier, shortCircuit: true };
   const fromTs = context.parentURL && /\.tsx?$/.test(context.parentURL);
   if ((specifier.startsWith('.') || specifier.startsWith('/')) && (fromTs || /\.tsx?$/.test(specifier))) {
     const base = new URL(specifier, context.parentURL);
@@ -20,8 +25,9 @@ export async function resolve(specifier, context, nextResolve) {
 }
 
 export async function load(url, context, nextLoad) {
+  if (url.startsWith(STUB)) return { format: 'module', source: stubSource(url), shortCircuit: true };
   if (!/\.tsx?$/.test(url)) return nextLoad(url, context);
-  const source = readFileSync(fileURLToPath(url), 'utf8');
+  const source = stubNativeImports(readFileSync(fileURLToPath(url), 'utf8'), url);
   const { outputText } = ts.transpileModule(source, {
     fileName: fileURLToPath(url),
     compilerOptions: {
@@ -33,4 +39,28 @@ export async function load(url, context, nextLoad) {
     },
   });
   return { format: 'module', source: outputText, shortCircuit: true };
+}
+
+/** Points imports of React Native packages at a stand-in that exports exactly the imported names. */
+function stubNativeImports(source, url) {
+  const file = ts.createSourceFile(fileURLToPath(url), source, ts.ScriptTarget.Latest, false, ts.ScriptKind.TSX);
+  const edits = [];
+  for (const statement of file.statements) {
+    if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier)) continue;
+    const name = statement.moduleSpecifier.text;
+    if (!NATIVE_ONLY.test(name)) continue;
+    const bindings = statement.importClause?.namedBindings;
+    const names = bindings && ts.isNamedImports(bindings) ? bindings.elements.map((e) => (e.propertyName ?? e.name).text) : [];
+    const target = `${STUB}${name}?${names.join(',')}`;
+    edits.push([statement.moduleSpecifier.getStart(file), statement.moduleSpecifier.end, JSON.stringify(target)]);
+  }
+  for (const [start, end, text] of edits.reverse()) source = source.slice(0, start) + text + source.slice(end);
+  return source;
+}
+
+function stubSource(url) {
+  const names = url.slice(url.indexOf('?') + 1).split(',').filter(Boolean);
+  const lines = ['const stub = new Proxy(function stub() {}, { get: (_t, key) => (key === Symbol.toPrimitive ? () => \'\' : stub), apply: () => stub, construct: () => stub });', 'export default stub;'];
+  for (const name of new Set(names)) if (name !== 'default') lines.push(`export const ${name} = stub;`);
+  return lines.join('\n');
 }

@@ -1,0 +1,37 @@
+// Consonant minimal pairs for the pronunciation-score benchmark: the word to say, then a word a learner may say instead.
+export const consonantPairs = [
+  ['thin', 'sin'], ['think', 'sink'], ['thick', 'sick'], ['path', 'pass'], ['mouth', 'mouse'],
+  ['three', 'free'], ['thought', 'fought'], ['very', 'berry'], ['vote', 'boat'], ['vest', 'best'],
+  ['van', 'ban'], ['light', 'right'], ['lead', 'read'], ['long', 'wrong'], ['lock', 'rock'],
+  ['glass', 'grass'], ['play', 'pray'], ['fly', 'fry'], ['collect', 'correct'], ['ship', 'sip'],
+  ['shoe', 'sue'], ['sheet', 'seat'], ['chip', 'ship'], ['cheap', 'sheep'], ['chair', 'share'],
+  ['watch', 'wash'], ['jam', 'yam'], ['joke', 'yoke'], ['pig', 'big'], ['pear', 'bear'],
+  ['pin', 'bin'], ['tin', 'din'], ['time', 'dime'], ['coat', 'goat'], ['cold', 'gold'],
+  ['fan', 'van'], ['fine', 'vine'], ['wet', 'vet'], ['west', 'vest'], ['sing', 'sin'],
+  ['rang', 'ran'], ['zoo', 'sue'], ['rise', 'rice'], ['bad', 'bat'], ['leave', 'leaf'],
+  ['then', 'den'], ['they', 'day'], ['breathe', 'breed'], ['cap', 'cab'], ['bag', 'back'],
+];
+
+/** The model speaks in the GB list's voice. */
+export const modelVoice = { voice: 'en-gb-x-rp', args: [] };
+
+/**
+ * The "learners": other espeak-ng voices, variants, rates and pitches. The first
+ * seven were fixed before any tuning and the scorer was tuned on them; the last
+ * six were added afterwards and held out, to see whether the tuning carries over.
+ */
+export const learnerVoices = [
+  { name: 'rp-female-high', voice: 'en-gb-x-rp+f3', args: ['-p', '70'], heldOut: false },
+  { name: 'rp-klatt-slow-low', voice: 'en-gb-x-rp+klatt', args: ['-s', '130', '-p', '35'], heldOut: false },
+  { name: 'us-male', voice: 'en-us+m3', args: [], heldOut: false },
+  { name: 'us-female-fast', voice: 'en-us+f4', args: ['-s', '200'], heldOut: false },
+  { name: 'lancashire', voice: 'en-gb-x-gbclan+m5', args: [], heldOut: false },
+  { name: 'scottish-female', voice: 'en-gb-scotland+f2', args: [], heldOut: false },
+  { name: 'caribbean', voice: 'en-029+m2', args: ['-p', '60'], heldOut: false },
+  { name: 'west-midlands-female', voice: 'en-gb-x-gbcwmd+f1', args: [], heldOut: true },
+  { name: 'new-york-slow', voice: 'en-us-nyc+m4', args: ['-s', '150'], heldOut: true },
+  { name: 'rp-andy', voice: 'en-gb-x-rp+Andy', args: ['-p', '60'], heldOut: true },
+  { name: 'northern-female-fast', voice: 'en-gb+f5', args: ['-s', '170'], heldOut: true },
+  { name: 'us-klatt-low', voice: 'en-us+klatt3', args: ['-p', '40'], heldOut: true },
+  { name: 'rp-slow-low', voice: 'en-gb-x-rp+m7', args: ['-s', '110', '-p', '45'], heldOut: true },
+];

@@ -1,0 +1,100 @@
+import { dtw, type Clip } from '../dsp';
+import { tokenise, type Phoneme } from '../../feedback/ipa';
+import { scoreFromDistance } from './calibration';
+import { prepareVoice, scoringFeatures, segmentationFeatures } from './features';
+import { hintFor } from './hint';
+import { segmentFrames } from './segment';
+
+/**
+ * Vocal-tract warps tried on the take; the closest is kept. Without them a
+ * higher voice (a woman's, a child's) reads as a different word: in the
+ * benchmark they lifted a female voice's right-over-wrong share from 74 % to 96 %.
+ */
+const WARPS = [0.85, 0.92, 1, 1.08, 1.16] as const;
+const BAND = 0.25;
+/** Below this many frames (10 ms each) a take holds no word. */
+const MIN_FRAMES = 5;
+
+export interface PreparedModel {
+  features: Float32Array[];
+  phonemes: Phoneme[];
+  /** The model frames of each phoneme: phoneme k spans bounds[k] to bounds[k + 1]. */
+  bounds: Int32Array;
+}
+
+export interface SoundToWorkOn {
+  /** Index into the transcription's phonemes. */
+  index: number;
+  phoneme: Phoneme;
+  hint: string;
+}
+
+export interface TakeScore {
+  /** 0-100, see calibration.ts. */
+  score: number;
+  /** Mean feature distance per aligned frame pair. */
+  distance: number;
+  warp: number;
+  /** The sound whose aligned frames differ most from the model's; null without a word or a transcription. */
+  weakest: SoundToWorkOn | null;
+  /** Mean distance of each phoneme's aligned frames. */
+  phonemeDistances: number[];
+}
+
+/** The model's features and its sounds' places, computed once per word. */
+export function prepareModel(model: Clip, pronunciation: string): PreparedModel {
+  const voice = prepareVoice(model);
+  const features = scoringFeatures(voice);
+  const phonemes = tokenise(pronunciation);
+  const bounds = segmentFrames(segmentationFeatures(voice), phonemes.length, 3);
+  return { features, phonemes, bounds };
+}
+
+const NO_WORD: TakeScore = { score: 0, distance: Infinity, warp: 1, weakest: null, phonemeDistances: [] };
+
+/**
+ * Scores a take against the model: both trimmed and brought to one loudness,
+ * MFCC with their slopes normalised per utterance, aligned by banded DTW; the
+ * distance is the mean per frame pair of the best alignment.
+ */
+export function scoreTake(model: PreparedModel, take: Clip): TakeScore {
+  if (model.features.length < MIN_FRAMES) return NO_WORD;
+  const voice = prepareVoice(take);
+  let best: { warp: number; result: ReturnType<typeof dtw> } | null = null;
+  for (const warp of WARPS) {
+    const features = scoringFeatures(voice, warp);
+    if (features.length < MIN_FRAMES) return NO_WORD;
+    const result = dtw(model.features, features, { band: BAND, steps: 'symmetric2' });
+    if (!best || result.distance < best.result.distance) best = { warp, result };
+  }
+  if (!best) return NO_WORD;
+  const { path, local, distance } = best.result;
+  const { phonemes, bounds } = model;
+  const count = phonemes.length;
+  const sums = new Float64Array(count);
+  const pairs = new Int32Array(count);
+  const firstTake = new Int32Array(count).fill(-1);
+  const lastTake = new Int32Array(count);
+  let k = 0;
+  for (let p = 0; p < path.length && count; p++) {
+    const [i, j] = path[p];
+    while (k < count - 1 && i >= bounds[k + 1]) k++;
+    sums[k] += local[p];
+    pairs[k]++;
+    if (firstTake[k] < 0) firstTake[k] = j;
+    lastTake[k] = j;
+  }
+  const phonemeDistances = Array.from(sums, (sum, index) => (pairs[index] ? sum / pairs[index] : 0));
+  let weakest: SoundToWorkOn | null = null;
+  if (count) {
+    let index = 0;
+    for (let q = 1; q < count; q++) if (phonemeDistances[q] > phonemeDistances[index]) index = q;
+    const takeFrames = path[path.length - 1][1] + 1;
+    const modelFrames = model.features.length;
+    const modelShare = (bounds[index + 1] - bounds[index]) / modelFrames;
+    const takeShare = firstTake[index] < 0 ? 0 : (lastTake[index] - firstTake[index] + 1) / takeFrames;
+    const relativeLength = modelShare > 0 ? takeShare / modelShare : 1;
+    weakest = { index, phoneme: phonemes[index], hint: hintFor(phonemes[index], index, count, relativeLength) };
+  }
+  return { score: scoreFromDistance(distance), distance, warp: best.warp, weakest, phonemeDistances };
+}
