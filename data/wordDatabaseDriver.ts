@@ -28,12 +28,9 @@ class ExpoPreparedStatement implements SqlPreparedStatement {
   constructor(private readonly statement: SQLiteStatement) {}
 
   async all(params: readonly SqlValue[]): Promise<SqlRow[]> {
+    // Each run resets the statement before binding, so the cursor is not reset after reading.
     const result = await this.statement.executeAsync<SqlRow>([...params]);
-    try {
-      return await result.getAllAsync();
-    } finally {
-      await result.resetAsync();
-    }
+    return result.getAllAsync();
   }
 }
 

@@ -15,9 +15,12 @@ const VOWELS = {
 
 /** @param {string} arpabet e.g. "K AH1 M F ER0 T AH0 B AH0 L" */
 export function arpabetToPhonemes(arpabet) {
-  return arpabet
-    .trim()
-    .split(/\s+/)
+  const codes = arpabet.trim().split(/\s+/);
+  // An unstressed r-coloured vowel before a vowel is schwa with the r starting the next syllable ("garage").
+  const spread = codes.flatMap((code, index) =>
+    code === 'ER0' && /[012]$/.test(codes[index + 1] ?? '') ? ['AH0', 'R'] : [code],
+  );
+  return spread
     .map((code) => {
       const match = /^([A-Z]+)([012])?$/.exec(code);
       if (!match) throw new Error(`Not an ARPAbet phoneme: ${code}`);

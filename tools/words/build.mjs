@@ -6,8 +6,8 @@ import { existsSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
-import { CLOSED_CLASS, HETERONYMS, NOT_WORDS, PHRASES, PROPER_NOUNS } from './handLists.js';
-import { partOfSpeech, readWordNet } from './pos.js';
+import { CLOSED_CLASS, HETERONYMS, NOT_WORDS, OFFENSIVE, PHRASES, PRONUNCIATION_FIXES, PROPER_NOUNS } from './handLists.js';
+import { partOfSpeech, partOfSpeechOrDerived, readWordNet } from './pos.js';
 import { espeakAll } from './runEspeak.js';
 import { NUMBERED_TESTS, SHUFFLE_LISTS, SHUFFLE_WORDLIST } from './testNames.js';
 import { cmuLookUp, espeakLookUp, nameParts, transcribeName } from './transcribe.js';
@@ -77,7 +77,7 @@ function namesOf(code, dialect, spellerPkg) {
   for (const proper of [...PROPER_NOUNS.n, ...PROPER_NOUNS.adjN]) {
     if (!lemmas.has(proper.toLowerCase()) && !lexicon[proper.toLowerCase()]) names.delete(proper.toLowerCase());
   }
-  for (const name of NOT_WORDS) names.delete(name);
+  for (const name of [...NOT_WORDS, ...OFFENSIVE]) names.delete(name);
   for (const name of names) if (/^[A-Z]{2,}$/.test(name) || name.length === 1 && !['a', 'I'].includes(name)) names.delete(name);
   return names;
 }
@@ -117,9 +117,10 @@ function rowsOf(code, names) {
       for (const [pos, gb, usIpa] of readings) rows.push({ name, pos, pronunciation: accent === 'us' ? usIpa : gb, reading: pos.split(',')[0] });
       continue;
     }
-    const pronunciation = transcribeName(name, lookUp);
+    const fixes = PRONUNCIATION_FIXES[accent];
+    const pronunciation = Object.hasOwn(fixes, name) ? fixes[name] : transcribeName(name, lookUp);
     if (!pronunciation) throw new Error(`No transcription of "${name}" (${code})`);
-    const pos = phrasePos.get(name) ?? properPos.get(name) ?? partOfSpeech(name, posSources);
+    const pos = phrasePos.get(name) ?? properPos.get(name) ?? partOfSpeechOrDerived(name, posSources);
     rows.push({ name, pos, pronunciation });
   }
   return rows;
@@ -148,19 +149,17 @@ rmSync(DATABASE, { force: true });
 const db = new Database(DATABASE);
 db.pragma('journal_mode = DELETE');
 db.exec(SCHEMA.table);
-const insert = db.prepare('INSERT INTO words (doc_id, name, pos, pronunciation, fileName, wordlist) VALUES (?, ?, ?, ?, ?, ?)');
+const insert = db.prepare('INSERT INTO words (doc_id, name, pos, pronunciation, reading, wordlist) VALUES (?, ?, ?, ?, ?, ?)');
 let docId = 0;
 db.transaction(() => {
   for (const code of ['br', 'us', 'lx']) {
     for (const row of lists[code].sort(order)) {
       docId += 1;
-      const stem = row.reading ? `${row.name}_${code}_${row.reading}` : `${row.name}_${code}`;
-      insert.run(docId, row.name, row.pos || null, row.pronunciation, `${stem}.mp3`, code);
+      insert.run(docId, row.name, row.pos || null, row.pronunciation, row.reading ?? null, code);
     }
   }
 })();
 db.exec(SCHEMA.indexes);
-db.exec('ANALYZE');
 db.exec('VACUUM');
 
 const count = (sql, ...params) => db.prepare(sql).pluck().get(...params);

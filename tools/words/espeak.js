@@ -50,7 +50,33 @@ export function espeakPhonemes(word, accent) {
       out.push(phoneme(written));
     }
   }
-  return joinTriphthongs(tenseFinalVowels(out));
+  const joined = joinTriphthongs(tenseFinalVowels(splitUnstressedNear(joinNearVowel(out))));
+  return accent === 'gb' ? weakenEarlyE(joined) : joined;
+}
+
+// Unstressed, the NEAR vowel is two: "idiom" ˈɪd.i.əm.
+function splitUnstressedNear(phonemes) {
+  return phonemes.flatMap((p) => (p.symbol === 'ɪə' && p.stress === 0 ? [phoneme('i'), phoneme('ə')] : [p]));
+}
+
+// Before the stressed syllable, RP weakens e to ɪ ("gregarious" ɡrɪˈɡeə.ri.əs).
+function weakenEarlyE(phonemes) {
+  const primary = phonemes.findIndex((p) => p.stress === 1);
+  return phonemes.map((p, index) => (p.symbol === 'e' && p.stress === 0 && index < primary ? { ...p, symbol: 'ɪ' } : p));
+}
+
+// espeak writes the stressed NEAR vowel as i followed by schwa ("near" nˈiə): one vowel, ɪə.
+function joinNearVowel(phonemes) {
+  const out = [];
+  for (const p of phonemes) {
+    const previous = out[out.length - 1];
+    if (p.symbol === 'ə' && p.stress === 0 && previous?.symbol === 'i' && previous.stress !== 0) {
+      out[out.length - 1] = { ...previous, symbol: 'ɪə' };
+    } else {
+      out.push(p);
+    }
+  }
+  return out;
 }
 
 // "hour" and "fire" are one syllable in dictionary style: aʊə, aɪə.
@@ -67,11 +93,13 @@ function joinTriphthongs(phonemes) {
   return out;
 }
 
-// The unstressed "happy" vowel is i, at the end of a word and before another vowel.
+// The unstressed "happy" vowel is i, at the end of a word and before another vowel; an
+// unstressed uː before a vowel is u ("February").
 function tenseFinalVowels(phonemes) {
   return phonemes.map((p, index) => {
-    if (p.symbol !== 'ɪ' || p.stress !== 0) return p;
     const next = phonemes[index + 1];
+    if (p.symbol === 'uː' && p.stress === 0 && next?.vowel) return { ...p, symbol: 'u' };
+    if (p.symbol !== 'ɪ' || p.stress !== 0) return p;
     const last = index === phonemes.length - 1;
     const finalZ = index === phonemes.length - 2 && next.symbol === 'z' && phonemes.length > 3;
     return last || next?.vowel || finalZ ? { ...p, symbol: 'i' } : p;

@@ -43,7 +43,9 @@ export const CLOSED_CLASS = {
   hello: 'exclam', hi: 'exclam', goodbye: 'exclam, n', bye: 'exclam', yes: 'exclam, n', oh: 'exclam', ah: 'exclam',
   wow: 'exclam', ouch: 'exclam', oops: 'exclam', hooray: 'exclam', thanks: 'exclam, n', please: 'exclam, v',
   sorry: 'adj, exclam', alas: 'exclam', cheers: 'exclam', hey: 'exclam', okay: 'adj, adv, exclam',
-  ok: 'adj, adv, exclam', ugh: 'exclam', hmm: 'exclam', bravo: 'exclam', pardon: 'exclam, n, v',
+  ok: 'adj, adv, exclam', ugh: 'exclam', achoo: 'exclam', atishoo: 'exclam', ahoy: 'exclam', blimey: 'exclam',
+  cripes: 'exclam', gotcha: 'exclam', hiya: 'exclam', humph: 'exclam', kaboom: 'exclam', avast: 'exclam',
+  alleluia: 'exclam, n', gawd: 'exclam', yep: 'exclam', yeah: 'exclam', nope: 'exclam', hmm: 'exclam', bravo: 'exclam', pardon: 'exclam, n, v',
   is: 'v', am: 'v', are: 'v', was: 'v', were: 'v', be: 'v', been: 'v', being: 'v, n', do: 'v', does: 'v',
   did: 'v', done: 'v, adj', have: 'v', has: 'v', had: 'v', not: 'adv', too: 'adv', very: 'adv, adj',
   zero: 'n, det', two: 'n, det', three: 'n, det', four: 'n, det', five: 'n, det', six: 'n, det', seven: 'n, det',
@@ -138,8 +140,46 @@ export const HETERONYMS = [
   ['wound', ['n, v', 'wuːnd', 'wuːnd'], ['v', 'waʊnd', 'waʊnd']],
 ];
 
+/** Slurs and vulgar words that a learner's list leaves out. */
+export const OFFENSIVE = new Set([
+  'nigga', 'niggas', 'niggaz', 'nigger', 'niggers', 'milf', 'milfs', 'fag', 'fags', 'faggot', 'faggots', 'dyke', 'dykes',
+  'kike', 'kikes', 'spic', 'spics', 'chink', 'chinks', 'gook', 'gooks', 'wetback', 'wetbacks', 'retard', 'retards',
+  'tranny', 'trannies', 'cunt', 'cunts', 'twat', 'twats', 'wanker', 'wankers', 'paki', 'pakis', 'coon', 'coons',
+  'dago', 'dagoes', 'dagos', 'wop', 'wops', 'raghead', 'ragheads', 'towelhead', 'towelheads', 'shemale', 'shemales',
+]);
+
 /** Names a test list gives with a capital or a spelling that no word list holds: they find no row. */
 export const NOT_WORDS = new Set([
   'neice', 'genourously', 'Good', 'Great', 'Happy', 'Hard', 'Heavy', 'High', 'Important', 'Know', 'Large', 'Last',
   'Late', 'Light', 'Little', 'Many', 'New', 'Old', 'Right', 'Sad', 'Same', 'Small', 'Soft', 'Used',
 ]);
+
+/** Transcriptions that the synthesiser or the CMU dictionary get wrong for a learner, by accent. */
+export const PRONUNCIATION_FIXES = {
+  gb: {
+    a: 'ə',
+    vegetable: 'ˈvedʒ.tə.bəl',
+    one: 'wʌn',
+    anyone: 'ˈen.i.wʌn',
+    someone: 'ˈsʌm.wʌn',
+    everyone: 'ˈev.ri.wʌn',
+    'twenty-one': 'ˌtwen.tiˈwʌn',
+    thirteen: 'ˌθɜːˈtiːn',
+    fourteen: 'ˌfɔːˈtiːn',
+    fifteen: 'ˌfɪfˈtiːn',
+    sixteen: 'ˌsɪkˈstiːn',
+    seventeen: 'ˌsev.ənˈtiːn',
+    eighteen: 'ˌeɪˈtiːn',
+    nineteen: 'ˌnaɪnˈtiːn',
+  },
+  us: {
+    thirty: 'ˈθɝː.ti',
+    thirteen: 'ˌθɝːˈtiːn',
+    fourteen: 'ˌfɔːrˈtiːn',
+    fifteen: 'ˌfɪfˈtiːn',
+    sixteen: 'ˌsɪkˈstiːn',
+    seventeen: 'ˌsev.ənˈtiːn',
+    eighteen: 'ˌeɪˈtiːn',
+    nineteen: 'ˌnaɪnˈtiːn',
+  },
+};

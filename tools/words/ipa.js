@@ -14,7 +14,7 @@ const ONSETS = new Set([
   'pr', 'br', 'tr', 'dr', 'kr', 'ɡr', 'fr', 'θr', 'ʃr',
   'pl', 'bl', 'kl', 'ɡl', 'fl', 'sl',
   'tw', 'dw', 'kw', 'ɡw', 'sw', 'θw',
-  'sp', 'st', 'sk', 'sm', 'sn', 'sf',
+  'sp', 'st', 'sk',
   'pj', 'bj', 'tj', 'dj', 'kj', 'ɡj', 'mj', 'nj', 'fj', 'vj', 'θj', 'sj', 'hj', 'lj',
   'spr', 'spl', 'str', 'skr', 'skw', 'spj', 'stj', 'skj',
 ]);
@@ -65,17 +65,25 @@ export function renderWord(phonemes) {
 }
 
 /**
- * Keeps one primary stress per word: later primaries become secondary.
+ * Keeps one primary stress per word, as learner's dictionaries mark it: later primaries become
+ * secondary, and a secondary stress after the primary is not marked.
  * @param {Phoneme[]} phonemes @returns {Phoneme[]}
  */
 export function onePrimaryStress(phonemes) {
+  if (!phonemes.some((p) => p.vowel)) return phonemes;
   let seen = false;
-  return phonemes.map((p) => {
-    if (p.stress !== 1) return p;
-    if (!seen) {
+  const marked = phonemes.map((p) => {
+    if (p.stress === 0) return p;
+    if (p.stress === 1 && !seen) {
       seen = true;
       return p;
     }
-    return { ...p, stress: 2 };
+    return seen ? { ...p, stress: 0 } : p;
+  });
+  // Nor is a secondary stress on the syllable just before the primary ("although" ɔːlˈðəʊ).
+  const vowels = marked.flatMap((p, index) => (p.vowel ? [index] : []));
+  return marked.map((p, index) => {
+    const next = vowels[vowels.indexOf(index) + 1];
+    return p.stress === 2 && next !== undefined && marked[next].stress === 1 ? { ...p, stress: 0 } : p;
   });
 }

@@ -1,0 +1,93 @@
+import { NUMBERED_TEST_WORDLIST, NUMBERED_TESTS, SHUFFLE_LISTS, LEVELS } from '../screens/tests/catalogue';
+import { WORDLIST_CODES, type WordRow } from './types';
+import { openNodeConnection } from './wordDatabaseNodeDriver';
+
+// What the packaged database must hold for the screens that read it.
+const db = openNodeConnection();
+afterAll(() => db.close());
+
+// Shuffle names that no word list holds as written: two misspellings, and common words capitalised.
+const NOT_WORDS = [
+  'neice', 'genourously', 'Good', 'Great', 'Happy', 'Hard', 'Heavy', 'High', 'Important', 'Know', 'Large', 'Last',
+  'Late', 'Light', 'Little', 'Many', 'New', 'Old', 'Right', 'Sad', 'Same', 'Small', 'Soft', 'Used',
+];
+
+async function namesIn(code: string): Promise<Set<string>> {
+  const rows = await db.all('SELECT name FROM words WHERE wordlist = ?', [code]);
+  return new Set(rows.map((row) => String(row.name)));
+}
+
+async function rowsIn(code: string): Promise<WordRow[]> {
+  return (await db.all('SELECT * FROM words WHERE wordlist = ?', [code])) as WordRow[];
+}
+
+describe('names', () => {
+  it('holds every name of the numbered tests, with exact case, in the list they search', async () => {
+    const names = await namesIn(NUMBERED_TEST_WORDLIST);
+    const missing = Object.values(NUMBERED_TESTS).flat().filter((name) => !names.has(name));
+    expect(missing).toEqual([]);
+  });
+
+  it.each(LEVELS.map((level) => [level.shuffleKey, level.shuffleWordlist] as const))(
+    'holds every real word of %s in %s, and none of the names no word list holds',
+    async (key, code) => {
+      const names = await namesIn(code);
+      const list = SHUFFLE_LISTS[key];
+      expect(list.filter((name) => !NOT_WORDS.includes(name) && !names.has(name))).toEqual([]);
+      expect(list.filter((name) => NOT_WORDS.includes(name) && names.has(name))).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['br', 65000],
+    ['us', 65000],
+    ['lx', 3000],
+  ])('gives %s at least %i names', async (code, least) => {
+    expect((await namesIn(code)).size).toBeGreaterThanOrEqual(least);
+  });
+
+  it('capitalises only names whose lower-case form is no word', async () => {
+    const names = await namesIn('br');
+    expect(['Monday', 'English', 'Christmas', 'Friday'].filter((name) => !names.has(name))).toEqual([]);
+    expect(['monday', 'christmas', 'friday'].filter((name) => names.has(name))).toEqual([]);
+  });
+});
+
+describe.each(WORDLIST_CODES)('rows of %s', (code) => {
+  let rows: WordRow[];
+  beforeAll(async () => {
+    rows = await rowsIn(code);
+  });
+
+  it('have a part of speech in at least 99 % of rows, from the abbreviations only', () => {
+    const known = new Set(['n', 'v', 'adj', 'adv', 'prep', 'conj', 'det', 'pro', 'vmodal', 'exclam']);
+    const withPos = rows.filter((row) => row.pos);
+    expect(withPos.length / rows.length).toBeGreaterThanOrEqual(0.99);
+    expect(withPos.flatMap((row) => String(row.pos).split(', ')).filter((pos) => !known.has(pos))).toEqual([]);
+  });
+
+  it('have dictionary IPA without synthesiser symbols, stress only at a syllable start', () => {
+    const odd = rows.filter((row) => /[ɐᵻɹɾʔɛ]|[ˈˌ][.ˈˌ]|\.[ˈˌ]/.test(String(row.pronunciation)));
+    expect(odd.map((row) => `${row.name} ${row.pronunciation}`)).toEqual([]);
+  });
+
+  it('have a fileName whose stem up to the first "_" is the name', () => {
+    expect(rows.filter((row) => String(row.fileName).split('_')[0] !== row.name).map((row) => row.name)).toEqual([]);
+  });
+
+  it('have unique doc_ids', () => {
+    expect(new Set(rows.map((row) => row.doc_id)).size).toBe(rows.length);
+  });
+});
+
+it('gives words whose noun and verb sound different one row per reading', async () => {
+  const rows = await db.all("SELECT name, pos, pronunciation FROM words WHERE name IN ('record', 'present', 'object') AND wordlist = 'br'");
+  expect(rows).toEqual([
+    { name: 'object', pos: 'n', pronunciation: 'ˈɒb.dʒɪkt' },
+    { name: 'object', pos: 'v', pronunciation: 'əbˈdʒekt' },
+    { name: 'present', pos: 'n, adj', pronunciation: 'ˈprez.ənt' },
+    { name: 'present', pos: 'v', pronunciation: 'prɪˈzent' },
+    { name: 'record', pos: 'n', pronunciation: 'ˈrek.ɔːd' },
+    { name: 'record', pos: 'v', pronunciation: 'rɪˈkɔːd' },
+  ]);
+});
