@@ -34,5 +34,5 @@ const styles = StyleSheet.create({
   dark: { backgroundColor: colors.navy },
   title: { fontSize: 16, fontFamily: fonts.semibold, color: colors.navy },
   darkTitle: { color: colors.white },
-  picture: { flexDirection: 'row', marginTop: 4, height: 24, alignItems: 'center' },
+  picture: { flexDirection: 'row', marginTop: 2, height: 28, alignItems: 'center' },
 });

@@ -21,7 +21,7 @@ export default function LevelsRow({ level, completedTests, onTestPress, onShuffl
     <View style={styles.row}>
       <LevelBox title={level.name} dark={badge.kind === 'course'}>
         {badge.kind === 'course' ? (
-          <LexaroCourseIcon size={24} />
+          <LexaroCourseIcon size={28} />
         ) : (
           Array.from({ length: badge.count }, (_, index) => <StarShape key={index} filled size={18} />)
         )}

@@ -3,26 +3,9 @@ import { handleAllWordsPress, handleShufflePress, loadTest } from './startTests'
 
 // The real packaged database, read through the app's own database layer on a Node SQLite.
 jest.mock('../../data/wordDatabaseAsset', () => ({ WORD_DATABASE_ASSET: 0, WORD_DATABASE_NAME: 'quenlo.sqlite3' }));
-jest.mock('../../data/wordDatabaseDriver', () => {
-  const Database = require('better-sqlite3');
-  const path = require('node:path');
-  const file = path.join(__dirname, '../../assets/quenlo.sqlite3');
-  return {
-    sqliteDriver: {
-      async openByName() {
-        const db = new Database(file, { readonly: true });
-        return {
-          all: async (sql: string, params: unknown[] = []) => db.prepare(sql).all(...params),
-          prepare: async (sql: string) => {
-            const statement = db.prepare(sql);
-            return { all: async (params: unknown[]) => statement.all(...params) };
-          },
-          close: async () => db.close(),
-        };
-      },
-    },
-  };
-});
+jest.mock('../../data/wordDatabaseDriver', () => ({
+  sqliteDriver: jest.requireActual('../../data/wordDatabaseNodeDriver').nodeDriver,
+}));
 
 beforeEach(() => {
   // The query logs every row it gathers; these tests look at what it gives.
