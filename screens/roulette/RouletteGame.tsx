@@ -143,7 +143,7 @@ export default function RouletteGame({ navigation }: StackScreenProps<'RouletteG
     <View style={styles.screen}>
       <View style={styles.body}>
         <Text style={styles.message}>{message}</Text>
-        <Animated.View style={[styles.wheel, { transform: [{ rotate: turn }] }]}>
+        <Animated.View role="img" aria-label="Vowel wheel" style={[styles.wheel, { transform: [{ rotate: turn }] }]}>
           <Wheel />
         </Animated.View>
         <View style={styles.marker} pointerEvents="none">
