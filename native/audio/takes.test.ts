@@ -1,0 +1,57 @@
+import { decodeWav } from './dsp';
+import { tone } from './dsp/testSignals';
+import { fileStem, pictureFileName, saveTake, savedTakePath, takeFileName } from './takes';
+import { readFile } from '../../data/files';
+
+jest.mock('../../data/files', () => {
+  const files = new Map<string, Uint8Array>();
+  return {
+    documentPath: (name: string) => `/documents/${name}`,
+    writeFile: jest.fn(async (path: string, bytes: Uint8Array) => void files.set(path, bytes)),
+    readFile: jest.fn(async (path: string) => files.get(path)),
+  };
+});
+
+const at = new Date(Date.UTC(2026, 11, 23, 9, 5, 7, 42));
+
+test.each([
+  ['comfortable', 'comfortable'],
+  ['business studies', 'business-studies'],
+  ["don't", 'don-t'],
+  ['well-known', 'well-known'],
+  ['café', 'café'],
+  ['../../etc/passwd', 'etc-passwd'],
+  ['???', 'word'],
+])('the word %p gives the file stem %p', (name, stem) => {
+  expect(fileStem(name)).toBe(stem);
+});
+
+test('a take and a picture are named from the word and the UTC time, the word first up to the "_"', () => {
+  expect(takeFileName('business studies', at)).toBe('business-studies_20261223-090507-042.wav');
+  expect(pictureFileName('comfortable', at)).toBe('comfortable_20261223-090507-042.png');
+  expect(takeFileName('a', new Date(at.getTime() + 1))).not.toBe(takeFileName('a', at));
+});
+
+test('a saved take is a WAV in the documents folder that reads back as the take', async () => {
+  const clip = { samples: tone(220, 0.2, 24000), sampleRate: 24000 };
+  const path = await saveTake('comfortable', clip, at);
+  expect(path).toBe('/documents/comfortable_20261223-090507-042.wav');
+  const back = decodeWav(await readFile(path));
+  expect(back.sampleRate).toBe(24000);
+  expect(back.samples).toHaveLength(clip.samples.length);
+  expect(Math.max(...back.samples)).toBeCloseTo(0.5, 3);
+});
+
+test.each([
+  ['comfortable_20261223-090507-042.wav', '/documents/comfortable_20261223-090507-042.wav'],
+  ['comfortable.WAV', '/documents/comfortable.WAV'],
+  ['../quenlo.sqlite3', null],
+  ['sub/take.wav', null],
+  ['..\\take.wav', null],
+  ['.wav', null],
+  ['take.mp3', null],
+  ['', null],
+  [undefined, null],
+])('the stored file name %p reaches the path %p', (name, path) => {
+  expect(savedTakePath(name)).toBe(path);
+});
