@@ -45,7 +45,7 @@ function wordNetPos(word, lemmas) {
   for (const [pos, rules] of Object.entries(INFLECTIONS)) {
     if (found[pos]) continue;
     for (const [ending, base] of rules) {
-      if (!word.endsWith(ending) || word.length <= ending.length + 1) continue;
+      if (!word.endsWith(ending) || word.length - ending.length + base.length < 2) continue;
       const stem = word.slice(0, word.length - ending.length) + base;
       const weight = lemmas.get(stem)?.[pos];
       // Doubled consonants: "running" -> "run", "bigger" -> "big".
