@@ -19,6 +19,7 @@ export function openStackRoute<R extends keyof StackRoutes>(
     navigationRef.dispatch({ ...TabActions.jumpTo('Home'), target: tabs.key });
     navigationRef.dispatch({ ...CommonActions.navigate(route, params), target: homeStackKey });
   } else {
-    navigationRef.dispatch({ ...TabActions.jumpTo('Home', { screen: route, params }), target: tabs.key });
+    // The stack is built with its root beneath the route, so the route's back arrow leads Home.
+    navigationRef.dispatch({ ...TabActions.jumpTo('Home', { screen: route, params, initial: false }), target: tabs.key });
   }
 }
