@@ -10,12 +10,12 @@ import { parseMyWords, readText, writeMyWords } from '../../data/store';
 import type { MyWordsEntry } from '../../data/types';
 import { HelpButton } from '../lookup/HeaderControls';
 import { HelpSheet } from '../lookup/sheets';
+import { STAR_COLOURS } from '../word/RatingRow';
 import { nextStarFilter, visibleEntries, withoutWord } from './myWordsList';
 
 const TITLE = 'My Words';
 const PLACEHOLDER = 'Tap here to search';
 const STARS = [1, 2, 3, 4, 5] as const;
-const GOLD_STAR = colors.gold;
 
 export default function MyWords({ navigation }: TabProps<'My Words'>) {
   const [entries, setEntries] = useState<MyWordsEntry[]>([]);
@@ -104,7 +104,7 @@ export default function MyWords({ navigation }: TabProps<'My Words'>) {
               onPress={() => setStarFilter((current) => nextStarFilter(current, star))}
               hitSlop={4}
             >
-              <Ionicons name={star <= starFilter ? 'star' : 'star-outline'} size={26} color={GOLD_STAR} />
+              <Star filled={star <= starFilter} size={26} />
             </Pressable>
           ))}
         </View>
@@ -138,7 +138,7 @@ const WordRow = memo(function WordRow({ entry, onOpen, onDelete }: WordRowProps)
       </Pressable>
       <View style={styles.rowStars} role="img" aria-label={`${name}: ${rating} of 5 stars`}>
         {STARS.map((star) => (
-          <Ionicons key={star} name={star <= rating ? 'star' : 'star-outline'} size={18} color={GOLD_STAR} />
+          <Star key={star} filled={star <= rating} size={18} />
         ))}
       </View>
       <Pressable
@@ -153,6 +153,14 @@ const WordRow = memo(function WordRow({ entry, onOpen, onDelete }: WordRowProps)
     </View>
   );
 });
+
+function Star({ filled, size }: { filled: boolean; size: number }) {
+  return filled ? (
+    <Ionicons name="star" size={size} color={STAR_COLOURS.filled} />
+  ) : (
+    <Ionicons name="star-outline" size={size} color={STAR_COLOURS.empty} />
+  );
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

@@ -5,6 +5,9 @@ import { colors } from '../../app/theme';
 
 export const STAR_VALUES = [1, 2, 3, 4, 5] as const;
 
+/** Filled stars are gold; empty ones keep a darker rim so they read on white. */
+export const STAR_COLOURS = { filled: colors.gold, empty: '#D9AE00' } as const;
+
 export function starLabel(value: number): string {
   return value === 1 ? '1 star' : `${value} stars`;
 }
@@ -22,7 +25,11 @@ export default function RatingRow({ value, onStarPress }: { value: number; onSta
           hitSlop={4}
           style={styles.star}
         >
-          <Ionicons name={star <= value ? 'star' : 'star-outline'} size={40} color={colors.gold} />
+          {star <= value ? (
+            <Ionicons name="star" size={40} color={STAR_COLOURS.filled} />
+          ) : (
+            <Ionicons name="star-outline" size={40} color={STAR_COLOURS.empty} />
+          )}
         </Pressable>
       ))}
     </View>

@@ -1,0 +1,84 @@
+import { readFile } from 'node:fs/promises';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { collectConsole, openApp, tab } from './helpers';
+
+const WORD = 'comfortable';
+
+const storedWords = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('myWords') ?? '[]') as { word: { name: string }; rating: number }[]);
+
+async function openFromLookUp(page: Page) {
+  await tab(page, 'Look Up').click();
+  // The first search shows the list once the database is open; typing before that finds nothing.
+  await expect(page.getByRole('button', { name: /^a\b/ }).first()).toBeVisible({ timeout: 30_000 });
+  await page.getByLabel('Search words').fill(WORD);
+  await page.getByRole('button', { name: new RegExp(`^${WORD}\\b`) }).first().click();
+}
+
+test('the road of one word: look up, record, rate, find it in My Words, share it and delete it', async ({ page }) => {
+  const consoleLines = collectConsole(page);
+  await page.addInitScript(() => localStorage.setItem('isFirstTime', 'no'));
+  await openApp(page);
+  await openFromLookUp(page);
+
+  // The first word screen ever opens with the slides.
+  await page.getByRole('button', { name: 'Close slides' }).click();
+  await expect(page.getByRole('button', { name: 'Close slides' })).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('hasVisitedWordScreen'))).toBe('true');
+  await expect.poll(() => consoleLines).toContain('drumRoll loaded');
+
+  const mic = page.getByRole('button', { name: 'Record', exact: true });
+  await expect(page.getByRole('group', { name: /^Your rating/ })).toHaveCount(0);
+  await mic.click();
+  const stop = page.getByRole('button', { name: 'Stop recording', exact: true });
+  await expect(stop).toBeVisible();
+  // Let the fake microphone speak the word at least once.
+  await page.waitForTimeout(2_000);
+  await stop.click();
+  await expect.poll(() => consoleLines.some((line) => line.startsWith('Recording Complete'))).toBe(true);
+  await expect(mic).toBeVisible();
+
+  await page.getByRole('button', { name: 'Rate 4 stars' }).click();
+  await expect(page.getByRole('group', { name: 'Your rating: 4 of 5' })).toBeVisible();
+  await expect.poll(async () => (await storedWords(page)).map(({ word, rating }) => [word.name, rating])).toEqual([[WORD, 4]]);
+
+  await tab(page, 'My Words').click();
+  await expect(page.getByRole('img', { name: `${WORD}: 4 of 5 stars` })).toBeVisible();
+
+  await page.getByRole('button', { name: WORD, exact: true }).click();
+  await expect(page.getByRole('group', { name: 'Your rating: 4 of 5' })).toBeVisible();
+  const mail = page.getByRole('button', { name: 'Share by e-mail' });
+  await expect(mail).toBeVisible();
+  // Opened from outside both stacks, the word still has its way back.
+  await expect(page.getByRole('button', { name: /back/i }).last()).toBeVisible();
+
+  // This browser cannot share files: both files are downloaded and the alert says so.
+  const downloads: { name: string; bytes: Buffer }[] = [];
+  page.on('download', async (download) => {
+    const path = await download.path();
+    downloads.push({ name: download.suggestedFilename(), bytes: await readFile(path) });
+  });
+  await mail.click();
+  const alert = page.getByRole('alertdialog', { name: 'Downloaded' });
+  await expect(alert).toBeVisible();
+  await expect(alert).toContainText(`"${WORD}_br_recording.png" and "${WORD}_br_recording.wav"`);
+  await expect.poll(() => downloads.map((file) => file.name).sort()).toEqual([
+    `${WORD}_br_recording.png`,
+    `${WORD}_br_recording.wav`,
+  ]);
+  const picture = downloads.find((file) => file.name.endsWith('.png'));
+  const recording = downloads.find((file) => file.name.endsWith('.wav'));
+  expect(picture?.bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+  expect(recording?.bytes.subarray(0, 4).toString('latin1')).toBe('RIFF');
+  expect(recording?.bytes.subarray(8, 12).toString('latin1')).toBe('WAVE');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+  expect(consoleLines).toContain('OK: Email Error Response');
+
+  await tab(page, 'My Words').click();
+  await page.getByRole('button', { name: `Delete ${WORD}` }).click();
+  await expect(page.getByRole('img', { name: `${WORD}: 4 of 5 stars` })).toHaveCount(0);
+  await expect.poll(() => storedWords(page)).toEqual([]);
+});
