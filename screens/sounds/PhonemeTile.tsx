@@ -26,7 +26,11 @@ export const PhonemeTile = memo(function PhonemeTile({
       role="button"
       aria-label={entry.name}
       onPress={() => onPress(entry)}
-      style={[styles.tile, framed && { ...styles.framed, borderColor: getTypeStyle(entry.type) ?? 'transparent' }]}
+      style={({ pressed }) => [
+        styles.tile,
+        framed && { ...styles.framed, borderColor: getTypeStyle(entry.type) ?? 'transparent' },
+        pressed && styles.pressed,
+      ]}
     >
       <Picture size={PICTURE_SIZE} />
     </Pressable>
@@ -49,4 +53,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   framed: { backgroundColor: colors.white, borderWidth: 2, borderRadius: 6 },
+  pressed: { opacity: 0.6 },
 });
