@@ -1,0 +1,174 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { collectConsole, openApp, tab } from './helpers';
+
+// Opening the packaged database copies it whole; give it room when journeys run side by side.
+const DATABASE_READY = { timeout: 45_000 };
+const SOUND_READY = { timeout: 20_000 };
+
+const comparison = (page: Page) => page.getByRole('img', { name: 'Comparison of the model and your voice' });
+
+/** Counts the sounds the page starts, so a journey can tell that the model was played. */
+async function countPlayback(page: Page) {
+  await page.addInitScript(() => {
+    const played = { count: 0 };
+    (globalThis as unknown as { __played: typeof played }).__played = played;
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function (...args: Parameters<typeof start>) {
+      played.count += 1;
+      return start.apply(this, args);
+    };
+  });
+  return () => page.evaluate(() => (globalThis as unknown as { __played: { count: number } }).__played.count);
+}
+
+async function openWord(page: Page, name: string, list?: 'GB English' | 'US English' | 'Lexaro') {
+  await page.addInitScript(() => {
+    localStorage.setItem('isFirstTime', 'no');
+    localStorage.setItem('hasVisitedWordScreen', 'yes');
+  });
+  await openApp(page);
+  await tab(page, 'Look Up').click();
+  const search = page.getByLabel('Search words');
+  await expect(search).toHaveValue('a', DATABASE_READY);
+  if (list) {
+    await page.getByRole('button', { name: /^Word list: / }).click();
+    await page.getByRole('button', { name: list, exact: true }).click();
+    await expect(page.getByRole('button', { name: `Word list: ${list}` })).toBeVisible();
+  }
+  await search.fill(name);
+  await page.getByRole('button').filter({ has: page.getByText(name, { exact: true }) }).first().click();
+  await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
+}
+
+/** Paths drawn in the comparison, by their colour: the model's and the take's. */
+async function drawnPaths(page: Page) {
+  return comparison(page).evaluate((svg) => {
+    const paths = [...svg.querySelectorAll('path')].map((path) => ({
+      stroke: path.getAttribute('stroke')?.toUpperCase(),
+      strokes: (path.getAttribute('d') ?? '').split('M').length - 1,
+      width: Number(path.getAttribute('stroke-width')),
+    }));
+    return paths;
+  });
+}
+
+/** Reads a file of the app's documents folder, by its full path. */
+async function documentBytes(page: Page, path: string): Promise<number[]> {
+  return page.evaluate(async (full) => {
+    let folder = await navigator.storage.getDirectory();
+    const parts = full.split('/').filter(Boolean);
+    for (const part of parts.slice(0, -1)) folder = await folder.getDirectoryHandle(part);
+    const file = await (await folder.getFileHandle(parts[parts.length - 1])).getFile();
+    return [...new Uint8Array(await file.arrayBuffer())];
+  }, path);
+}
+
+function loggedPath(lines: string[], label: string): string | undefined {
+  return lines
+    .filter((line) => line.startsWith(`${label} `))
+    .map((line) => line.slice(label.length + 1))
+    .pop();
+}
+
+test('a word plays its model, records a take from the microphone and draws both, aligned; the files are real', async ({ page }) => {
+  const played = await countPlayback(page);
+  const lines = collectConsole(page);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openWord(page, 'comfortable');
+
+  // The model is synthesised, drawn and played once on opening.
+  await expect(page.getByText('Tap the microphone and say the word.')).toBeVisible(SOUND_READY);
+  await expect.poll(played).toBe(1);
+  await expect.poll(async () => (await drawnPaths(page)).filter((p) => p.stroke === '#7AC6C1').length).toBe(2);
+  await page.getByRole('button', { name: 'Replay model' }).click();
+  await expect.poll(played).toBe(2);
+  await expect(page.getByRole('button', { name: 'Replay your voice' })).toBeDisabled();
+
+  await page.getByRole('button', { name: 'Record', exact: true }).click();
+  await expect(page.getByText('Recording… say the word')).toBeVisible();
+  const meter = page.getByRole('meter', { name: 'Microphone level' });
+  await expect.poll(async () => Number(await meter.getAttribute('aria-valuenow')), SOUND_READY).toBeGreaterThan(20);
+  // The fake microphone loops the word with its silences; 3 s hold one whole word.
+  await page.waitForTimeout(3000);
+  await page.getByRole('button', { name: 'Stop recording' }).click();
+
+  await expect(page.getByText(/^Model \d\.\d\d s · You \d\.\d\d s$/)).toBeVisible(SOUND_READY);
+  const paths = await drawnPaths(page);
+  const take = paths.filter((p) => p.stroke === '#FCD947');
+  expect(take).toHaveLength(2);
+  // The waveform has a bar per column; the melody is broken where the voice is unvoiced.
+  expect(take.find((p) => p.width < 2)!.strokes).toBeGreaterThan(100);
+  expect(take.find((p) => p.width > 2)!.strokes).toBeGreaterThanOrEqual(1);
+  await page.getByRole('button', { name: 'Replay your voice' }).click();
+  await expect.poll(played).toBe(3);
+
+  // A star asks the view for the take: it is a WAV of the word with sound in it.
+  await page.getByRole('button', { name: 'Rate 4 stars' }).click();
+  await expect.poll(() => loggedPath(lines, 'audioFilePath')).toMatch(/^\/documents\/comfortable_\d{8}-\d{6}-\d{3}\.wav$/);
+  const wav = Buffer.from(await documentBytes(page, loggedPath(lines, 'audioFilePath')!));
+  expect(wav.toString('ascii', 0, 4)).toBe('RIFF');
+  expect(wav.toString('ascii', 8, 12)).toBe('WAVE');
+  let peak = 0;
+  for (let offset = 44; offset + 1 < wav.length; offset += 2) peak = Math.max(peak, Math.abs(wav.readInt16LE(offset)));
+  expect(wav.length).toBeGreaterThan(44 + 2 * 24000);
+  expect(peak / 32768).toBeGreaterThan(0.05);
+
+  // The e-mail share asks for the picture: a 330 x 300 PNG.
+  await page.getByRole('button', { name: 'Share by e-mail' }).click();
+  await expect.poll(() => loggedPath(lines, 'imageFilePath')).toMatch(/^\/documents\/comfortable_.*\.png$/);
+  const png = Buffer.from(await documentBytes(page, loggedPath(lines, 'imageFilePath')!));
+  expect(png.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+  expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([330, 300]);
+  expect(errors).toEqual([]);
+});
+
+test('with the microphone refused the view says how to allow it, and rating shows the alert titled with its code', async ({ page }) => {
+  await page.addInitScript(() => {
+    navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+  });
+  const lines = collectConsole(page);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openWord(page, 'thought');
+  await expect(page.getByText('Tap the microphone and say the word.')).toBeVisible(SOUND_READY);
+
+  await page.getByRole('button', { name: 'Record', exact: true }).click();
+  await expect(page.getByText(/^Recording needs access to the microphone\. Allow it for this site/)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Replay model' })).toBeEnabled();
+
+  await page.getByRole('button', { name: 'Stop recording' }).click();
+  await page.getByRole('button', { name: 'Rate 3 stars' }).click();
+  const alert = page.getByRole('alertdialog', { name: 'Microphone blocked' });
+  await expect(alert).toBeVisible();
+  await expect(alert).toContainText('Recording needs access to the microphone.');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+  expect(loggedPath(lines, 'audioFilePath')).not.toMatch(/^\/documents\//);
+  expect(errors).toEqual([]);
+});
+
+test.describe('each list speaks its words in its own accent', () => {
+  for (const [list, voice] of [
+    ['GB English', 'en-gb-x-rp'],
+    ['US English', 'en-us'],
+    ['Lexaro', 'en-gb-x-rp'],
+  ] as const) {
+    test(`${list}: ${voice}`, async ({ page }) => {
+      const requests: { text: string; voice: string }[] = [];
+      await page.exposeFunction('__spoken', (text: string, spokenVoice: string) => requests.push({ text, voice: spokenVoice }));
+      await page.addInitScript(() => {
+        const post = Worker.prototype.postMessage;
+        Worker.prototype.postMessage = function (message: { text?: string; voice?: string }, ...rest: [Transferable[]]) {
+          const spoken = (globalThis as unknown as { __spoken: (t: string, v: string) => void }).__spoken;
+          if (message?.text) spoken(message.text, message.voice ?? '');
+          return post.call(this, message, ...rest);
+        };
+      });
+      await openWord(page, 'water', list);
+      await expect(page.getByText('Tap the microphone and say the word.')).toBeVisible(SOUND_READY);
+      expect(requests).toEqual([{ text: 'water', voice }]);
+    });
+  }
+});
