@@ -24,7 +24,8 @@ async function recordAndRate(page: Page, stars: number) {
 }
 
 async function wordsOfTheResults(page: Page): Promise<string[]> {
-  const panel = page.getByLabel('Words of the run');
+  // Earlier results stay, hidden, on the stack below.
+  const panel = page.getByLabel('Words of the run').filter({ visible: true });
   await expect(panel).toBeVisible();
   return (await panel.innerText()).split('\n').filter(Boolean);
 }
@@ -68,6 +69,41 @@ test('an All Words run has ten of the eleven random words', async ({ page }) => 
   await expect(page.getByRole('heading', { name: 'Good', exact: true })).toBeVisible();
   await expect(page.getByRole('img', { name: '1 of 5 stars' })).toBeVisible();
   expect(await wordsOfTheResults(page)).toEqual(logged.slice(0, 10).map((word) => word.name));
+});
+
+test('a Lexaro shuffle and a My Words run of ten reach the results and are stored', async ({ page }) => {
+  const saved = ['bored', 'catch', 'helped', 'idea', 'love', 'mixed', 'rare', 'sang', 'wall', 'would'];
+  await page.addInitScript((names) => {
+    if (localStorage.getItem('myWords')) return;
+    const entries = names.map((name, index) => ({
+      word: { doc_id: 900 + index, name, pos: 'v', pronunciation: null, fileName: null, language: 'br' },
+      rating: 3,
+    }));
+    localStorage.setItem('myWords', JSON.stringify(entries));
+  }, saved);
+  const lines = collectConsole(page);
+  await openTests(page);
+
+  await page.getByRole('button', { name: 'Lexaro shuffle' }).click();
+  await expect.poll(() => lines.some((line) => line.startsWith('CHOOSEN WORDS: '))).toBe(true);
+  const chosen = JSON.parse(lines.find((line) => line.startsWith('CHOOSEN WORDS: '))!.slice(15)) as string[];
+  expect(chosen).toHaveLength(10);
+  // A name with several rows gives several words: step on until the last.
+  const next = page.getByRole('button', { name: 'Next word' });
+  await expect(next).toBeEnabled();
+  while (await next.isEnabled()) await next.click();
+  await recordAndRate(page, 5);
+  await expect(page.getByRole('heading', { name: 'Good', exact: true })).toBeVisible();
+  expect([...new Set(await wordsOfTheResults(page))]).toEqual(chosen);
+  await page.getByRole('button', { name: 'Back to Tests' }).click();
+
+  await page.getByRole('button', { name: 'My Words' }).click();
+  for (let step = 1; step < 10; step += 1) await next.click();
+  await recordAndRate(page, 5);
+  expect(await wordsOfTheResults(page)).toEqual(saved);
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('completedTests')))
+    .toBe('["lexaro Shuffle","My Words"]');
 });
 
 test('the Games view leads to the vowel roulette, and help opens over the Tests view', async ({ page }) => {
