@@ -52,7 +52,7 @@ test('the road of one word: look up, record, rate, find it in My Words, share it
   const mail = page.getByRole('button', { name: 'Share by e-mail' });
   await expect(mail).toBeVisible();
   // Opened from outside both stacks, the word still has its way back.
-  await expect(page.getByRole('button', { name: /back/i }).last()).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Home, back' })).toBeVisible();
 
   // This browser cannot share files: both files are downloaded and the alert says so.
   const downloads: { name: string; bytes: Buffer }[] = [];
