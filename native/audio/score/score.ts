@@ -1,7 +1,7 @@
-import { dtw, type Clip } from '../dsp';
+import { dtw, euclidean, type Clip } from '../dsp';
 import { tokenise, type Phoneme } from '../../feedback/ipa';
 import { scoreFromDistance } from './calibration';
-import { prepareVoice, scoringFeatures, segmentationFeatures } from './features';
+import { hintFeatures, prepareVoice, scoringFeatures, segmentationFeatures } from './features';
 import { hintFor } from './hint';
 import { segmentFrames } from './segment';
 
@@ -17,6 +17,7 @@ const MIN_FRAMES = 5;
 
 export interface PreparedModel {
   features: Float32Array[];
+  hintFeatures: Float32Array[];
   phonemes: Phoneme[];
   /** The model frames of each phoneme: phoneme k spans bounds[k] to bounds[k + 1]. */
   bounds: Int32Array;
@@ -37,7 +38,7 @@ export interface TakeScore {
   warp: number;
   /** The sound whose aligned frames differ most from the model's; null without a word or a transcription. */
   weakest: SoundToWorkOn | null;
-  /** Mean distance of each phoneme's aligned frames. */
+  /** Mean distance of each phoneme's aligned frames, in the hint's features. */
   phonemeDistances: number[];
 }
 
@@ -47,7 +48,7 @@ export function prepareModel(model: Clip, pronunciation: string): PreparedModel 
   const features = scoringFeatures(voice);
   const phonemes = tokenise(pronunciation);
   const bounds = segmentFrames(segmentationFeatures(voice), phonemes.length, 3);
-  return { features, phonemes, bounds };
+  return { features, hintFeatures: hintFeatures(voice), phonemes, bounds };
 }
 
 const NO_WORD: TakeScore = { score: 0, distance: Infinity, warp: 1, weakest: null, phonemeDistances: [] };
@@ -68,7 +69,8 @@ export function scoreTake(model: PreparedModel, take: Clip): TakeScore {
     if (!best || result.distance < best.result.distance) best = { warp, result };
   }
   if (!best) return NO_WORD;
-  const { path, local, distance } = best.result;
+  const { path, distance } = best.result;
+  const takeHintFeatures = hintFeatures(voice, best.warp);
   const { phonemes, bounds } = model;
   const count = phonemes.length;
   const sums = new Float64Array(count);
@@ -79,7 +81,7 @@ export function scoreTake(model: PreparedModel, take: Clip): TakeScore {
   for (let p = 0; p < path.length && count; p++) {
     const [i, j] = path[p];
     while (k < count - 1 && i >= bounds[k + 1]) k++;
-    sums[k] += local[p];
+    sums[k] += euclidean(model.hintFeatures[i], takeHintFeatures[j]);
     pairs[k]++;
     if (firstTake[k] < 0) firstTake[k] = j;
     lastTake[k] = j;
