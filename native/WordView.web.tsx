@@ -1,4 +1,13 @@
-import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { voicedLength } from './audio/analysis';
@@ -108,10 +117,15 @@ function WordViewBody({ session, pronunciation, language }: BodyProps) {
   const state = useSyncExternalStore(session.subscribe, session.getState);
   const [width, setWidth] = useState(0);
   const [highlight, setHighlight] = useState<number | null>(null);
-  const geometry = useMemo(
-    () => comparisonGeometry(state.comparison, width, COMPARISON_HEIGHT),
-    [state.comparison, width],
-  );
+  const redrawStart = useRef(0);
+  const geometry = useMemo(() => {
+    redrawStart.current = performance.now();
+    return comparisonGeometry(state.comparison, width, COMPARISON_HEIGHT);
+  }, [state.comparison, width]);
+  // A user timing of each redraw of the comparison, from its geometry to the drawing in the page.
+  useLayoutEffect(() => {
+    if (width > 0 && state.comparison?.take) performance.measure('wordview.redraw', { start: redrawStart.current });
+  }, [geometry, width, state.comparison]);
   const onLayout = (event: LayoutChangeEvent) => setWidth(Math.floor(event.nativeEvent.layout.width));
   const take = state.comparison?.take;
   const silentTake = take != null && take.trimmed.samples.length === 0;

@@ -124,7 +124,12 @@ export class WordSession {
 
   private refreshComparison() {
     if (!this.modelVoice) return;
-    this.update({ comparison: compareVoices(this.modelVoice, this.state.take?.clip ?? null) });
+    const take = this.state.take?.clip ?? null;
+    const started = performance.now();
+    const comparison = compareVoices(this.modelVoice, take);
+    // A user timing, for the profiler and the benchmark: analysis runs on the page's thread.
+    if (take) performance.measure('wordview.analysis', { start: started });
+    this.update({ comparison });
   }
 
   play(which: 'model' | 'take', options?: PlayOptions): void {

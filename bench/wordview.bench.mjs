@@ -1,0 +1,64 @@
+// The word view: tap to model sound (first time, first time for a word, cached), analysis of a 2 s take, one redraw.
+import { median, openBrowser, report } from './browser.mjs';
+
+const WORDS = ['water', 'thought', 'comfortable', 'beautiful', 'develop', 'garden'];
+const TAKES = 5;
+
+const session = await openBrowser({ microphone: true });
+const page = await session.newPage();
+await page.addInitScript(() => {
+  localStorage.setItem('isFirstTime', 'no');
+  localStorage.setItem('hasVisitedWordScreen', 'yes');
+  const timing = { tapAt: 0, starts: [] };
+  globalThis.__timing = timing;
+  document.addEventListener('pointerup', () => (timing.tapAt = performance.now()), true);
+  const start = AudioBufferSourceNode.prototype.start;
+  AudioBufferSourceNode.prototype.start = function (...args) {
+    timing.starts.push(performance.now());
+    return start.apply(this, args);
+  };
+});
+await page.goto(session.baseURL);
+await page.getByRole('tab', { name: 'Look Up' }).click();
+await page.waitForFunction(() => document.querySelector('[aria-label="Search words"]')?.value === 'a', null, { timeout: 60_000 });
+
+/** Opens the word from Look Up and gives the time from the tap on it to its model sound starting. */
+async function tapToSound(name) {
+  await page.getByLabel('Search words').fill(name);
+  const row = page.getByRole('button').filter({ has: page.getByText(name, { exact: true }) }).first();
+  await row.waitFor();
+  const before = await page.evaluate(() => globalThis.__timing.starts.length);
+  await row.click();
+  await page.waitForFunction((count) => globalThis.__timing.starts.length > count, before, { timeout: 30_000 });
+  const elapsed = await page.evaluate(() => globalThis.__timing.starts.at(-1) - globalThis.__timing.tapAt);
+  await page.getByRole('link', { name: 'Look Up, back' }).click();
+  return elapsed;
+}
+
+report('wordview.model_first_cold', await tapToSound(WORDS[0]), 'ms');
+const firstTimes = [];
+for (const name of WORDS.slice(1)) firstTimes.push(await tapToSound(name));
+report('wordview.model_first_for_word_median', median(firstTimes), 'ms');
+const cached = [];
+for (const name of WORDS.slice(1)) cached.push(await tapToSound(name));
+report('wordview.model_cached_median', median(cached), 'ms');
+
+// Takes of 2 s from the fake microphone, each analysed (trim, pitch, MFCC, DTW) and drawn.
+await page.getByLabel('Search words').fill('comfortable');
+await page.getByRole('button').filter({ has: page.getByText('comfortable', { exact: true }) }).first().click();
+await page.getByText('Tap the microphone and say the word.').waitFor();
+for (let take = 0; take < TAKES; take += 1) {
+  await page.getByRole('button', { name: 'Record', exact: true }).click();
+  await page.waitForTimeout(2000);
+  await page.getByRole('button', { name: 'Stop recording' }).click();
+  await page.waitForFunction((count) => performance.getEntriesByName('wordview.redraw').length > count, take, { timeout: 30_000 });
+}
+const entries = await page.evaluate(() => ({
+  analysis: performance.getEntriesByName('wordview.analysis').map((entry) => entry.duration),
+  redraw: performance.getEntriesByName('wordview.redraw').map((entry) => entry.duration),
+}));
+report('wordview.analysis_2s_take_median', median(entries.analysis), 'ms');
+report('wordview.analysis_2s_take_max', Math.max(...entries.analysis), 'ms');
+report('wordview.redraw_median', median(entries.redraw), 'ms');
+report('wordview.redraw_max', Math.max(...entries.redraw), 'ms');
+await session.close();
