@@ -149,11 +149,13 @@ export default function LookUp({ navigation }: StackScreenProps<'LookUpHome'>) {
         <Ionicons name="search" size={20} color="#8A8F99" style={styles.magnifier} />
       </View>
       <FlatList
+        aria-label="Search results"
         data={results}
         keyExtractor={resultKey}
         renderItem={({ item }) => <ResultItem row={item} onSelect={handleSelectWord} />}
         keyboardShouldPersistTaps="handled"
         initialNumToRender={16}
+        windowSize={5}
       />
       <PopupAnchor>
         <WordListPopup visible={popupShown} onSelectItem={(chosen) => void onSelectItem(chosen)} />
@@ -164,8 +166,9 @@ export default function LookUp({ navigation }: StackScreenProps<'LookUpHome'>) {
   );
 }
 
-function resultKey(row: ResultRow, index: number): string {
-  return `${index}:${row.doc_id}`;
+// Keyed by place: a new answer then refills the rows already drawn instead of drawing new ones.
+function resultKey(_row: ResultRow, index: number): string {
+  return String(index);
 }
 
 const ResultItem = memo(function ResultItem({ row, onSelect }: { row: ResultRow; onSelect: (row: ResultRow) => void }) {
