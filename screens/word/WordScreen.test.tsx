@@ -313,6 +313,22 @@ describe('the well-done modal', () => {
     expect(await screen.findByText('Well done!')).toBeTruthy();
   });
 
+  it('opens and closes all the same when the drumroll could not be loaded', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.mocked(createAudioPlayer).mockImplementationOnce(() => {
+      throw new Error('no audio');
+    });
+    await AsyncStorage.setItem('myWords', JSON.stringify(saved(5)));
+    renderWordScreen({ word: word('comfortable', 11333) });
+    await settle();
+    mic();
+    star(3);
+    expect(await screen.findByText('Well done!')).toBeTruthy();
+    press('Practise more');
+    await waitFor(() => expect(screen.queryByText('Well done!')).toBeNull());
+    expect(console.log).toHaveBeenCalledWith('drumRoll not initialized');
+  });
+
   it('releases the drumroll when the screen closes', async () => {
     const view = renderWordScreen({ word: word('comfortable', 11333) });
     await settle();
