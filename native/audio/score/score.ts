@@ -75,26 +75,25 @@ export function scoreTake(model: PreparedModel, take: Clip): TakeScore {
   const count = phonemes.length;
   const sums = new Float64Array(count);
   const pairs = new Int32Array(count);
-  const firstTake = new Int32Array(count).fill(-1);
-  const lastTake = new Int32Array(count);
+  // Each take frame counts once, for the sound of the first model frame it is matched with.
+  const takeFrames = new Int32Array(count);
   let k = 0;
+  let lastTakeFrame = -1;
   for (let p = 0; p < path.length && count; p++) {
     const [i, j] = path[p];
     while (k < count - 1 && i >= bounds[k + 1]) k++;
     sums[k] += euclidean(model.hintFeatures[i], takeHintFeatures[j]);
     pairs[k]++;
-    if (firstTake[k] < 0) firstTake[k] = j;
-    lastTake[k] = j;
+    if (j !== lastTakeFrame) takeFrames[k]++;
+    lastTakeFrame = j;
   }
   const phonemeDistances = Array.from(sums, (sum, index) => (pairs[index] ? sum / pairs[index] : 0));
   let weakest: SoundToWorkOn | null = null;
   if (count) {
     let index = 0;
     for (let q = 1; q < count; q++) if (phonemeDistances[q] > phonemeDistances[index]) index = q;
-    const takeFrames = path[path.length - 1][1] + 1;
-    const modelFrames = model.features.length;
-    const modelShare = (bounds[index + 1] - bounds[index]) / modelFrames;
-    const takeShare = firstTake[index] < 0 ? 0 : (lastTake[index] - firstTake[index] + 1) / takeFrames;
+    const modelShare = (bounds[index + 1] - bounds[index]) / model.features.length;
+    const takeShare = takeFrames[index] / (path[path.length - 1][1] + 1);
     const relativeLength = modelShare > 0 ? takeShare / modelShare : 1;
     weakest = { index, phoneme: phonemes[index], hint: hintFor(phonemes[index], index, count, relativeLength) };
   }
