@@ -37,6 +37,9 @@ function Elsewhere() {
   return <Text>Elsewhere</Text>;
 }
 
+// On showing a tab, the tab bar keeps the screen it leaves attached for a 32 ms timer; let it run inside act.
+const settleTabSwitch = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
 async function renderTests() {
   render(
     <NavigationContainer>
@@ -47,6 +50,7 @@ async function renderTests() {
     </NavigationContainer>,
   );
   await screen.findByRole('button', { name: 'Beginner test 1' });
+  await settleTabSwitch();
 }
 
 const testButton = (name: string) => screen.getByRole('button', { name });
@@ -83,8 +87,10 @@ describe('TestsScreen', () => {
     expect(within(testButton('Beginner test 2')).getByText('2')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText(/^Sounds, tab/));
+    await settleTabSwitch();
     await AsyncStorage.setItem('completedTests', JSON.stringify(['beginner1', 'lexaro3']));
     fireEvent.press(screen.getByLabelText(/^Tests.*, tab/));
+    await settleTabSwitch();
     await waitFor(() => expect(within(testButton('Lexaro test 3')).getByText('✓')).toBeTruthy());
   });
 
