@@ -83,7 +83,7 @@ function SearchPicture() {
           </G>
         );
       })}
-      <Finger x={120} y={186} />
+      <Finger x={204} y={186} />
     </Phone>
   );
 }
