@@ -121,6 +121,16 @@ test('a word plays its model, records a take from the microphone and draws both,
   const png = Buffer.from(await documentBytes(page, loggedPath(lines, 'imageFilePath')!));
   expect(png.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
   expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([330, 300]);
+
+  // Opened again from My Words, the view offers the saved take, drawn against the model, and gives it when rated.
+  const saved = loggedPath(lines, 'audioFilePath');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await tab(page, 'My Words').click();
+  await page.getByRole('button').filter({ has: page.getByText('comfortable', { exact: true }) }).first().click();
+  await expect(page.getByText('Your last recording of this word.')).toBeVisible(SOUND_READY);
+  await expect.poll(async () => (await drawnPaths(page)).filter((p) => p.stroke === '#FCD947').length).toBe(2);
+  await page.getByRole('button', { name: 'Rate 5 stars' }).click();
+  await expect.poll(() => lines.filter((line) => line === `audioFilePath ${saved}`).length).toBeGreaterThanOrEqual(2);
   expect(errors).toEqual([]);
 });
 
