@@ -1,7 +1,182 @@
-import type { PracticeExtrasProps } from './types';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '../../app/theme';
+import { timeStretch } from '../audio/dsp';
+import { prepareModel, scoreTake, type PreparedModel, type TakeScore } from '../audio/score';
+import WordViewButton from '../WordViewButton';
+import type { Clip, Playback, PracticeExtrasProps } from './types';
+
+const texts = {
+  caption: 'Similarity to the model',
+  scoringFailed: 'Scoring the recording failed:',
+  slow75: 'Model 0.75×',
+  slow50: 'Model 0.5×',
+  loop: 'Loop model',
+  stopLoop: 'Stop loop',
+  modelThenTake: 'Model, then you',
+};
+
+type Control = 'slow75' | 'slow50' | 'loop' | 'modelThenTake';
+
+const SPEEDS: Record<'slow75' | 'slow50', number> = { slow75: 0.75, slow50: 0.5 };
+
+function band(score: number): string {
+  if (score >= 80) return '#2E9E6A';
+  if (score >= 60) return '#D9A400';
+  return '#D0543C';
+}
 
 /** Score, the sound that needs work, and slow or looped playback, under the word view's comparison. */
-export default function PracticeExtras(props: PracticeExtrasProps) {
-  void props;
-  return null;
+export default function PracticeExtras({ model, take, pronunciation, play, onHighlight }: PracticeExtrasProps) {
+  const [result, setResult] = useState<TakeScore | null>(null);
+  const [active, setActive] = useState<Control | null>(null);
+  const highlight = useRef(onHighlight);
+  highlight.current = onHighlight;
+  const prepared = useRef<{ clip: Clip; pronunciation: string; model: PreparedModel } | null>(null);
+  const slowed = useRef<{ clip: Clip; speeds: Map<number, Clip> } | null>(null);
+  const current = useRef<Playback | null>(null);
+
+  // Each take is scored once, in a task of its own so the view paints first.
+  useEffect(() => {
+    setResult(null);
+    if (!model || !take) {
+      highlight.current?.(null);
+      return;
+    }
+    let cancelled = false;
+    const timer = setTimeout(() => {
+      try {
+        if (prepared.current?.clip !== model || prepared.current.pronunciation !== pronunciation) {
+          prepared.current = { clip: model, pronunciation, model: prepareModel(model, pronunciation) };
+        }
+        const scored = scoreTake(prepared.current.model, take);
+        if (cancelled) return;
+        setResult(scored);
+        highlight.current?.(scored.weakest?.index ?? null);
+      } catch (error) {
+        console.error(texts.scoringFailed, error);
+      }
+    }, 0);
+    return () => {
+      cancelled = true;
+      clearTimeout(timer);
+    };
+  }, [model, take, pronunciation]);
+
+  useEffect(
+    () => () => {
+      current.current?.stop();
+      current.current = null;
+      highlight.current?.(null);
+    },
+    [],
+  );
+
+  const start = (control: Control, clip: Clip, loop = false): Playback => {
+    current.current?.stop();
+    const playback = play(clip, { loop });
+    current.current = playback;
+    setActive(control);
+    void playback.ended.then(() => {
+      if (current.current !== playback) return;
+      current.current = null;
+      setActive(null);
+    });
+    return playback;
+  };
+
+  const stop = () => {
+    current.current?.stop();
+    current.current = null;
+    setActive(null);
+  };
+
+  const slowModel = (speed: number): Clip | null => {
+    if (!model) return null;
+    if (slowed.current?.clip !== model) slowed.current = { clip: model, speeds: new Map() };
+    let clip = slowed.current.speeds.get(speed);
+    if (!clip) {
+      clip = timeStretch(model, speed);
+      slowed.current.speeds.set(speed, clip);
+    }
+    return clip;
+  };
+
+  const onSlow = (control: 'slow75' | 'slow50') => {
+    const clip = slowModel(SPEEDS[control]);
+    if (clip) start(control, clip);
+  };
+
+  const onLoop = () => {
+    if (active === 'loop') stop();
+    else if (model) start('loop', model, true);
+  };
+
+  const onModelThenTake = () => {
+    if (!model || !take) return;
+    const first = start('modelThenTake', model);
+    const began = Date.now();
+    const length = (model.samples.length / model.sampleRate) * 1000;
+    void first.ended.then(() => {
+      // The take follows only a model that played to its end: not one stopped by another control or a new recording.
+      const finished = Date.now() - began >= length * 0.9;
+      if (finished && current.current === null) start('modelThenTake', take);
+    });
+  };
+
+  const score = result && Number.isFinite(result.distance) ? result.score : null;
+  return (
+    <View style={styles.root}>
+      {score !== null ? (
+        <View style={styles.scoreRow}>
+          <View style={[styles.badge, { borderColor: band(score) }]} aria-label={`Similarity score ${score} out of 100`} role="img">
+            <Text style={[styles.number, { color: band(score) }]}>{score}</Text>
+            <Text style={styles.outOf}>/100</Text>
+          </View>
+          <View style={styles.words}>
+            <Text style={styles.caption}>{texts.caption}</Text>
+            {result?.weakest ? <Text style={styles.hint}>{result.weakest.hint}</Text> : null}
+          </View>
+        </View>
+      ) : null}
+      <View style={styles.controls}>
+        <WordViewButton label={texts.slow75} accessibilityLabel="Play the model at 0.75 speed" onPress={() => onSlow('slow75')} disabled={!model} active={active === 'slow75'} />
+        <WordViewButton label={texts.slow50} accessibilityLabel="Play the model at half speed" onPress={() => onSlow('slow50')} disabled={!model} active={active === 'slow50'} />
+        <WordViewButton
+          label={active === 'loop' ? texts.stopLoop : texts.loop}
+          accessibilityLabel={active === 'loop' ? 'Stop the loop' : 'Loop the model'}
+          onPress={onLoop}
+          disabled={!model}
+          active={active === 'loop'}
+        />
+        <WordViewButton
+          label={texts.modelThenTake}
+          accessibilityLabel="Play the model, then your recording"
+          onPress={onModelThenTake}
+          disabled={!model || !take}
+          active={active === 'modelThenTake'}
+        />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { marginTop: 14, gap: 12 },
+  scoreRow: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  badge: {
+    width: 76,
+    height: 76,
+    borderRadius: 38,
+    borderWidth: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  number: { fontFamily: fonts.semibold, fontSize: 28, lineHeight: 30 },
+  outOf: { fontFamily: fonts.regular, fontSize: 12, color: '#5B6577' },
+  words: { flex: 1, gap: 4 },
+  caption: { fontFamily: fonts.semibold, fontSize: 15, color: colors.navy },
+  hint: { fontFamily: fonts.regular, fontSize: 15, color: colors.navy },
+  controls: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+});

@@ -1,4 +1,11 @@
-import { Text } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { colors, fonts } from '../../app/theme';
+import { getPhoneme } from '../../screens/sounds/phonemeChart';
+import { QuenloModule } from '../QuenloModule';
+import { chartTileFor } from './chartSound';
+import { tokenise } from './ipa';
 
 export interface TranscriptionProps {
   pronunciation: string;
@@ -6,7 +13,69 @@ export interface TranscriptionProps {
   highlightIndex?: number | null;
 }
 
-/** The IPA line of the word view; each phoneme can be tapped to hear it. */
-export default function Transcription({ pronunciation }: TranscriptionProps) {
-  return <Text>{pronunciation}</Text>;
+interface Piece {
+  text: string;
+  /** Index among the phonemes, for a sound; null for a stress or syllable mark. */
+  phoneme: number | null;
+  tile: string | null;
 }
+
+/** The transcription cut into sounds and the marks between them, in order, covering every character. */
+function pieces(pronunciation: string): Piece[] {
+  const out: Piece[] = [];
+  let at = 0;
+  tokenise(pronunciation).forEach((phoneme, index) => {
+    if (phoneme.start > at) out.push({ text: pronunciation.slice(at, phoneme.start), phoneme: null, tile: null });
+    out.push({ text: phoneme.symbol, phoneme: index, tile: chartTileFor(phoneme.symbol) });
+    at = phoneme.end;
+  });
+  if (at < pronunciation.length) out.push({ text: pronunciation.slice(at), phoneme: null, tile: null });
+  return out;
+}
+
+function playTile(tile: string) {
+  const entry = getPhoneme(tile);
+  if (entry) QuenloModule.playPhoneme(entry.file);
+}
+
+/** The IPA line of the word view; each phoneme can be tapped to hear it. */
+export default function Transcription({ pronunciation, highlightIndex = null }: TranscriptionProps) {
+  const parts = useMemo(() => pieces(pronunciation), [pronunciation]);
+  if (!pronunciation) return null;
+  return (
+    <Text style={styles.line} aria-label={`Pronunciation /${pronunciation}/`}>
+      <Text style={styles.slash}>/</Text>
+      {parts.map((piece, key) => {
+        const highlighted = piece.phoneme !== null && piece.phoneme === highlightIndex;
+        if (piece.phoneme === null || !piece.tile) {
+          return (
+            <Text key={key} style={[piece.phoneme === null && styles.mark, highlighted && styles.highlight]}>
+              {piece.text}
+            </Text>
+          );
+        }
+        const tile = piece.tile;
+        return (
+          <Text
+            key={key}
+            role="button"
+            aria-label={`Hear /${piece.text}/${highlighted ? ', the sound that needs work' : ''}`}
+            onPress={() => playTile(tile)}
+            style={[styles.sound, highlighted && styles.highlight]}
+          >
+            {piece.text}
+          </Text>
+        );
+      })}
+      <Text style={styles.slash}>/</Text>
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { marginTop: 6, fontSize: 24, lineHeight: 34, color: colors.navy, fontFamily: fonts.regular },
+  slash: { color: '#7A8494' },
+  mark: { color: '#5B6577' },
+  sound: { borderRadius: 4, paddingHorizontal: 1 },
+  highlight: { backgroundColor: colors.gold, color: colors.navy, textDecorationLine: 'underline' },
+});
