@@ -67,8 +67,10 @@ async function speak(text, voice) {
   const next = spare ?? buildInstance();
   spare = null;
   const { module, exports } = await next;
+  // A raised pitch (about 120 to 140 Hz instead of 80) keeps the voice's accent and lets the pitch
+  // tracker follow its melody, which it loses at the default; a slightly slow pace suits learners.
   // "--" ends the options, so a word that begins with "-" is still spoken.
-  const status = runMain(exports, ['espeak-ng', '-v', voice, '-w', OUTPUT, '--', text]);
+  const status = runMain(exports, ['espeak-ng', '-v', voice, '-p', '80', '-s', '150', '-w', OUTPUT, '--', text]);
   if (status !== 0) throw new Error(`The speech synthesiser stopped with status ${status}`);
   const wav = module.FS.readFile(OUTPUT);
   return wav.buffer.slice(wav.byteOffset, wav.byteOffset + wav.byteLength);
