@@ -4,17 +4,17 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '../../app/theme';
 import { timeStretch } from '../audio/dsp';
 import { prepareModel, scoreTake, type PreparedModel, type TakeScore } from '../audio/score';
-import WordViewButton from '../WordViewButton';
+import FeedbackButton from './FeedbackButton';
 import type { Clip, Playback, PracticeExtrasProps } from './types';
 
 const texts = {
   caption: 'Similarity to the model',
   scoringFailed: 'Scoring the recording failed:',
-  slow75: 'Model 0.75×',
-  slow50: 'Model 0.5×',
-  loop: 'Loop model',
-  stopLoop: 'Stop loop',
-  modelThenTake: 'Model, then you',
+  slow75: '0.75×',
+  slow50: '0.5×',
+  loop: 'Loop',
+  stopLoop: 'Stop',
+  modelThenTake: 'Model + you',
 };
 
 type Control = 'slow75' | 'slow50' | 'loop' | 'modelThenTake';
@@ -141,16 +141,18 @@ export default function PracticeExtras({ model, take, pronunciation, play, onHig
         </View>
       ) : null}
       <View style={styles.controls}>
-        <WordViewButton label={texts.slow75} accessibilityLabel="Play the model at 0.75 speed" onPress={() => onSlow('slow75')} disabled={!model} active={active === 'slow75'} />
-        <WordViewButton label={texts.slow50} accessibilityLabel="Play the model at half speed" onPress={() => onSlow('slow50')} disabled={!model} active={active === 'slow50'} />
-        <WordViewButton
+        <FeedbackButton icon="play" label={texts.slow75} accessibilityLabel="Play the model at 0.75 speed" onPress={() => onSlow('slow75')} disabled={!model} active={active === 'slow75'} />
+        <FeedbackButton icon="play" label={texts.slow50} accessibilityLabel="Play the model at half speed" onPress={() => onSlow('slow50')} disabled={!model} active={active === 'slow50'} />
+        <FeedbackButton
+          icon={active === 'loop' ? 'stop' : 'repeat'}
           label={active === 'loop' ? texts.stopLoop : texts.loop}
           accessibilityLabel={active === 'loop' ? 'Stop the loop' : 'Loop the model'}
           onPress={onLoop}
           disabled={!model}
           active={active === 'loop'}
         />
-        <WordViewButton
+        <FeedbackButton
+          icon="play-forward"
           label={texts.modelThenTake}
           accessibilityLabel="Play the model, then your recording"
           onPress={onModelThenTake}
@@ -163,20 +165,20 @@ export default function PracticeExtras({ model, take, pronunciation, play, onHig
 }
 
 const styles = StyleSheet.create({
-  root: { marginTop: 14, gap: 12 },
+  root: { marginTop: 12, gap: 10 },
   scoreRow: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   badge: {
-    width: 76,
-    height: 76,
-    borderRadius: 38,
+    width: 64,
+    height: 64,
+    borderRadius: 32,
     borderWidth: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { fontFamily: fonts.semibold, fontSize: 28, lineHeight: 30 },
+  number: { fontFamily: fonts.semibold, fontSize: 24, lineHeight: 26 },
   outOf: { fontFamily: fonts.regular, fontSize: 12, color: '#5B6577' },
   words: { flex: 1, gap: 4 },
   caption: { fontFamily: fonts.semibold, fontSize: 15, color: colors.navy },
   hint: { fontFamily: fonts.regular, fontSize: 15, color: colors.navy },
-  controls: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  controls: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
 });
