@@ -31,6 +31,8 @@ const tables: { key: StoreKey; read: () => Promise<unknown>; cases: Case[] }[] =
       ['malformed JSON', '[{"word":', StoredValueError],
       ['a number', '3', StoredValueError],
       ['a list holding non-entries', '[1, "two"]', StoredValueError],
+      ['an entry without a rating', '[{"word":{"doc_id":1,"name":"hello"}}]', [{ word: { doc_id: 1, name: 'hello' } }]],
+      ['an entry whose word is not a record', '[{"word":"hello","rating":3}]', StoredValueError],
       ['100 000 characters', long, StoredValueError],
     ],
   },

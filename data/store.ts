@@ -63,7 +63,9 @@ function parseJson(key: StoreKey, text: string): unknown {
 function isMyWordsEntry(value: unknown): value is MyWordsEntry {
   if (typeof value !== 'object' || value === null) return false;
   const { word, rating } = value as { word?: unknown; rating?: unknown };
-  return typeof word === 'object' && word !== null && !Array.isArray(word) && typeof rating === 'number';
+  // A missing rating is shown as no stars, so it does not make the list unreadable.
+  const ratingReadable = rating === undefined || typeof rating === 'number';
+  return typeof word === 'object' && word !== null && !Array.isArray(word) && ratingReadable;
 }
 
 export function parseMyWords(text: string | null): MyWordsEntry[] {

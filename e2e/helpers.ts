@@ -7,6 +7,11 @@ export function collectConsole(page: Page): string[] {
   return lines;
 }
 
+/** Marks the welcome sheet as already shown, for journeys that are not about it. */
+export async function skipWelcome(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('isFirstTime', 'no'));
+}
+
 /** Opens the app and waits for the tab bar. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);

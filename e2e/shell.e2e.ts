@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-import { collectConsole, deliverOpenedNotification, openApp, tab } from './helpers';
+import { collectConsole, deliverOpenedNotification, openApp, skipWelcome, tab } from './helpers';
+
+test.beforeEach(async ({ page }) => skipWelcome(page));
 
 test('first start shows Home in front, each tab opens, and every start stores GB English', async ({ page }) => {
   await page.addInitScript(() => {
