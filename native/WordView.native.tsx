@@ -12,3 +12,7 @@ export const WordView = forwardRef<WordViewInstance, WordViewProps>(function Wor
 export function viewHandle(view: WordViewInstance | null): number | null {
   return view ? findNodeHandle(view as unknown as Parameters<typeof findNodeHandle>[0]) : null;
 }
+
+export function prepareWordView(): void {
+  // The native view loads its own parts.
+}

@@ -25,3 +25,6 @@ export declare const WordView: ForwardRefExoticComponent<WordViewProps & RefAttr
 
 /** The handle by which `WordViewManager` names a mounted word view; null when it is not mounted. */
 export declare function viewHandle(view: WordViewInstance | null): number | null;
+
+/** Readies the word view's heavy parts (the synthesiser) ahead of the first word; safe to call often. */
+export declare function prepareWordView(): void;

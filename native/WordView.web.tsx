@@ -51,6 +51,8 @@ export const WordView = forwardRef<WordViewInstance, WordViewProps>(function Wor
   onComplete.current = onRecordingComplete;
   const handle = useRef<number | null>(null);
   const [session, setSession] = useState<WordSession | null>(null);
+  // The synthesiser's worker starts as the view is first drawn, not after its effects (it starts once).
+  prepareSynthesiser();
 
   useImperativeHandle(
     ref,
@@ -65,7 +67,6 @@ export const WordView = forwardRef<WordViewInstance, WordViewProps>(function Wor
 
   // One session per mounted view: the screen gives each word a view of its own.
   useEffect(() => {
-    prepareSynthesiser();
     const created = new WordSession(word, {
       onTakeSaved: (path) => onComplete.current({ nativeEvent: { userAudioFilePath: path } }),
     });
@@ -102,6 +103,10 @@ export const WordView = forwardRef<WordViewInstance, WordViewProps>(function Wor
     </View>
   );
 });
+
+export function prepareWordView(): void {
+  prepareSynthesiser();
+}
 
 export function viewHandle(view: WordViewInstance | null): number | null {
   return view ? (view as WebWordViewInstance).handle : null;

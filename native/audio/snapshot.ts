@@ -58,7 +58,8 @@ export async function snapshotPng(text: SnapshotText, comparison: Comparison | n
   context.fillText(text.name, PADDING, PADDING, width - 2 * PADDING);
   context.fillStyle = colors.deepBlue;
   context.font = `18px ${fonts.regular}, "DejaVu Sans", sans-serif`;
-  context.fillText(text.pronunciation, PADDING, PADDING + 30, width - 2 * PADDING);
+  const ipa = text.pronunciation.trim();
+  if (ipa) context.fillText(ipa.startsWith('/') ? ipa : `/${ipa}/`, PADDING, PADDING + 30, width - 2 * PADDING);
   const top = Math.min(HEADER, height);
   context.save();
   context.translate(0, top);

@@ -23,4 +23,19 @@ await page.waitForTimeout(1300);
 await page.getByRole('button', { name: 'Stop recording' }).click();
 await page.waitForTimeout(2000);
 await page.screenshot({ path: `${out}/after.png` });
+const lines = [];
+page.on('console', (m) => lines.push(m.text()));
+await page.getByRole('button', { name: 'Rate 4 stars' }).click();
+await page.getByRole('button', { name: 'Share by e-mail' }).click();
+await page.waitForTimeout(1500);
+const picture = lines.find((line) => line.startsWith('imageFilePath /'))?.slice('imageFilePath '.length);
+if (picture) {
+  const bytes = await page.evaluate(async (full) => {
+    let folder = await navigator.storage.getDirectory();
+    const parts = full.split('/').filter(Boolean);
+    for (const part of parts.slice(0, -1)) folder = await folder.getDirectoryHandle(part);
+    return [...new Uint8Array(await (await (await folder.getFileHandle(parts.at(-1))).getFile()).arrayBuffer())];
+  }, picture);
+  (await import('node:fs')).writeFileSync(`${out}/snapshot.png`, Buffer.from(bytes));
+}
 await browser.close();
