@@ -1,0 +1,117 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { startedSounds, symbolFile, urlNamesFile, watchAudio } from './audioProbe';
+import { openApp, tab } from './helpers';
+
+// Opening the packaged database copies it whole; give it room when journeys run side by side.
+const DATABASE_READY = { timeout: 45_000 };
+const SOUND_READY = { timeout: 20_000 };
+
+interface Played {
+  duration: number;
+  loop: boolean;
+}
+
+declare global {
+  var __played: Played[] | undefined;
+}
+
+/** Records each sound the page starts: its length and whether it loops. */
+async function watchPlayback(page: Page): Promise<() => Promise<Played[]>> {
+  await page.addInitScript(() => {
+    const played: Played[] = [];
+    globalThis.__played = played;
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args: number[]) {
+      played.push({ duration: this.buffer?.duration ?? 0, loop: this.loop });
+      return start.apply(this, args as []);
+    };
+  });
+  return () => page.evaluate(() => globalThis.__played ?? []);
+}
+
+async function openWord(page: Page, name: string) {
+  await page.addInitScript(() => {
+    localStorage.setItem('isFirstTime', 'no');
+    localStorage.setItem('hasVisitedWordScreen', 'yes');
+  });
+  await openApp(page);
+  await tab(page, 'Look Up').click();
+  const search = page.getByLabel('Search words');
+  await expect(search).toHaveValue('a', DATABASE_READY);
+  await search.fill(name);
+  await page.getByRole('button').filter({ has: page.getByText(name, { exact: true }) }).first().click();
+  await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
+  await expect(page.getByText('Tap the microphone and say the word.')).toBeVisible(SOUND_READY);
+}
+
+async function recordTake(page: Page) {
+  await page.getByRole('button', { name: 'Record', exact: true }).click();
+  await expect(page.getByText('Recording… say the word')).toBeVisible();
+  // The fake microphone loops the word with its silences; 3 s hold one whole word.
+  await page.waitForTimeout(3000);
+  await page.getByRole('button', { name: 'Stop recording' }).click();
+}
+
+test('after a take the view shows a score and the sound to work on, and plays the model slowed, looped and before the take', async ({ page }) => {
+  const played = await watchPlayback(page);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openWord(page, 'comfortable');
+  await expect.poll(async () => (await played()).length).toBe(1);
+  const model = (await played())[0].duration;
+
+  // Nothing to judge before a take.
+  await expect(page.getByLabel(/^Similarity score/)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /the sound that needs work$/ })).toHaveCount(0);
+
+  await recordTake(page);
+  const badge = page.getByLabel(/^Similarity score \d+ out of 100$/);
+  await expect(badge).toBeVisible(SOUND_READY);
+  const score = Number((await badge.textContent())?.match(/^\d+/)?.[0]);
+  expect(score).toBeGreaterThanOrEqual(0);
+  expect(score).toBeLessThanOrEqual(100);
+  await expect(page.getByText(/^The (vowel|consonant) \/[^/]+\/( at the start| in the middle| at the end)? (is longer|is shorter|sounds different) in the model\.$/)).toBeVisible();
+  const highlighted = page.getByRole('button', { name: /^Hear \/.+\/, the sound that needs work$/ });
+  await expect(highlighted).toHaveCount(1);
+  const hint = await page.getByText(/^The (vowel|consonant) \//).textContent();
+  expect(hint).toContain(`/${(await highlighted.getAttribute('aria-label'))?.match(/^Hear \/(.+)\/,/)?.[1]}/`);
+
+  for (const [name, speed] of [
+    ['Play the model at 0.75 speed', 0.75],
+    ['Play the model at half speed', 0.5],
+  ] as const) {
+    const before = (await played()).length;
+    await page.getByRole('button', { name }).click();
+    await expect.poll(async () => (await played()).length).toBe(before + 1);
+    const slowed = (await played())[before];
+    expect(slowed.loop).toBe(false);
+    expect(slowed.duration / model).toBeCloseTo(1 / speed, 1);
+  }
+
+  const beforeLoop = (await played()).length;
+  await page.getByRole('button', { name: 'Loop the model' }).click();
+  await expect.poll(async () => (await played()).length).toBe(beforeLoop + 1);
+  expect((await played())[beforeLoop]).toEqual({ duration: model, loop: true });
+  await page.getByRole('button', { name: 'Stop the loop' }).click();
+  await expect(page.getByRole('button', { name: 'Loop the model' })).toBeVisible();
+
+  const beforePair = (await played()).length;
+  await page.getByRole('button', { name: 'Play the model, then your recording' }).click();
+  await expect.poll(async () => (await played()).length, SOUND_READY).toBe(beforePair + 2);
+  const [first, second] = (await played()).slice(beforePair);
+  expect(first).toEqual({ duration: model, loop: false });
+  expect(second.loop).toBe(false);
+  expect(second.duration).toBeGreaterThan(2);
+  expect(errors).toEqual([]);
+});
+
+test('a tap on a sound of the transcription plays its chart sound', async ({ page }) => {
+  await watchAudio(page);
+  await openWord(page, 'bird');
+  const before = (await startedSounds(page)).length;
+  await page.getByRole('button', { name: 'Hear /ɜː/' }).click();
+  await expect.poll(async () => (await startedSounds(page)).slice(before).some((s) => urlNamesFile(s.url, symbolFile('ɜː')) && s.rms > 0.005), SOUND_READY).toBe(true);
+  await page.getByRole('button', { name: 'Hear /b/' }).click();
+  await expect.poll(async () => (await startedSounds(page)).slice(before).some((s) => urlNamesFile(s.url, 'b.wav')), SOUND_READY).toBe(true);
+});
