@@ -14,6 +14,7 @@ import { voicedLength } from './audio/analysis';
 import { comparisonGeometry } from './audio/comparisonGeometry';
 import { comparisonLook } from './audio/comparisonLook';
 import { prepareSynthesiser } from './audio/synth';
+import { measureSince } from './audio/timing';
 import { WordSession } from './audio/wordSession';
 import PracticeExtras from './feedback/PracticeExtras';
 import Transcription from './feedback/Transcription';
@@ -127,9 +128,9 @@ function WordViewBody({ session, pronunciation, language }: BodyProps) {
     redrawStart.current = performance.now();
     return comparisonGeometry(state.comparison, width, COMPARISON_HEIGHT);
   }, [state.comparison, width]);
-  // A user timing of each redraw of the comparison, from its geometry to the drawing in the page.
+  // The time of each redraw of the comparison, from its geometry to the drawing in the page.
   useLayoutEffect(() => {
-    if (width > 0 && state.comparison?.take) performance.measure('wordview.redraw', { start: redrawStart.current });
+    if (width > 0 && state.comparison?.take) measureSince('wordview.redraw', redrawStart.current);
   }, [geometry, width, state.comparison]);
   const onLayout = (event: LayoutChangeEvent) => setWidth(Math.floor(event.nativeEvent.layout.width));
   const take = state.comparison?.take;

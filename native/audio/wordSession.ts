@@ -14,6 +14,7 @@ import { modelClip } from './modelSound';
 import { playClip } from './player';
 import { snapshotPng } from './snapshot';
 import { pictureFileName, saveTake, savedTakePath } from './takes';
+import { measureSince } from './timing';
 import { documentPath, fileExists, readFile, writeFile } from '../../data/files';
 import type { WordRecord } from '../../data/types';
 import type { Playback, PlayOptions } from '../feedback/types';
@@ -127,8 +128,8 @@ export class WordSession {
     const take = this.state.take?.clip ?? null;
     const started = performance.now();
     const comparison = compareVoices(this.modelVoice, take);
-    // A user timing, for the profiler and the benchmark: analysis runs on the page's thread.
-    if (take) performance.measure('wordview.analysis', { start: started });
+    // Analysis runs on the page's thread: its time is kept so that it can be watched.
+    if (take) measureSince('wordview.analysis', started);
     this.update({ comparison });
   }
 

@@ -1,0 +1,149 @@
+import type { Capture, CaptureOptions } from './capture';
+import { startCapture } from './capture';
+import { encodeWav, type Clip } from './dsp';
+import { buzz, concat, silence } from './dsp/testSignals';
+import { WordViewError } from './errors';
+import { modelClip } from './modelSound';
+import { playClip } from './player';
+import { WordSession } from './wordSession';
+import { fileExists, readFile, writeFile } from '../../data/files';
+import type { WordRecord } from '../../data/types';
+
+jest.mock('./capture', () => ({ startCapture: jest.fn() }));
+jest.mock('./modelSound', () => ({ modelClip: jest.fn() }));
+jest.mock('./player', () => ({ playClip: jest.fn() }));
+jest.mock('./snapshot', () => ({ snapshotPng: jest.fn(async () => new Uint8Array([0x89, 0x50])) }));
+jest.mock('../../data/files', () => ({
+  documentPath: (name: string) => `/documents/${name}`,
+  writeFile: jest.fn(async () => undefined),
+  readFile: jest.fn(),
+  fileExists: jest.fn(async () => false),
+}));
+
+const RATE = 24000;
+const voice = (): Clip => concat(RATE, silence(0.1, RATE), buzz(150, 0.3, RATE), silence(0.1, RATE));
+
+const word: WordRecord = {
+  doc_id: 1,
+  name: 'comfortable',
+  pos: 'adjective',
+  pronunciation: 'ˈkʌmf.tə.bəl',
+  fileName: 'comfortable_br.mp3',
+  language: 'br',
+  isTestWord: false,
+  showLastRecording: true,
+};
+
+/** A stand-in microphone: gives the take it is told to, and remembers the meter and safety-stop callbacks. */
+function fakeMicrophone(take = voice()) {
+  const mic = { options: {} as CaptureOptions, cancel: jest.fn(), stop: jest.fn(async () => take) };
+  (startCapture as jest.Mock).mockImplementation(async (options: CaptureOptions): Promise<Capture> => {
+    mic.options = options;
+    return { stop: mic.stop, cancel: mic.cancel };
+  });
+  return mic;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function openSession(record: WordRecord = word) {
+  const onTakeSaved = jest.fn();
+  const session = new WordSession(record, { onTakeSaved });
+  session.open();
+  await settle();
+  return { session, onTakeSaved };
+}
+
+let errorLog: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  (modelClip as jest.Mock).mockResolvedValue(voice());
+  (playClip as jest.Mock).mockImplementation(() => ({ stop: jest.fn(), ended: new Promise(() => undefined) }));
+  errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => errorLog.mockRestore());
+
+test('opening plays the model once and draws it; no take is offered yet', async () => {
+  const { session } = await openSession();
+  expect(playClip).toHaveBeenCalledTimes(1);
+  expect(session.getState()).toMatchObject({ model: 'ready', take: null, playing: 'model' });
+  expect(session.getState().comparison?.take).toBeNull();
+  expect(() => session.latestTakePath()).toThrow(expect.objectContaining({ code: 'No recording' }));
+});
+
+test('a take from flag on to flag off is saved as a WAV named from the word, reported, and compared', async () => {
+  fakeMicrophone();
+  const { session, onTakeSaved } = await openSession();
+  session.setRecording(true);
+  await settle();
+  expect(session.getState().recording).toBe(true);
+  session.setRecording(false);
+  await settle();
+  await settle();
+  const path = (writeFile as jest.Mock).mock.calls[0][0] as string;
+  expect(path).toMatch(/^\/documents\/comfortable_\d{8}-\d{6}-\d{3}\.wav$/);
+  expect(onTakeSaved).toHaveBeenCalledWith(path);
+  expect(session.latestTakePath()).toBe(path);
+  expect(session.getState().comparison?.take?.trimmed.samples.length).toBeGreaterThan(0.3 * RATE);
+});
+
+test('the safety stop ends the take by itself, once, and a later flag off changes nothing', async () => {
+  const mic = fakeMicrophone();
+  const { session, onTakeSaved } = await openSession();
+  session.setRecording(true);
+  await settle();
+  mic.options.onSafetyStop?.();
+  await settle();
+  await settle();
+  expect(session.getState()).toMatchObject({ recording: false, safetyStopped: true });
+  session.setRecording(false);
+  await settle();
+  expect(mic.stop).toHaveBeenCalledTimes(1);
+  expect(onTakeSaved).toHaveBeenCalledTimes(1);
+});
+
+test('a refused microphone is said in the view and makes the recording call fail with its code', async () => {
+  (startCapture as jest.Mock).mockRejectedValue(new WordViewError('Microphone blocked', 'Recording needs access to the microphone.'));
+  const { session } = await openSession();
+  session.setRecording(true);
+  await settle();
+  expect(session.getState()).toMatchObject({
+    recording: false,
+    microphone: 'blocked',
+    microphoneMessage: 'Recording needs access to the microphone.',
+  });
+  expect(() => session.latestTakePath()).toThrow(expect.objectContaining({ code: 'Microphone blocked' }));
+});
+
+test('a view closed while recording releases the microphone and reports no take', async () => {
+  const mic = fakeMicrophone();
+  const { session, onTakeSaved } = await openSession();
+  session.setRecording(true);
+  await settle();
+  session.close();
+  await settle();
+  expect(mic.cancel).toHaveBeenCalled();
+  expect(onTakeSaved).not.toHaveBeenCalled();
+});
+
+describe('the last saved take', () => {
+  test('is offered when the word asks for it and its file is there', async () => {
+    (fileExists as jest.Mock).mockResolvedValue(true);
+    (readFile as jest.Mock).mockResolvedValue(encodeWav(voice()));
+    const { session } = await openSession({ ...word, userFileName: 'comfortable_20261223-090507-042.wav' });
+    expect(session.getState().take).toMatchObject({ kind: 'last', path: '/documents/comfortable_20261223-090507-042.wav' });
+    expect(session.latestTakePath()).toBe('/documents/comfortable_20261223-090507-042.wav');
+  });
+
+  test.each([
+    ['in a test run', { showLastRecording: false, userFileName: 'comfortable_1.wav' }],
+    ['with a name that is not a take of ours', { userFileName: '../quenlo.sqlite3' }],
+    ['without a saved take', {}],
+  ])('is not offered %s', async (_, extra) => {
+    (fileExists as jest.Mock).mockResolvedValue(true);
+    (readFile as jest.Mock).mockResolvedValue(encodeWav(voice()));
+    const { session } = await openSession({ ...word, ...extra });
+    expect(session.getState().take).toBeNull();
+    expect(readFile).not.toHaveBeenCalled();
+  });
+});
