@@ -80,23 +80,38 @@ export async function startCapture(options: CaptureOptions = {}): Promise<Captur
   } catch (error) {
     throw microphoneError(error);
   }
-  const context = new AudioContext({ sampleRate: CAPTURE_RATE });
+  let context: AudioContext | null = null;
   const release = () => {
     stream.getTracks().forEach((track) => track.stop());
-    void context.close().catch(() => undefined);
+    void context?.close().catch(() => undefined);
   };
+  let source: MediaStreamAudioSourceNode;
+  try {
+    context = new AudioContext({ sampleRate: CAPTURE_RATE });
+    try {
+      source = context.createMediaStreamSource(stream);
+    } catch {
+      // Some browsers cannot resample a live stream: record at the device's own rate instead.
+      void context.close().catch(() => undefined);
+      context = new AudioContext();
+      source = context.createMediaStreamSource(stream);
+    }
+  } catch (error) {
+    release();
+    throw microphoneError(error);
+  }
+  const audio = context;
   try {
     const moduleUrl = URL.createObjectURL(new Blob([RECORDER_SOURCE], { type: 'text/javascript' }));
     try {
-      await context.audioWorklet.addModule(moduleUrl);
+      await audio.audioWorklet.addModule(moduleUrl);
     } finally {
       URL.revokeObjectURL(moduleUrl);
     }
-    const source = context.createMediaStreamSource(stream);
-    const recorder = new AudioWorkletNode(context, 'take-recorder', { numberOfInputs: 1, numberOfOutputs: 0 });
+    const recorder = new AudioWorkletNode(audio, 'take-recorder', { numberOfInputs: 1, numberOfOutputs: 0 });
     source.connect(recorder);
-    await context.resume();
-    const buffer = new CaptureBuffer(Math.round(SAFETY_STOP_SECONDS * context.sampleRate));
+    await audio.resume();
+    const buffer = new CaptureBuffer(Math.round(SAFETY_STOP_SECONDS * audio.sampleRate));
     let finished: Promise<Clip> | null = null;
     let flushed: (() => void) | null = null;
     const finish = (): Promise<Clip> => {
@@ -108,7 +123,7 @@ export async function startCapture(options: CaptureOptions = {}): Promise<Captur
           source.disconnect();
           recorder.port.onmessage = null;
           release();
-          return { samples: buffer.samples(), sampleRate: context.sampleRate };
+          return { samples: buffer.samples(), sampleRate: audio.sampleRate };
         });
       }
       return finished;
