@@ -13,8 +13,8 @@ interface Props {
 function WordViewComparison({ geometry }: Props) {
   const look = comparisonLook;
   const { width, height, modelBand, takeBand, pitchBand } = geometry;
-  const label = (text: string, top: number) => (
-    <SvgText x={6} y={top + 13} fill={look.label} fontSize={11} fontFamily={fonts.regular}>
+  const label = (text: string, top: number, colour: string) => (
+    <SvgText x={6} y={top + 13} fill={colour} fontSize={11} fontFamily={fonts.regular}>
       {text}
     </SvgText>
   );
@@ -56,9 +56,21 @@ function WordViewComparison({ geometry }: Props) {
           fill="none"
         />
       ) : null}
-      {label(comparisonLabels.model, modelBand.top)}
-      {label(comparisonLabels.take, takeBand.top)}
-      {label(comparisonLabels.melody, pitchBand.top)}
+      {geometry.takeWave ? null : (
+        <SvgText
+          x={width / 2}
+          y={takeBand.top + takeBand.height / 2 + 4}
+          fill={look.label}
+          fontSize={12}
+          fontFamily={fonts.regular}
+          textAnchor="middle"
+        >
+          {comparisonLabels.takePlaceholder}
+        </SvgText>
+      )}
+      {label(comparisonLabels.model, modelBand.top, look.model)}
+      {label(comparisonLabels.take, takeBand.top, look.take)}
+      {label(comparisonLabels.melody, pitchBand.top, look.label)}
     </Svg>
   );
 }

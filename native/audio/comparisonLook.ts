@@ -15,4 +15,5 @@ export const comparisonLabels = {
   model: 'Model',
   take: 'You',
   melody: 'Melody',
+  takePlaceholder: 'Your voice appears here after a recording',
 } as const;

@@ -35,11 +35,13 @@ function drawComparison(context: CanvasRenderingContext2D, geometry: ComparisonG
   stroke(geometry.takeWave, look.take, look.barWidth);
   stroke(geometry.modelPitch, look.model, look.contourWidth);
   stroke(geometry.takePitch, look.take, look.contourWidth);
-  context.fillStyle = look.label;
   context.font = `11px ${fonts.regular}, sans-serif`;
   context.textBaseline = 'top';
+  context.fillStyle = look.model;
   context.fillText(comparisonLabels.model, 4, geometry.modelBand.top + 2);
+  context.fillStyle = look.take;
   context.fillText(comparisonLabels.take, 4, geometry.takeBand.top + 2);
+  context.fillStyle = look.label;
   context.fillText(comparisonLabels.melody, 4, geometry.pitchBand.top + 2);
 }
 
