@@ -5,6 +5,8 @@ import { findPackagedModel } from './packagedModels';
 import { synthesise, voiceFor } from './synth';
 import type { WordRecord } from '../../data/types';
 
+/** Words kept; a run or a long session stays within a few megabytes. */
+const CACHE_SIZE = 40;
 const cache = new Map<string, Promise<Clip>>();
 
 async function loadPackaged(asset: number): Promise<Clip> {
@@ -21,10 +23,16 @@ export function modelClip(word: Pick<WordRecord, 'name' | 'fileName' | 'language
   const packaged = findPackagedModel(word.fileName);
   const key = packaged !== null ? `asset:${packaged}` : `${voiceFor(word.language)}:${word.name}`;
   const known = cache.get(key);
-  if (known) return known;
+  if (known) {
+    // Most recently used last, so the oldest word is the one let go.
+    cache.delete(key);
+    cache.set(key, known);
+    return known;
+  }
   const loading =
     packaged !== null ? loadPackaged(packaged) : synthesise(word.name, voiceFor(word.language)).then(decodeWav);
   cache.set(key, loading);
+  if (cache.size > CACHE_SIZE) cache.delete(cache.keys().next().value as string);
   // A failure is not kept, so the next view of the word tries again.
   loading.catch(() => cache.delete(key));
   return loading;
