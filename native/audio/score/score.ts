@@ -10,7 +10,7 @@ import { segmentFrames } from './segment';
  * higher voice (a woman's, a child's) reads as a different word: in the
  * benchmark they lifted a female voice's right-over-wrong share from 74 % to 96 %.
  */
-const WARPS = [0.85, 0.92, 1, 1.08, 1.16] as const;
+const WARPS = [0.85, 0.92, 1, 1.08, 1.16, 1.25] as const;
 const BAND = 0.25;
 /** Below this many frames (10 ms each) a take holds no word. */
 const MIN_FRAMES = 5;
