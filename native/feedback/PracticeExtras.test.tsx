@@ -33,9 +33,9 @@ async function renderExtras(props: Partial<Parameters<typeof PracticeExtras>[0]>
   const utils = render(
     <PracticeExtras model={model} take={take} pronunciation="sɑː" language="br" play={player.play} onHighlight={onHighlight} {...props} />,
   );
-  // Scoring runs in a task of its own.
+  // Scoring runs in short tasks, one after another.
   await act(async () => {
-    jest.runOnlyPendingTimers();
+    jest.runAllTimers();
   });
   return { ...utils, ...player, onHighlight };
 }
@@ -52,6 +52,19 @@ describe('PracticeExtras', () => {
     expect(score).toBeLessThanOrEqual(100);
     expect(screen.getByText(/^The (vowel|consonant) \/(s|ɑː)\//)).toBeTruthy();
     expect(onHighlight).toHaveBeenLastCalledWith(expect.any(Number));
+  });
+
+  it('yields between scoring steps, so the score shows only after several tasks', async () => {
+    const player = fakePlayer();
+    render(<PracticeExtras model={model} take={take} pronunciation="sɑː" language="br" play={player.play} />);
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(screen.queryByLabelText(/Similarity score/)).toBeNull();
+    await act(async () => {
+      jest.runAllTimers();
+    });
+    expect(screen.getByLabelText(/Similarity score/)).toBeTruthy();
   });
 
   it('scores a take of the model itself 100', async () => {

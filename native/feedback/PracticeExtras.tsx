@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../app/theme';
 import { timeStretch } from '../audio/dsp';
-import { prepareModel, scoreTake, type PreparedModel, type TakeScore } from '../audio/score';
+import { prepareModel, scoringSteps, type PreparedModel, type TakeScore } from '../audio/score';
 import FeedbackButton from './FeedbackButton';
 import type { Clip, Playback, PracticeExtrasProps } from './types';
 
@@ -37,31 +37,36 @@ export default function PracticeExtras({ model, take, pronunciation, play, onHig
   const slowed = useRef<{ clip: Clip; speeds: Map<number, Clip> } | null>(null);
   const current = useRef<Playback | null>(null);
 
-  // Each take is scored once, in a task of its own so the view paints first.
+  // Each take is scored once, a few milliseconds at a time between paints, so the view stays responsive.
   useEffect(() => {
     setResult(null);
     if (!model || !take) {
       highlight.current?.(null);
       return;
     }
-    let cancelled = false;
-    const timer = setTimeout(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let steps: Generator<void, TakeScore, void> | null = null;
+    const run = () => {
       try {
-        if (prepared.current?.clip !== model || prepared.current.pronunciation !== pronunciation) {
-          prepared.current = { clip: model, pronunciation, model: prepareModel(model, pronunciation) };
+        if (!steps) {
+          if (prepared.current?.clip !== model || prepared.current.pronunciation !== pronunciation) {
+            prepared.current = { clip: model, pronunciation, model: prepareModel(model, pronunciation) };
+          }
+          steps = scoringSteps(prepared.current.model, take);
         }
-        const scored = scoreTake(prepared.current.model, take);
-        if (cancelled) return;
-        setResult(scored);
-        highlight.current?.(scored.weakest?.index ?? null);
+        const step = steps.next();
+        if (!step.done) {
+          timer = setTimeout(run, 0);
+          return;
+        }
+        setResult(step.value);
+        highlight.current?.(step.value.weakest?.index ?? null);
       } catch (error) {
         console.error(texts.scoringFailed, error);
       }
-    }, 0);
-    return () => {
-      cancelled = true;
-      clearTimeout(timer);
     };
+    timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
   }, [model, take, pronunciation]);
 
   useEffect(

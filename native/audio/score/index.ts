@@ -1,4 +1,4 @@
 export { CALIBRATION, scoreFromDistance } from './calibration';
 export { prepareVoice, SCORING_RATE } from './features';
-export { prepareModel, scoreTake } from './score';
+export { prepareModel, scoreTake, scoringSteps } from './score';
 export type { PreparedModel, SoundToWorkOn, TakeScore } from './score';

@@ -59,16 +59,29 @@ const NO_WORD: TakeScore = { score: 0, distance: Infinity, warp: 1, weakest: nul
  * distance is the mean per frame pair of the best alignment.
  */
 export function scoreTake(model: PreparedModel, take: Clip): TakeScore {
+  const steps = scoringSteps(model, take);
+  let step = steps.next();
+  while (!step.done) step = steps.next();
+  return step.value;
+}
+
+/**
+ * scoreTake in steps of a few milliseconds each (the take's preparation, each
+ * warp, the hint), so that a caller on the UI thread can yield between them.
+ */
+export function* scoringSteps(model: PreparedModel, take: Clip): Generator<void, TakeScore, void> {
   if (model.features.length < MIN_FRAMES) return NO_WORD;
   const voice = prepareVoice(take);
   let best: { warp: number; result: ReturnType<typeof dtw> } | null = null;
   for (const warp of WARPS) {
+    yield;
     const features = scoringFeatures(voice, warp);
     if (features.length < MIN_FRAMES) return NO_WORD;
     const result = dtw(model.features, features, { band: BAND, steps: 'symmetric2' });
     if (!best || result.distance < best.result.distance) best = { warp, result };
   }
   if (!best) return NO_WORD;
+  yield;
   const { path, distance } = best.result;
   const takeHintFeatures = hintFeatures(voice, best.warp);
   const { phonemes, bounds } = model;
