@@ -12,7 +12,7 @@ import './tsLoader.mjs';
 
 const { vowelWords } = await import('../screens/roulette/rouletteData.ts');
 const { decodeWav, resample } = await import('../native/audio/dsp/index.ts');
-const { prepareModel, scoreTake, scoreFromDistance } = await import('../native/audio/score/index.ts');
+const { prepareModel, scoreTake, scoreFromDistance, scoringSteps } = await import('../native/audio/score/index.ts');
 const { tokenise } = await import('../native/feedback/ipa.ts');
 
 try {
@@ -115,7 +115,20 @@ for (let run = 0; run < 30; run++) {
   scoreTake(model, take);
   times.push(performance.now() - started);
 }
+// The word view runs the scoring in steps between paints: a step is what a frame may lose.
+const steps = [];
+for (let run = 0; run < 30; run++) {
+  const scoring = scoringSteps(model, take);
+  for (;;) {
+    const started = performance.now();
+    const step = scoring.next();
+    steps.push(performance.now() - started);
+    if (step.done) break;
+  }
+}
 report('score.take_seconds', take.samples.length / take.sampleRate, 's');
+report('score.step_p90', percentile(steps, 90), 'ms');
+report('score.step_max_warm', Math.max(...steps.slice(steps.length / 2)), 'ms');
 report('score.time_per_take_median', median(times.slice(5)), 'ms');
 report('score.time_per_take_p90', percentile(times.slice(5), 90), 'ms');
 rmSync(folder, { recursive: true, force: true });
