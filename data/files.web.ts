@@ -72,17 +72,13 @@ export function deleteFile(path: string): Promise<void> {
   });
 }
 
-async function writeStream(path: string, body: ReadableStream<Uint8Array> | Uint8Array): Promise<void> {
+async function writeWhole(path: string, body: Blob | Uint8Array): Promise<void> {
   const handle = await fileHandle(path, true);
   const writable = await handle.createWritable();
   try {
-    if (body instanceof Uint8Array) {
-      await writable.write(body as Uint8Array<ArrayBuffer>);
-      await writable.close();
-    } else {
-      // pipeTo closes the file when the stream ends, and aborts it on failure.
-      await body.pipeTo(writable);
-    }
+    // One write of the whole body: far faster than a stream of small chunks.
+    await writable.write(body as Blob | Uint8Array<ArrayBuffer>);
+    await writable.close();
   } catch (error) {
     await writable.abort().catch(() => undefined);
     // A half-written file must not look like a good copy.
@@ -102,11 +98,12 @@ async function removeQuietly(path: string): Promise<void> {
 export function copyPackagedAsset(assetModule: number, path: string): Promise<void> {
   return withPath(path, async () => {
     const asset = Asset.fromModule(assetModule);
-    const response = await fetch(asset.uri);
-    if (!response.ok || !response.body) {
+    // Asset addresses name their content's hash, so a cached answer is always the right one.
+    const response = await fetch(asset.uri, { cache: 'force-cache' });
+    if (!response.ok) {
       throw new FileLayerError(`Could not load the packaged asset ${asset.name}: HTTP ${response.status}`, 'AssetNotFoundError');
     }
-    await writeStream(path, response.body);
+    await writeWhole(path, await response.blob());
   });
 }
 
@@ -122,7 +119,7 @@ export function fileSize(path: string): Promise<number> {
 }
 
 export function writeFile(path: string, bytes: Uint8Array): Promise<void> {
-  return withPath(path, () => writeStream(path, bytes));
+  return withPath(path, () => writeWhole(path, bytes));
 }
 
 export function readFile(path: string): Promise<Uint8Array> {
