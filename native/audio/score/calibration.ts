@@ -3,7 +3,7 @@
  * scoreTake) to a score of 0-100.
  *
  * Derived from the benchmark (bench/score.bench.mjs): the model in the GB
- * list's synthetic voice, 97 minimal pairs, each word said by 13 other
+ * list's synthetic voice, 107 minimal pairs, each word said by 13 other
  * synthetic voices, variants, rates and pitches. There the distances fell as
  * follows (quartiles):
  *   the model's own recording                 0

@@ -8,7 +8,8 @@ import { segmentFrames } from './segment';
 /**
  * Vocal-tract warps tried on the take; the closest is kept. Without them a
  * higher voice (a woman's, a child's) reads as a different word: in the
- * benchmark they lifted a female voice's right-over-wrong share from 74 % to 96 %.
+ * benchmark they lifted a high female voice's right-over-wrong share on the vowel
+ * pairs from 74 % to 96 %.
  */
 const WARPS = [0.85, 0.92, 1, 1.08, 1.16, 1.25] as const;
 const BAND = 0.25;
