@@ -148,6 +148,9 @@ if (br.size < MIN_NAMES || us.size < MIN_NAMES) throw new Error(`Too few names: 
 rmSync(DATABASE, { force: true });
 const db = new Database(DATABASE);
 db.pragma('journal_mode = DELETE');
+// The web engine creates its copy of the database page by page, each page one write to the
+// browser's file system: 16 KiB pages make that three times faster than 4 KiB, searches no slower.
+db.pragma('page_size = 16384');
 db.exec(SCHEMA.table);
 const insert = db.prepare('INSERT INTO words (doc_id, name, pos, pronunciation, reading, wordlist) VALUES (?, ?, ?, ?, ?, ?)');
 let docId = 0;

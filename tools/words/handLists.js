@@ -174,6 +174,10 @@ export const PRONUNCIATION_FIXES = {
   },
   us: {
     thirty: 'ˈθɝː.ti',
+    poor: 'pʊr',
+    schedule: 'ˈskedʒ.uːl',
+    advertisement: 'ˌæd.vɚˈtaɪz.mənt',
+    February: 'ˈfeb.ru.er.i',
     thirteen: 'ˌθɝːˈtiːn',
     fourteen: 'ˌfɔːrˈtiːn',
     fifteen: 'ˌfɪfˈtiːn',

@@ -1,6 +1,10 @@
 // Phoneme sequences and their written form: syllable points, stress marks at the start of a syllable.
 
-/** @typedef {{ symbol: string, vowel: boolean, stress: 0 | 1 | 2 }} Phoneme */
+/**
+ * stress: 1 primary, 2 secondary; `unmarked` is a secondary stress that the written form leaves out
+ * but that still shapes the syllables.
+ * @typedef {{ symbol: string, vowel: boolean, stress: 0 | 1 | 2, unmarked?: boolean }} Phoneme
+ */
 
 export const VOWELS = new Set([
   'ə', 'ʌ', 'æ', 'ɑː', 'ɒ', 'ɔː', 'e', 'ɪ', 'iː', 'i', 'ʊ', 'uː', 'u', 'ɜː', 'ɝː', 'ɚ',
@@ -57,7 +61,8 @@ export function renderWord(phonemes) {
   if (syllables.length === 1) return phonemes.map((p) => p.symbol).join('');
   return syllables
     .map((syllable, index) => {
-      const stress = syllable.find((p) => p.vowel)?.stress ?? 0;
+      const nucleus = syllable.find((p) => p.vowel);
+      const stress = nucleus?.unmarked ? 0 : (nucleus?.stress ?? 0);
       const mark = stress === 1 ? 'ˈ' : stress === 2 ? 'ˌ' : index === 0 ? '' : '.';
       return mark + syllable.map((p) => p.symbol).join('');
     })
@@ -78,12 +83,12 @@ export function onePrimaryStress(phonemes) {
       seen = true;
       return p;
     }
-    return seen ? { ...p, stress: 0 } : p;
+    return seen ? { ...p, stress: 2, unmarked: true } : p;
   });
   // Nor is a secondary stress on the syllable just before the primary ("although" ɔːlˈðəʊ).
   const vowels = marked.flatMap((p, index) => (p.vowel ? [index] : []));
   return marked.map((p, index) => {
     const next = vowels[vowels.indexOf(index) + 1];
-    return p.stress === 2 && next !== undefined && marked[next].stress === 1 ? { ...p, stress: 0 } : p;
+    return p.stress === 2 && next !== undefined && marked[next].stress === 1 ? { ...p, unmarked: true } : p;
   });
 }
