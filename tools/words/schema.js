@@ -15,11 +15,12 @@ export const SCHEMA = {
   br TEXT GENERATED ALWAYS AS ('br') VIRTUAL
 )`,
   // words_search: the search's LIKE, as a range over the NOCASE index, when the text starts with a
-  // letter. words_order: the search's ORDER BY LOWER(name), walked in order when the text starts
+  // letter; it holds LOWER(name) too, so that the sort of the matches reads the key instead of
+  // computing it for each of thousands of rows. words_order: the search's ORDER BY LOWER(name), walked in order when the text starts
   // with a wildcard (the empty text among them), so that no sort is needed. words_name: the test
   // statement's exact name.
   indexes: `
-CREATE INDEX words_search ON words (wordlist, name COLLATE NOCASE);
+CREATE INDEX words_search ON words (wordlist, name COLLATE NOCASE, LOWER(name));
 CREATE INDEX words_order ON words (wordlist, LOWER(name));
 CREATE INDEX words_name ON words (name, wordlist);
 `,
