@@ -1,7 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
 import * as SplashScreen from 'expo-splash-screen';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '../../app/routes';
 import { logEvent } from '../../app/services/analytics';
@@ -13,6 +12,7 @@ import { installInTurn } from './installInTurn';
 import { HelpSheet, WelcomeSheet } from './sheets';
 import { claimWelcomeSheet } from './welcomeCheck';
 import WordListPopup, { PopupAnchor } from './WordListPopup';
+import SearchBox from '../common/SearchBox';
 
 const PLACEHOLDER = 'Tap a word from the list or type to search...';
 const FIRST_SEARCH = 'a';
@@ -134,20 +134,7 @@ export default function LookUp({ navigation }: StackScreenProps<'LookUpHome'>) {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.searchBox}>
-        <TextInput
-          style={styles.input}
-          value={searchText}
-          onChangeText={handleInputChange}
-          placeholder={PLACEHOLDER}
-          placeholderTextColor="#8A8F99"
-          aria-label="Search words"
-          autoCapitalize="none"
-          autoCorrect={false}
-          spellCheck={false}
-        />
-        <Ionicons name="search" size={20} color="#8A8F99" style={styles.magnifier} />
-      </View>
+      <SearchBox value={searchText} onChangeText={handleInputChange} placeholder={PLACEHOLDER} label="Search words" />
       <FlatList
         aria-label="Search results"
         data={results}
@@ -186,19 +173,6 @@ const ResultItem = memo(function ResultItem({ row, onSelect }: { row: ResultRow;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  searchBox: { margin: 10, justifyContent: 'center' },
-  input: {
-    height: 40,
-    borderWidth: 1,
-    borderColor: '#D0D4DB',
-    borderRadius: 8,
-    paddingLeft: 12,
-    paddingRight: 40,
-    fontSize: 16,
-    color: '#182038',
-    backgroundColor: '#F7F8FA',
-  },
-  magnifier: { position: 'absolute', right: 12 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openStackRoute } from '../../app/openStackRoute';
 import type { TabProps } from '../../app/routes';
@@ -12,6 +12,7 @@ import { HelpButton } from '../lookup/HeaderControls';
 import { HelpSheet } from '../lookup/sheets';
 import { STAR_COLOURS } from '../word/RatingRow';
 import { nextStarFilter, visibleEntries, withoutWord } from './myWordsList';
+import SearchBox from '../common/SearchBox';
 
 const TITLE = 'My Words';
 const PLACEHOLDER = 'Tap here to search';
@@ -78,20 +79,7 @@ export default function MyWords({ navigation }: TabProps<'My Words'>) {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.searchBox}>
-        <TextInput
-          style={styles.input}
-          value={searchText.toLowerCase()}
-          onChangeText={setSearchText}
-          placeholder={PLACEHOLDER}
-          placeholderTextColor="#8A8F99"
-          aria-label="Search my words"
-          autoCapitalize="none"
-          autoCorrect={false}
-          spellCheck={false}
-        />
-        <Ionicons name="search" size={20} color="#8A8F99" style={styles.magnifier} />
-      </View>
+      <SearchBox value={searchText.toLowerCase()} onChangeText={setSearchText} placeholder={PLACEHOLDER} label="Search my words" />
       <View style={styles.filterRow}>
         <Text style={styles.filterLabel}>Filter</Text>
         <View style={styles.stars}>
@@ -165,19 +153,6 @@ function Star({ filled, size }: { filled: boolean; size: number }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   headerRight: { marginRight: 16 },
-  searchBox: { margin: 10, justifyContent: 'center' },
-  input: {
-    height: 40,
-    borderWidth: 1,
-    borderColor: '#D0D4DB',
-    borderRadius: 8,
-    paddingLeft: 12,
-    paddingRight: 40,
-    fontSize: 16,
-    color: colors.navy,
-    backgroundColor: '#F7F8FA',
-  },
-  magnifier: { position: 'absolute', right: 12 },
   filterRow: {
     flexDirection: 'row',
     alignItems: 'center',

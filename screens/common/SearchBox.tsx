@@ -1,0 +1,47 @@
+import { Ionicons } from '@expo/vector-icons';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { colors } from '../../app/theme';
+
+interface SearchBoxProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  label: string;
+}
+
+/** A one-line search field with the magnifier at its right end (a picture, not a button). */
+export default function SearchBox({ value, onChangeText, placeholder, label }: SearchBoxProps) {
+  return (
+    <View style={styles.searchBox}>
+      <TextInput
+        style={styles.input}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor="#8A8F99"
+        aria-label={label}
+        autoCapitalize="none"
+        autoCorrect={false}
+        spellCheck={false}
+      />
+      <Ionicons name="search" size={20} color="#8A8F99" style={styles.magnifier} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  searchBox: { margin: 10, justifyContent: 'center' },
+  input: {
+    height: 40,
+    borderWidth: 1,
+    borderColor: '#D0D4DB',
+    borderRadius: 8,
+    paddingLeft: 12,
+    paddingRight: 40,
+    fontSize: 16,
+    color: colors.navy,
+    backgroundColor: '#F7F8FA',
+  },
+  magnifier: { position: 'absolute', right: 12 },
+});
