@@ -6,7 +6,16 @@ import { existsSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
-import { CLOSED_CLASS, HETERONYMS, NOT_WORDS, OFFENSIVE, PHRASES, PRONUNCIATION_FIXES, PROPER_NOUNS } from './handLists.js';
+import {
+  CLOSED_CLASS,
+  HETERONYMS,
+  NOT_FOR_COURSE,
+  NOT_WORDS,
+  OFFENSIVE,
+  PHRASES,
+  PRONUNCIATION_FIXES,
+  PROPER_NOUNS,
+} from './handLists.js';
 import { partOfSpeech, partOfSpeechOrDerived, readWordNet } from './pos.js';
 import { espeakAll } from './runEspeak.js';
 import { NUMBERED_TESTS, SHUFFLE_LISTS, SHUFFLE_WORDLIST } from './testNames.js';
@@ -87,7 +96,7 @@ const us = namesOf('us', 'american', 'dictionary-en');
 const lx = new Set(testNames('lx').concat(Object.values(NUMBERED_TESTS).slice(9).flat()));
 for (const { word } of subtlex) {
   if (lx.size >= LEXARO_SIZE) break;
-  if (br.has(word) && word.length > 1 && knowsPos(word)) lx.add(word);
+  if (br.has(word) && word.length > 1 && !NOT_FOR_COURSE.has(word) && knowsPos(word)) lx.add(word);
 }
 console.log(`names: br ${br.size}, us ${us.size}, lx ${lx.size}`);
 

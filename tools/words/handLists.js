@@ -148,6 +148,13 @@ export const OFFENSIVE = new Set([
   'dago', 'dagoes', 'dagos', 'wop', 'wops', 'raghead', 'ragheads', 'towelhead', 'towelheads', 'shemale', 'shemales',
 ]);
 
+/** Swear words that frequent spoken English brings up, which an everyday course list leaves out. */
+export const NOT_FOR_COURSE = new Set([
+  'ass', 'asses', 'asshole', 'bitch', 'bitches', 'bastard', 'bastards', 'bullshit', 'crap', 'damn', 'damned', 'dick',
+  'dicks', 'fuck', 'fucked', 'fucker', 'fucking', 'goddamn', 'hell', 'piss', 'pissed', 'pussy', 'shit', 'shitty',
+  'slut', 'whore', 'jerk', 'sucks', 'screw', 'screwed', 'butt', 'boobs', 'horny', 'sexy',
+]);
+
 /** Names a test list gives with a capital or a spelling that no word list holds: they find no row. */
 export const NOT_WORDS = new Set([
   'neice', 'genourously', 'Good', 'Great', 'Happy', 'Hard', 'Heavy', 'High', 'Important', 'Know', 'Large', 'Last',
