@@ -1,0 +1,140 @@
+import {
+  copyPackagedAsset,
+  deleteFile,
+  documentPath,
+  documentsFolder,
+  fileExists,
+  fileSize,
+  readFile,
+  readFirstBytes,
+  writeFile,
+} from './files.web';
+
+jest.mock('expo-asset', () => ({
+  Asset: { fromModule: (module: number) => ({ uri: `/assets/asset-${module}.bin`, name: `asset-${module}` }) },
+}));
+
+// A small origin private file system: folders of files, with the errors the browser gives.
+class FakeFile {
+  constructor(public bytes = new Uint8Array()) {}
+}
+
+function notFound(): DOMException {
+  return new DOMException('A requested file or directory could not be found.', 'NotFoundError');
+}
+
+class FakeFolder {
+  entries = new Map<string, FakeFolder | FakeFile>();
+  failWrites: DOMException | null = null;
+
+  async getDirectoryHandle(name: string, options?: { create?: boolean }): Promise<FakeFolder> {
+    const entry = this.entries.get(name);
+    if (entry instanceof FakeFolder) return entry;
+    if (entry) throw new DOMException('Not a folder', 'TypeMismatchError');
+    if (!options?.create) throw notFound();
+    const folder = new FakeFolder();
+    folder.failWrites = this.failWrites;
+    this.entries.set(name, folder);
+    return folder;
+  }
+
+  async getFileHandle(name: string, options?: { create?: boolean }) {
+    let entry = this.entries.get(name);
+    if (entry instanceof FakeFolder) throw new DOMException('Not a file', 'TypeMismatchError');
+    if (!entry) {
+      if (!options?.create) throw notFound();
+      entry = new FakeFile();
+      this.entries.set(name, entry);
+    }
+    const file = entry;
+    const failWrites = this.failWrites;
+    return {
+      getFile: async () => new Blob([file.bytes as Uint8Array<ArrayBuffer>]),
+      createWritable: async () => {
+        const parts: Uint8Array[] = [];
+        return {
+          write: async (data: Blob | Uint8Array) => {
+            if (failWrites) throw failWrites;
+            parts.push(data instanceof Blob ? new Uint8Array(await data.arrayBuffer()) : data);
+          },
+          close: async () => {
+            file.bytes = new Uint8Array(parts.flatMap((part) => [...part]));
+          },
+          abort: async () => undefined,
+        };
+      },
+    };
+  }
+
+  async removeEntry(name: string): Promise<void> {
+    if (!this.entries.delete(name)) throw notFound();
+  }
+}
+
+let root: FakeFolder;
+let served: Record<string, Uint8Array>;
+
+beforeEach(() => {
+  root = new FakeFolder();
+  served = { '/assets/asset-7.bin': new TextEncoder().encode('SQLite format 3\0rest of the file') };
+  Object.defineProperty(globalThis, 'navigator', {
+    value: { storage: { getDirectory: async () => root } },
+    configurable: true,
+  });
+  globalThis.fetch = jest.fn(async (url: string | URL | Request) => {
+    const body = served[String(url)];
+    return body
+      ? new Response(new Blob([body as Uint8Array<ArrayBuffer>]), { status: 200 })
+      : new Response('missing', { status: 404 });
+  }) as typeof fetch;
+});
+
+const bytes = (text: string) => new TextEncoder().encode(text);
+
+describe('the web file layer', () => {
+  it('names paths under /documents/', () => {
+    expect(documentsFolder()).toBe('/documents/');
+    expect(documentPath('quenlo.sqlite3')).toBe('/documents/quenlo.sqlite3');
+  });
+
+  it('writes, reads, sizes and deletes a file, in subfolders too', async () => {
+    const path = documentPath('recordings/comfortable_1.wav');
+    expect(await fileExists(path)).toBe(false);
+    await writeFile(path, bytes('RIFF....WAVE'));
+    expect(await fileExists(path)).toBe(true);
+    expect(await readFile(path)).toEqual(bytes('RIFF....WAVE'));
+    expect(await readFirstBytes(path, 4)).toEqual(bytes('RIFF'));
+    expect(await fileSize(path)).toBe(12);
+    await writeFile(path, bytes('new'));
+    expect(await readFile(path)).toEqual(bytes('new'));
+    await deleteFile(path);
+    expect(await fileExists(path)).toBe(false);
+  });
+
+  it('copies a packaged asset, and gives fewer first bytes than asked of a short file', async () => {
+    const path = documentPath('quenlo.sqlite3');
+    await copyPackagedAsset(7, path);
+    expect(new TextDecoder().decode(await readFirstBytes(path, 10))).toBe('SQLite for');
+    expect(await fileSize(path)).toBe(served['/assets/asset-7.bin'].length);
+    await writeFile(documentPath('short'), bytes('ab'));
+    expect(await readFirstBytes(documentPath('short'), 10)).toEqual(bytes('ab'));
+  });
+
+  it.each([
+    ['a missing asset', () => copyPackagedAsset(8, documentPath('quenlo.sqlite3')), 'AssetNotFoundError'],
+    ['a missing file to delete', () => deleteFile(documentPath('none')), 'NotFoundError'],
+    ['a missing file to size', () => fileSize(documentPath('none')), 'NotFoundError'],
+    ['a missing file to read', () => readFile(documentPath('none')), 'NotFoundError'],
+    ['a path outside the documents folder', () => readFile('/etc/passwd'), 'InvalidPathError'],
+    ['a path that climbs out', () => writeFile(documentPath('../x'), bytes('x')), 'InvalidPathError'],
+  ])('rejects %s with a code', async (_case, step, code) => {
+    await expect(step()).rejects.toMatchObject({ code });
+  });
+
+  it('leaves no file behind when the quota is full', async () => {
+    root.failWrites = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    const path = documentPath('quenlo.sqlite3');
+    await expect(copyPackagedAsset(7, path)).rejects.toMatchObject({ code: 'QuotaExceededError' });
+    expect(await fileExists(path)).toBe(false);
+  });
+});
