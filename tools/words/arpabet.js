@@ -15,7 +15,8 @@ const VOWELS = {
 
 /** @param {string} arpabet e.g. "K AH1 M F ER0 T AH0 B AH0 L" */
 export function arpabetToPhonemes(arpabet) {
-  const codes = arpabet.trim().split(/\s+/);
+  // Some entries end in a comment: "AO1 L B AO0 R G # place, danish".
+  const codes = arpabet.split('#')[0].trim().split(/\s+/);
   // An unstressed r-coloured vowel before a vowel is schwa with the r starting the next syllable ("garage").
   const spread = codes.flatMap((code, index) =>
     code === 'ER0' && /[012]$/.test(codes[index + 1] ?? '') ? ['AH0', 'R'] : [code],

@@ -103,12 +103,12 @@ console.log(`names: br ${br.size}, us ${us.size}, lx ${lx.size}`);
 // --- Pronunciations ------------------------------------------------------------------------------
 const partsOf = (names) => [...new Set([...names].flatMap((name) => nameParts(name).flat()))];
 const gbParts = partsOf(new Set([...br, ...lx]));
-const usMissing = partsOf(us).filter((part) => !cmu[part]);
+const cmuUs = cmuLookUp(cmu);
+const usMissing = partsOf(us).filter((part) => !cmuUs(part));
 const started = Date.now();
 const [gbRaw, usRaw] = await Promise.all([espeakAll(gbParts, 'en-gb-x-rp'), espeakAll(usMissing, 'en-us')]);
 console.log(`espeak-ng: ${gbParts.length} GB and ${usMissing.length} US parts in ${Date.now() - started} ms`);
 const gbLookUp = espeakLookUp(gbRaw, 'gb');
-const cmuUs = cmuLookUp(cmu);
 const espeakUs = espeakLookUp(usRaw, 'us');
 const usLookUp = (part) => cmuUs(part) ?? espeakUs(part);
 

@@ -3,6 +3,7 @@ import { arpabetToIpa } from './arpabet.js';
 import { normaliseEspeak } from './espeak.js';
 import { onePrimaryStress, phoneme, renderWord, syllabify } from './ipa.js';
 import { derivedPos, mergePos, partOfSpeech, readWordNet } from './pos.js';
+import { arpabetBySuffix } from './suffixes.js';
 import { cmuLookUp, transcribeName } from './transcribe.js';
 
 describe('arpabetToIpa', () => {
@@ -77,8 +78,9 @@ describe('normaliseEspeak', () => {
     ['university', 'jˌuːnɪvˈɜːsᵻtɪ', 'ˌjuː.nɪˈvɜː.sɪ.ti'],
     ['button (syllabic n)', 'bˈʌʔn̩', 'ˈbʌt.ən'],
     ['business studies', 'bˈɪznəs stˈʌdɪz', 'ˈbɪz.nəs ˈstʌd.iz'],
-  ])('%s: %s -> %s', (_word, raw, ipa) => {
-    expect(normaliseEspeak(raw, 'gb')).toBe(ipa);
+    ['boxes', 'bˈɒksɪz', 'ˈbɒk.sɪz'],
+  ])('%s: %s -> %s', (word, raw, ipa) => {
+    expect(normaliseEspeak(raw, 'gb', word)).toBe(ipa);
   });
 
   it.each([
@@ -90,6 +92,23 @@ describe('normaliseEspeak', () => {
 
   it('rejects a symbol it does not know', () => {
     expect(() => normaliseEspeak('kˈæ§t', 'gb')).toThrow('Unknown espeak symbol "§"');
+  });
+});
+
+describe('arpabetBySuffix', () => {
+  const cmu = { hope: 'HH OW1 P', hop: 'HH AA1 P', want: 'W AA1 N T', box: 'B AA1 K S', happy: 'HH AE1 P IY0', play: 'P L EY1', aalborg: 'AO1 L B AO0 R G # place, danish' };
+  it.each([
+    ['hoped', 'HH OW1 P T'],
+    ['hopped', 'HH AA1 P T'],
+    ['wanted', 'W AA1 N T IH0 D'],
+    ['played', 'P L EY1 D'],
+    ['boxes', 'B AA1 K S IH0 Z'],
+    ['happiness', 'HH AE1 P IY0 N AH0 S'],
+    ['hopping', 'HH AA1 P IH0 NG'],
+    ['aalborgs', 'AO1 L B AO0 R G Z'],
+    ['zzzs', undefined],
+  ])('%s -> %s', (word, arpabet) => {
+    expect(arpabetBySuffix(word, cmu)).toBe(arpabet);
   });
 });
 

@@ -20,8 +20,9 @@ const DROPPED = /[\u0300-\u036f‿ʰʲˑ-]/g;
  * Reads one espeak word into phonemes. Stress marks come before the stressed vowel; a syllabic
  * consonant ("n̩") becomes schwa and the consonant.
  * @param {string} word @param {'gb' | 'us'} accent
+ * @param {string} [spelling] the written word, which tells "studies" (i) from "boxes" (ɪ)
  */
-export function espeakPhonemes(word, accent) {
+export function espeakPhonemes(word, accent, spelling = '') {
   const out = [];
   let stress = 0;
   let i = 0;
@@ -50,7 +51,7 @@ export function espeakPhonemes(word, accent) {
       out.push(phoneme(written));
     }
   }
-  const joined = joinTriphthongs(tenseFinalVowels(splitUnstressedNear(joinNearVowel(out))));
+  const joined = joinTriphthongs(tenseFinalVowels(splitUnstressedNear(joinNearVowel(out)), spelling.endsWith('ies')));
   return accent === 'gb' ? weakenEarlyE(joined) : joined;
 }
 
@@ -95,23 +96,27 @@ function joinTriphthongs(phonemes) {
 
 // The unstressed "happy" vowel is i, at the end of a word and before another vowel; an
 // unstressed uː before a vowel is u ("February").
-function tenseFinalVowels(phonemes) {
+function tenseFinalVowels(phonemes, pluralOfY) {
   return phonemes.map((p, index) => {
     const next = phonemes[index + 1];
     if (p.symbol === 'uː' && p.stress === 0 && next?.vowel) return { ...p, symbol: 'u' };
     if (p.symbol !== 'ɪ' || p.stress !== 0) return p;
     const last = index === phonemes.length - 1;
-    const finalZ = index === phonemes.length - 2 && next.symbol === 'z' && phonemes.length > 3;
+    const finalZ = pluralOfY && index === phonemes.length - 2 && next.symbol === 'z';
     return last || next?.vowel || finalZ ? { ...p, symbol: 'i' } : p;
   });
 }
 
-/** espeak's transcription of a name (words separated by spaces) in dictionary IPA. @param {string} raw @param {'gb'|'us'} accent */
-export function normaliseEspeak(raw, accent) {
+/**
+ * espeak's transcription of a name (words separated by spaces) in dictionary IPA.
+ * @param {string} raw @param {'gb'|'us'} accent @param {string} [spelling]
+ */
+export function normaliseEspeak(raw, accent, spelling = '') {
+  const spelt = spelling.split(' ');
   return raw
     .trim()
     .split(/\s+/)
     .filter(Boolean)
-    .map((word) => renderWord(onePrimaryStress(espeakPhonemes(word, accent))))
+    .map((word, index) => renderWord(onePrimaryStress(espeakPhonemes(word, accent, spelt[index]))))
     .join(' ');
 }

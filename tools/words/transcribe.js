@@ -2,6 +2,7 @@
 import { arpabetToPhonemes } from './arpabet.js';
 import { espeakPhonemes } from './espeak.js';
 import { onePrimaryStress, renderWord } from './ipa.js';
+import { arpabetBySuffix } from './suffixes.js';
 
 /** The parts of a name that are transcribed one by one. @param {string} name @returns {string[][]} words of parts */
 export function nameParts(name) {
@@ -37,9 +38,15 @@ export function transcribeName(name, lookUp) {
   return words.join(' ');
 }
 
-/** A part's phonemes from the CMU dictionary, or undefined. @param {Record<string, string>} cmu */
+/**
+ * A part's phonemes from the CMU dictionary, or from a CMU base word and a regular ending, or
+ * undefined. @param {Record<string, string>} cmu
+ */
 export function cmuLookUp(cmu) {
-  return (part) => (cmu[part] ? arpabetToPhonemes(cmu[part]) : undefined);
+  return (part) => {
+    const arpabet = Object.hasOwn(cmu, part) ? cmu[part] : arpabetBySuffix(part, cmu);
+    return arpabet ? arpabetToPhonemes(arpabet) : undefined;
+  };
 }
 
 /** A part's phonemes from espeak's raw output. @param {Map<string, string>} raw @param {'gb'|'us'} accent */
@@ -50,6 +57,6 @@ export function espeakLookUp(raw, accent) {
     return text
       .trim()
       .split(/\s+/)
-      .flatMap((word) => espeakPhonemes(word, accent));
+      .flatMap((word) => espeakPhonemes(word, accent, part));
   };
 }
