@@ -7,6 +7,7 @@ import { logEvent } from '../../app/services/analytics';
 import { writeSelectedLanguage } from '../../data/store';
 import type { WordlistCode, WordRecord } from '../../data/types';
 import { searchWords, type WordDatabaseHandle } from '../../data/wordDatabase';
+import { prepareWordView } from '../../native/WordView';
 import { FlagButton, HelpAndProfile, loadProfileImage } from './HeaderControls';
 import { installInTurn } from './installInTurn';
 import { HelpSheet, WelcomeSheet } from './sheets';
@@ -104,7 +105,10 @@ export default function LookUp({ navigation }: StackScreenProps<'LookUpHome'>) {
 
   // Once the database is first ready: search "a" as if it had been typed.
   useEffect(() => {
-    if (databaseReady) handleInputChange(FIRST_SEARCH);
+    if (!databaseReady) return;
+    handleInputChange(FIRST_SEARCH);
+    // A learner here is about to open a word: start the synthesiser's worker now, off this thread.
+    prepareWordView();
   }, [databaseReady, handleInputChange]);
 
   const onSelectItem = async (chosen: WordlistCode) => {
