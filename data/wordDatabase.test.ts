@@ -377,6 +377,12 @@ describe('queryDatabaseForTenRandomWords', () => {
     expect(lines).toEqual(['ERROR Database Error: Error: no such table: words', 'ERROR Transaction Error: Error: no such table: words']);
   });
 
+  it('logs a database that cannot open, and fails', async () => {
+    openByName.mockRejectedValueOnce(new Error('unable to open database file'));
+    await expect(queryDatabaseForTenRandomWords()).rejects.toThrow('unable to open database file');
+    expect(lines).toEqual(['ERROR Database Error: Error: unable to open database file']);
+  });
+
   it('still gives its rows when the close fails', async () => {
     openByName.mockResolvedValueOnce({
       ...openNodeConnection(),

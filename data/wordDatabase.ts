@@ -218,7 +218,14 @@ export async function queryDatabase(names: readonly string[], code: WordlistCode
 
 /** Up to 11 random rows of the GB English list; the handle is closed once they are given. */
 export async function queryDatabaseForTenRandomWords(): Promise<WordRow[]> {
-  const handle = asOpen(await openDatabaseByName());
+  let handle: ReturnType<typeof asOpen>;
+  try {
+    handle = asOpen(await openDatabaseByName());
+  } catch (error) {
+    // Its callers log nothing of their own, so a database that cannot open is told here.
+    console.error('Database Error:', error);
+    throw error;
+  }
   try {
     return await handle.transaction(async (connection) => {
       try {
