@@ -1,17 +1,21 @@
 // Copies files that load at run time outside the bundle into public/ (the export copies it to the site root).
 import { cpSync, existsSync, mkdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const copies = [
   // The speech synthesiser, loaded lazily by its worker.
   { from: 'node_modules/espeak-ng/dist', to: 'public/espeak' },
+  // The web's SQLite, loaded on the word database's first open.
+  { from: 'node_modules/sql.js/dist/sql-wasm-browser.js', to: 'public/sqljs/sql-wasm-browser.js' },
+  { from: 'node_modules/sql.js/dist/sql-wasm-browser.wasm', to: 'public/sqljs/sql-wasm-browser.wasm' },
 ];
 
 for (const { from, to } of copies) {
   const source = join(root, from);
   if (!existsSync(source)) continue;
-  mkdirSync(join(root, to), { recursive: true });
-  cpSync(source, join(root, to), { recursive: true });
+  const target = join(root, to);
+  mkdirSync(dirname(target), { recursive: true });
+  cpSync(source, target, { recursive: true });
 }
