@@ -1,10 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { startedSounds, symbolFile, urlNamesFile, watchAudio } from './audioProbe';
-import { openApp, tab } from './helpers';
+import { openWord } from './helpers';
 
-// Opening the packaged database copies it whole; give it room when journeys run side by side.
-const DATABASE_READY = { timeout: 45_000 };
 const SOUND_READY = { timeout: 20_000 };
 
 interface Played {
@@ -30,18 +28,9 @@ async function watchPlayback(page: Page): Promise<() => Promise<Played[]>> {
   return () => page.evaluate(() => globalThis.__played ?? []);
 }
 
-async function openWord(page: Page, name: string) {
-  await page.addInitScript(() => {
-    localStorage.setItem('isFirstTime', 'no');
-    localStorage.setItem('hasVisitedWordScreen', 'yes');
-  });
-  await openApp(page);
-  await tab(page, 'Look Up').click();
-  const search = page.getByLabel('Search words');
-  await expect(search).toHaveValue('a', DATABASE_READY);
-  await search.fill(name);
-  await page.getByRole('button').filter({ has: page.getByText(name, { exact: true }) }).first().click();
-  await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
+/** Opens the word and waits for its model to be ready. */
+async function openWordReady(page: Page, name: string) {
+  await openWord(page, name);
   await expect(page.getByText('Tap the microphone and say the word.')).toBeVisible(SOUND_READY);
 }
 
@@ -57,7 +46,7 @@ test('after a take the view shows a score and the sound to work on, and plays th
   const played = await watchPlayback(page);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await openWord(page, 'comfortable');
+  await openWordReady(page, 'comfortable');
   await expect.poll(async () => (await played()).length).toBe(1);
   const model = (await played())[0].duration;
 
@@ -108,7 +97,7 @@ test('after a take the view shows a score and the sound to work on, and plays th
 
 test('a tap on a sound of the transcription plays its chart sound', async ({ page }) => {
   await watchAudio(page);
-  await openWord(page, 'bird');
+  await openWordReady(page, 'bird');
   const before = (await startedSounds(page)).length;
   await page.getByRole('button', { name: 'Hear /ɜː/' }).click();
   await expect.poll(async () => (await startedSounds(page)).slice(before).some((s) => urlNamesFile(s.url, symbolFile('ɜː')) && s.rms > 0.005), SOUND_READY).toBe(true);

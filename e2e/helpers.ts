@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** Collects the app's console lines so journeys can check what it logged. */
 export function collectConsole(page: Page): string[] {
@@ -26,4 +26,27 @@ export function tab(page: Page, name: 'Home' | 'Look Up' | 'Tests' | 'My Words' 
 export async function deliverOpenedNotification(page: Page, message: unknown): Promise<void> {
   await page.waitForFunction(() => globalThis.__quenloTest?.listensForNotifications?.() === true);
   await page.evaluate((m) => globalThis.__quenloTest?.deliverOpenedNotification?.(m as never), message);
+}
+
+// Opening the packaged database copies it whole; give it room when journeys run side by side.
+export const DATABASE_READY = { timeout: 45_000 };
+
+/** Opens a word from Look Up, past the welcome sheet and the first-visit slides, optionally in another list. */
+export async function openWord(page: Page, name: string, list?: 'GB English' | 'US English' | 'Lexaro'): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('isFirstTime', 'no');
+    localStorage.setItem('hasVisitedWordScreen', 'yes');
+  });
+  await openApp(page);
+  await tab(page, 'Look Up').click();
+  const search = page.getByLabel('Search words');
+  await expect(search).toHaveValue('a', DATABASE_READY);
+  if (list) {
+    await page.getByRole('button', { name: /^Word list: / }).click();
+    await page.getByRole('button', { name: list, exact: true }).click();
+    await expect(page.getByRole('button', { name: `Word list: ${list}` })).toBeVisible();
+  }
+  await search.fill(name);
+  await page.getByRole('button').filter({ has: page.getByText(name, { exact: true }) }).first().click();
+  await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
 }

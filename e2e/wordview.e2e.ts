@@ -1,9 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { collectConsole, openApp, tab } from './helpers';
+import { collectConsole, openWord, tab } from './helpers';
 
-// Opening the packaged database copies it whole; give it room when journeys run side by side.
-const DATABASE_READY = { timeout: 45_000 };
 const SOUND_READY = { timeout: 20_000 };
 
 const comparison = (page: Page) => page.getByRole('img', { name: 'Comparison of the model and your voice' });
@@ -20,25 +18,6 @@ async function countPlayback(page: Page) {
     };
   });
   return () => page.evaluate(() => (globalThis as unknown as { __played: { count: number } }).__played.count);
-}
-
-async function openWord(page: Page, name: string, list?: 'GB English' | 'US English' | 'Lexaro') {
-  await page.addInitScript(() => {
-    localStorage.setItem('isFirstTime', 'no');
-    localStorage.setItem('hasVisitedWordScreen', 'yes');
-  });
-  await openApp(page);
-  await tab(page, 'Look Up').click();
-  const search = page.getByLabel('Search words');
-  await expect(search).toHaveValue('a', DATABASE_READY);
-  if (list) {
-    await page.getByRole('button', { name: /^Word list: / }).click();
-    await page.getByRole('button', { name: list, exact: true }).click();
-    await expect(page.getByRole('button', { name: `Word list: ${list}` })).toBeVisible();
-  }
-  await search.fill(name);
-  await page.getByRole('button').filter({ has: page.getByText(name, { exact: true }) }).first().click();
-  await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
 }
 
 /** Paths drawn in the comparison, by their colour: the model's and the take's. */
