@@ -7,11 +7,20 @@ export interface RecordingCompleteEvent {
   nativeEvent: { userAudioFilePath: string };
 }
 
+/** A recording that could not start: the error's code and message, as the manager's calls give them. */
+export interface RecordingFailedEvent {
+  nativeEvent: { code: string; message: string };
+}
+
 /** What the word view is given: the word, the screen's recording flag, the take's event and its layout. */
 export interface WordViewProps {
   word: WordRecord;
   isRecording: boolean;
   onRecordingComplete: (event: RecordingCompleteEvent) => void;
+  /** Called when a recording could not start, so that the flag can go back off. */
+  onRecordingFailed?: (event: RecordingFailedEvent) => void;
+  /** False while the screen is out of sight: a take under way is dropped unsaved and playback stops. */
+  isActive?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 

@@ -45,11 +45,13 @@ interface WebWordViewInstance extends WordViewInstance {
 const COMPARISON_HEIGHT = 190;
 
 export const WordView = forwardRef<WordViewInstance, WordViewProps>(function WordView(
-  { word, isRecording, onRecordingComplete, style },
+  { word, isRecording, onRecordingComplete, onRecordingFailed, isActive = true, style },
   ref,
 ) {
   const onComplete = useRef(onRecordingComplete);
   onComplete.current = onRecordingComplete;
+  const onFailed = useRef(onRecordingFailed);
+  onFailed.current = onRecordingFailed;
   const handle = useRef<number | null>(null);
   const [session, setSession] = useState<WordSession | null>(null);
   // The synthesiser's worker starts as the view is first drawn, not after its effects (it starts once).
@@ -70,10 +72,11 @@ export const WordView = forwardRef<WordViewInstance, WordViewProps>(function Wor
   useEffect(() => {
     const created = new WordSession(word, {
       onTakeSaved: (path) => onComplete.current({ nativeEvent: { userAudioFilePath: path } }),
+      onRecordingFailed: ({ code, message }) => onFailed.current?.({ nativeEvent: { code, message } }),
     });
     const registration = registerWordView({
       saveSnapshot: (width, height) => created.saveSnapshot(width, height),
-      latestTakePath: () => created.latestTakePath(),
+      latestTakePath: () => created.takePathOnceWritten(),
     });
     handle.current = registration.handle;
     created.open();
@@ -86,9 +89,12 @@ export const WordView = forwardRef<WordViewInstance, WordViewProps>(function Wor
     // The view keeps the word it was created for.
   }, []);
 
+  // Out of sight, nothing records or plays: leaving drops the take rather than saving it.
   useEffect(() => {
-    session?.setRecording(isRecording);
-  }, [session, isRecording]);
+    if (!session) return;
+    if (isActive) session.setRecording(isRecording);
+    else session.leave();
+  }, [session, isRecording, isActive]);
 
   return (
     <View style={[styles.root, style]}>

@@ -1,7 +1,8 @@
 /** What the web word views offer the manager, under the handles they were given. */
 export interface WordViewController {
   saveSnapshot(width: number, height: number): Promise<string>;
-  latestTakePath(): string;
+  /** The latest take's path; a take still being written is waited for. */
+  latestTakePath(): string | Promise<string>;
 }
 
 const views = new Map<number, WordViewController>();

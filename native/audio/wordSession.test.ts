@@ -126,6 +126,59 @@ test('a view closed while recording releases the microphone and reports no take'
   expect(onTakeSaved).not.toHaveBeenCalled();
 });
 
+test('a refused microphone is reported to the screen, and the next flag on tries again', async () => {
+  (startCapture as jest.Mock).mockRejectedValueOnce(new WordViewError('Microphone blocked', 'Recording needs access to the microphone.'));
+  const onRecordingFailed = jest.fn();
+  const session = new WordSession(word, { onTakeSaved: jest.fn(), onRecordingFailed });
+  session.open();
+  await settle();
+  session.setRecording(true);
+  await settle();
+  expect(onRecordingFailed).toHaveBeenCalledWith(expect.objectContaining({ code: 'Microphone blocked' }));
+  fakeMicrophone();
+  session.setRecording(false);
+  session.setRecording(true);
+  await settle();
+  expect(startCapture).toHaveBeenCalledTimes(2);
+  expect(session.getState()).toMatchObject({ recording: true, microphone: 'open' });
+});
+
+test('leaving the view while recording drops the take unsaved and stops playback', async () => {
+  const mic = fakeMicrophone();
+  const stop = jest.fn();
+  (playClip as jest.Mock).mockImplementation(() => ({ stop, ended: new Promise(() => undefined) }));
+  const { session, onTakeSaved } = await openSession();
+  expect(session.getState().playing).toBe('model');
+  session.leave();
+  expect(stop).toHaveBeenCalled();
+  expect(session.getState().playing).toBeNull();
+  session.setRecording(true);
+  await settle();
+  session.leave();
+  await settle();
+  session.setRecording(false);
+  await settle();
+  expect(mic.cancel).toHaveBeenCalledTimes(1);
+  expect(mic.stop).not.toHaveBeenCalled();
+  expect(writeFile).not.toHaveBeenCalled();
+  expect(onTakeSaved).not.toHaveBeenCalled();
+  expect(session.getState().recording).toBe(false);
+});
+
+test('the recording path asked for just after the flag goes off waits for the take being written', async () => {
+  const mic = fakeMicrophone();
+  let finishTake: (clip: Clip) => void = () => undefined;
+  mic.stop.mockImplementation(() => new Promise<Clip>((resolve) => (finishTake = resolve)));
+  const { session } = await openSession();
+  session.setRecording(true);
+  await settle();
+  session.setRecording(false);
+  const path = session.takePathOnceWritten();
+  await settle();
+  finishTake(voice());
+  await expect(path).resolves.toMatch(/^\/documents\/comfortable_.*\.wav$/);
+});
+
 describe('the last saved take', () => {
   test('is offered when the word asks for it and its file is there', async () => {
     (fileExists as jest.Mock).mockResolvedValue(true);

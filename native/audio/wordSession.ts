@@ -45,6 +45,8 @@ export interface WordViewState {
 
 export interface WordSessionEvents {
   onTakeSaved(path: string): void;
+  /** A take could not start: the microphone is refused, missing or failed. */
+  onRecordingFailed?(failure: WordViewError): void;
 }
 
 const INITIAL: WordViewState = {
@@ -65,6 +67,8 @@ export class WordSession {
   private state: WordViewState = INITIAL;
   private readonly listeners = new Set<() => void>();
   private capture: Promise<Capture | null> | null = null;
+  /** The take that was stopped and is being written, until it is saved or has failed. */
+  private writing: Promise<void> | null = null;
   private playback: Playback | null = null;
   private modelVoice: VoiceAnalysis | null = null;
   private closed = false;
@@ -163,7 +167,20 @@ export class WordSession {
   /** Follows the screen's recording flag. */
   setRecording(recording: boolean): void {
     if (recording && !this.capture) this.startTake();
-    else if (!recording && this.capture) void this.endTake();
+    else if (!recording && this.capture) this.endTake();
+  }
+
+  /** The view is out of sight: a take under way is dropped unsaved, and playback stops. */
+  leave(): void {
+    if (this.playback) {
+      this.stopPlayback();
+      this.update({ playing: null });
+    }
+    const pending = this.capture;
+    if (!pending) return;
+    this.capture = null;
+    this.update({ recording: false, level: 0 });
+    void pending.then((capture) => capture?.cancel());
   }
 
   private startTake() {
@@ -174,7 +191,7 @@ export class WordSession {
       onLevel: (db) => this.update({ level: meterFill(db) }),
       onSafetyStop: () => {
         this.update({ safetyStopped: true });
-        void this.endTake();
+        this.endTake();
       },
     }).then(
       (capture) => {
@@ -192,17 +209,25 @@ export class WordSession {
           failure.code === MICROPHONE_BLOCKED ? 'blocked' : failure.code === NO_MICROPHONE ? 'missing' : 'failed';
         this.capture = null;
         this.update({ recording: false, microphone, microphoneMessage: failure.message });
+        this.events.onRecordingFailed?.(failure);
         return null;
       },
     );
   }
 
-  private async endTake() {
+  private endTake() {
     const pending = this.capture;
     if (!pending) return;
     this.capture = null;
-    const number = this.takeNumber;
     this.update({ recording: false, level: 0 });
+    const written = this.writeTake(pending, this.takeNumber);
+    this.writing = written;
+    void written.then(() => {
+      if (this.writing === written) this.writing = null;
+    });
+  }
+
+  private async writeTake(pending: Promise<Capture | null>, number: number) {
     const capture = await pending;
     if (!capture) return;
     try {
@@ -226,6 +251,12 @@ export class WordSession {
       throw new WordViewError(this.state.microphone === 'blocked' ? MICROPHONE_BLOCKED : NO_MICROPHONE, this.state.microphoneMessage ?? '');
     }
     throw new WordViewError(NO_RECORDING, 'Record the word first: tap the microphone, say the word, then tap it again.');
+  }
+
+  /** As `latestTakePath`, once a take that was just stopped has been written. */
+  async takePathOnceWritten(): Promise<string> {
+    while (this.writing) await this.writing;
+    return this.latestTakePath();
   }
 
   /** Writes a PNG picture of the word and its comparison and gives its path. */

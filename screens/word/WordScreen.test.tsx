@@ -188,6 +188,17 @@ describe('a test run', () => {
     expect(await screen.findByText('results [0,0,1] of beginner1')).toBeTruthy();
   });
 
+  it('a run that ends while recording leaves its view out of sight and not recording', async () => {
+    renderWordScreen({ words: runWords.slice(0, 1), testName: 'beginner1' });
+    await settle();
+    mic();
+    mic();
+    mic();
+    star(3);
+    expect(await screen.findByText('results [3] of beginner1')).toBeTruthy();
+    expect(mockView.props).toMatchObject({ isActive: false, isRecording: false });
+  });
+
   it('says so when the test found no words, and offers the way back', async () => {
     renderWordScreen({ words: [], testName: 'beginner Shuffle' });
     await settle();
@@ -224,6 +235,28 @@ describe('a single word', () => {
     expect(screen.getByRole('button', { name: 'Stop recording' })).toBeTruthy();
     act(() => mockView.props?.onRecordingComplete({ nativeEvent: { userAudioFilePath: '/documents/take_2.wav' } }));
     expect(mockView.props?.isRecording).toBe(false);
+    expect(screen.getByRole('button', { name: 'Record' })).toBeTruthy();
+  });
+
+  it('turns the flag off when the recording cannot start, so that one tap retries', async () => {
+    renderWordScreen({ word: word('comfortable', 11333) });
+    await settle();
+    mic();
+    act(() => mockView.props?.onRecordingFailed?.({ nativeEvent: { code: 'Microphone blocked', message: 'Allow it.' } }));
+    expect(mockView.props?.isRecording).toBe(false);
+    press('Record');
+    expect(mockView.props?.isRecording).toBe(true);
+  });
+
+  it('tells the view it is out of sight on another tab, and shows the mic idle on return', async () => {
+    renderWordScreen({ word: word('comfortable', 11333) });
+    await settle();
+    expect(mockView.props?.isActive).toBe(true);
+    mic();
+    act(() => navigation.navigate('Sounds'));
+    expect(mockView.props).toMatchObject({ isActive: false, isRecording: false });
+    act(() => navigation.navigate('Look Up'));
+    expect(mockView.props).toMatchObject({ isActive: true, isRecording: false });
     expect(screen.getByRole('button', { name: 'Record' })).toBeTruthy();
   });
 

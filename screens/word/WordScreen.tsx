@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -26,6 +26,7 @@ export default function WordScreen({ navigation, route }: StackScreenProps<'Word
   const isRun = words !== undefined;
   const runLength = words?.length ?? 0;
   const { height } = useWindowDimensions();
+  const focused = useIsFocused();
 
   const [index, setIndex] = useState(0);
   const [ratings, setRatings] = useState<number[]>(() => unrated(runLength));
@@ -65,6 +66,8 @@ export default function WordScreen({ navigation, route }: StackScreenProps<'Word
       ratingsRef.current = zeros;
       setRatings(zeros);
       setIndex(0);
+      // Out of sight the word view drops a take under way, so the mic shows idle on return.
+      return () => setIsRecording(false);
     }, [words]),
   );
 
@@ -176,6 +179,8 @@ export default function WordScreen({ navigation, route }: StackScreenProps<'Word
           word={displayed}
           isRecording={isRecording}
           onRecordingComplete={recordingComplete}
+          onRecordingFailed={() => setIsRecording(false)}
+          isActive={focused}
           style={[styles.wordView, { height: height * 0.6 }]}
         />
         <MicButton isRecording={isRecording} onPress={onMicPress} />
