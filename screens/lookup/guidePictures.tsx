@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text } from 'react-native-svg';
 
+import { useSvgId } from '../../app/useSvgId';
+
 /**
  * The picture guide: four drawings of the app's screens, each with the step it
  * shows. Drawn on a 300 by 520 canvas and scaled to fit their box.
@@ -14,7 +16,7 @@ const LINE = '#E3E5EA';
 const FONT = 'SourceSansPro-Regular, Arial, sans-serif';
 
 function Phone({ title, step, caption, children }: { title: string; step: number; caption: string; children: ReactNode }) {
-  const gradientId = `guideHeader${step}`;
+  const gradientId = useSvgId(`guideHeader${step}`);
   return (
     <Svg width="100%" height="100%" viewBox="0 0 300 520" preserveAspectRatio="xMidYMid meet">
       <Defs>

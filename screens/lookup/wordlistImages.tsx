@@ -1,5 +1,6 @@
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
+import { useSvgId } from '../../app/useSvgId';
 import type { WordlistCode } from '../../data/types';
 
 /** Width over height of each list's image, so a box of any size can fit it. */
@@ -10,14 +11,15 @@ const GOLD = '#FCD947';
 const TEAL = '#7AC6C1';
 
 function GbFlag({ width, height }: { width: number; height: number }) {
+  const clipId = useSvgId('gbFlag');
   return (
     <Svg width={width} height={height} viewBox="0 0 60 30">
       <Defs>
-        <ClipPath id="gbFlag">
+        <ClipPath id={clipId}>
           <Rect width="60" height="30" />
         </ClipPath>
       </Defs>
-      <G clipPath="url(#gbFlag)">
+      <G clipPath={`url(#${clipId})`}>
         <Rect width="60" height="30" fill="#012169" />
         <Path d="M0 0 L60 30 M60 0 L0 30" stroke="#FFFFFF" strokeWidth="6" />
         <Path d="M0 0 L60 30 M60 0 L0 30" stroke="#C8102E" strokeWidth="2" />

@@ -1,8 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { LinearGradient } from 'react-native-svg';
 
-import type { StackScreenProps } from '../../app/routes';
+import type { StackRoutes, StackScreenProps, TabParamList } from '../../app/routes';
 import type { WordRecord } from '../../data/types';
+import { Trophy } from './artwork';
 import ResultsScreen from './ResultsScreen';
 
 const word = (name: string, doc_id: number): WordRecord => ({
@@ -31,6 +37,10 @@ const stored = async () => JSON.parse((await AsyncStorage.getItem('completedTest
 beforeEach(async () => {
   await AsyncStorage.clear();
 });
+
+function Placeholder() {
+  return <Text>elsewhere</Text>;
+}
 
 describe('ResultsScreen', () => {
   it.each([
@@ -70,9 +80,50 @@ describe('ResultsScreen', () => {
     error.mockRestore();
   });
 
-  it('goes back to the Tests tab', () => {
-    const { navigate } = renderResults(Array(10).fill(4));
+  it('goes back to the Tests tab and leaves the run\'s stack at its root', async () => {
+    const Stack = createNativeStackNavigator<StackRoutes>();
+    const Tab = createBottomTabNavigator<TabParamList>();
+    const navigation = createNavigationContainerRef<TabParamList>();
+    const params = { ratings: [4, 4], words: runWords.slice(0, 2), testName: 'beginner1' };
+    function RunStack() {
+      return (
+        <Stack.Navigator initialRouteName="LookUpHome">
+          <Stack.Screen name="LookUpHome" component={Placeholder} />
+          <Stack.Screen name="WordScreen" component={Placeholder} />
+          <Stack.Screen name="ResultsScreen" component={ResultsScreen as never} />
+        </Stack.Navigator>
+      );
+    }
+    render(
+      <NavigationContainer ref={navigation}>
+        <Tab.Navigator initialRouteName="Look Up">
+          <Tab.Screen name="Look Up" component={RunStack} options={{ headerShown: false }} />
+          <Tab.Screen name="Tests" component={Placeholder} />
+        </Tab.Navigator>
+      </NavigationContainer>,
+    );
+    await waitFor(() => expect(navigation.isReady()).toBe(true));
+    act(() => navigation.navigate('Look Up', { screen: 'WordScreen', params: { words: params.words, testName: 'beginner1' } }));
+    act(() => navigation.navigate('Look Up', { screen: 'ResultsScreen', params }));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ResultsScreen'));
     fireEvent.press(screen.getByRole('button', { name: 'Back to Tests' }));
-    expect(navigate).toHaveBeenCalledWith('Tests');
+    expect(navigation.getCurrentRoute()?.name).toBe('Tests');
+    const stack = navigation.getRootState().routes.find((tab) => tab.name === 'Look Up');
+    expect(stack?.state?.routes.map((route) => route.name)).toEqual(['LookUpHome']);
+  });
+});
+
+describe('Trophy', () => {
+  it('gives each drawing a gradient of its own, so a second cup is not left empty', () => {
+    const view = render(
+      <>
+        <Trophy size={150} />
+        <Trophy size={150} />
+      </>,
+    );
+    const ids = view.UNSAFE_getAllByType(LinearGradient).map((node) => node.props.id as string);
+    expect(new Set(ids).size).toBe(2);
+    const fills = view.UNSAFE_root.findAll((node) => String(node.props?.fill).startsWith('url(#'), { deep: false });
+    expect(new Set(fills.map((node) => node.props.fill as string))).toEqual(new Set(ids.map((id) => `url(#${id})`)));
   });
 });

@@ -21,6 +21,12 @@ export default function ResultsScreen({ navigation, route }: StackScreenProps<'R
     void recordCompletedTest(testName);
   }, [testName]);
 
+  // A finished run leaves nothing behind: its word screen and these results leave the stack.
+  const backToTests = () => {
+    navigation.navigate('Tests');
+    navigation.popToTop();
+  };
+
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <Text role="heading" style={styles.scoreWord}>
@@ -45,7 +51,7 @@ export default function ResultsScreen({ navigation, route }: StackScreenProps<'R
         <Pressable
           role="button"
           aria-label="Back to Tests"
-          onPress={() => navigation.navigate('Tests')}
+          onPress={backToTests}
           style={({ pressed }) => [styles.back, pressed && styles.pressed]}
         >
           <Ionicons name="school" size={34} color={colors.white} />

@@ -1,6 +1,7 @@
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { colors } from '../../app/theme';
+import { useSvgId } from '../../app/useSvgId';
 
 const STAR_PATH =
   'M12 1.8l3.09 6.26 6.91 1-5 4.87 1.18 6.88L12 17.56l-6.18 3.25L7 13.93 2 9.06l6.91-1z';
@@ -22,10 +23,11 @@ export function StarShape({ filled, size }: { filled: boolean; size: number }) {
 
 /** The results screen's cup. */
 export function Trophy({ size }: { size: number }) {
+  const cupId = useSvgId('cup');
   return (
     <Svg width={size} height={size} viewBox="0 0 120 120">
       <Defs>
-        <LinearGradient id="cup" x1="0" y1="0" x2="1" y2="0">
+        <LinearGradient id={cupId} x1="0" y1="0" x2="1" y2="0">
           <Stop offset="0" stopColor="#FFE680" />
           <Stop offset="0.55" stopColor={colors.gold} />
           <Stop offset="1" stopColor="#D9A900" />
@@ -38,7 +40,7 @@ export function Trophy({ size }: { size: number }) {
         strokeWidth={7}
         strokeLinecap="round"
       />
-      <Path d="M28 14 H92 V40 C92 62 78 74 60 74 C42 74 28 62 28 40 Z" fill="url(#cup)" />
+      <Path d="M28 14 H92 V40 C92 62 78 74 60 74 C42 74 28 62 28 40 Z" fill={`url(#${cupId})`} />
       <Rect x={53} y={72} width={14} height={18} fill="#D9A900" />
       <Rect x={38} y={88} width={44} height={10} rx={3} fill="#D9A900" />
       <Rect x={32} y={97} width={56} height={12} rx={3} fill={colors.navy} />
