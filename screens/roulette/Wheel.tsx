@@ -16,13 +16,30 @@ const point = (radius: number, degrees: number) => ({
   y: CENTRE + radius * Math.sin(radians(degrees)),
 });
 
+/**
+ * The marker stands below the hub, at this angle. A spin turns the wheel clockwise by a vowel's
+ * segment angle (index × 360 / 19), so each vowel is drawn that far anticlockwise of the marker
+ * and comes to rest centred under it.
+ */
+export const MARKER_ANGLE = 90;
+
+/** The angle, at rest, of the centre of the segment of the vowel at this index. */
+export function segmentCentre(index: number): number {
+  return MARKER_ANGLE - index * SEGMENT_ANGLE;
+}
+
+/** The turn of a label about its point: its top faces the hub, so the label under the marker reads upright. */
+export function labelTurn(index: number): number {
+  return segmentCentre(index) - 90;
+}
+
 function slicePath(index: number): string {
-  const from = point(RIM, index * SEGMENT_ANGLE);
-  const to = point(RIM, (index + 1) * SEGMENT_ANGLE);
+  const from = point(RIM, segmentCentre(index) - SEGMENT_ANGLE / 2);
+  const to = point(RIM, segmentCentre(index) + SEGMENT_ANGLE / 2);
   return `M${CENTRE},${CENTRE} L${from.x},${from.y} A${RIM},${RIM} 0 0 1 ${to.x},${to.y} Z`;
 }
 
-/** The wheel as drawn at rest: 19 slices, their vowels facing the rim, the white hub. Drawn once; a spin turns it whole. */
+/** The wheel as drawn at rest: 19 slices, their vowels facing the hub, the white hub. Drawn once; a spin turns it whole. */
 export const Wheel = memo(function Wheel() {
   return (
     <Svg width={WHEEL_SIZE} height={WHEEL_SIZE} viewBox="0 0 360 360">
@@ -30,10 +47,9 @@ export const Wheel = memo(function Wheel() {
         <Path key={`slice-${vowel}`} d={slicePath(index)} fill={index % 2 === 0 ? '#12ADA9' : '#005858'} stroke="#E0F7FA" strokeWidth={4} />
       ))}
       {wheelVowels.map((vowel, index) => {
-        const angle = (index + 0.5) * SEGMENT_ANGLE;
-        const { x, y } = point(LABEL_RADIUS, angle);
+        const { x, y } = point(LABEL_RADIUS, segmentCentre(index));
         return (
-          <G key={`label-${vowel}`} rotation={angle + 90} origin={`${x}, ${y}`}>
+          <G key={`label-${vowel}`} rotation={labelTurn(index)} origin={`${x}, ${y}`}>
             <Text
               x={x}
               // A third of the size lowers the baseline so that the letters sit centred on the point.
