@@ -53,3 +53,10 @@ export async function writeFile(path: string, bytes: Uint8Array): Promise<void> 
 export async function readFile(path: string): Promise<Uint8Array> {
   return new File(path).bytes();
 }
+
+export async function listDocuments(): Promise<string[]> {
+  return new Directory(documentsFolder())
+    .list()
+    .filter((entry) => entry instanceof File)
+    .map((file) => file.name);
+}

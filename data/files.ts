@@ -34,3 +34,6 @@ export declare function fileSize(path: string): Promise<number>;
 export declare function writeFile(path: string, bytes: Uint8Array): Promise<void>;
 
 export declare function readFile(path: string): Promise<Uint8Array>;
+
+/** The names of the files directly in the documents folder, in no set order. */
+export declare function listDocuments(): Promise<string[]>;

@@ -128,3 +128,18 @@ export function readFile(path: string): Promise<Uint8Array> {
     return new Uint8Array(await file.arrayBuffer());
   });
 }
+
+// The DOM types in use lack the folder's async iteration, which every browser with this file system has.
+interface ListableFolder {
+  entries(): AsyncIterable<[string, FileSystemHandle]>;
+}
+
+export function listDocuments(): Promise<string[]> {
+  return withPath(FOLDER, async () => {
+    const root = await navigator.storage.getDirectory();
+    const folder = (await root.getDirectoryHandle(ROOT, { create: true })) as unknown as ListableFolder;
+    const names: string[] = [];
+    for await (const [name, handle] of folder.entries()) if (handle.kind === 'file') names.push(name);
+    return names;
+  });
+}

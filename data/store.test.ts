@@ -7,9 +7,11 @@ import {
   readMyWords,
   readSelectedLanguage,
   StoredValueError,
+  updateMyWords,
   writeMyWords,
   type StoreKey,
 } from './store';
+import { withEntry, withoutWord } from './myWordsChanges';
 import type { MyWordsEntry } from './types';
 
 const entry: MyWordsEntry = {
@@ -30,9 +32,9 @@ const tables: { key: StoreKey; read: () => Promise<unknown>; cases: Case[] }[] =
       ['empty text', '', StoredValueError],
       ['malformed JSON', '[{"word":', StoredValueError],
       ['a number', '3', StoredValueError],
-      ['a list holding non-entries', '[1, "two"]', StoredValueError],
+      ['a list holding non-entries', '[1, "two"]', []],
       ['an entry without a rating', '[{"word":{"doc_id":1,"name":"hello"}}]', [{ word: { doc_id: 1, name: 'hello' } }]],
-      ['an entry whose word is not a record', '[{"word":"hello","rating":3}]', StoredValueError],
+      ['an entry whose word is not a record', '[{"word":"hello","rating":3}]', []],
       ['100 000 characters', long, StoredValueError],
     ],
   },
@@ -59,6 +61,9 @@ const tables: { key: StoreKey; read: () => Promise<unknown>; cases: Case[] }[] =
       ['malformed JSON', '3x', StoredValueError],
       ['a list', '[3]', StoredValueError],
       ['a text', '"3"', StoredValueError],
+      ['below zero', '-5', StoredValueError],
+      ['a fraction', '7.5', StoredValueError],
+      ['beyond the whole numbers a count can reach', '1e308', StoredValueError],
       ['100 000 characters', long, StoredValueError],
     ],
   },
@@ -97,4 +102,96 @@ test('My Words round-trips through JSON text', async () => {
   await writeMyWords([entry]);
   expect(await AsyncStorage.getItem('myWords')).toBe(JSON.stringify([entry]));
   expect(await readMyWords()).toEqual([entry]);
+});
+
+describe('a stored My Words list with entries that do not fit', () => {
+  const word = entry.word;
+  // Each of these is left stored as it is and skipped by every reader; the good entries around it still read.
+  const unfit: [label: string, element: unknown][] = [
+    ['a part of speech that is an object', { word: { ...word, doc_id: 11, pos: { noun: true } }, rating: 3 }],
+    ['a name that is an object', { word: { ...word, doc_id: 12, name: { text: 'hello' } }, rating: 3 }],
+    ['no name', { word: { ...word, doc_id: 13, name: undefined }, rating: 3 }],
+    ['a transcription that is a number', { word: { ...word, doc_id: 14, pronunciation: 42 }, rating: 3 }],
+    ['a recording name that is a list', { word: { ...word, doc_id: 15, userFileName: ['a.wav'] }, rating: 3 }],
+    ['a file name that is an object', { word: { ...word, doc_id: 16, fileName: {} }, rating: 3 }],
+    ['an unknown word list', { word: { ...word, doc_id: 17, language: 'fr' }, rating: 3 }],
+    ['an identifier that is an object', { word: { ...word, doc_id: { id: 18 } }, rating: 3 }],
+    ['no identifier', { word: { ...word, doc_id: undefined }, rating: 3 }],
+    ['a rating of 2.5', { word: { ...word, doc_id: 19 }, rating: 2.5 }],
+    ['a rating of 6', { word: { ...word, doc_id: 20 }, rating: 6 }],
+    ['a rating of -1', { word: { ...word, doc_id: 21 }, rating: -1 }],
+    ['a rating that is text', { word: { ...word, doc_id: 22 }, rating: '4' }],
+    ['a rating in the word that is text', { word: { ...word, doc_id: 23, rating: '4' }, rating: 4 }],
+    ['a flag that is text', { word: { ...word, doc_id: 24, showLastRecording: 'yes' }, rating: 4 }],
+    ['a word that is a list', { word: [word], rating: 4 }],
+    ['null', null],
+  ];
+  const other: MyWordsEntry = { word: { ...word, doc_id: 8, name: 'thought' }, rating: 2 };
+
+  test.each(unfit)('%s is skipped, and the entries around it read', async (_label, element) => {
+    const text = JSON.stringify([entry, element, other]);
+    await AsyncStorage.setItem('myWords', text);
+    expect(await readMyWords()).toEqual([entry, other]);
+    expect(await AsyncStorage.getItem('myWords')).toBe(text);
+  });
+
+  test('deleting a word keeps every unfit element stored, unchanged and in its place', async () => {
+    const elements = unfit.map(([, element]) => element);
+    await AsyncStorage.setItem('myWords', JSON.stringify([entry, ...elements, other]));
+    await updateMyWords((stored) => withoutWord(stored, '8'));
+    expect(JSON.parse((await AsyncStorage.getItem('myWords')) ?? 'null')).toEqual(
+      JSON.parse(JSON.stringify([entry, ...elements])),
+    );
+  });
+
+  test('unfit elements do not count towards the 100 words, and a new word goes after them', async () => {
+    const bad = { word: { ...word, doc_id: 999, pos: {} }, rating: 3 };
+    const saved = Array.from({ length: 99 }, (_, index): MyWordsEntry => ({ word: { ...word, doc_id: index }, rating: 1 }));
+    const stored = [bad, ...saved, bad];
+    const fresh: MyWordsEntry = { word: { ...word, doc_id: 500 }, rating: 5 };
+    expect(withEntry(stored, fresh)).toEqual([...stored, fresh]);
+    expect(withEntry([...stored, fresh], { ...fresh, word: { ...fresh.word, doc_id: 501 } })).toBeNull();
+    // An unfit element with the same identifier is not taken for the word's entry.
+    expect(withEntry([bad], { ...fresh, word: { ...fresh.word, doc_id: 999 } })).toEqual([bad, { ...fresh, word: { ...fresh.word, doc_id: 999 } }]);
+  });
+});
+
+describe('updating My Words', () => {
+  const named = (doc_id: number): MyWordsEntry => ({ word: { ...entry.word, doc_id, name: `word${doc_id}` }, rating: 3 });
+  const afterTick = <T,>(value: T) => new Promise<T>((done) => setTimeout(() => done(value), 0));
+
+  test('overlapping updates each see the one before, so none is lost', async () => {
+    await Promise.all([1, 2, 3].map((id) => updateMyWords((stored) => afterTick([...stored, named(id)]))));
+    expect((await readMyWords()).map((saved) => saved.word.doc_id)).toEqual([1, 2, 3]);
+  });
+
+  test('a failed update lets the next one run', async () => {
+    await expect(updateMyWords(() => Promise.reject(new Error('boom')))).rejects.toThrow('boom');
+    await updateMyWords((stored) => [...stored, named(4)]);
+    expect(await readMyWords()).toEqual([named(4)]);
+  });
+
+  test('an unreadable list is never overwritten', async () => {
+    await AsyncStorage.setItem('myWords', '{"not": "a list"}');
+    await expect(updateMyWords((stored) => [...stored, named(5)])).rejects.toBeInstanceOf(StoredValueError);
+    expect(await AsyncStorage.getItem('myWords')).toBe('{"not": "a list"}');
+  });
+
+  test('runs under the browser lock of the list where the browser has Web Locks', async () => {
+    const names: string[] = [];
+    const request = jest.fn((name: string, task: () => Promise<unknown>) => {
+      names.push(name);
+      return task();
+    });
+    const before = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    Object.defineProperty(globalThis, 'navigator', { value: { locks: { request } }, configurable: true });
+    try {
+      await updateMyWords((stored) => [...stored, named(6)]);
+    } finally {
+      if (before) Object.defineProperty(globalThis, 'navigator', before);
+      else Reflect.deleteProperty(globalThis, 'navigator');
+    }
+    expect(names).toEqual(['quenlo-store:myWords']);
+    expect(await readMyWords()).toEqual([named(6)]);
+  });
 });

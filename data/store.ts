@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { isWordlistCode, type MyWordsEntry, type WordlistCode } from './types';
+import { withStoreLock } from './storeLock';
+import { isWordlistCode, type MyWordsEntry, type WordlistCode, type WordRecord } from './types';
 
 /** Every key the app keeps, with the form of its value. */
 export const StoreKeys = {
@@ -60,21 +61,48 @@ function parseJson(key: StoreKey, text: string): unknown {
   }
 }
 
-function isMyWordsEntry(value: unknown): value is MyWordsEntry {
-  if (typeof value !== 'object' || value === null) return false;
-  const { word, rating } = value as { word?: unknown; rating?: unknown };
-  // A missing rating is shown as no stars, so it does not make the list unreadable.
-  const ratingReadable = rating === undefined || typeof rating === 'number';
-  return typeof word === 'object' && word !== null && !Array.isArray(word) && ratingReadable;
+const isText = (value: unknown) => value === undefined || typeof value === 'string';
+const isTextOrNull = (value: unknown) => value === null || isText(value);
+const isFlag = (value: unknown) => value === undefined || typeof value === 'boolean';
+// A missing rating is shown as no stars, so it does not make an entry unreadable.
+const isRating = (value: unknown) => value === undefined || (Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 5);
+
+function isWordRecord(value: unknown): value is WordRecord {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const word = value as Record<string, unknown>;
+  return (
+    (typeof word.doc_id === 'number' || typeof word.doc_id === 'string') &&
+    typeof word.name === 'string' &&
+    isTextOrNull(word.pos) &&
+    isTextOrNull(word.pronunciation) &&
+    isTextOrNull(word.fileName) &&
+    isText(word.userFileName) &&
+    (word.language === undefined || isWordlistCode(word.language)) &&
+    (word.wordlist === undefined || isWordlistCode(word.wordlist)) &&
+    isRating(word.rating) &&
+    isFlag(word.isTestWord) &&
+    isFlag(word.showLastRecording)
+  );
 }
 
-export function parseMyWords(text: string | null): MyWordsEntry[] {
+/** Whether a stored element of "myWords" can be shown and opened; the others stay stored as they are. */
+export function isMyWordsEntry(value: unknown): value is MyWordsEntry {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const { word, rating } = value as { word?: unknown; rating?: unknown };
+  return isWordRecord(word) && isRating(rating);
+}
+
+/** The stored "myWords" list element by element, readable or not; absent is empty. */
+export function parseStoredMyWords(text: string | null): unknown[] {
   if (text === null) return [];
   const value = parseJson('myWords', text);
-  if (!Array.isArray(value) || !value.every(isMyWordsEntry)) {
-    throw new StoredValueError('myWords', 'expected a list of entries');
-  }
+  if (!Array.isArray(value)) throw new StoredValueError('myWords', 'expected a list of entries');
   return value;
+}
+
+/** The readable entries of the stored list, in stored order. */
+export function parseMyWords(text: string | null): MyWordsEntry[] {
+  return parseStoredMyWords(text).filter(isMyWordsEntry);
 }
 
 export function parseCompletedTests(text: string | null): string[] {
@@ -89,18 +117,33 @@ export function parseCompletedTests(text: string | null): string[] {
 export function parseGamesPlayed(text: string | null): number {
   if (text === null) return 0;
   const value = parseJson('gamesPlayed', text);
-  if (typeof value !== 'number' || !Number.isFinite(value)) {
-    throw new StoredValueError('gamesPlayed', 'expected a number');
+  if (!Number.isSafeInteger(value) || (value as number) < 0) {
+    throw new StoredValueError('gamesPlayed', 'expected a whole number of games');
   }
-  return value;
+  return value as number;
 }
 
 export async function readMyWords(): Promise<MyWordsEntry[]> {
   return parseMyWords(await readText('myWords'));
 }
 
-export function writeMyWords(entries: readonly MyWordsEntry[]): Promise<void> {
+export function writeMyWords(entries: readonly unknown[]): Promise<void> {
   return writeText('myWords', JSON.stringify(entries));
+}
+
+/**
+ * Reads the stored list, changes it and writes it back, with no other update of the list in between,
+ * from this tab or another. The change gets every stored element, readable or not, and gives the
+ * list to write, or null to write nothing. Gives what was written, or null.
+ */
+export function updateMyWords(
+  change: (stored: readonly unknown[]) => Promise<readonly unknown[] | null> | readonly unknown[] | null,
+): Promise<readonly unknown[] | null> {
+  return withStoreLock('myWords', async () => {
+    const next = await change(parseStoredMyWords(await readText('myWords')));
+    if (next) await writeMyWords(next);
+    return next;
+  });
 }
 
 export async function readCompletedTests(): Promise<string[]> {

@@ -1,7 +1,8 @@
 import { decodeWav } from './dsp';
 import { tone } from './dsp/testSignals';
-import { fileStem, pictureFileName, saveTake, savedTakePath, takeFileName } from './takes';
+import { pictureFileName, saveTake, savedTakePath, takeFileName } from './takes';
 import { readFile } from '../../data/files';
+import { fileStem } from '../../data/takeFiles';
 
 jest.mock('../../data/files', () => {
   const files = new Map<string, Uint8Array>();
@@ -9,6 +10,8 @@ jest.mock('../../data/files', () => {
     documentPath: (name: string) => `/documents/${name}`,
     writeFile: jest.fn(async (path: string, bytes: Uint8Array) => void files.set(path, bytes)),
     readFile: jest.fn(async (path: string) => files.get(path)),
+    listDocuments: jest.fn(async () => [...files.keys()].map((path) => path.slice('/documents/'.length))),
+    deleteFile: jest.fn(async (path: string) => void files.delete(path)),
   };
 });
 

@@ -1,14 +1,6 @@
 import { encodeWav, type Clip } from './dsp';
 import { documentPath, writeFile } from '../../data/files';
-
-/** The word as a file-name stem: letters and digits, other runs as one "-". */
-export function fileStem(name: string): string {
-  const stem = name
-    .normalize('NFC')
-    .replace(/[^\p{L}\p{N}]+/gu, '-')
-    .replace(/^-+|-+$/g, '');
-  return stem || 'word';
-}
+import { fileStem, pruneTakesLater } from '../../data/takeFiles';
 
 function timeStamp(date: Date): string {
   const two = (value: number) => String(value).padStart(2, '0');
@@ -29,10 +21,11 @@ export function pictureFileName(wordName: string, date: Date): string {
   return `${fileStem(wordName)}_${timeStamp(date)}.png`;
 }
 
-/** Writes the take as a 16-bit WAV in the documents folder and gives its full path. */
+/** Writes the take as a 16-bit WAV in the documents folder and gives its full path; older takes of the word go. */
 export async function saveTake(wordName: string, clip: Clip, date = new Date()): Promise<string> {
   const path = documentPath(takeFileName(wordName, date));
   await writeFile(path, encodeWav(clip));
+  pruneTakesLater(wordName, { keepNewest: true });
   return path;
 }
 

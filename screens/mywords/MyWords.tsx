@@ -1,22 +1,27 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openStackRoute } from '../../app/openStackRoute';
 import type { TabProps } from '../../app/routes';
 import { colors, fonts } from '../../app/theme';
-import { parseMyWords, readText, writeMyWords } from '../../data/store';
+import { withoutWord } from '../../data/myWordsChanges';
+import { isMyWordsEntry, parseMyWords, readText, updateMyWords } from '../../data/store';
+import { onStoredByOthers } from '../../data/storeChanges';
+import { pruneTakesLater } from '../../data/takeFiles';
 import type { MyWordsEntry } from '../../data/types';
 import { HelpButton } from '../lookup/HeaderControls';
 import { HelpSheet } from '../lookup/sheets';
 import { STAR_COLOURS } from '../word/RatingRow';
-import { nextStarFilter, visibleEntries, withoutWord } from './myWordsList';
+import { nextStarFilter, visibleEntries } from './myWordsList';
 import SearchBox from '../common/SearchBox';
 
 const TITLE = 'My Words';
 const PLACEHOLDER = 'Tap here to search';
 const STARS = [1, 2, 3, 4, 5] as const;
+/** After a deletion the rows below move up under the finger: bins ignore presses this long after the list is written. */
+export const DELETE_SETTLE_MS = 400;
 
 export default function MyWords({ navigation }: TabProps<'My Words'>) {
   const [entries, setEntries] = useState<MyWordsEntry[]>([]);
@@ -37,39 +42,68 @@ export default function MyWords({ navigation }: TabProps<'My Words'>) {
     });
   }, [navigation]);
 
+  const fetchWords = useCallback(async (isLive: () => boolean) => {
+    try {
+      const text = await readText('myWords');
+      if (text === null || !isLive()) return;
+      const list = parseMyWords(text);
+      console.log('My words:', list);
+      entriesRef.current = list;
+      setEntries(list);
+    } catch (error) {
+      console.error('Failed to fetch word:', error);
+    }
+  }, []);
+
   // When built and on every focus: the stored list, as the word screen last left it.
   useFocusEffect(
     useCallback(() => {
       let live = true;
-      const fetchWords = async () => {
-        try {
-          const text = await readText('myWords');
-          if (text === null || !live) return;
-          const list = parseMyWords(text);
-          console.log('My words:', list);
-          entriesRef.current = list;
-          setEntries(list);
-        } catch (error) {
-          console.error('Failed to fetch word:', error);
-        }
-      };
-      void fetchWords();
+      void fetchWords(() => live);
       return () => {
         live = false;
       };
-    }, []),
+    }, [fetchWords]),
   );
+
+  // Another tab of the app has changed the list: show it as it now stands.
+  useEffect(() => {
+    let live = true;
+    const stop = onStoredByOthers('myWords', () => void fetchWords(() => live));
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [fetchWords]);
 
   const visible = useMemo(() => visibleEntries(entries, searchText, starFilter), [entries, searchText, starFilter]);
 
-  const removeWord = useCallback(async (docId: string) => {
-    const rest = withoutWord(entriesRef.current, docId);
-    entriesRef.current = rest;
-    setEntries(rest);
+  const deleting = useRef(false);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => {
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+  }, []);
+
+  const removeWord = useCallback(async ({ word }: MyWordsEntry) => {
+    if (deleting.current) return;
+    deleting.current = true;
+    const docId = String(word.doc_id);
+    const shown = entriesRef.current.filter((entry) => String(entry.word.doc_id) !== docId);
+    entriesRef.current = shown;
+    setEntries(shown);
     try {
-      await writeMyWords(rest);
+      // The list as stored now, which another tab may have changed since this screen read it.
+      const written = await updateMyWords((stored) => withoutWord(stored, docId));
+      const rest = (written ?? []).filter(isMyWordsEntry);
+      entriesRef.current = rest;
+      setEntries(rest);
+      pruneTakesLater(word.name, { keepNewest: false });
     } catch (error) {
       console.error('Failed to remove word from storage:', error);
+    } finally {
+      settleTimer.current = setTimeout(() => {
+        deleting.current = false;
+      }, DELETE_SETTLE_MS);
     }
   }, []);
 
@@ -111,7 +145,7 @@ export default function MyWords({ navigation }: TabProps<'My Words'>) {
 interface WordRowProps {
   entry: MyWordsEntry;
   onOpen: (entry: MyWordsEntry) => void;
-  onDelete: (docId: string) => void;
+  onDelete: (entry: MyWordsEntry) => void;
 }
 
 const WordRow = memo(function WordRow({ entry, onOpen, onDelete }: WordRowProps) {
@@ -132,7 +166,7 @@ const WordRow = memo(function WordRow({ entry, onOpen, onDelete }: WordRowProps)
       <Pressable
         role="button"
         aria-label={`Delete ${name}`}
-        onPress={() => onDelete(String(entry.word.doc_id))}
+        onPress={() => onDelete(entry)}
         hitSlop={8}
         style={styles.bin}
       >

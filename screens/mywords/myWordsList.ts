@@ -11,11 +11,6 @@ export function visibleEntries(entries: readonly MyWordsEntry[], searchText: str
   });
 }
 
-/** The whole list without every entry of the word, compared by its identifier as text. */
-export function withoutWord(entries: readonly MyWordsEntry[], docId: string): MyWordsEntry[] {
-  return entries.filter((entry) => String(entry.word.doc_id) !== docId);
-}
-
 /** A tap on the star that is already the filter clears it. */
 export function nextStarFilter(current: number, tapped: number): number {
   return current === tapped ? 0 : tapped;

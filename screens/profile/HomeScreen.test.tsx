@@ -32,7 +32,7 @@ function latestHeader(navigation: { setOptions: jest.Mock }): HeaderOptions {
 
 function entries(count: number): MyWordsEntry[] {
   return Array.from({ length: count }, (_, index) => ({
-    word: { name: `word${index}`, language: 'br' } as unknown as MyWordsEntry['word'],
+    word: { doc_id: index, name: `word${index}`, pos: 'noun', pronunciation: null, fileName: null, language: 'br' },
     rating: 3,
   }));
 }

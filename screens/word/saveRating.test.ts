@@ -2,9 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { showAlert } from '../../app/services/alerts';
 import type { MyWordsEntry, WordRecord } from '../../data/types';
+import { STORAGE_FULL_MESSAGE, STORAGE_FULL_TITLE } from '../../data/storageFull';
+import { pruneTakesLater } from '../../data/takeFiles';
 import { LIMIT_MESSAGE, LIMIT_TITLE, saveRating } from './saveRating';
 
 jest.mock('../../app/services/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../../data/takeFiles', () => ({ pruneTakesLater: jest.fn() }));
 
 const record = (name: string, doc_id: number): WordRecord => ({
   doc_id,
@@ -78,6 +81,21 @@ describe('saving a rating to My Words', () => {
     expect(list).toHaveLength(100);
     expect(list?.[7]).toMatchObject({ rating: 1, word: { doc_id: 8, userFileName: 'word7_new.wav' } });
     expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('then lets the take the entry named before go, keeping the new one', async () => {
+    await press(record('comfortable', 2), 4).done;
+    expect(pruneTakesLater).toHaveBeenCalledWith('comfortable', { keepNewest: true });
+  });
+
+  it('says plainly when the device has no room for the list', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await store([entry('hello', 1)]);
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+    await press(record('comfortable', 2), 4).done;
+    expect(showAlert).toHaveBeenCalledWith(STORAGE_FULL_TITLE, STORAGE_FULL_MESSAGE);
+    expect(await stored()).toEqual([entry('hello', 1)]);
+    expect(pruneTakesLater).not.toHaveBeenCalled();
   });
 
   it('saves nothing when the word view gives no recording', async () => {

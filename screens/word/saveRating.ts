@@ -1,5 +1,8 @@
 import { showAlert } from '../../app/services/alerts';
-import { isSet, MY_WORDS_LIMIT, readMyWords, writeMyWords } from '../../data/store';
+import { withEntry } from '../../data/myWordsChanges';
+import { isStorageFull, STORAGE_FULL_MESSAGE, STORAGE_FULL_TITLE } from '../../data/storageFull';
+import { isMyWordsEntry, isSet, updateMyWords } from '../../data/store';
+import { pruneTakesLater } from '../../data/takeFiles';
 import type { MyWordsEntry, WordRecord } from '../../data/types';
 
 export const LIMIT_TITLE = 'Limit reached';
@@ -21,14 +24,6 @@ export function lastSegment(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
-/** The list with the word's new entry in place of its old one, or at the end; null when the list is full. */
-export function withEntry(list: readonly MyWordsEntry[], entry: MyWordsEntry): MyWordsEntry[] | null {
-  const at = list.findIndex((held) => held.word.doc_id === entry.word.doc_id);
-  if (at >= 0) return list.map((held, index) => (index === at ? entry : held));
-  if (list.length >= MY_WORDS_LIMIT) return null;
-  return [...list, entry];
-}
-
 async function applyPress({ record, rating, audioPath, openWellDone }: RatingPress): Promise<void> {
   const path = await audioPath();
   console.log('audioFilePath', path);
@@ -36,13 +31,18 @@ async function applyPress({ record, rating, audioPath, openWellDone }: RatingPre
   if (!path) return;
   const entry: MyWordsEntry = { word: { ...record, userFileName: lastSegment(path) }, rating };
   try {
-    const list = await readMyWords();
-    if (list.length >= WELL_DONE_COUNT && !(await isSet('hasShownWellDoneModal'))) openWellDone();
-    const next = withEntry(list, entry);
-    if (!next) showAlert(LIMIT_TITLE, LIMIT_MESSAGE);
-    await writeMyWords(next ?? list);
+    await updateMyWords(async (stored) => {
+      const saved = stored.filter(isMyWordsEntry).length;
+      if (saved >= WELL_DONE_COUNT && !(await isSet('hasShownWellDoneModal'))) openWellDone();
+      const next = withEntry(stored, entry);
+      if (!next) showAlert(LIMIT_TITLE, LIMIT_MESSAGE);
+      return next ?? stored;
+    });
+    // The take the list now names is the one to keep; the one it named before can go.
+    pruneTakesLater(record.name, { keepNewest: true });
   } catch (error) {
     console.error('Failed to save the rating to My Words:', error);
+    if (isStorageFull(error)) showAlert(STORAGE_FULL_TITLE, STORAGE_FULL_MESSAGE);
   }
 }
 
