@@ -4,7 +4,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { LinearGradient } from 'react-native-svg';
+import { LinearGradient, Path } from 'react-native-svg';
 
 import type { StackRoutes, StackScreenProps, TabParamList } from '../../app/routes';
 import type { WordRecord } from '../../data/types';
@@ -108,8 +108,8 @@ describe('ResultsScreen', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ResultsScreen'));
     fireEvent.press(screen.getByRole('button', { name: 'Back to Tests' }));
     expect(navigation.getCurrentRoute()?.name).toBe('Tests');
-    const stack = navigation.getRootState().routes.find((tab) => tab.name === 'Look Up');
-    expect(stack?.state?.routes.map((route) => route.name)).toEqual(['LookUpHome']);
+    const stack = navigation.getRootState()?.routes.find((tab) => tab.name === 'Look Up')?.state;
+    expect(stack?.routes?.map((route) => route.name)).toEqual(['LookUpHome']);
   });
 });
 
@@ -123,7 +123,9 @@ describe('Trophy', () => {
     );
     const ids = view.UNSAFE_getAllByType(LinearGradient).map((node) => node.props.id as string);
     expect(new Set(ids).size).toBe(2);
-    const fills = view.UNSAFE_root.findAll((node) => String(node.props?.fill).startsWith('url(#'), { deep: false });
-    expect(new Set(fills.map((node) => node.props.fill as string))).toEqual(new Set(ids.map((id) => `url(#${id})`)));
+    const fills = view.UNSAFE_getAllByType(Path)
+      .map((node) => String(node.props.fill))
+      .filter((fill) => fill.startsWith('url(#'));
+    expect(new Set(fills)).toEqual(new Set(ids.map((id) => `url(#${id})`)));
   });
 });
