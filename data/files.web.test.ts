@@ -9,67 +9,11 @@ import {
   readFirstBytes,
   writeFile,
 } from './files.web';
+import { FakeFolder } from './fakeOriginFileSystem';
 
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: (module: number) => ({ uri: `/assets/asset-${module}.bin`, name: `asset-${module}` }) },
 }));
-
-// A small origin private file system: folders of files, with the errors the browser gives.
-class FakeFile {
-  constructor(public bytes = new Uint8Array()) {}
-}
-
-function notFound(): DOMException {
-  return new DOMException('A requested file or directory could not be found.', 'NotFoundError');
-}
-
-class FakeFolder {
-  entries = new Map<string, FakeFolder | FakeFile>();
-  failWrites: DOMException | null = null;
-
-  async getDirectoryHandle(name: string, options?: { create?: boolean }): Promise<FakeFolder> {
-    const entry = this.entries.get(name);
-    if (entry instanceof FakeFolder) return entry;
-    if (entry) throw new DOMException('Not a folder', 'TypeMismatchError');
-    if (!options?.create) throw notFound();
-    const folder = new FakeFolder();
-    folder.failWrites = this.failWrites;
-    this.entries.set(name, folder);
-    return folder;
-  }
-
-  async getFileHandle(name: string, options?: { create?: boolean }) {
-    let entry = this.entries.get(name);
-    if (entry instanceof FakeFolder) throw new DOMException('Not a file', 'TypeMismatchError');
-    if (!entry) {
-      if (!options?.create) throw notFound();
-      entry = new FakeFile();
-      this.entries.set(name, entry);
-    }
-    const file = entry;
-    const failWrites = this.failWrites;
-    return {
-      getFile: async () => new Blob([file.bytes as Uint8Array<ArrayBuffer>]),
-      createWritable: async () => {
-        const parts: Uint8Array[] = [];
-        return {
-          write: async (data: Blob | Uint8Array) => {
-            if (failWrites) throw failWrites;
-            parts.push(data instanceof Blob ? new Uint8Array(await data.arrayBuffer()) : data);
-          },
-          close: async () => {
-            file.bytes = new Uint8Array(parts.flatMap((part) => [...part]));
-          },
-          abort: async () => undefined,
-        };
-      },
-    };
-  }
-
-  async removeEntry(name: string): Promise<void> {
-    if (!this.entries.delete(name)) throw notFound();
-  }
-}
 
 let root: FakeFolder;
 let served: Record<string, Uint8Array>;

@@ -16,6 +16,7 @@ import { snapshotPng } from './snapshot';
 import { pictureFileName, saveTake, savedTakePath } from './takes';
 import { measureSince } from './timing';
 import { documentPath, fileExists, readFile, writeFile } from '../../data/files';
+import { isStorageFull, STORAGE_FULL_MESSAGE } from '../../data/storageFull';
 import type { WordRecord } from '../../data/types';
 import type { Playback, PlayOptions } from '../feedback/types';
 
@@ -240,7 +241,7 @@ export class WordSession {
       setTimeout(() => this.refreshComparison(), 0);
     } catch (error) {
       console.error('Could not save the recording:', error);
-      this.update({ microphoneMessage: 'The recording could not be saved. Please try again.' });
+      this.update({ microphoneMessage: isStorageFull(error) ? STORAGE_FULL_MESSAGE : 'The recording could not be saved. Please try again.' });
     }
   }
 
@@ -272,6 +273,7 @@ export class WordSession {
       await writeFile(path, bytes);
       return path;
     } catch (error) {
+      if (isStorageFull(error)) throw new WordViewError(PICTURE_FAILED, STORAGE_FULL_MESSAGE);
       throw new WordViewError(PICTURE_FAILED, `The picture of the word could not be saved: ${error instanceof Error ? error.message : String(error)}`);
     }
   }
