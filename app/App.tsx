@@ -8,9 +8,11 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import ErrorBoundary from './ErrorBoundary';
 import MyTabs from './MyTabs';
 import { navigationRef } from './navigationRef';
 import { openStackRoute } from './openStackRoute';
+import { closeOverlays } from './overlays';
 import { AlertHost } from './services/alerts';
 import { startApp, startMessaging } from './startup';
 import { fonts } from './theme';
@@ -19,7 +21,11 @@ export default function App() {
   useFonts({ [fonts.regular]: SourceSansPro_400Regular, [fonts.semibold]: SourceSansPro_600SemiBold });
 
   useEffect(() => {
-    const removeHandlers = startMessaging((message) => openStackRoute('Notifications', { notification: message }));
+    const removeHandlers = startMessaging((message) => {
+      // A sheet left open would cover the notification.
+      closeOverlays();
+      openStackRoute('Notifications', { notification: message });
+    });
     startApp();
     return removeHandlers;
   }, []);
@@ -27,9 +33,11 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <View style={styles.root}>
-        <NavigationContainer ref={navigationRef}>
-          <MyTabs />
-        </NavigationContainer>
+        <ErrorBoundary>
+          <NavigationContainer ref={navigationRef}>
+            <MyTabs />
+          </NavigationContainer>
+        </ErrorBoundary>
         <AlertHost />
       </View>
     </SafeAreaProvider>

@@ -1,10 +1,12 @@
-import { Button, StyleSheet, Text, View } from 'react-native';
+import { Button, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from './routes';
 
 export default function NotificationsScreen({ navigation, route }: StackScreenProps<'Notifications'>) {
   const message = route.params?.notification;
-  const body = message?.notification ? message.notification.body : undefined;
+  // The message comes from outside the app: a body that is not text is not shown.
+  const delivered: unknown = message?.notification?.body;
+  const body = typeof delivered === 'string' ? delivered : undefined;
 
   const close = () => {
     navigation.navigate('Look Up');
@@ -13,7 +15,10 @@ export default function NotificationsScreen({ navigation, route }: StackScreenPr
 
   return (
     <View style={styles.screen}>
-      {message?.notification ? <Text style={styles.body}>{body}</Text> : null}
+      {/* A long body scrolls, so that Close stays in reach below it. */}
+      <ScrollView style={styles.scroller}>
+        {message?.notification ? <Text style={styles.body}>{body}</Text> : null}
+      </ScrollView>
       <Button title="Close" onPress={close} />
     </View>
   );
@@ -21,6 +26,7 @@ export default function NotificationsScreen({ navigation, route }: StackScreenPr
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  scroller: { flexGrow: 0, flexShrink: 1 },
   body: {
     color: '#000000',
     fontSize: 12,

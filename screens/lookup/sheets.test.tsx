@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Linking, Pressable, Text, useWindowDimensions } from 'react-native';
 
+import { closeOverlays } from '../../app/overlays';
 import { HELP_VIDEOS, SOCIAL_LINKS, SUPPORT_EMAIL, videoPageAddress } from '../../app/settings';
 import { questions } from './helpContent';
 import { HelpSheet, WelcomeSheet } from './sheets';
@@ -142,6 +143,17 @@ describe('help sheet', () => {
     render(<Host Sheet={HelpSheet} />);
     press('Open sheet');
     press('Close sheet');
+    expect(screen.getByText('sheet is hidden')).toBeTruthy();
+  });
+
+  it.each([
+    ['help', HelpSheet],
+    ['welcome', WelcomeSheet],
+  ])('the %s sheet closes when the app closes every overlay, as a tapped notification does', (_, Sheet) => {
+    render(<Host Sheet={Sheet} />);
+    press('Open sheet');
+    expect(screen.getByText('sheet is shown')).toBeTruthy();
+    act(() => closeOverlays());
     expect(screen.getByText('sheet is hidden')).toBeTruthy();
   });
 

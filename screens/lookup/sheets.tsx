@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Dimensions, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import InfoScreen from './InfoScreen';
+import { useClosedWithOverlays } from '../../app/overlays';
 import WelcomeScreen from './WelcomeScreen';
 
 interface SheetProps {
@@ -28,6 +29,7 @@ export function BottomSheet({
   const offset = useRef(new Animated.Value(Dimensions.get('window').height)).current;
   const closeRef = useRef(onClose);
   closeRef.current = onClose;
+  useClosedWithOverlays(visible, onClose);
 
   useEffect(() => {
     if (!visible) return;

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { cardStyles, screenBackground } from './cardStyles';
+import { emailKeyboard, markEmailField } from './emailField';
 import { isValidEmail } from './emailRule';
 import { pickProfileImage } from './imagePicker';
 import LanguageDropdown from './LanguageDropdown';
@@ -104,7 +105,8 @@ export default function PersonalDetailsScreen() {
             autoCapitalize="none"
             autoCorrect={false}
             autoComplete="email"
-            keyboardType="email-address"
+            {...emailKeyboard}
+            ref={markEmailField}
           />
         </LabelledField>
         <LabelledField label="Native Language">

@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useClosedWithOverlays } from '../../app/overlays';
 import { colors } from '../../app/theme';
 import { type Answer, grade, type Phase, verdict, wordCounter } from './game';
 import { AwesomePicture, TryAgainPicture, WellDonePicture } from './pictures';
@@ -34,6 +35,7 @@ export interface GameDialogProps {
 export default function GameDialog(props: GameDialogProps) {
   const { visible, phase, vowel, words, wordIndex, onClose } = props;
   const word = words?.[wordIndex];
+  useClosedWithOverlays(visible, onClose);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.centre}>

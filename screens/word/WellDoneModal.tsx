@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { useClosedWithOverlays } from '../../app/overlays';
 import { colors, fonts } from '../../app/theme';
 
 export const WELL_DONE_TITLE = 'Well done!';
@@ -17,6 +18,7 @@ interface WellDoneModalProps {
 }
 
 export default function WellDoneModal({ visible, onClose, onDismiss }: WellDoneModalProps) {
+  useClosedWithOverlays(visible, onDismiss);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
       <View style={styles.root}>
