@@ -5,7 +5,12 @@ export interface AlertButton {
   style?: 'default' | 'cancel' | 'destructive';
 }
 
-export declare function showAlert(title: string, message?: string, buttons?: AlertButton[]): void;
+export interface AlertOptions {
+  /** Whether a tap outside the alert dismisses it (Android's back button too). */
+  cancelable?: boolean;
+}
+
+export declare function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
 
 /** Renders the alerts on platforms that draw their own; nothing elsewhere. */
 export declare function AlertHost(): React.JSX.Element | null;

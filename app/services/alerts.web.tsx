@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertButton } from './alerts';
+import type { AlertButton, AlertOptions } from './alerts';
 import { colors, fonts } from '../theme';
 
 interface PendingAlert {
@@ -9,6 +9,7 @@ interface PendingAlert {
   title: string;
   message?: string;
   buttons: AlertButton[];
+  cancelable: boolean;
 }
 
 let queue: PendingAlert[] = [];
@@ -20,9 +21,9 @@ function publish(next: PendingAlert[]) {
   listeners.forEach((listener) => listener());
 }
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
   const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  publish([...queue, { id: nextId++, title, message, buttons: shown }]);
+  publish([...queue, { id: nextId++, title, message, buttons: shown, cancelable: options?.cancelable === true }]);
 }
 
 function subscribe(listener: () => void) {
@@ -34,12 +35,16 @@ export function AlertHost() {
   const alerts = useSyncExternalStore(subscribe, () => queue);
   const current = alerts[0];
   if (!current) return null;
+  const dismiss = () => publish(queue.filter((alert) => alert.id !== current.id));
   const press = (button: AlertButton) => {
-    publish(queue.filter((alert) => alert.id !== current.id));
+    dismiss();
     button.onPress?.();
   };
   return (
     <View style={styles.backdrop}>
+      {current.cancelable ? (
+        <Pressable style={StyleSheet.absoluteFill} role="button" aria-label="Dismiss alert" onPress={dismiss} />
+      ) : null}
       <View style={styles.box} role="alertdialog" aria-label={current.title}>
         <Text style={styles.title}>{current.title}</Text>
         {current.message ? <Text style={styles.message}>{current.message}</Text> : null}

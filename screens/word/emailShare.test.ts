@@ -66,9 +66,10 @@ describe('sendEmail', () => {
     await sendEmail(word('comfortable_br.mp3'), handle);
     expect(order).toEqual(['picture', 'recording']);
     expect(compose).toHaveBeenCalledWith(recordingEmail(word('comfortable_br.mp3'), '/documents/shot.png', '/documents/take.wav'));
-    expect(showAlert).toHaveBeenCalledWith('Downloaded', 'Both files were downloaded.', [
-      { text: 'OK', onPress: expect.any(Function) },
-    ]);
+    // A tap outside the answer dismisses it.
+    expect(showAlert).toHaveBeenCalledWith('Downloaded', 'Both files were downloaded.', [{ text: 'OK', onPress: expect.any(Function) }], {
+      cancelable: true,
+    });
     const log = jest.mocked(console.log);
     jest.mocked(showAlert).mock.calls[0][2]?.[0].onPress?.();
     expect(log).toHaveBeenCalledWith('OK: Email Error Response');

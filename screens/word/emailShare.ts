@@ -50,9 +50,12 @@ export async function sendEmail(record: WordRecord, view: JuceComponentHandle | 
     if (!imagePath) throw new Error('No picture of the word view');
     if (!audioPath) throw new Error(`No recording of "${labelOf(stem)}" to attach`);
     const answer = await composeEmail(recordingEmail(record, imagePath, audioPath));
-    showAlert(titleCase(answer.error), answer.event, [
-      { text: 'OK', onPress: () => console.log('OK: Email Error Response') },
-    ]);
+    showAlert(
+      titleCase(answer.error),
+      answer.event,
+      [{ text: 'OK', onPress: () => console.log('OK: Email Error Response') }],
+      { cancelable: true },
+    );
   } catch (error) {
     console.error('Failed to send email:', error instanceof Error ? error.message : String(error));
   }
