@@ -1,8 +1,3 @@
-import {
-  SourceSansPro_400Regular,
-  SourceSansPro_600SemiBold,
-  useFonts,
-} from '@expo-google-fonts/source-sans-pro';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -15,11 +10,8 @@ import { openStackRoute } from './openStackRoute';
 import { closeOverlays } from './overlays';
 import { AlertHost } from './services/alerts';
 import { startApp, startMessaging } from './startup';
-import { fonts } from './theme';
 
 export default function App() {
-  useFonts({ [fonts.regular]: SourceSansPro_400Regular, [fonts.semibold]: SourceSansPro_600SemiBold });
-
   useEffect(() => {
     const removeHandlers = startMessaging((message) => {
       // A sheet left open would cover the notification.

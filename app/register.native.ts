@@ -4,10 +4,12 @@ import { enableScreens } from 'react-native-screens';
 
 import App from './App';
 import { appName } from './appName';
+import { loadFonts } from './loadFonts';
 import { requestPermissions } from './startup';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 enableScreens(true);
 requestPermissions();
+loadFonts();
 
 AppRegistry.registerComponent(appName, () => App);

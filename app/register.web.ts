@@ -5,6 +5,7 @@ import { enableScreens } from 'react-native-screens';
 
 import App from './App';
 import { appName } from './appName';
+import { loadFonts } from './loadFonts';
 import { installTestHooks } from './services/testHooks';
 import { requestPermissions } from './startup';
 
@@ -12,6 +13,7 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 enableScreens(true);
 installTestHooks();
 requestPermissions();
+loadFonts();
 
 AppRegistry.registerComponent(appName, () => App);
 AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });

@@ -1,0 +1,56 @@
+import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from './theme';
+
+export const FAILURE_TITLE = 'Something went wrong';
+const FAILURE_TEXT = 'This screen could not be shown. Your words and results are kept.';
+export const BACK_HOME = 'Back to Home';
+
+interface Props {
+  children: ReactNode;
+}
+
+interface State {
+  failed: boolean;
+  /** Counts the ways back, so that the app below starts afresh each time. */
+  attempt: number;
+}
+
+/** Shows a plain failure screen instead of a blank page when a screen throws while it draws. */
+export default class ErrorBoundary extends Component<Props, State> {
+  state: State = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(): Partial<State> {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo): void {
+    console.error('A screen failed to draw:', error, info.componentStack);
+  }
+
+  private readonly backHome = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+
+  render() {
+    if (!this.state.failed) return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
+    return (
+      <View style={styles.screen} role="alert">
+        <Text style={styles.title} role="heading">
+          {FAILURE_TITLE}
+        </Text>
+        <Text style={styles.text}>{FAILURE_TEXT}</Text>
+        <Pressable role="button" onPress={this.backHome} style={styles.button}>
+          <Text style={styles.buttonText}>{BACK_HOME}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.white },
+  title: { fontFamily: fonts.semibold, fontSize: 22, color: colors.navy, marginBottom: 8, textAlign: 'center' },
+  text: { fontFamily: fonts.regular, fontSize: 16, color: colors.navy, marginBottom: 24, textAlign: 'center' },
+  button: { backgroundColor: colors.gold, borderRadius: 24, paddingHorizontal: 28, paddingVertical: 12 },
+  buttonText: { fontFamily: fonts.semibold, fontSize: 17, color: colors.navy },
+});
