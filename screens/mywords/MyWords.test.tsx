@@ -6,10 +6,14 @@ import { Text } from 'react-native';
 
 import { openStackRoute } from '../../app/openStackRoute';
 import type { TabParamList } from '../../app/routes';
+import { onStoredByOthers } from '../../data/storeChanges';
+import { pruneTakesLater } from '../../data/takeFiles';
 import type { MyWordsEntry, WordlistCode } from '../../data/types';
-import MyWords from './MyWords';
+import MyWords, { DELETE_SETTLE_MS } from './MyWords';
 
 jest.mock('../../app/openStackRoute', () => ({ openStackRoute: jest.fn() }));
+jest.mock('../../data/takeFiles', () => ({ pruneTakesLater: jest.fn() }));
+jest.mock('../../data/storeChanges', () => ({ onStoredByOthers: jest.fn(() => () => undefined) }));
 
 const Tab = createBottomTabNavigator<TabParamList>();
 const navigation = createNavigationContainerRef<TabParamList>();
@@ -163,5 +167,59 @@ describe('My Words', () => {
     expect(openStackRoute).toHaveBeenCalledWith('WordScreen', {
       word: { ...entry('colour', 2, 55, 'us').word, language: 'us', rating: 2 },
     });
+  });
+
+  it('shows the entries that fit around ones that do not, and a deletion keeps those stored as they were', async () => {
+    const unfit = [
+      { word: { ...entry('pos', 1).word, pos: { noun: true } }, rating: 3 },
+      { word: { ...entry('name', 1).word, doc_id: 'n', name: { text: 'name' } }, rating: 3 },
+      { word: entry('rating', 1).word, rating: 4.5 },
+    ];
+    await store([entry('hello', 2), ...unfit, entry('tea', 1)]);
+    await renderMyWords();
+    expect(rows()).toEqual(['hello', 'tea']);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Delete tea' })));
+    expect(await stored()).toEqual([entry('hello', 2), ...unfit]);
+    expect(pruneTakesLater).toHaveBeenCalledWith('tea', { keepNewest: false });
+  });
+
+  it('ignores a second tap on a bin until the list has settled, so the row that slides up stays', async () => {
+    jest.useFakeTimers();
+    try {
+      await store(words);
+      await renderMyWords();
+      const firstBin = () => screen.getAllByRole('button', { name: /^Delete / })[0];
+      await act(async () => fireEvent.press(firstBin()));
+      await act(async () => fireEvent.press(firstBin()));
+      expect(rows()).toEqual(['Help', 'shell', 'ellipse', 'comfortable']);
+      expect(await stored()).toEqual(words.slice(1));
+
+      await act(async () => jest.advanceTimersByTime(DELETE_SETTLE_MS));
+      await act(async () => fireEvent.press(firstBin()));
+      expect(rows()).toEqual(['shell', 'ellipse', 'comfortable']);
+      expect(await stored()).toEqual(words.slice(2));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('deletes from the list as stored now, keeping a word another tab saved since', async () => {
+    await store([entry('hello', 2)]);
+    await renderMyWords();
+    await store([entry('hello', 2), entry('tea', 1)]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Delete hello' })));
+    expect(await stored()).toEqual([entry('tea', 1)]);
+    expect(rows()).toEqual(['tea']);
+  });
+
+  it('reads the list again when another tab writes it', async () => {
+    await store([entry('hello', 2)]);
+    await renderMyWords();
+    const [[key, listener]] = jest.mocked(onStoredByOthers).mock.calls;
+    expect(key).toBe('myWords');
+    await store([entry('hello', 5), entry('tea', 1)]);
+    await act(async () => listener());
+    expect(rows()).toEqual(['hello', 'tea']);
+    expect(screen.getByLabelText('hello: 5 of 5 stars')).toBeTruthy();
   });
 });
