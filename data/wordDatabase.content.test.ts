@@ -71,6 +71,19 @@ describe.each(WORDLIST_CODES)('rows of %s', (code) => {
     expect(odd.map((row) => `${row.name} ${row.pronunciation}`)).toEqual([]);
   });
 
+  it('have exactly one primary stress in every word of more than one syllable, and none in a word of one', () => {
+    const faulty = rows.filter((row) =>
+      String(row.pronunciation)
+        .split(' ')
+        .some((word) => {
+          const syllables = word.split(/[.ˈˌ]/).filter(Boolean).length;
+          const primaries = word.split('ˈ').length - 1;
+          return syllables > 1 ? primaries !== 1 : primaries > 0;
+        }),
+    );
+    expect(faulty.map((row) => `${row.name} ${String(row.pronunciation)}`)).toEqual([]);
+  });
+
   it('have a fileName whose stem up to the first "_" is the name', () => {
     expect(rows.filter((row) => String(row.fileName).split('_')[0] !== row.name).map((row) => row.name)).toEqual([]);
   });

@@ -13,13 +13,28 @@ const VOWELS = {
   OY: ['ɔɪ', 'ɔɪ'], UH: ['ʊ', 'ʊ'], UW: ['uː', 'u'],
 };
 
+const isVowelCode = (code) => /[012]$/.test(code);
+
+/**
+ * Some entries of the dictionary mark no primary stress ("rehab" R IY0 HH AE0 B, "tonsil" T AA2 N S AH0 L).
+ * A word of more than one syllable gets one: on its last secondary stress, which comes before the primary
+ * in English words, else on its first vowel. @param {string[]} codes
+ */
+export function withPrimaryStress(codes) {
+  const vowels = codes.flatMap((code, index) => (isVowelCode(code) ? [index] : []));
+  if (vowels.length < 2 || codes.some((code) => code.endsWith('1'))) return codes;
+  const secondary = vowels.filter((index) => codes[index].endsWith('2')).at(-1);
+  const stressed = secondary ?? vowels[0];
+  return codes.map((code, index) => (index === stressed ? `${code.slice(0, -1)}1` : code));
+}
+
 /** @param {string} arpabet e.g. "K AH1 M F ER0 T AH0 B AH0 L" */
 export function arpabetToPhonemes(arpabet) {
   // Some entries end in a comment: "AO1 L B AO0 R G # place, danish".
-  const codes = arpabet.split('#')[0].trim().split(/\s+/);
+  const codes = withPrimaryStress(arpabet.split('#')[0].trim().split(/\s+/));
   // An unstressed r-coloured vowel before a vowel is schwa with the r starting the next syllable ("garage").
   const spread = codes.flatMap((code, index) =>
-    code === 'ER0' && /[012]$/.test(codes[index + 1] ?? '') ? ['AH0', 'R'] : [code],
+    code === 'ER0' && isVowelCode(codes[index + 1] ?? '') ? ['AH0', 'R'] : [code],
   );
   return spread
     .map((code) => {

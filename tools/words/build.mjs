@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import {
   CLOSED_CLASS,
+  CMU_FIXES,
   HETERONYMS,
   NOT_FOR_COURSE,
   NOT_WORDS,
@@ -16,6 +17,7 @@ import {
   PRONUNCIATION_FIXES,
   PROPER_NOUNS,
 } from './handLists.js';
+import { stressFaults } from './ipa.js';
 import { partOfSpeech, partOfSpeechOrDerived, readWordNet } from './pos.js';
 import { espeakAll } from './runEspeak.js';
 import { NUMBERED_TESTS, SHUFFLE_LISTS, SHUFFLE_WORDLIST } from './testNames.js';
@@ -103,7 +105,7 @@ console.log(`names: br ${br.size}, us ${us.size}, lx ${lx.size}`);
 // --- Pronunciations ------------------------------------------------------------------------------
 const partsOf = (names) => [...new Set([...names].flatMap((name) => nameParts(name).flat()))];
 const gbParts = partsOf(new Set([...br, ...lx]));
-const cmuUs = cmuLookUp(cmu);
+const cmuUs = cmuLookUp({ ...cmu, ...CMU_FIXES });
 const usMissing = partsOf(us).filter((part) => !cmuUs(part));
 const started = Date.now();
 const [gbRaw, usRaw] = await Promise.all([espeakAll(gbParts, 'en-gb-x-rp'), espeakAll(usMissing, 'en-us')]);
@@ -150,6 +152,10 @@ for (const [code, rows] of Object.entries(lists)) {
   if (missing.length) throw new Error(`${code} lacks test names: ${missing.join(', ')}`);
   const bad = rows.filter((row) => ARTEFACTS.test(row.pronunciation));
   if (bad.length) throw new Error(`${code}: synthesiser artefacts in ${bad.slice(0, 10).map((r) => `${r.name} ${r.pronunciation}`).join('; ')}`);
+  const unstressed = rows.filter((row) => stressFaults(row.pronunciation).length > 0);
+  if (unstressed.length) {
+    throw new Error(`${code}: not one primary stress in ${unstressed.slice(0, 10).map((r) => `${r.name} ${r.pronunciation}`).join('; ')}`);
+  }
 }
 if (br.size < MIN_NAMES || us.size < MIN_NAMES) throw new Error(`Too few names: br ${br.size}, us ${us.size}`);
 

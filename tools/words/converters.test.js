@@ -1,7 +1,7 @@
 // The word pipeline's converters, as tables of cases.
 import { arpabetToIpa } from './arpabet.js';
 import { normaliseEspeak } from './espeak.js';
-import { onePrimaryStress, phoneme, renderWord, syllabify } from './ipa.js';
+import { onePrimaryStress, phoneme, renderWord, stressFaults, syllabify } from './ipa.js';
 import { derivedPos, mergePos, partOfSpeech, readWordNet } from './pos.js';
 import { arpabetBySuffix } from './suffixes.js';
 import { cmuLookUp, transcribeName } from './transcribe.js';
@@ -20,6 +20,11 @@ describe('arpabetToIpa', () => {
     ['tomato', 'T AH0 M EY1 T OW2', 'təˈmeɪ.toʊ'],
     ['judge', 'JH AH1 JH', 'dʒʌdʒ'],
     ['influence', 'IH1 N F L UW0 AH0 N S', 'ˈɪn.flu.əns'],
+    // Entries without a primary stress: the last secondary takes it, else the first vowel.
+    ['tonsil', 'T AA2 N S AH0 L', 'ˈtɑːn.səl'],
+    ['supplemented', 'S AH2 P L AH0 M EH2 N T IH0 D', 'ˌsʌp.ləˈmen.tɪd'],
+    ['rehab', 'R IY0 HH AE0 B', 'ˈriː.hæb'],
+    ['the', 'DH AH0', 'ðə'],
   ])('%s: %s -> %s', (_word, arpabet, ipa) => {
     expect(arpabetToIpa(arpabet)).toBe(ipa);
   });
@@ -165,5 +170,21 @@ describe('parts of speech', () => {
 
   it('merges weights heaviest first and drops empty ones', () => {
     expect(mergePos({ v: 2, n: 5, adj: 0 })).toBe('n, v');
+  });
+});
+
+describe('stressFaults', () => {
+  it.each([
+    ['ˈkʌm.fɚ.tə.bəl', []],
+    ['kæt', []],
+    ['ˈbɜːθ.deɪ ˈpɑː.ti', []],
+    ['ˌtwen.tiˈwʌn', []],
+    ['ˌpɑːˌliː.ɡlɑːt', ['ˌpɑːˌliː.ɡlɑːt']],
+    ['ri.hæb', ['ri.hæb']],
+    ['ˈbɜːθ.deɪ pɑː.ti', ['pɑː.ti']],
+    ['ˈkæt', ['ˈkæt']],
+    ['ˈsev.ənˈtiːn', ['ˈsev.ənˈtiːn']],
+  ])('%s has the faulty words %j', (pronunciation, faults) => {
+    expect(stressFaults(pronunciation)).toEqual(faults);
   });
 });

@@ -161,6 +161,18 @@ export const NOT_WORDS = new Set([
   'Late', 'Light', 'Little', 'Many', 'New', 'Old', 'Right', 'Sad', 'Same', 'Small', 'Soft', 'Used',
 ]);
 
+/** CMU dictionary entries with the stress on the wrong syllable or a sound missing; forms made from them follow. */
+export const CMU_FIXES = {
+  polyglot: 'P AA1 L IY0 G L AA2 T',
+  polyglots: 'P AA1 L IY0 G L AA2 T S',
+  unpaved: 'AH0 N P EY1 V D',
+  reapply: 'R IY2 AH0 P L AY1',
+  reapplies: 'R IY2 AH0 P L AY1 Z',
+  reapplied: 'R IY2 AH0 P L AY1 D',
+  reapplying: 'R IY2 AH0 P L AY1 IH0 NG',
+  antipodes: 'AE0 N T IH1 P AH0 D IY2 Z',
+};
+
 /** Transcriptions that the synthesiser or the CMU dictionary get wrong for a learner, by accent. */
 export const PRONUNCIATION_FIXES = {
   gb: {

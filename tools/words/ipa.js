@@ -92,3 +92,15 @@ export function onePrimaryStress(phonemes) {
     return p.stress === 2 && next !== undefined && marked[next].stress === 1 ? { ...p, unmarked: true } : p;
   });
 }
+
+/**
+ * The words of a written transcription that do not carry exactly one primary stress although they
+ * have more than one syllable, or that carry one on a single syllable. @param {string} pronunciation
+ */
+export function stressFaults(pronunciation) {
+  return pronunciation.split(' ').filter((word) => {
+    const syllables = word.split(/[.ˈˌ]/).filter(Boolean).length;
+    const primaries = [...word].filter((mark) => mark === 'ˈ').length;
+    return syllables > 1 ? primaries !== 1 : primaries > 0;
+  });
+}
