@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import Svg, { Line, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { comparisonLabels, comparisonLook } from './audio/comparisonLook';
 import type { ComparisonGeometry } from './audio/comparisonGeometry';
@@ -13,10 +13,14 @@ interface Props {
 function WordViewComparison({ geometry }: Props) {
   const look = comparisonLook;
   const { width, height, modelBand, takeBand, pitchBand } = geometry;
+  // Each label sits on a patch of the background, so that the bars beneath do not swallow it.
   const label = (text: string, top: number, colour: string) => (
-    <SvgText x={6} y={top + 13} fill={colour} fontSize={11} fontFamily={fonts.regular}>
-      {text}
-    </SvgText>
+    <>
+      <Rect x={2} y={top + 2} width={text.length * 6 + 8} height={15} rx={3} fill={look.background} opacity={0.8} />
+      <SvgText x={6} y={top + 13} fill={colour} fontSize={11} fontFamily={fonts.regular}>
+        {text}
+      </SvgText>
+    </>
   );
   return (
     <Svg width={width} height={height} role="img" aria-label="Comparison of the model and your voice">

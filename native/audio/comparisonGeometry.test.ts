@@ -85,6 +85,15 @@ describe('a take in a higher voice, slower in some sounds only, with silence aro
   });
 });
 
+test('a slow take heard through noise still draws the melody of its voiced stretches', () => {
+  const slow = word(1.5, [4, 4, 4, 4, 4], 0.3, 0.4);
+  const hiss = noise(slow.samples.length / RATE, RATE, 0.2, 5);
+  const take = { samples: slow.samples.map((value, i) => value + hiss[i]), sampleRate: RATE };
+  const comparison = compareVoices(model, take);
+  expect(Array.from(comparison.take!.semitones).filter(Number.isFinite).length).toBeGreaterThan(10);
+  expect(contour(comparisonGeometry(comparison, 330, 200).takePitch).points.size).toBeGreaterThan(1);
+});
+
 test('before a take only the model is drawn; a silent take draws nothing for the take', () => {
   for (const take of [null, concat(RATE, silence(1, RATE))]) {
     const geometry = comparisonGeometry(compareVoices(model, take), 330, 200);

@@ -114,6 +114,22 @@ function contourPath(points: (number | null)[], xAt: (index: number) => number, 
 
 const voiced = (value: number) => (Number.isFinite(value) ? value : null);
 
+/** The voiced value nearest to a fractional frame position, no further than `reach` frames; null if none. */
+function nearestVoiced(values: Float32Array, position: number, reach: number): number | null {
+  const from = Math.max(0, Math.ceil(position - reach));
+  const to = Math.min(values.length - 1, Math.floor(position + reach));
+  let best: number | null = null;
+  let bestDistance = Infinity;
+  for (let frame = from; frame <= to; frame++) {
+    const distance = Math.abs(frame - position);
+    if (Number.isFinite(values[frame]) && distance < bestDistance) {
+      best = values[frame];
+      bestDistance = distance;
+    }
+  }
+  return best;
+}
+
 export function comparisonGeometry(comparison: Comparison | null, width: number, height: number): ComparisonGeometry {
   const layout = bands(height);
   const empty: ComparisonGeometry = {
@@ -164,11 +180,13 @@ export function comparisonGeometry(comparison: Comparison | null, width: number,
     takeLevels[k] =
       maxAbs(takeSamples, Math.floor((moment.seconds - takeReach) * takeRate), Math.ceil((moment.seconds + takeReach) * takeRate)) / takePeak;
   }
-  // The take's melody on the model's time axis: each model pitch frame shows the take's pitch at the matched moment.
+  // The take's melody on the model's time axis: each model pitch frame shows the take's voiced pitch
+  // nearest the matched moment, within the stretch of take matched to it, so no voiced part is skipped.
   const takePitch = Array.from(model.semitones, (_, i) => {
     const moment = clock(model.pitchOffset + i * model.pitchHop);
-    const frame = Math.round((moment.seconds - take.pitchOffset) / take.pitchHop);
-    return frame >= 0 && frame < take.semitones.length ? voiced(take.semitones[frame]) : null;
+    const centre = (moment.seconds - take.pitchOffset) / take.pitchHop;
+    const reachFrames = Math.max(moment.span / 2 / take.pitchHop, 0.5);
+    return nearestVoiced(take.semitones, centre, reachFrames);
   });
   return {
     ...geometry,
