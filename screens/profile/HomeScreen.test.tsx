@@ -94,6 +94,24 @@ describe('HomeScreen counters', () => {
     error.mockRestore();
   });
 
+  it.each(['-5', '7.5', '1e308'])('counts games stored as %s as none, since no number of games reads so', async (stored) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await AsyncStorage.setItem('isFirstTime', 'no');
+    await AsyncStorage.setItem('gamesPlayed', stored);
+    renderHome();
+    await waitFor(() => expect(error).toHaveBeenCalledWith('Failed to read the games played', expect.any(Error)));
+    expect(tile('Games Played').getByText('0')).toBeTruthy();
+    error.mockRestore();
+  });
+
+  it('counts only the saved words that can be shown, not entries that do not fit', async () => {
+    await AsyncStorage.setItem('isFirstTime', 'no');
+    const [good] = entries(1);
+    await AsyncStorage.setItem('myWords', JSON.stringify([good, { ...good, word: { ...good.word, pos: {} } }, { word: good.word, rating: 9 }]));
+    renderHome();
+    expect(await screen.findByText('1 words practiced')).toBeTruthy();
+  });
+
   it('reads the store once per life: a later change shows only when the screen is built again', async () => {
     await AsyncStorage.setItem('isFirstTime', 'no');
     await AsyncStorage.setItem('gamesPlayed', '1');
