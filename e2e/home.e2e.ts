@@ -51,8 +51,8 @@ test('new counts show once Home is built again after pressing Look Up', async ({
 
   // What a finished test, a played game and two rated words leave in the store.
   await page.evaluate(() => {
-    const word = (name: string) => ({ word: { name, wordlist: 'br', language: 'br', userFileName: `${name}.wav` }, rating: 4 });
-    localStorage.setItem('myWords', JSON.stringify([word('comfortable'), word('thought')]));
+    const word = (name: string, doc_id: number) => ({ word: { doc_id, name, wordlist: 'br', language: 'br', userFileName: `${name}.wav` }, rating: 4 });
+    localStorage.setItem('myWords', JSON.stringify([word('comfortable', 1), word('thought', 2)]));
     localStorage.setItem('completedTests', JSON.stringify(['beginner1']));
     localStorage.setItem('gamesPlayed', '3');
   });

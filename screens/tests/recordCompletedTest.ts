@@ -1,3 +1,5 @@
+import { showAlert } from '../../app/services/alerts';
+import { isStorageFull, STORAGE_FULL_MESSAGE, STORAGE_FULL_TITLE } from '../../data/storageFull';
 import { readCompletedTests, writeCompletedTests } from '../../data/store';
 
 /** Appends a finished run's name; repeats are kept, since Home counts every finished run. */
@@ -7,5 +9,6 @@ export async function recordCompletedTest(testName: string): Promise<void> {
     await writeCompletedTests([...completed, testName]);
   } catch (error) {
     console.error('Error storing completed test:', error);
+    if (isStorageFull(error)) showAlert(STORAGE_FULL_TITLE, STORAGE_FULL_MESSAGE);
   }
 }
