@@ -9,9 +9,12 @@ import { navigationRef } from './navigationRef';
 import { openStackRoute } from './openStackRoute';
 import { closeOverlays } from './overlays';
 import { AlertHost } from './services/alerts';
+import { showFocusRingForKeyboardOnly } from './services/focusRing';
 import { startApp, startMessaging } from './startup';
 
 export default function App() {
+  useEffect(() => showFocusRingForKeyboardOnly(), []);
+
   useEffect(() => {
     const removeHandlers = startMessaging((message) => {
       // A sheet left open would cover the notification.

@@ -8,7 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { voicedLength } from './audio/analysis';
 import { comparisonGeometry } from './audio/comparisonGeometry';
@@ -97,8 +97,9 @@ export const WordView = forwardRef<WordViewInstance, WordViewProps>(function Wor
   }, [session, isRecording, isActive]);
 
   return (
+    // The view grows with what it shows; the word screen's page scrolls, not the view.
     <View style={[styles.root, style]}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <View style={styles.content}>
         <View style={styles.heading}>
           <Text style={styles.name} role="heading">
             {word.name}
@@ -106,7 +107,7 @@ export const WordView = forwardRef<WordViewInstance, WordViewProps>(function Wor
           {word.pos ? <Text style={styles.pos}>{word.pos}</Text> : null}
         </View>
         {session ? <WordViewBody session={session} pronunciation={word.pronunciation ?? ''} language={word.language ?? 'br'} /> : null}
-      </ScrollView>
+      </View>
     </View>
   );
 });

@@ -185,6 +185,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#C9CDD3',
   },
-  name: { flex: 1, fontSize: 17, color: '#182038' },
-  pos: { flex: 1, fontSize: 13, color: '#6B7280', textAlign: 'right' },
+  // The name takes whatever room its part of speech does not need.
+  name: { flexGrow: 1, flexShrink: 1, fontSize: 17, color: '#182038' },
+  pos: { flexShrink: 0, maxWidth: '55%', marginLeft: 12, fontSize: 13, color: '#6B7280', textAlign: 'right' },
 });

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../app/theme';
 import type { WordlistCode } from '../../data/types';
 import { WordlistImage } from './wordlistImages';
 import { defaultCategories, wordlistLabels } from './wordlists';
 
-const POPUP_NAVY = 'rgba(0, 42, 90, 0.9)';
+// Opaque: the rows beneath must not show through the list names.
+const POPUP_NAVY = colors.deepBlue;
 
 export interface WordListPopupProps {
   visible: boolean;

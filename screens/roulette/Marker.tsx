@@ -5,9 +5,9 @@ export const MARKER_HEIGHT = 92.409;
 const YELLOW = '#fcd947';
 
 /** The yellow outline of one segment, narrow end up, with a pointer inside each end. */
-export function Marker() {
+export function Marker({ scale = 1 }: { scale?: number }) {
   return (
-    <Svg width={MARKER_WIDTH} height={MARKER_HEIGHT} viewBox={`0 0 ${MARKER_WIDTH} ${MARKER_HEIGHT}`} pointerEvents="none">
+    <Svg width={MARKER_WIDTH * scale} height={MARKER_HEIGHT * scale} viewBox={`0 0 ${MARKER_WIDTH} ${MARKER_HEIGHT}`} pointerEvents="none">
       <Path d="M18.15,4 L53.15,4 L67.3,74 Q35.65,92 4,74 Z" fill="none" stroke={YELLOW} strokeWidth={8} strokeLinejoin="round" />
       <Path d="M28.65,10 L42.65,10 L35.65,20 Z" fill={YELLOW} />
       <Path d="M28.65,77 L42.65,77 L35.65,67 Z" fill={YELLOW} />

@@ -5,7 +5,7 @@ import type { StackScreenProps } from '../../app/routes';
 import { QuenloModule } from '../../native/QuenloModule';
 import { addTouchEventListener } from '../sounds/touchEvent';
 import { drawNumber } from './drawVowel';
-import RouletteGame from './RouletteGame';
+import RouletteGame, { gameScale } from './RouletteGame';
 
 jest.mock('../../native/QuenloModule', () => ({ QuenloModule: { playPhoneme: jest.fn() } }));
 jest.mock('./drawVowel', () => ({ ...jest.requireActual('./drawVowel'), drawNumber: jest.fn() }));
@@ -188,5 +188,16 @@ describe('Play again', () => {
     expect(error).toHaveBeenCalledWith('Failed to update gamesPlayed', expect.any(Error));
     expect(await AsyncStorage.getItem('gamesPlayed')).toBe('many');
     expect(screen.getByRole('button', { name: 'Spin the Wheel' })).toBeTruthy();
+  });
+});
+
+describe('the game at phone sizes', () => {
+  it.each([
+    ['a tall phone keeps it full size', 430, 820, 1],
+    ['a short phone shrinks it to the height, button included', 360, 527, 527 / 573],
+    ['a narrow phone shrinks it to the width', 320, 700, 320 / 368],
+    ['before the body is measured it is full size', 0, 0, 1],
+  ])('%s', (_, width, height, scale) => {
+    expect(gameScale(width, height)).toBeCloseTo(scale, 5);
   });
 });

@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '../../app/routes';
 import { colors } from '../../app/theme';
@@ -29,6 +29,16 @@ const WHEEL_TOP = 125;
 const HUB_BOX_TOP = 265;
 const MARKER_TOP = 386;
 const HUB_BOX_SIZE = 80;
+const MAIN_BUTTON_TOP = WHEEL_TOP + WHEEL_SIZE + 24;
+/** The height the game needs at full size: down to the main button and a margin under it. */
+const GAME_HEIGHT = MAIN_BUTTON_TOP + 48 + 16;
+const GAME_WIDTH = WHEEL_SIZE + 8;
+
+/** The game's scale in a body of this size: full size where it fits, smaller on short or narrow phones. */
+export function gameScale(width: number, height: number): number {
+  if (width <= 0 || height <= 0) return 1;
+  return Math.min(1, width / GAME_WIDTH, height / GAME_HEIGHT);
+}
 
 /** Plays a vowel file through the phoneme player, after the in-app broadcast. */
 function playSound(file: string): void {
@@ -48,6 +58,7 @@ export default function RouletteGame({ navigation }: StackScreenProps<'RouletteG
   const [score, setScore] = useState(0);
   const [lastAnswerRight, setLastAnswerRight] = useState<boolean | null>(null);
   const [phase, setPhase] = useState<Phase>('guessing');
+  const [scale, setScale] = useState(1);
 
   // The turn as a fraction of a full turn; the animation driver moves it, not the screen.
   const rotation = useRef(new Animated.Value(0)).current;
@@ -55,7 +66,14 @@ export default function RouletteGame({ navigation }: StackScreenProps<'RouletteG
   const runningSpinEnd = useRef<(() => void) | null>(null);
 
   useEffect(() => {
-    navigation.setOptions({ title: TITLE, headerRight: () => <HelpButton onPress={() => setHelpShown(true)} /> });
+    navigation.setOptions({
+      title: TITLE,
+      headerRight: () => (
+        <View style={styles.headerRight}>
+          <HelpButton onPress={() => setHelpShown(true)} />
+        </View>
+      ),
+    });
   }, [navigation]);
 
   useEffect(() => () => rotation.stopAnimation(), [rotation]);
@@ -138,24 +156,37 @@ export default function RouletteGame({ navigation }: StackScreenProps<'RouletteG
   };
 
   const turn = rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const onBodyLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setScale(gameScale(nativeEvent.layout.width, nativeEvent.layout.height));
+  const at = (top: number) => ({ top: top * scale });
+  const hubSize = HUB_BOX_SIZE * scale;
 
   return (
     <View style={styles.screen}>
-      <View style={styles.body}>
-        <Text style={styles.message}>{message}</Text>
-        <Animated.View role="img" aria-label="Vowel wheel" style={[styles.wheel, { transform: [{ rotate: turn }] }]}>
-          <Wheel />
+      <View style={styles.body} onLayout={onBodyLayout}>
+        <Text style={[styles.message, at(24)]}>{message}</Text>
+        <Animated.View
+          role="img"
+          aria-label="Vowel wheel"
+          style={[styles.wheel, at(WHEEL_TOP), { width: WHEEL_SIZE * scale, height: WHEEL_SIZE * scale, transform: [{ rotate: turn }] }]}
+        >
+          <Wheel size={WHEEL_SIZE * scale} />
         </Animated.View>
-        <View style={styles.marker} pointerEvents="none">
-          <Marker />
+        <View style={[styles.marker, at(MARKER_TOP), { width: MARKER_WIDTH * scale }]} pointerEvents="none">
+          <Marker scale={scale} />
         </View>
         {landedVowel !== '' && (
-          <Pressable role="button" aria-label="Play the vowel" onPress={() => playSound(selectedSound)} style={styles.hubBox}>
-            <Text style={styles.hubText}>{landedVowel}</Text>
+          <Pressable
+            role="button"
+            aria-label="Play the vowel"
+            onPress={() => playSound(selectedSound)}
+            style={[styles.hubBox, at(HUB_BOX_TOP), { width: hubSize, height: hubSize }]}
+          >
+            <Text style={[styles.hubText, { fontSize: 30 * scale }]}>{landedVowel}</Text>
             <Ionicons name="volume-high" size={14} color={colors.white} style={styles.hubSpeaker} />
           </Pressable>
         )}
-        <View style={styles.mainButton}>
+        <View style={[styles.mainButton, at(MAIN_BUTTON_TOP)]}>
           <YellowButton label={spun ? 'Continue' : 'Spin the Wheel'} onPress={spun ? handleContinue : spinTheWheel} />
         </View>
       </View>
@@ -191,9 +222,9 @@ async function countGame(): Promise<void> {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, alignItems: 'center' },
+  headerRight: { marginRight: 16 },
   message: {
     position: 'absolute',
-    top: 24,
     maxWidth: 200,
     minHeight: 80,
     textAlign: 'center',
@@ -202,13 +233,10 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: colors.deepBlue,
   },
-  wheel: { position: 'absolute', top: WHEEL_TOP, width: WHEEL_SIZE, height: WHEEL_SIZE },
-  marker: { position: 'absolute', top: MARKER_TOP, width: MARKER_WIDTH },
+  wheel: { position: 'absolute' },
+  marker: { position: 'absolute' },
   hubBox: {
     position: 'absolute',
-    top: HUB_BOX_TOP,
-    width: HUB_BOX_SIZE,
-    height: HUB_BOX_SIZE,
     backgroundColor: '#008080',
     borderWidth: 2,
     borderColor: colors.gold,
@@ -217,5 +245,5 @@ const styles = StyleSheet.create({
   },
   hubText: { color: colors.white, fontWeight: 'bold', fontSize: 30 },
   hubSpeaker: { position: 'absolute', top: 4, right: 4 },
-  mainButton: { position: 'absolute', top: WHEEL_TOP + WHEEL_SIZE + 24 },
+  mainButton: { position: 'absolute' },
 });

@@ -40,9 +40,9 @@ function slicePath(index: number): string {
 }
 
 /** The wheel as drawn at rest: 19 slices, their vowels facing the hub, the white hub. Drawn once; a spin turns it whole. */
-export const Wheel = memo(function Wheel() {
+export const Wheel = memo(function Wheel({ size = WHEEL_SIZE }: { size?: number }) {
   return (
-    <Svg width={WHEEL_SIZE} height={WHEEL_SIZE} viewBox="0 0 360 360">
+    <Svg width={size} height={size} viewBox="0 0 360 360">
       {wheelVowels.map((vowel, index) => (
         <Path key={`slice-${vowel}`} d={slicePath(index)} fill={index % 2 === 0 ? '#12ADA9' : '#005858'} stroke="#E0F7FA" strokeWidth={4} />
       ))}

@@ -181,7 +181,7 @@ export default function WordScreen({ navigation, route }: StackScreenProps<'Word
           onRecordingComplete={recordingComplete}
           onRecordingFailed={() => setIsRecording(false)}
           isActive={focused}
-          style={[styles.wordView, { height: height * 0.6 }]}
+          style={[styles.wordView, { minHeight: height * 0.6 }]}
         />
         <MicButton isRecording={isRecording} onPress={onMicPress} />
         {showRating ? <RatingRow value={isRun ? (ratings[shownIndex] ?? 0) : rating} onStarPress={onStarPress} /> : null}
