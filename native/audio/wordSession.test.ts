@@ -7,6 +7,7 @@ import { modelClip } from './modelSound';
 import { playClip } from './player';
 import { WordSession } from './wordSession';
 import { fileExists, readFile, writeFile } from '../../data/files';
+import { STORAGE_FULL_MESSAGE } from '../../data/storageFull';
 import type { WordRecord } from '../../data/types';
 
 jest.mock('./capture', () => ({ startCapture: jest.fn() }));
@@ -18,6 +19,8 @@ jest.mock('../../data/files', () => ({
   writeFile: jest.fn(async () => undefined),
   readFile: jest.fn(),
   fileExists: jest.fn(async () => false),
+  listDocuments: jest.fn(async () => []),
+  deleteFile: jest.fn(async () => undefined),
 }));
 
 const RATE = 24000;
@@ -199,4 +202,20 @@ describe('the last saved take', () => {
     expect(session.getState().take).toBeNull();
     expect(readFile).not.toHaveBeenCalled();
   });
+});
+
+test.each<[label: string, failure: Error, message: string]>([
+  ['no room left', Object.assign(new Error('The quota has been exceeded.'), { code: 'QuotaExceededError' }), STORAGE_FULL_MESSAGE],
+  ['another failure', new Error('gone'), 'The recording could not be saved. Please try again.'],
+])('a take that cannot be written for %s says why, and no take is reported', async (_label, failure, message) => {
+  fakeMicrophone();
+  (writeFile as jest.Mock).mockRejectedValueOnce(failure);
+  const { session, onTakeSaved } = await openSession();
+  session.setRecording(true);
+  await settle();
+  session.setRecording(false);
+  await settle();
+  await settle();
+  expect(session.getState().microphoneMessage).toBe(message);
+  expect(onTakeSaved).not.toHaveBeenCalled();
 });
