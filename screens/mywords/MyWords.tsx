@@ -88,7 +88,7 @@ export default function MyWords({ navigation }: TabProps<'My Words'>) {
     if (deleting.current) return;
     deleting.current = true;
     const docId = String(word.doc_id);
-    const shown = entriesRef.current.filter((entry) => String(entry.word.doc_id) !== docId);
+    const shown = withoutWord(entriesRef.current, docId).filter(isMyWordsEntry);
     entriesRef.current = shown;
     setEntries(shown);
     try {
