@@ -113,6 +113,24 @@ test('saved details show on the profile the next time it is opened', async ({ pa
   await expect(page.getByText('Smith', { exact: true })).toHaveCount(0);
 });
 
+test('the e-mail field keeps what was typed: a space is refused, a name with "ü" is stored as it is', async ({ page }) => {
+  await openAsReturningUser(page);
+  await openProfileFromHome(page);
+  await page.getByRole('button', { name: 'Personal details' }).click();
+  const email = page.getByLabel('Email', { exact: true });
+  await email.fill(' a@b.c');
+  await page.getByRole('button', { name: 'Save Changes' }).click();
+  await expect(page.getByRole('alertdialog', { name: 'Please enter a valid email address.' })).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  expect(await page.evaluate(() => localStorage.getItem('email'))).toBeNull();
+
+  await email.fill('anna@müller.de');
+  await page.getByRole('button', { name: 'Save Changes' }).click();
+  await expect(page.getByRole('alertdialog', { name: 'Details saved successfully!' })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('email'))).toBe('anna@müller.de');
+  await expect(email).toHaveValue('anna@müller.de');
+});
+
 test('a picked picture is stored at once and shows in the headers the next time they are built', async ({ page }) => {
   await openAsReturningUser(page);
   await openProfileFromHome(page);

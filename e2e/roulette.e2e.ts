@@ -54,6 +54,35 @@ test('a spin shows its vowel at once, turns the wheel to that vowel and plays it
   await expect.poll(async () => (await startedSounds(page)).length).toBe(2);
 });
 
+test('the vowel that plays is the one the marker frames', async ({ page }) => {
+  await openGame(page);
+  for (let spin = 0; spin < 3; spin += 1) {
+    if (spin > 0) {
+      // A new draw: the wheel spins once per game.
+      await openApp(page);
+      await tab(page, 'Tests').click();
+      await page.getByRole('button', { name: 'Games view' }).click();
+      await page.getByRole('button', { name: 'Vowel Roulette' }).click();
+    }
+    await page.getByRole('button', { name: 'Spin the Wheel' }).click();
+    await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+    const vowel = await hubVowel(page);
+    const framed = await page.evaluate(() => {
+      const marker = document.querySelector('path[stroke="#fcd947"]')!.getBoundingClientRect();
+      const wheel = [...document.querySelectorAll('[aria-label="Vowel wheel"] text')];
+      return wheel
+        .filter((label) => {
+          const box = label.getBoundingClientRect();
+          const x = box.left + box.width / 2;
+          const y = box.top + box.height / 2;
+          return x > marker.left && x < marker.right && y > marker.top && y < marker.bottom;
+        })
+        .map((label) => label.textContent);
+    });
+    expect(framed).toEqual([vowel]);
+  }
+});
+
 test('a whole game runs from the spin to "Play again", which counts it', async ({ page }) => {
   const lines = collectConsole(page);
   await openGame(page);

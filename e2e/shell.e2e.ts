@@ -36,6 +36,21 @@ test('a tapped notification shows its body on the Home stack; Close brings Look 
   await expect(page.getByText('Time to practise “thought”')).toBeVisible();
 });
 
+test('a notification tapped under an open help sheet shows over it, and a long body scrolls above Close', async ({ page }) => {
+  await openApp(page);
+  await tab(page, 'Look Up').click();
+  await page.getByRole('button', { name: 'Help' }).filter({ visible: true }).click();
+  await expect(page.getByRole('tab', { name: 'FAQs' })).toBeVisible();
+  const body = `Practise these words today. ${'thought though through '.repeat(230)}`.trim();
+  await deliverOpenedNotification(page, { notification: { title: 'Long', body } });
+  await expect(page.getByRole('tab', { name: 'FAQs' })).toHaveCount(0);
+  await expect(page.getByText(/^Practise these words today\./)).toBeVisible();
+  const close = page.getByRole('button', { name: 'Close' });
+  await expect(close).toBeInViewport();
+  await close.click();
+  await expect(tab(page, 'Look Up')).toHaveAttribute('aria-selected', 'true');
+});
+
 test('a message without a notification part shows only Close', async ({ page }) => {
   await openApp(page);
   await deliverOpenedNotification(page, { data: { kind: 'silent' } });

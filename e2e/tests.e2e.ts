@@ -50,6 +50,23 @@ test('beginner test 1, rated through with the microphone, is scored and ticked',
   await expect(page.getByRole('button', { name: 'Beginner test 2' })).toHaveText('2');
 });
 
+test('finished runs leave nothing behind: after three, the Home tab is at its root with no word view', async ({ page }) => {
+  await openTests(page);
+  for (const number of [1, 2, 3]) {
+    await page.getByRole('button', { name: `Beginner test ${number}` }).click();
+    const next = page.getByRole('button', { name: 'Next word' });
+    for (let step = 1; step < 10; step += 1) await next.click();
+    await recordAndRate(page, 4);
+    await expect(page.getByRole('button', { name: 'Back to Tests' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back to Tests' }).click();
+    await expect(page.getByRole('button', { name: `Beginner test ${number}` })).toHaveText('✓');
+  }
+  await tab(page, 'Home').click();
+  await expect(page.getByText('Great to have you back!')).toBeVisible();
+  await expect(page.getByLabel('Words of the run')).toHaveCount(0);
+  await expect(page.getByRole('img', { name: 'Comparison of the model and your voice' })).toHaveCount(0);
+});
+
 test('an All Words run has ten of the eleven random words', async ({ page }) => {
   const lines = collectConsole(page);
   await openTests(page);

@@ -127,7 +127,9 @@ test('with the microphone refused the view says how to allow it, and rating show
   await expect(page.getByText(/^Recording needs access to the microphone\. Allow it for this site/)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Replay model' })).toBeEnabled();
 
-  await page.getByRole('button', { name: 'Stop recording' }).click();
+  // The mic shows idle again at once, so one tap tries again.
+  await expect(page.getByRole('button', { name: 'Record', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Stop recording' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Rate 3 stars' }).click();
   const alert = page.getByRole('alertdialog', { name: 'Microphone blocked' });
   await expect(alert).toBeVisible();
@@ -136,6 +138,56 @@ test('with the microphone refused the view says how to allow it, and rating show
   await expect(alert).toHaveCount(0);
   expect(loggedPath(lines, 'audioFilePath')).not.toMatch(/^\/documents\//);
   expect(errors).toEqual([]);
+});
+
+/** Keeps every microphone track the page opens (start-up asks once too), so a journey can tell whether each was released. */
+async function keepMicrophoneTracks(page: Page) {
+  await page.addInitScript(() => {
+    const tracks: MediaStreamTrack[] = [];
+    (globalThis as unknown as { __tracks: MediaStreamTrack[] }).__tracks = tracks;
+    const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+    navigator.mediaDevices.getUserMedia = async (constraints) => {
+      const stream = await open(constraints);
+      tracks.push(...stream.getTracks());
+      return stream;
+    };
+  });
+  return () =>
+    page.evaluate(() => (globalThis as unknown as { __tracks: MediaStreamTrack[] }).__tracks.map((track) => track.readyState));
+}
+
+test('a recording under way is dropped and the microphone released when another tab is chosen', async ({ page }) => {
+  const trackStates = await keepMicrophoneTracks(page);
+  const lines = collectConsole(page);
+  await openWord(page, 'comfortable');
+  await expect(page.getByText('Tap the microphone and say the word.')).toBeVisible(SOUND_READY);
+  await page.getByRole('button', { name: 'Record', exact: true }).click();
+  await expect.poll(async () => (await trackStates()).at(-1)).toBe('live');
+  await page.waitForTimeout(1_000);
+  await tab(page, 'Sounds').click();
+  await expect.poll(async () => (await trackStates()).filter((state) => state !== 'ended'), { timeout: 1_500 }).toEqual([]);
+  await page.waitForTimeout(1_000);
+  expect(lines.filter((line) => line.startsWith('Recording Complete'))).toEqual([]);
+});
+
+test('a star pressed right after stopping waits for the take and saves the word with it', async ({ page }) => {
+  const lines = collectConsole(page);
+  await openWord(page, 'comfortable');
+  await expect(page.getByText('Tap the microphone and say the word.')).toBeVisible(SOUND_READY);
+  await page.getByRole('button', { name: 'Record', exact: true }).click();
+  await page.waitForTimeout(1_500);
+  // Two frames after the stop: the screen has drawn it, and the take is still being written.
+  await page.evaluate(async () => {
+    const button = (label: string) => document.querySelector<HTMLElement>(`[aria-label="${label}"]`)!;
+    button('Stop recording').click();
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    button('Rate 4 stars').click();
+  });
+  await expect
+    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('myWords') ?? '[]') as { word: { userFileName?: string }; rating: number }[]))
+    .toEqual([expect.objectContaining({ rating: 4, word: expect.objectContaining({ userFileName: expect.stringMatching(/^comfortable_.*\.wav$/) }) })]);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  expect(loggedPath(lines, 'audioFilePath')).toMatch(/^\/documents\/comfortable_.*\.wav$/);
 });
 
 test.describe('each list speaks its words in its own accent', () => {
