@@ -11,11 +11,15 @@ export function fileStem(name: string): string {
   return stem || 'word';
 }
 
-// A take's name: the stem, "_", the UTC time as yyyymmdd-hhmmss-mmm, ".wav"; the time sorts as text.
-const TAKE_TIME = /^_\d{8}-\d{6}-\d{3}\.wav$/;
+// A take's or a picture's name: the stem, "_", the UTC time as yyyymmdd-hhmmss-mmm, then ".wav" or ".png";
+// the time sorts as text.
+const FILE_TIME = /^_\d{8}-\d{6}-\d{3}\.(wav|png)$/;
 
-function isTakeOf(stem: string, name: string): boolean {
-  return name.startsWith(stem) && TAKE_TIME.test(name.slice(stem.length));
+/** The kind of a file of the word's stem, or null for any other file. */
+function kindOf(stem: string, name: string): 'wav' | 'png' | null {
+  if (!name.startsWith(stem)) return null;
+  const match = FILE_TIME.exec(name.slice(stem.length));
+  return match ? (match[1] as 'wav' | 'png') : null;
 }
 
 /** The take file names that stored My Words elements refer to, readable elements or not. */
@@ -29,18 +33,21 @@ function referencedTakes(stored: readonly unknown[]): Set<string> {
 }
 
 /**
- * Deletes the takes of a word's stem except the ones My Words refers to and, when asked, the newest.
- * Gives the names it deleted; a file that cannot be deleted is logged and left.
+ * Deletes the takes and pictures of a word's stem except the takes My Words refers to and, when asked,
+ * the newest take and the newest picture. Gives the names it deleted; a file that cannot be deleted is
+ * logged and left.
  */
-export function pruneTakes(wordName: string, { keepNewest }: { keepNewest: boolean }): Promise<string[]> {
+export function pruneWordFiles(wordName: string, { keepNewest }: { keepNewest: boolean }): Promise<string[]> {
   const stem = fileStem(wordName);
   // Under the list's lock, so no rating can point at a take between the read and the deletion.
   return withStoreLock('myWords', async () => {
-    const takes = (await listDocuments()).filter((name) => isTakeOf(stem, name)).sort();
+    const names = (await listDocuments()).sort();
+    const takes = names.filter((name) => kindOf(stem, name) === 'wav');
+    const pictures = names.filter((name) => kindOf(stem, name) === 'png');
     const keep = referencedTakes(parseStoredMyWords(await readText('myWords')));
-    if (keepNewest && takes.length > 0) keep.add(takes[takes.length - 1]);
+    if (keepNewest) for (const newest of [takes.at(-1), pictures.at(-1)]) if (newest) keep.add(newest);
     const deleted: string[] = [];
-    for (const name of takes) {
+    for (const name of [...takes, ...pictures]) {
       if (keep.has(name)) continue;
       try {
         await deleteFile(documentPath(name));
@@ -54,6 +61,6 @@ export function pruneTakes(wordName: string, { keepNewest }: { keepNewest: boole
 }
 
 /** Prunes in the background; a failure (an unreadable list, say) only logs and deletes nothing. */
-export function pruneTakesLater(wordName: string, options: { keepNewest: boolean }): void {
-  pruneTakes(wordName, options).catch((error: unknown) => console.error('Could not delete old recordings:', error));
+export function pruneWordFilesLater(wordName: string, options: { keepNewest: boolean }): void {
+  pruneWordFiles(wordName, options).catch((error: unknown) => console.error('Could not delete old recordings:', error));
 }

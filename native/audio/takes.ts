@@ -1,6 +1,6 @@
 import { encodeWav, type Clip } from './dsp';
 import { documentPath, writeFile } from '../../data/files';
-import { fileStem, pruneTakesLater } from '../../data/takeFiles';
+import { fileStem, pruneWordFilesLater } from '../../data/takeFiles';
 
 function timeStamp(date: Date): string {
   const two = (value: number) => String(value).padStart(2, '0');
@@ -21,11 +21,11 @@ export function pictureFileName(wordName: string, date: Date): string {
   return `${fileStem(wordName)}_${timeStamp(date)}.png`;
 }
 
-/** Writes the take as a 16-bit WAV in the documents folder and gives its full path; older takes of the word go. */
+/** Writes the take as a 16-bit WAV in the documents folder and gives its full path; older files of the word go. */
 export async function saveTake(wordName: string, clip: Clip, date = new Date()): Promise<string> {
   const path = documentPath(takeFileName(wordName, date));
   await writeFile(path, encodeWav(clip));
-  pruneTakesLater(wordName, { keepNewest: true });
+  pruneWordFilesLater(wordName, { keepNewest: true });
   return path;
 }
 

@@ -17,6 +17,7 @@ import { pictureFileName, saveTake, savedTakePath } from './takes';
 import { measureSince } from './timing';
 import { documentPath, fileExists, readFile, writeFile } from '../../data/files';
 import { isStorageFull, STORAGE_FULL_MESSAGE } from '../../data/storageFull';
+import { pruneWordFilesLater } from '../../data/takeFiles';
 import type { WordRecord } from '../../data/types';
 import type { Playback, PlayOptions } from '../feedback/types';
 
@@ -271,6 +272,7 @@ export class WordSession {
       );
       const path = documentPath(pictureFileName(this.word.name, new Date()));
       await writeFile(path, bytes);
+      pruneWordFilesLater(this.word.name, { keepNewest: true });
       return path;
     } catch (error) {
       if (isStorageFull(error)) throw new WordViewError(PICTURE_FAILED, STORAGE_FULL_MESSAGE);

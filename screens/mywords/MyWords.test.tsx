@@ -7,12 +7,12 @@ import { Text } from 'react-native';
 import { openStackRoute } from '../../app/openStackRoute';
 import type { TabParamList } from '../../app/routes';
 import { onStoredByOthers } from '../../data/storeChanges';
-import { pruneTakesLater } from '../../data/takeFiles';
+import { pruneWordFilesLater } from '../../data/takeFiles';
 import type { MyWordsEntry, WordlistCode } from '../../data/types';
 import MyWords, { DELETE_SETTLE_MS } from './MyWords';
 
 jest.mock('../../app/openStackRoute', () => ({ openStackRoute: jest.fn() }));
-jest.mock('../../data/takeFiles', () => ({ pruneTakesLater: jest.fn() }));
+jest.mock('../../data/takeFiles', () => ({ pruneWordFilesLater: jest.fn() }));
 jest.mock('../../data/storeChanges', () => ({ onStoredByOthers: jest.fn(() => () => undefined) }));
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -180,7 +180,7 @@ describe('My Words', () => {
     expect(rows()).toEqual(['hello', 'tea']);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Delete tea' })));
     expect(await stored()).toEqual([entry('hello', 2), ...unfit]);
-    expect(pruneTakesLater).toHaveBeenCalledWith('tea', { keepNewest: false });
+    expect(pruneWordFilesLater).toHaveBeenCalledWith('tea', { keepNewest: false });
   });
 
   it('ignores a second tap on a bin until the list has settled, so the row that slides up stays', async () => {

@@ -9,7 +9,7 @@ import { colors, fonts } from '../../app/theme';
 import { withoutWord } from '../../data/myWordsChanges';
 import { isMyWordsEntry, parseMyWords, readText, updateMyWords } from '../../data/store';
 import { onStoredByOthers } from '../../data/storeChanges';
-import { pruneTakesLater } from '../../data/takeFiles';
+import { pruneWordFilesLater } from '../../data/takeFiles';
 import type { MyWordsEntry } from '../../data/types';
 import { HelpButton } from '../lookup/HeaderControls';
 import { HelpSheet } from '../lookup/sheets';
@@ -97,7 +97,7 @@ export default function MyWords({ navigation }: TabProps<'My Words'>) {
       const rest = (written ?? []).filter(isMyWordsEntry);
       entriesRef.current = rest;
       setEntries(rest);
-      pruneTakesLater(word.name, { keepNewest: false });
+      pruneWordFilesLater(word.name, { keepNewest: false });
     } catch (error) {
       console.error('Failed to remove word from storage:', error);
     } finally {

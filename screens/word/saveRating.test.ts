@@ -3,11 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { showAlert } from '../../app/services/alerts';
 import type { MyWordsEntry, WordRecord } from '../../data/types';
 import { STORAGE_FULL_MESSAGE, STORAGE_FULL_TITLE } from '../../data/storageFull';
-import { pruneTakesLater } from '../../data/takeFiles';
+import { pruneWordFilesLater } from '../../data/takeFiles';
 import { LIMIT_MESSAGE, LIMIT_TITLE, saveRating } from './saveRating';
 
 jest.mock('../../app/services/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('../../data/takeFiles', () => ({ pruneTakesLater: jest.fn() }));
+jest.mock('../../data/takeFiles', () => ({ pruneWordFilesLater: jest.fn() }));
 
 const record = (name: string, doc_id: number): WordRecord => ({
   doc_id,
@@ -85,7 +85,7 @@ describe('saving a rating to My Words', () => {
 
   it('then lets the take the entry named before go, keeping the new one', async () => {
     await press(record('comfortable', 2), 4).done;
-    expect(pruneTakesLater).toHaveBeenCalledWith('comfortable', { keepNewest: true });
+    expect(pruneWordFilesLater).toHaveBeenCalledWith('comfortable', { keepNewest: true });
   });
 
   it('says plainly when the device has no room for the list', async () => {
@@ -95,7 +95,7 @@ describe('saving a rating to My Words', () => {
     await press(record('comfortable', 2), 4).done;
     expect(showAlert).toHaveBeenCalledWith(STORAGE_FULL_TITLE, STORAGE_FULL_MESSAGE);
     expect(await stored()).toEqual([entry('hello', 1)]);
-    expect(pruneTakesLater).not.toHaveBeenCalled();
+    expect(pruneWordFilesLater).not.toHaveBeenCalled();
   });
 
   it('saves nothing when the word view gives no recording', async () => {

@@ -2,7 +2,7 @@ import { showAlert } from '../../app/services/alerts';
 import { withEntry } from '../../data/myWordsChanges';
 import { isStorageFull, STORAGE_FULL_MESSAGE, STORAGE_FULL_TITLE } from '../../data/storageFull';
 import { isMyWordsEntry, isSet, updateMyWords } from '../../data/store';
-import { pruneTakesLater } from '../../data/takeFiles';
+import { pruneWordFilesLater } from '../../data/takeFiles';
 import type { MyWordsEntry, WordRecord } from '../../data/types';
 
 export const LIMIT_TITLE = 'Limit reached';
@@ -39,7 +39,7 @@ async function applyPress({ record, rating, audioPath, openWellDone }: RatingPre
       return next ?? stored;
     });
     // The take the list now names is the one to keep; the one it named before can go.
-    pruneTakesLater(record.name, { keepNewest: true });
+    pruneWordFilesLater(record.name, { keepNewest: true });
   } catch (error) {
     console.error('Failed to save the rating to My Words:', error);
     if (isStorageFull(error)) showAlert(STORAGE_FULL_TITLE, STORAGE_FULL_MESSAGE);
