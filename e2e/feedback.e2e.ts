@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { startedSounds, symbolFile, urlNamesFile, watchAudio } from './audioProbe';
-import { openWord } from './helpers';
+import { openWord, tab } from './helpers';
 
 const SOUND_READY = { timeout: 20_000 };
 
@@ -93,6 +93,31 @@ test('after a take the view shows a score and the sound to work on, and plays th
   expect(second.loop).toBe(false);
   expect(second.duration).toBeGreaterThan(2);
   expect(errors).toEqual([]);
+});
+
+test('a loop of the model stops when another tab is chosen', async ({ page }) => {
+  await page.addInitScript(() => {
+    const loops: { ended: boolean }[] = [];
+    (globalThis as unknown as { __loops: typeof loops }).__loops = loops;
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args: number[]) {
+      if (this.loop) {
+        const entry = { ended: false };
+        loops.push(entry);
+        this.addEventListener('ended', () => (entry.ended = true));
+      }
+      return start.apply(this, args as []);
+    };
+  });
+  const loops = () => page.evaluate(() => (globalThis as unknown as { __loops: { ended: boolean }[] }).__loops);
+  await openWordReady(page, 'comfortable');
+  await recordTake(page);
+  await page.getByRole('button', { name: 'Loop the model' }).click();
+  await expect.poll(loops).toEqual([{ ended: false }]);
+  await page.waitForTimeout(1_500);
+  expect(await loops()).toEqual([{ ended: false }]);
+  await tab(page, 'Sounds').click();
+  await expect.poll(loops, { timeout: 1_500 }).toEqual([{ ended: true }]);
 });
 
 test('a tap on a sound of the transcription plays its chart sound', async ({ page }) => {
