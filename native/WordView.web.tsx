@@ -67,8 +67,10 @@ export const WordView = forwardRef<WordViewInstance, WordViewProps>(function Wor
   );
 
   // One session per mounted view: the screen gives each word a view of its own.
+  // The view keeps the word it was created for.
+  const [sessionWord] = useState(word);
   useEffect(() => {
-    const created = new WordSession(word, {
+    const created = new WordSession(sessionWord, {
       onTakeSaved: (path) => onComplete.current({ nativeEvent: { userAudioFilePath: path } }),
     });
     const registration = registerWordView({
@@ -83,8 +85,7 @@ export const WordView = forwardRef<WordViewInstance, WordViewProps>(function Wor
       handle.current = null;
       created.close();
     };
-    // The view keeps the word it was created for.
-  }, []);
+  }, [sessionWord]);
 
   useEffect(() => {
     session?.setRecording(isRecording);

@@ -89,7 +89,7 @@ export default function WordScreen({ navigation, route }: StackScreenProps<'Word
   // On opening and whenever another word is given (a new list is the focus step's): a fresh start,
   // with the stars a saved word came with.
   useEffect(() => {
-    const zeros = unrated(words?.length ?? 0);
+    const zeros = unrated(ratingsRef.current.length);
     ratingsRef.current = zeros;
     setIndex(0);
     setRatings(zeros);
