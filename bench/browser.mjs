@@ -1,8 +1,9 @@
+// @ts-check
 // Shared set-up for benchmarks that run in Chromium against the exported web build.
 import { chromium } from 'playwright-core';
 
 import { findChromium, INSTALL_HINT } from '../e2e/chromium.mjs';
-import { buildWeb } from '../tools/build-web.mjs';
+import { buildWeb, distDirFor } from '../tools/build-web.mjs';
 import { startServer } from '../tools/serve.mjs';
 
 export function report(name, value, unit) {
@@ -20,12 +21,15 @@ export function percentile(values, p) {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 }
 
-/** Serves the web export on a free port and opens Chromium at phone size; call close() when done. */
-export async function openBrowser({ microphone = false } = {}) {
+/**
+ * Serves the web export (the learner's, or with testHooks the test build) on a free port and opens
+ * Chromium at phone size; call close() when done.
+ */
+export async function openBrowser({ microphone = false, testHooks = false } = {}) {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(INSTALL_HINT);
-  buildWeb();
-  const server = await startServer(0);
+  buildWeb({ testHooks });
+  const server = await startServer(0, distDirFor(testHooks));
   const baseURL = `http://localhost:${server.address().port}`;
   const args = ['--autoplay-policy=no-user-gesture-required', '--disable-background-networking', '--no-first-run'];
   if (microphone) {

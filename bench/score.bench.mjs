@@ -1,3 +1,4 @@
+// @ts-check
 // The on-device pronunciation score against synthetic voices: does the right word, said in another voice, score
 // above a similar wrong word said in that voice; how steady is the right word's score across voices; does the
 // hint point at the sound that differs; how long a 2 s take takes to score. Needs Debian's espeak-ng.
@@ -39,9 +40,9 @@ async function synthesise(jobs, parallel = 8) {
   const run = async () => {
     while (next < jobs.length) {
       const args = jobs[next++];
-      await new Promise((resolve, reject) =>
+      await /** @type {Promise<void>} */ (new Promise((resolve, reject) =>
         spawn('espeak-ng', args, { stdio: 'ignore' }).on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`espeak-ng ${args.join(' ')}`)))),
-      );
+      ));
     }
   };
   await Promise.all(Array.from({ length: parallel }, run));
@@ -66,6 +67,7 @@ function differingSound(right, wrong) {
 const cases = [];
 for (const [right, wrong, kind] of pairs) {
   const model = models.get(right);
+  if (!model) throw new Error(`No model for "${right}"`);
   const expected = differingSound(right, wrong);
   for (const learner of learnerVoices) {
     const good = scoreTake(model, load(learner.name, right));
@@ -76,6 +78,7 @@ for (const [right, wrong, kind] of pairs) {
 
 const share = (list, test) => (list.length ? (100 * list.filter(test).length) / list.length : NaN);
 const iqr = (values) => percentile(values, 75) - percentile(values, 25);
+/** @type {[string, (c: (typeof cases)[number]) => boolean][]} */
 const groups = [
   ['all', () => true],
   ['tuned_voices', (c) => !c.learner.heldOut],

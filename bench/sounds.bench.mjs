@@ -1,12 +1,15 @@
+// @ts-check
 // The phoneme player's delay from a tile tap to the start of its sound (first and repeated plays),
 // and how evenly the roulette wheel turns during its 2 s spin.
 import { median, openBrowser, percentile, report } from './browser.mjs';
 
 /** Records when each buffer source starts and when the page last saw a tap, before the app loads. */
 function probe() {
+  /** @type {number[]} */
   const started = [];
   globalThis.__starts = started;
   const start = AudioBufferSourceNode.prototype.start;
+  /** @param {[number?, number?, number?]} args */
   AudioBufferSourceNode.prototype.start = function timedStart(...args) {
     started.push(performance.now());
     return start.apply(this, args);

@@ -1,3 +1,4 @@
+// @ts-check
 // Module hooks for tsLoader.mjs: resolves extension-less imports to .ts/.tsx and transpiles them to ES modules.
 // React Native packages cannot load in Node; a benchmark needs only the app's data and pure functions, so
 // their imports become inert stand-ins that export the names the importing file asks for.

@@ -1,3 +1,4 @@
+// @ts-check
 // The word database in Chromium, through the app's own database layer on the packaged database:
 // the search over a keystroke trace per list, the same trace without indexes, the empty text, and
 // the install-and-open sequence.
@@ -23,7 +24,7 @@ const TRACE = typed(WORDS);
 // Without indexes each search scans the whole table: the comparison types the first 30 words only.
 const SCAN_TRACE = typed(WORDS.slice(0, 30));
 
-const session = await openBrowser();
+const session = await openBrowser({ testHooks: true });
 const page = await session.newPage();
 await page.goto(session.baseURL);
 await page.waitForFunction(() => globalThis.__quenloWordDatabase !== undefined, null, { timeout: 60_000 });

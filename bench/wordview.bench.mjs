@@ -1,3 +1,4 @@
+// @ts-check
 // The word view: tap to model sound (first time, first time for a word, cached), analysis of a 2 s take, one redraw.
 import { median, openBrowser, report } from './browser.mjs';
 
@@ -9,10 +10,12 @@ const page = await session.newPage();
 await page.addInitScript(() => {
   localStorage.setItem('isFirstTime', 'no');
   localStorage.setItem('hasVisitedWordScreen', 'yes');
+  /** @type {{ tapAt: number, starts: number[] }} */
   const timing = { tapAt: 0, starts: [] };
   globalThis.__timing = timing;
   document.addEventListener('pointerup', () => (timing.tapAt = performance.now()), true);
   const start = AudioBufferSourceNode.prototype.start;
+  /** @param {[number?, number?, number?]} args */
   AudioBufferSourceNode.prototype.start = function (...args) {
     timing.starts.push(performance.now());
     return start.apply(this, args);
@@ -20,7 +23,7 @@ await page.addInitScript(() => {
 });
 await page.goto(session.baseURL);
 await page.getByRole('tab', { name: 'Look Up' }).click();
-await page.waitForFunction(() => document.querySelector('[aria-label="Search words"]')?.value === 'a', null, { timeout: 60_000 });
+await page.waitForFunction(() => /** @type {HTMLInputElement | null} */ (document.querySelector('[aria-label="Search words"]'))?.value === 'a', null, { timeout: 60_000 });
 
 /** Opens the word from Look Up and gives the time from the tap on it to its model sound starting. */
 async function tapToSound(name) {

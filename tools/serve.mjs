@@ -1,3 +1,4 @@
+// @ts-check
 // Serves the web export on localhost: `npm start`. Builds it first when it is missing or stale.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -6,7 +7,6 @@ import { fileURLToPath } from 'node:url';
 
 import { buildWeb, distDir } from './build-web.mjs';
 
-const site = distDir;
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -26,7 +26,7 @@ const types = {
   '.data': 'application/octet-stream',
 };
 
-function fileFor(urlPath) {
+function fileFor(site, urlPath) {
   let decoded;
   try {
     decoded = decodeURIComponent(urlPath.split('?')[0]);
@@ -40,9 +40,9 @@ function fileFor(urlPath) {
   return null;
 }
 
-export function startServer(port) {
+export function startServer(port, site = distDir) {
   const server = createServer((request, response) => {
-    const file = fileFor(request.url ?? '/') ?? join(site, 'index.html');
+    const file = fileFor(site, request.url ?? '/') ?? join(site, 'index.html');
     response.writeHead(200, {
       'Content-Type': types[extname(file).toLowerCase()] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',

@@ -1,3 +1,4 @@
+// @ts-check
 // Makes the packaged sounds under assets/sounds/ with espeak-ng, sox and lame (Debian packages, build time only):
 // the GB symbol sounds (.wav), the Lexaro example words (.mp3), the drum roll, and the module that names them all.
 import { execFileSync, spawnSync } from 'node:child_process';

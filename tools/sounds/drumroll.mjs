@@ -1,3 +1,4 @@
+// @ts-check
 // A snare drum roll made from noise bursts: alternating strokes that speed up and swell, then one accent.
 const RATE = 44100;
 

@@ -1,3 +1,4 @@
+// @ts-check
 // What the synthesiser says for each packaged sound.
 
 /**
@@ -5,6 +6,7 @@
  * slows the result down where it is still too short to hear well.
  * Fricatives, nasals and l are said three times over, which espeak runs together into one long sound;
  * the voiced stops, dʒ, h and the glides make no clear sound alone and get a schwa after them.
+ * @type {[string, string, number?][]}
  */
 export const symbolSpeech = [
   ['iː', 'i:'],

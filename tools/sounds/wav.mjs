@@ -1,3 +1,4 @@
+// @ts-check
 // 16-bit mono PCM WAV encoding and decoding, for the sounds this tool makes and checks.
 export function encodeWav(samples, sampleRate) {
   const data = Buffer.alloc(samples.length * 2);
