@@ -12,8 +12,11 @@ import MyTabs from './MyTabs';
 import { navigationRef } from './navigationRef';
 import { openStackRoute } from './openStackRoute';
 import { AlertHost } from './services/alerts';
+import { pageTitle } from './screenTitles';
 import { startApp, startMessaging } from './startup';
 import { fonts } from './theme';
+
+const documentTitle = { formatter: (options?: { title?: string }, route?: { name: string }) => pageTitle(options?.title, route?.name) };
 
 export default function App() {
   useFonts({ [fonts.regular]: SourceSansPro_400Regular, [fonts.semibold]: SourceSansPro_600SemiBold });
@@ -27,7 +30,7 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <View style={styles.root}>
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
           <MyTabs />
         </NavigationContainer>
         <AlertHost />

@@ -15,11 +15,14 @@ import WordScreen from '../screens/word/WordScreen';
 // One stack-navigator kind serves both stacks; the Look Up stack simply has no "Home" route.
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
+// The word and the results screens head their content themselves: no empty heading in the header.
+const untitledHeader = { ...whiteTintHeader, title: '', headerTitle: () => null };
+
 function sharedRoutes(personalDetailsTitle: string) {
   return (
     <>
-      <Stack.Screen name="WordScreen" component={WordScreen} options={{ ...whiteTintHeader, title: '' }} />
-      <Stack.Screen name="ResultsScreen" component={ResultsScreen} options={{ ...whiteTintHeader, title: '' }} />
+      <Stack.Screen name="WordScreen" component={WordScreen} options={untitledHeader} />
+      <Stack.Screen name="ResultsScreen" component={ResultsScreen} options={untitledHeader} />
       <Stack.Screen name="RouletteGame" component={RouletteGame} options={whiteTintHeader} />
       <Stack.Screen name="Profile" component={ProfileScreen} options={{ ...whiteTintHeader, title: screenTitles.Profile }} />
       <Stack.Screen

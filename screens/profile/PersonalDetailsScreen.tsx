@@ -132,7 +132,8 @@ function LabelledField({ label, children }: { label: string; children: React.Rea
   );
 }
 
-const placeholderColor = '#9AA3AE';
+// Placeholders stay lighter than entered text yet keep 4.5:1 on white.
+const placeholderColor = '#6B7280';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: screenBackground },

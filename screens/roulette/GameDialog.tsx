@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../app/theme';
 import { type Answer, grade, type Phase, verdict, wordCounter } from './game';
 import { AwesomePicture, TryAgainPicture, WellDonePicture } from './pictures';
+import { useReducedMotion } from './reducedMotion';
 import type { VowelWord } from './rouletteData';
 import { YellowButton } from './YellowButton';
 
@@ -34,8 +35,15 @@ export interface GameDialogProps {
 export default function GameDialog(props: GameDialogProps) {
   const { visible, phase, vowel, words, wordIndex, onClose } = props;
   const word = words?.[wordIndex];
+  const reducedMotion = useReducedMotion();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType={reducedMotion ? 'none' : 'slide'}
+      onRequestClose={onClose}
+      aria-label="Vowel game"
+    >
       <View style={styles.centre}>
         <View style={styles.panel}>
           <Pressable role="button" aria-label="Close the game" onPress={onClose} style={styles.close} hitSlop={10}>

@@ -20,7 +20,7 @@ const PAGES = slidePictures.map((Picture, index) => ({ key: String(index + 1), P
 /** The first-visit slides: four pictures to swipe through; a swipe never closes them. */
 export default function SlidesSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
-    <BottomSheet visible={visible} onClose={onClose}>
+    <BottomSheet visible={visible} onClose={onClose} label="How to practise">
       <LinearGradient colors={[colors.teal, colors.navy]} style={styles.background}>
         <Pressable role="button" aria-label="Close slides" onPress={onClose} hitSlop={10} style={styles.close}>
           <Ionicons name="close" size={30} color={colors.white} />
@@ -47,11 +47,14 @@ function Pager() {
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
+          // Keyboard users reach the pager to scroll it with the arrow keys.
+          focusable
+          aria-label="Slides"
           onScroll={onScroll}
           scrollEventThrottle={32}
           keyExtractor={(item) => item.key}
           renderItem={({ item: { key, Picture } }) => (
-            <View style={[styles.page, size]} aria-label={`Slide ${key} of ${PAGES.length}`}>
+            <View style={[styles.page, size]} role="group" aria-label={`Slide ${key} of ${PAGES.length}`}>
               <View style={styles.picture}>
                 <Picture />
               </View>
@@ -59,9 +62,9 @@ function Pager() {
           )}
         />
       ) : null}
-      <View style={styles.dots} role="tablist" aria-label="Slides">
+      <View style={styles.dots} role="img" aria-label={`Slide ${page + 1} of ${PAGES.length}`}>
         {PAGES.map(({ key }, index) => (
-          <View key={key} style={[styles.dot, index === page && styles.activeDot]} aria-selected={index === page} />
+          <View key={key} style={[styles.dot, index === page && styles.activeDot]} />
         ))}
       </View>
     </View>

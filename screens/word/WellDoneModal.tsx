@@ -18,10 +18,10 @@ interface WellDoneModalProps {
 
 export default function WellDoneModal({ visible, onClose, onDismiss }: WellDoneModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss} aria-label={WELL_DONE_TITLE}>
       <View style={styles.root}>
         <Pressable style={styles.backdrop} role="button" aria-label="Dismiss" onPress={onDismiss} />
-        <View style={styles.card} role="dialog" aria-label={WELL_DONE_TITLE}>
+        <View style={styles.card}>
           <Pressable role="button" aria-label="Close" onPress={onClose} hitSlop={8} style={styles.close}>
             <Ionicons name="close" size={22} color="#9AA0A6" />
           </Pressable>
