@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { backButtonOptions } from './headerBack';
 import { gradientHeader, whiteTintHeader } from './headerLook';
 import NotificationsScreen from './NotificationsScreen';
 import type { HomeStackParamList } from './routes';
@@ -37,7 +38,7 @@ function sharedRoutes(personalDetailsTitle: string) {
 
 export function HomeStack() {
   return (
-    <Stack.Navigator initialRouteName="Home">
+    <Stack.Navigator initialRouteName="Home" screenOptions={backButtonOptions}>
       <Stack.Screen name="Home" component={HomeScreen} options={{ ...gradientHeader, title: screenTitles.Home }} />
       <Stack.Screen name="LookUpHome" component={LookUp} options={{ ...gradientHeader, title: screenTitles.LookUpHome }} />
       {sharedRoutes(screenTitles.PersonalDetails)}
@@ -47,7 +48,7 @@ export function HomeStack() {
 
 export function LookUpStack() {
   return (
-    <Stack.Navigator initialRouteName="LookUpHome">
+    <Stack.Navigator initialRouteName="LookUpHome" screenOptions={backButtonOptions}>
       <Stack.Screen name="LookUpHome" component={LookUp} options={{ ...gradientHeader, title: screenTitles.LookUpHome }} />
       {sharedRoutes('')}
     </Stack.Navigator>

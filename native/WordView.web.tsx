@@ -35,7 +35,7 @@ const texts = {
   silent: 'No voice was heard in your recording. Try again a little closer to the microphone.',
   lastTake: 'Your last recording of this word.',
   replayModel: 'Model',
-  replayTake: 'You',
+  replayTake: 'Your voice',
 };
 
 interface WebWordViewInstance extends WordViewInstance {

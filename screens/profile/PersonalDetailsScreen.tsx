@@ -143,6 +143,8 @@ const styles = StyleSheet.create({
     marginTop: 12,
     paddingHorizontal: 16,
     paddingVertical: 6,
+    minHeight: 44,
+    justifyContent: 'center',
     borderRadius: 16,
     backgroundColor: '#E6F3F2',
     borderWidth: 1,
@@ -160,6 +162,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
+    minHeight: 44,
   },
   save: { marginHorizontal: 16, marginTop: 20 },
 });

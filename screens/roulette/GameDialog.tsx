@@ -46,7 +46,7 @@ export default function GameDialog(props: GameDialogProps) {
     >
       <View style={styles.centre}>
         <View style={styles.panel}>
-          <Pressable role="button" aria-label="Close the game" onPress={onClose} style={styles.close} hitSlop={10}>
+          <Pressable role="button" aria-label="Close the game" onPress={onClose} style={styles.close}>
             <Text style={styles.closeText}>X</Text>
           </Pressable>
           {phase !== 'finished' && (
@@ -143,7 +143,8 @@ const styles = StyleSheet.create({
     shadowRadius: 12,
     elevation: 8,
   },
-  close: { position: 'absolute', top: 12, right: 16 },
+  // A 44 x 44 box around the small "X", which stays about where it was drawn.
+  close: { position: 'absolute', top: 2, right: 2, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   closeText: { color: colors.white, fontSize: 20 },
   vowelBox: {
     width: 80,

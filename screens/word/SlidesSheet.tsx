@@ -22,7 +22,7 @@ export default function SlidesSheet({ visible, onClose }: { visible: boolean; on
   return (
     <BottomSheet visible={visible} onClose={onClose} label="How to practise">
       <LinearGradient colors={[colors.teal, colors.navy]} style={styles.background}>
-        <Pressable role="button" aria-label="Close slides" onPress={onClose} hitSlop={10} style={styles.close}>
+        <Pressable role="button" aria-label="Close slides" onPress={onClose} style={styles.close}>
           <Ionicons name="close" size={30} color={colors.white} />
         </Pressable>
         <Pager />
@@ -73,7 +73,8 @@ function Pager() {
 
 const styles = StyleSheet.create({
   background: { flex: 1, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  close: { position: 'absolute', top: 14, right: 14, zIndex: 2 },
+  // A 44 x 44 box around the 30-point icon, which stays where it was drawn.
+  close: { position: 'absolute', top: 7, right: 7, width: 44, height: 44, alignItems: 'center', justifyContent: 'center', zIndex: 2 },
   pager: { flex: 1 },
   page: { alignItems: 'center', justifyContent: 'center' },
   picture: { width: '80%', height: '80%' },
