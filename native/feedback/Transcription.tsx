@@ -73,7 +73,7 @@ export default function Transcription({ pronunciation, highlightIndex = null }: 
 }
 
 const styles = StyleSheet.create({
-  line: { marginTop: 6, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center' },
+  line: { marginTop: 6, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   text: { fontSize: 24, lineHeight: 34, color: colors.navy, fontFamily: fonts.regular },
   slash: { color: '#7A8494' },
   mark: { color: '#5B6577' },
