@@ -18,11 +18,15 @@ function probe() {
   localStorage.setItem('isFirstTime', 'no');
 }
 
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {string} name
+ */
 async function tapToStart(page, name) {
   const before = await page.evaluate(() => globalThis.__starts.length);
   await page.getByRole('button', { name, exact: true }).click();
   await page.waitForFunction((count) => globalThis.__starts.length > count, before);
-  return page.evaluate(() => globalThis.__starts.at(-1) - globalThis.__tapAt);
+  return page.evaluate(() => (globalThis.__starts.at(-1) ?? NaN) - globalThis.__tapAt);
 }
 
 const session = await openBrowser();
@@ -52,10 +56,11 @@ for (let spin = 0; spin < 3; spin += 1) {
   const frameGaps = game.evaluate(
     () =>
       new Promise((resolve) => {
+        /** @type {number[]} */
         const seen = [];
         let last = performance.now();
         const end = last + 2000;
-        const step = (now) => {
+        const step = (/** @type {number} */ now) => {
           seen.push(now - last);
           last = now;
           if (now < end) requestAnimationFrame(step);

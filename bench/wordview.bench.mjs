@@ -26,6 +26,7 @@ await page.getByRole('tab', { name: 'Look Up' }).click();
 await page.waitForFunction(() => /** @type {HTMLInputElement | null} */ (document.querySelector('[aria-label="Search words"]'))?.value === 'a', null, { timeout: 60_000 });
 
 /** Opens the word from Look Up and gives the time from the tap on it to its model sound starting. */
+/** @param {string} name */
 async function tapToSound(name) {
   await page.getByLabel('Search words').fill(name);
   const row = page.getByRole('button').filter({ has: page.getByText(name, { exact: true }) }).first();
@@ -33,7 +34,7 @@ async function tapToSound(name) {
   const before = await page.evaluate(() => globalThis.__timing.starts.length);
   await row.click();
   await page.waitForFunction((count) => globalThis.__timing.starts.length > count, before, { timeout: 30_000 });
-  const elapsed = await page.evaluate(() => globalThis.__timing.starts.at(-1) - globalThis.__timing.tapAt);
+  const elapsed = await page.evaluate(() => (globalThis.__timing.starts.at(-1) ?? NaN) - globalThis.__timing.tapAt);
   await page.getByRole('link', { name: 'Look Up, back' }).click();
   return elapsed;
 }

@@ -6,6 +6,7 @@ import { delimiter, join } from 'node:path';
 export const INSTALL_HINT =
   'Chromium not found: install it (Debian/Ubuntu: sudo apt-get install -y chromium) or set CHROMIUM_PATH to its executable.';
 
+/** @param {string} path */
 function executable(path) {
   try {
     accessSync(path, constants.X_OK);

@@ -19,6 +19,10 @@ const testHooksByDefault = process.env.QUENLO_TEST_HOOKS === '1';
 export const distDir = distDirFor(testHooksByDefault);
 const sources = ['app', 'data', 'screens', 'native', 'assets', 'public', 'index.ts', 'app.json', 'metro.config.js', 'babel.config.js', 'package.json'];
 
+/**
+ * @param {string} path
+ * @returns {number}
+ */
 function newestMtime(path) {
   if (!existsSync(path)) return 0;
   const info = statSync(path);

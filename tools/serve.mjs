@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { buildWeb, distDir } from './build-web.mjs';
 
 
+/** @type {Record<string, string>} */
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -26,6 +27,10 @@ const types = {
   '.data': 'application/octet-stream',
 };
 
+/**
+ * @param {string} site
+ * @param {string} urlPath
+ */
 function fileFor(site, urlPath) {
   let decoded;
   try {
@@ -40,6 +45,11 @@ function fileFor(site, urlPath) {
   return null;
 }
 
+/**
+ * @param {number} port
+ * @param {string} [site]
+ * @returns {Promise<import('node:http').Server>}
+ */
 export function startServer(port, site = distDir) {
   const server = createServer((request, response) => {
     const file = fileFor(site, request.url ?? '/') ?? join(site, 'index.html');
@@ -56,6 +66,6 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   buildWeb();
   const port = Number(process.env.PORT ?? 8081);
   const server = await startServer(port);
-  const { port: bound } = server.address();
+  const { port: bound } = /** @type {import('node:net').AddressInfo} */ (server.address());
   console.log(`Quenlo is served at http://localhost:${bound}/`);
 }

@@ -16,7 +16,7 @@ await page.addInitScript(() => {
   localStorage.setItem('isFirstTime', 'no');
   localStorage.setItem('hasVisitedWordScreen', 'true');
 });
-const shot = (name) => page.screenshot({ path: `${out}/tour-${name}.png` });
+const shot = (/** @type {string} */ name) => page.screenshot({ path: `${out}/tour-${name}.png` });
 
 await page.goto(base);
 await page.getByText('Great to have you back!').waitFor();

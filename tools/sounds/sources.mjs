@@ -62,11 +62,14 @@ export const lexaroWords = [
   'thumb', 'mother', 'chess', 'jazz', 'leg', 'right', 'witch', 'yacht', 'monkey', 'nose', 'singer', 'house',
 ];
 
-/** The packaged file name of a symbol: ASCII kept, every other byte of its UTF-8 written "-x" + two hex digits. */
+/**
+ * The packaged file name of a symbol: ASCII kept, every other byte of its UTF-8 written "-x" + two hex digits.
+ * @param {string} symbol
+ */
 export function symbolFileName(symbol) {
   let name = '';
   for (const char of symbol) {
-    const code = char.codePointAt(0);
+    const code = char.codePointAt(0) ?? 0;
     if (code < 0x80) name += char;
     else for (const byte of Buffer.from(char, 'utf8')) name += `-x${byte.toString(16).padStart(2, '0')}`;
   }
