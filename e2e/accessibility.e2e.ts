@@ -193,3 +193,37 @@ test('the profile, personal details and an alert', async ({ page }) => {
   await expect(alert.getByRole('button', { name: 'OK' })).toBeFocused();
   await expectModalFocus(page, alert, save);
 });
+
+/** The wheel's turn in degrees, from its transform matrix. */
+function wheelTurn(page: Page): Promise<number> {
+  return page.getByRole('img', { name: 'Vowel wheel' }).evaluate((wheel) => {
+    const transform = getComputedStyle(wheel).transform;
+    if (transform === 'none') return 0;
+    const [a, b] = transform.replace(/^matrix\(|\)$/g, '').split(',').map(Number);
+    return ((Math.atan2(b, a) * 180) / Math.PI + 360) % 360;
+  });
+}
+
+test('with reduced motion a sheet is in place at once and the wheel lands without turning, on time', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await skipWelcome(page);
+  await openApp(page);
+  await page.getByRole('button', { name: 'Help' }).filter({ visible: true }).click();
+  const close = page.getByRole('button', { name: 'Close help' });
+  await expect(close).toBeVisible();
+  await page.waitForTimeout(30);
+  const first = await close.boundingBox();
+  await page.waitForTimeout(400);
+  expect(await close.boundingBox()).toEqual(first);
+  await close.click();
+
+  await tab(page, 'Tests').click();
+  await page.getByRole('button', { name: 'Games view' }).click();
+  await page.getByRole('button', { name: 'Vowel Roulette' }).click();
+  await page.getByRole('button', { name: 'Spin the Wheel' }).click();
+  const spunAt = Date.now();
+  await page.waitForTimeout(1_000);
+  expect(await wheelTurn(page)).toBe(0);
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+  expect(Date.now() - spunAt).toBeGreaterThanOrEqual(1_900);
+});
