@@ -49,8 +49,21 @@ function smallTargets(page: Page): Promise<string[]> {
   }, FIXED_HEIGHT_FIELDS);
 }
 
+/** The page's title and its visible headings' texts. */
+function titles(page: Page) {
+  return page.evaluate(() => ({
+    document: document.title,
+    headings: [...document.querySelectorAll<HTMLElement>('[role="heading"], h1, h2, h3')]
+      .filter((heading) => heading.getBoundingClientRect().height > 0)
+      .map((heading) => heading.textContent?.trim() ?? ''),
+  }));
+}
+
 async function audit(page: Page, state: string) {
   expect.soft(await seriousViolations(page, state), state).toEqual([]);
+  const { document, headings } = await titles(page);
+  expect.soft(document, `${state}: page title`).not.toBe('');
+  expect.soft(headings.length > 0 && headings.every(Boolean), `${state}: headings ${JSON.stringify(headings)}`).toBe(true);
   expect.soft(await smallTargets(page), `${state}: touch targets`).toEqual([]);
 }
 
