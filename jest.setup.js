@@ -1,4 +1,3 @@
-/* global jest */
 // A faithful in-memory store: unlike the package's mock it keeps empty text as a value.
 jest.mock('@react-native-async-storage/async-storage', () => {
   const values = new Map();

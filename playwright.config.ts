@@ -39,7 +39,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'node tools/serve.mjs',
-    env: { PORT: String(port) },
+    env: { PORT: String(port), QUENLO_TEST_HOOKS: '1' },
     url: `http://localhost:${port}/`,
     reuseExistingServer: false,
     timeout: 120_000,

@@ -10,7 +10,10 @@ import { openStackRoute } from './openStackRoute';
 import { closeOverlays } from './overlays';
 import { AlertHost } from './services/alerts';
 import { showFocusRingForKeyboardOnly } from './services/focusRing';
+import { pageTitle } from './screenTitles';
 import { startApp, startMessaging } from './startup';
+
+const documentTitle = { formatter: (options?: { title?: string }, route?: { name: string }) => pageTitle(options?.title, route?.name) };
 
 export default function App() {
   useEffect(() => showFocusRingForKeyboardOnly(), []);
@@ -29,7 +32,7 @@ export default function App() {
     <SafeAreaProvider>
       <View style={styles.root}>
         <ErrorBoundary>
-          <NavigationContainer ref={navigationRef}>
+          <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
             <MyTabs />
           </NavigationContainer>
         </ErrorBoundary>

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentProps } from 'react';
-import { Text } from 'react-native';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { ComponentProps, ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { gradientHeader } from './headerLook';
 import type { TabName, TabParamList } from './routes';
@@ -35,12 +35,34 @@ function tabOptions(name: TabName) {
 }
 
 function TabLabel({ text, color }: { text: string; color: string }) {
-  return <Text style={{ color, fontSize: 10 }}>{text}</Text>;
+  return (
+    <Text style={[styles.label, { color }]} testID="tab-label">
+      {text}
+    </Text>
+  );
+}
+
+/** The tab bar as the page's navigation landmark. */
+function TabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" aria-label="Tabs">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+/** Each tab's screen, its header included, is the page's main content. */
+function MainLandmark({ children }: { children: ReactNode }) {
+  return (
+    <View role="main" style={styles.main}>
+      {children}
+    </View>
+  );
 }
 
 export default function MyTabs() {
   return (
-    <Tab.Navigator initialRouteName="Home">
+    <Tab.Navigator initialRouteName="Home" tabBar={TabBar} screenLayout={MainLandmark}>
       <Tab.Screen name="Home" component={HomeStack} options={{ ...tabOptions('Home'), headerShown: false }} />
       <Tab.Screen
         name="Look Up"
@@ -60,3 +82,9 @@ export default function MyTabs() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  // The tab bar's blue on white is 4.0:1; large text (bold 18.66 px) would pass, but "My Words" would not fit its tab.
+  label: { fontSize: 10 },
+  main: { flex: 1 },
+});

@@ -54,9 +54,7 @@ export type HomeStackScreenProps<T extends keyof HomeStackParamList> = Composite
 >;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends TabParamList {}
   }
 }

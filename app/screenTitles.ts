@@ -6,3 +6,15 @@ export const screenTitles = {
   PersonalDetails: 'Edit Personal Details',
   Notifications: 'Notifications',
 } as const;
+
+/** Page titles of the screens whose header shows no title of its own. */
+const untitledPages: Record<string, string> = {
+  WordScreen: 'Practice',
+  ResultsScreen: 'Results',
+};
+
+/** The document title: the screen's header title, else a name for the page. */
+export function pageTitle(title: string | undefined, routeName: string | undefined): string {
+  if (title) return title;
+  return (routeName && untitledPages[routeName]) || routeName || 'Quenlo';
+}

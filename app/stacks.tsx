@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { backButtonOptions } from './headerBack';
 import { gradientHeader, whiteTintHeader } from './headerLook';
 import NotificationsScreen from './NotificationsScreen';
 import type { HomeStackParamList } from './routes';
@@ -15,11 +16,14 @@ import WordScreen from '../screens/word/WordScreen';
 // One stack-navigator kind serves both stacks; the Look Up stack simply has no "Home" route.
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
+// The word and the results screens head their content themselves: no empty heading in the header.
+const untitledHeader = { ...whiteTintHeader, title: '', headerTitle: () => null };
+
 function sharedRoutes(personalDetailsTitle: string) {
   return (
     <>
-      <Stack.Screen name="WordScreen" component={WordScreen} options={{ ...whiteTintHeader, title: '' }} />
-      <Stack.Screen name="ResultsScreen" component={ResultsScreen} options={{ ...whiteTintHeader, title: '' }} />
+      <Stack.Screen name="WordScreen" component={WordScreen} options={untitledHeader} />
+      <Stack.Screen name="ResultsScreen" component={ResultsScreen} options={untitledHeader} />
       <Stack.Screen name="RouletteGame" component={RouletteGame} options={whiteTintHeader} />
       <Stack.Screen name="Profile" component={ProfileScreen} options={{ ...whiteTintHeader, title: screenTitles.Profile }} />
       <Stack.Screen
@@ -34,7 +38,7 @@ function sharedRoutes(personalDetailsTitle: string) {
 
 export function HomeStack() {
   return (
-    <Stack.Navigator initialRouteName="Home">
+    <Stack.Navigator initialRouteName="Home" screenOptions={backButtonOptions}>
       <Stack.Screen name="Home" component={HomeScreen} options={{ ...gradientHeader, title: screenTitles.Home }} />
       <Stack.Screen name="LookUpHome" component={LookUp} options={{ ...gradientHeader, title: screenTitles.LookUpHome }} />
       {sharedRoutes(screenTitles.PersonalDetails)}
@@ -44,7 +48,7 @@ export function HomeStack() {
 
 export function LookUpStack() {
   return (
-    <Stack.Navigator initialRouteName="LookUpHome">
+    <Stack.Navigator initialRouteName="LookUpHome" screenOptions={backButtonOptions}>
       <Stack.Screen name="LookUpHome" component={LookUp} options={{ ...gradientHeader, title: screenTitles.LookUpHome }} />
       {sharedRoutes('')}
     </Stack.Navigator>

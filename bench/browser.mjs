@@ -1,32 +1,46 @@
+// @ts-check
 // Shared set-up for benchmarks that run in Chromium against the exported web build.
 import { chromium } from 'playwright-core';
 
 import { findChromium, INSTALL_HINT } from '../e2e/chromium.mjs';
-import { buildWeb } from '../tools/build-web.mjs';
+import { buildWeb, distDirFor } from '../tools/build-web.mjs';
 import { startServer } from '../tools/serve.mjs';
 
+/**
+ * @param {string} name
+ * @param {number} value
+ * @param {string} unit
+ */
 export function report(name, value, unit) {
   console.log(`${name} ${Number.isInteger(value) ? value : value.toFixed(2)} ${unit}`);
 }
 
+/** @param {number[]} values */
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+/**
+ * @param {number[]} values
+ * @param {number} p
+ */
 export function percentile(values, p) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 }
 
-/** Serves the web export on a free port and opens Chromium at phone size; call close() when done. */
-export async function openBrowser({ microphone = false } = {}) {
+/**
+ * Serves the web export (the learner's, or with testHooks the test build) on a free port and opens
+ * Chromium at phone size; call close() when done.
+ */
+export async function openBrowser({ microphone = false, testHooks = false } = {}) {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(INSTALL_HINT);
-  buildWeb();
-  const server = await startServer(0);
-  const baseURL = `http://localhost:${server.address().port}`;
+  buildWeb({ testHooks });
+  const server = await startServer(0, distDirFor(testHooks));
+  const baseURL = `http://localhost:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}`;
   const args = ['--autoplay-policy=no-user-gesture-required', '--disable-background-networking', '--no-first-run'];
   if (microphone) {
     const wav = new URL('../e2e/fixtures/spoken-word.wav', import.meta.url).pathname;

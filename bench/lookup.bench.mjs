@@ -1,3 +1,4 @@
+// @ts-check
 // Keystroke to rows painted on the Look Up screen: "comfortable" typed letter by letter, each
 // time from the input event to the first paint after the result list has changed.
 import { openBrowser, percentile, report } from './browser.mjs';
@@ -11,7 +12,7 @@ await page.addInitScript(() => localStorage.setItem('isFirstTime', 'no'));
 await page.goto(session.baseURL);
 await page.getByRole('tab', { name: 'Look Up' }).click();
 const box = page.getByLabel('Search words');
-await page.waitForFunction(() => document.querySelector('input[aria-label="Search words"]')?.value === 'a', null, {
+await page.waitForFunction(() => /** @type {HTMLInputElement | null} */ (document.querySelector('input[aria-label="Search words"]'))?.value === 'a', null, {
   timeout: 60_000,
 });
 await page.getByText('aardvark', { exact: true }).waitFor();
@@ -19,15 +20,16 @@ await page.getByText('aardvark', { exact: true }).waitFor();
 /** Arms a watch for the next input event and the list change after it. */
 function arm() {
   return page.evaluate(() => {
-    const input = document.querySelector('input[aria-label="Search words"]');
-    const list = document.querySelector('[aria-label="Search results"]');
+    const input = /** @type {HTMLInputElement} */ (document.querySelector('input[aria-label="Search words"]'));
+    const list = /** @type {Element} */ (document.querySelector('[aria-label="Search results"]'));
     globalThis.__keystroke = new Promise((resolve) => {
+      /** @type {number | null} */
       let typedAt = null;
       input.addEventListener('input', () => (typedAt = performance.now()), { once: true, capture: true });
       const observer = new MutationObserver(() => {
         if (typedAt === null) return;
         observer.disconnect();
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - typedAt), 0));
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - (typedAt ?? 0)), 0));
       });
       observer.observe(list, { childList: true, subtree: true, characterData: true });
       setTimeout(() => resolve(null), 5000);
@@ -35,7 +37,7 @@ function arm() {
   });
 }
 
-const listText = () => page.evaluate(() => document.querySelector('[aria-label="Search results"]').textContent);
+const listText = () => page.evaluate(() => document.querySelector('[aria-label="Search results"]')?.textContent);
 
 // A keystroke whose answer holds the very rows on screen paints nothing new ("comfor" and
 // "comfort" list the same words): find those once, with time to settle, and leave them out.
@@ -51,7 +53,9 @@ for (const letter of WORD) {
   shown = now;
 }
 
+/** @type {number[]} */
 const times = [];
+/** @type {number[][]} */
 const byPrefix = WORD.split('').map(() => []);
 for (let round = 0; round < ROUNDS; round += 1) {
   await box.fill('');

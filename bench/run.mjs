@@ -1,3 +1,4 @@
+// @ts-check
 // Runs every benchmark in bench/ (files named *.bench.mjs) and prints their figures as "name value unit" lines.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';

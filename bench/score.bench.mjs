@@ -1,3 +1,4 @@
+// @ts-check
 // The on-device pronunciation score against synthetic voices: does the right word, said in another voice, score
 // above a similar wrong word said in that voice; how steady is the right word's score across voices; does the
 // hint point at the sound that differs; how long a 2 s take takes to score. Needs Debian's espeak-ng.
@@ -34,27 +35,35 @@ const words = [...new Set(pairs.flatMap(([a, b]) => [a, b]))];
 const folder = mkdtempSync(join(tmpdir(), 'quenlo-score-'));
 const voices = [{ name: 'model', ...modelVoice }, ...learnerVoices];
 
+/**
+ * @param {string[][]} jobs
+ * @param {number} [parallel]
+ */
 async function synthesise(jobs, parallel = 8) {
   let next = 0;
   const run = async () => {
     while (next < jobs.length) {
       const args = jobs[next++];
-      await new Promise((resolve, reject) =>
+      await /** @type {Promise<void>} */ (new Promise((resolve, reject) =>
         spawn('espeak-ng', args, { stdio: 'ignore' }).on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`espeak-ng ${args.join(' ')}`)))),
-      );
+      ));
     }
   };
   await Promise.all(Array.from({ length: parallel }, run));
 }
 
-const file = (voice, word) => join(folder, `${voice}-${word}.wav`);
+const file = (/** @type {string} */ voice, /** @type {string} */ word) => join(folder, `${voice}-${word}.wav`);
 await synthesise(voices.flatMap((v) => words.map((word) => ['-v', v.voice, ...v.args, '-w', file(v.name, word), word])));
-const load = (voice, word) => decodeWav(new Uint8Array(readFileSync(file(voice, word))));
-const ipa = (word) => execFileSync('espeak-ng', ['-q', '--ipa', '-v', modelVoice.voice, word], { encoding: 'utf8' }).trim();
+const load = (/** @type {string} */ voice, /** @type {string} */ word) => decodeWav(new Uint8Array(readFileSync(file(voice, word))));
+const ipa = (/** @type {string} */ word) => execFileSync('espeak-ng', ['-q', '--ipa', '-v', modelVoice.voice, word], { encoding: 'utf8' }).trim();
 
 const models = new Map(words.map((word) => [word, prepareModel(load('model', word), ipa(word))]));
 
-/** The index of the one sound in which two words differ, or null when they differ otherwise. */
+/**
+ * The index of the one sound in which two words differ, or null when they differ otherwise.
+ * @param {string} right
+ * @param {string} wrong
+ */
 function differingSound(right, wrong) {
   const a = tokenise(ipa(right)).map((p) => p.symbol);
   const b = tokenise(ipa(wrong)).map((p) => p.symbol);
@@ -63,9 +72,11 @@ function differingSound(right, wrong) {
   return differing.length === 1 ? differing[0] : null;
 }
 
+/** @type {{ right: string, wrong: string, kind: string, learner: (typeof learnerVoices)[number], good: import('../native/audio/score/index.ts').TakeScore, bad: import('../native/audio/score/index.ts').TakeScore, expected: number | null }[]} */
 const cases = [];
 for (const [right, wrong, kind] of pairs) {
   const model = models.get(right);
+  if (!model) throw new Error(`No model for "${right}"`);
   const expected = differingSound(right, wrong);
   for (const learner of learnerVoices) {
     const good = scoreTake(model, load(learner.name, right));
@@ -74,15 +85,17 @@ for (const [right, wrong, kind] of pairs) {
   }
 }
 
-const share = (list, test) => (list.length ? (100 * list.filter(test).length) / list.length : NaN);
-const iqr = (values) => percentile(values, 75) - percentile(values, 25);
+/** @typedef {(typeof cases)[number]} Case */
+const share = (/** @type {Case[]} */ list, /** @type {(c: Case) => boolean} */ test) => (list.length ? (100 * list.filter(test).length) / list.length : NaN);
+const iqr = (/** @type {number[]} */ values) => percentile(values, 75) - percentile(values, 25);
+/** @type {[string, (c: Case) => boolean][]} */
 const groups = [
   ['all', () => true],
   ['tuned_voices', (c) => !c.learner.heldOut],
   ['held_out_voices', (c) => c.learner.heldOut],
 ];
 // Compared on the unrounded distance, so a tie of whole-number scores decides nothing.
-const rightWins = (c) => c.good.distance < c.bad.distance;
+const rightWins = (/** @type {Case} */ c) => c.good.distance < c.bad.distance;
 for (const [group, inGroup] of groups) {
   const chosen = cases.filter(inGroup);
   report(`score.discrimination_${group}`, share(chosen, rightWins), '%');

@@ -1,3 +1,4 @@
+// @ts-check
 // Consonant minimal pairs for the pronunciation-score benchmark: the word to say, then a word a learner may say instead.
 export const consonantPairs = [
   ['thin', 'sin'], ['think', 'sink'], ['thick', 'sick'], ['path', 'pass'], ['mouth', 'mouse'],

@@ -1,12 +1,15 @@
+// @ts-check
 // The phoneme player's delay from a tile tap to the start of its sound (first and repeated plays),
 // and how evenly the roulette wheel turns during its 2 s spin.
 import { median, openBrowser, percentile, report } from './browser.mjs';
 
 /** Records when each buffer source starts and when the page last saw a tap, before the app loads. */
 function probe() {
+  /** @type {number[]} */
   const started = [];
   globalThis.__starts = started;
   const start = AudioBufferSourceNode.prototype.start;
+  /** @param {[number?, number?, number?]} args */
   AudioBufferSourceNode.prototype.start = function timedStart(...args) {
     started.push(performance.now());
     return start.apply(this, args);
@@ -15,11 +18,15 @@ function probe() {
   localStorage.setItem('isFirstTime', 'no');
 }
 
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {string} name
+ */
 async function tapToStart(page, name) {
   const before = await page.evaluate(() => globalThis.__starts.length);
   await page.getByRole('button', { name, exact: true }).click();
   await page.waitForFunction((count) => globalThis.__starts.length > count, before);
-  return page.evaluate(() => globalThis.__starts.at(-1) - globalThis.__tapAt);
+  return page.evaluate(() => (globalThis.__starts.at(-1) ?? NaN) - globalThis.__tapAt);
 }
 
 const session = await openBrowser();
@@ -49,10 +56,11 @@ for (let spin = 0; spin < 3; spin += 1) {
   const frameGaps = game.evaluate(
     () =>
       new Promise((resolve) => {
+        /** @type {number[]} */
         const seen = [];
         let last = performance.now();
         const end = last + 2000;
-        const step = (now) => {
+        const step = (/** @type {number} */ now) => {
           seen.push(now - last);
           last = now;
           if (now < end) requestAnimationFrame(step);

@@ -1,3 +1,4 @@
+// @ts-check
 // Cold start to the Home screen painted, and the size of the web export's JavaScript.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';

@@ -1,3 +1,4 @@
+// @ts-check
 // Module hooks for tsLoader.mjs: resolves extension-less imports to .ts/.tsx and transpiles them to ES modules.
 // React Native packages cannot load in Node; a benchmark needs only the app's data and pure functions, so
 // their imports become inert stand-ins that export the names the importing file asks for.
@@ -10,6 +11,11 @@ const EXTENSIONS = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
 const NATIVE_ONLY = /^(react-native|react-native-[\w-]+|expo|expo-[\w-]+|@expo\/[\w-]+|@react-native[\w-]*\/[\w-]+|@react-navigation\/[\w-]+)$/;
 const STUB = 'quenlo-stub:';
 
+/**
+ * @param {string} specifier
+ * @param {Parameters<import('node:module').ResolveHook>[1]} context
+ * @param {Parameters<import('node:module').ResolveHook>[2]} nextResolve
+ */
 export async function resolve(specifier, context, nextResolve) {
   if (specifier.startsWith(STUB)) return { url: specifier, shortCircuit: true };
   const fromTs = context.parentURL && /\.tsx?$/.test(context.parentURL);
@@ -24,6 +30,11 @@ export async function resolve(specifier, context, nextResolve) {
   return nextResolve(specifier, context);
 }
 
+/**
+ * @param {string} url
+ * @param {Parameters<import('node:module').LoadHook>[1]} context
+ * @param {Parameters<import('node:module').LoadHook>[2]} nextLoad
+ */
 export async function load(url, context, nextLoad) {
   if (url.startsWith(STUB)) return { format: 'module', source: stubSource(url), shortCircuit: true };
   if (!/\.tsx?$/.test(url)) return nextLoad(url, context);
@@ -41,9 +52,14 @@ export async function load(url, context, nextLoad) {
   return { format: 'module', source: outputText, shortCircuit: true };
 }
 
-/** Points imports of React Native packages at a stand-in that exports exactly the imported names. */
+/**
+ * Points imports of React Native packages at a stand-in that exports exactly the imported names.
+ * @param {string} source
+ * @param {string} url
+ */
 function stubNativeImports(source, url) {
   const file = ts.createSourceFile(fileURLToPath(url), source, ts.ScriptTarget.Latest, false, ts.ScriptKind.TSX);
+  /** @type {[number, number, string][]} */
   const edits = [];
   for (const statement of file.statements) {
     if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier)) continue;
@@ -58,6 +74,7 @@ function stubNativeImports(source, url) {
   return source;
 }
 
+/** @param {string} url */
 function stubSource(url) {
   const names = url.slice(url.indexOf('?') + 1).split(',').filter(Boolean);
   const lines = ['const stub = new Proxy(function stub() {}, { get: (_t, key) => (key === Symbol.toPrimitive ? () => \'\' : stub), apply: () => stub, construct: () => stub });', 'export default stub;'];

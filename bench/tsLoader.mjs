@@ -1,3 +1,4 @@
+// @ts-check
 // Lets benchmarks import the app's TypeScript modules in Node: `node --import ./bench/tsLoader.mjs`
 // or `await import('./tsLoader.mjs')` before importing a .ts file. Type-only syntax is stripped with TypeScript itself.
 import { register } from 'node:module';

@@ -1,3 +1,4 @@
+// @ts-check
 // The word database in Chromium, through the app's own database layer on the packaged database:
 // the search over a keystroke trace per list, the same trace without indexes, the empty text, and
 // the install-and-open sequence.
@@ -18,18 +19,19 @@ spend door health person art sure war history party within grow result open morn
   .split(/\s+/)
   .filter(Boolean)
   .slice(0, 200);
-const typed = (words) => words.flatMap((word) => [...word].map((_, index) => word.slice(0, index + 1)));
+const typed = (/** @type {string[]} */ words) => words.flatMap((word) => [...word].map((_, index) => word.slice(0, index + 1)));
 const TRACE = typed(WORDS);
 // Without indexes each search scans the whole table: the comparison types the first 30 words only.
 const SCAN_TRACE = typed(WORDS.slice(0, 30));
 
-const session = await openBrowser();
+const session = await openBrowser({ testHooks: true });
 const page = await session.newPage();
 await page.goto(session.baseURL);
 await page.waitForFunction(() => globalThis.__quenloWordDatabase !== undefined, null, { timeout: 60_000 });
 
 const opens = await page.evaluate(async () => {
   const hooks = globalThis.__quenloWordDatabase;
+  if (!hooks) throw new Error('No word database hooks: not the test build');
   const times = [];
   for (let run = 0; run < 11; run += 1) {
     const started = performance.now();
@@ -41,13 +43,14 @@ const opens = await page.evaluate(async () => {
 report('words.install_and_open_first', opens[0], 'ms');
 report('words.install_and_open_median', median(opens.slice(1)), 'ms');
 
-for (const code of ['br', 'us', 'lx']) {
+for (const code of /** @type {const} */ (['br', 'us', 'lx'])) {
   const { indexed, fullScan, empty } = await page.evaluate(
     async ({ trace, scanTrace, list }) => {
       const hooks = globalThis.__quenloWordDatabase;
+      if (!hooks) throw new Error('No word database hooks: not the test build');
       const db = await hooks.openDatabaseByName();
       await hooks.searchWords(db, 'warm', list);
-      const time = async (step) => {
+      const time = async (/** @type {() => Promise<unknown>} */ step) => {
         const started = performance.now();
         await step();
         return performance.now() - started;
@@ -67,7 +70,7 @@ for (const code of ['br', 'us', 'lx']) {
   report(`words.search_${code}_max`, Math.max(...indexed), 'ms');
   report(`words.search_${code}_empty_median`, median(empty), 'ms');
   if (fullScan.length) {
-    const sum = (values) => values.reduce((total, value) => total + value, 0);
+    const sum = (/** @type {number[]} */ values) => values.reduce((total, value) => total + value, 0);
     report(`words.search_${code}_full_scan_p50`, percentile(fullScan, 50), 'ms');
     report(`words.search_${code}_full_scan_p95`, percentile(fullScan, 95), 'ms');
     report(`words.search_${code}_full_scan_to_indexed`, sum(fullScan) / sum(indexed.slice(0, fullScan.length)), 'x');

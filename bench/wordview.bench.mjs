@@ -1,3 +1,4 @@
+// @ts-check
 // The word view: tap to model sound (first time, first time for a word, cached), analysis of a 2 s take, one redraw.
 import { median, openBrowser, report } from './browser.mjs';
 
@@ -9,10 +10,12 @@ const page = await session.newPage();
 await page.addInitScript(() => {
   localStorage.setItem('isFirstTime', 'no');
   localStorage.setItem('hasVisitedWordScreen', 'yes');
+  /** @type {{ tapAt: number, starts: number[] }} */
   const timing = { tapAt: 0, starts: [] };
   globalThis.__timing = timing;
   document.addEventListener('pointerup', () => (timing.tapAt = performance.now()), true);
   const start = AudioBufferSourceNode.prototype.start;
+  /** @param {[number?, number?, number?]} args */
   AudioBufferSourceNode.prototype.start = function (...args) {
     timing.starts.push(performance.now());
     return start.apply(this, args);
@@ -20,9 +23,10 @@ await page.addInitScript(() => {
 });
 await page.goto(session.baseURL);
 await page.getByRole('tab', { name: 'Look Up' }).click();
-await page.waitForFunction(() => document.querySelector('[aria-label="Search words"]')?.value === 'a', null, { timeout: 60_000 });
+await page.waitForFunction(() => /** @type {HTMLInputElement | null} */ (document.querySelector('[aria-label="Search words"]'))?.value === 'a', null, { timeout: 60_000 });
 
 /** Opens the word from Look Up and gives the time from the tap on it to its model sound starting. */
+/** @param {string} name */
 async function tapToSound(name) {
   await page.getByLabel('Search words').fill(name);
   const row = page.getByRole('button').filter({ has: page.getByText(name, { exact: true }) }).first();
@@ -30,7 +34,7 @@ async function tapToSound(name) {
   const before = await page.evaluate(() => globalThis.__timing.starts.length);
   await row.click();
   await page.waitForFunction((count) => globalThis.__timing.starts.length > count, before, { timeout: 30_000 });
-  const elapsed = await page.evaluate(() => globalThis.__timing.starts.at(-1) - globalThis.__timing.tapAt);
+  const elapsed = await page.evaluate(() => (globalThis.__timing.starts.at(-1) ?? NaN) - globalThis.__timing.tapAt);
   await page.getByRole('link', { name: 'Look Up, back' }).click();
   return elapsed;
 }

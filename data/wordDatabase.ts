@@ -56,7 +56,7 @@ class OpenDatabase implements WordDatabaseHandle {
   }
 }
 
-function asOpen(handle: WordDatabaseHandle): OpenDatabase {
+export function asOpen(handle: WordDatabaseHandle): OpenDatabase {
   if (!(handle instanceof OpenDatabase)) throw new TypeError('Not a word database handle');
   return handle;
 }
@@ -242,32 +242,3 @@ export async function queryDatabaseForTenRandomWords(): Promise<WordRow[]> {
     handle.close().catch((error: unknown) => console.error('Error closing database:', error));
   }
 }
-
-/** What browser tests and benchmarks may call on the word database layer. */
-export interface WordDatabaseTestHooks {
-  initializeDatabase: typeof initializeDatabase;
-  openDatabaseByName: typeof openDatabaseByName;
-  searchWords: typeof searchWords;
-  queryDatabase: typeof queryDatabase;
-  queryDatabaseForTenRandomWords: typeof queryDatabaseForTenRandomWords;
-  /** The search statement with the indexes switched off, for the benchmark's comparison. */
-  searchFullScan(db: WordDatabaseHandle, text: string, code: WordlistCode): Promise<number>;
-}
-
-declare global {
-  var __quenloWordDatabase: WordDatabaseTestHooks | undefined;
-}
-
-const FULL_SCAN_STATEMENT = SEARCH_STATEMENT.replace('FROM words', 'FROM words NOT INDEXED');
-
-globalThis.__quenloWordDatabase = {
-  initializeDatabase,
-  openDatabaseByName,
-  searchWords,
-  queryDatabase,
-  queryDatabaseForTenRandomWords,
-  searchFullScan: (db, text, code) =>
-    asOpen(db)
-      .transaction((connection) => connection.all(FULL_SCAN_STATEMENT, [`${text.toLowerCase()}%`, code]))
-      .then((rows) => rows.length),
-};

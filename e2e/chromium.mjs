@@ -1,3 +1,4 @@
+// @ts-check
 // Finds the Chromium that browser tests and benchmarks drive: CHROMIUM_PATH, else chromium on PATH.
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
@@ -5,6 +6,7 @@ import { delimiter, join } from 'node:path';
 export const INSTALL_HINT =
   'Chromium not found: install it (Debian/Ubuntu: sudo apt-get install -y chromium) or set CHROMIUM_PATH to its executable.';
 
+/** @param {string} path */
 function executable(path) {
   try {
     accessSync(path, constants.X_OK);

@@ -1,3 +1,4 @@
+// @ts-check
 // Runs the browser journeys against a fresh web export in Chromium.
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
@@ -11,10 +12,10 @@ if (!chromium) {
   console.error(INSTALL_HINT);
   process.exit(1);
 }
-buildWeb({ force: true });
+buildWeb({ force: true, testHooks: true });
 const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, CHROMIUM_PATH: chromium },
+  env: { ...process.env, CHROMIUM_PATH: chromium, QUENLO_TEST_HOOKS: '1' },
 });
 process.exit(result.status ?? 1);

@@ -201,10 +201,14 @@ test.describe('each list speaks its words in its own accent', () => {
       await page.exposeFunction('__spoken', (text: string, spokenVoice: string) => requests.push({ text, voice: spokenVoice }));
       await page.addInitScript(() => {
         const post = Worker.prototype.postMessage;
-        Worker.prototype.postMessage = function (message: { text?: string; voice?: string }, ...rest: [Transferable[]]) {
+        Worker.prototype.postMessage = function (
+          this: Worker,
+          message: { text?: string; voice?: string },
+          options?: Transferable[] | StructuredSerializeOptions,
+        ) {
           const spoken = (globalThis as unknown as { __spoken: (t: string, v: string) => void }).__spoken;
           if (message?.text) spoken(message.text, message.voice ?? '');
-          return post.call(this, message, ...rest);
+          return post.apply(this, [message, options] as Parameters<typeof post>);
         };
       });
       await openWord(page, 'water', list);

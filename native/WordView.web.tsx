@@ -35,7 +35,7 @@ const texts = {
   silent: 'No voice was heard in your recording. Try again a little closer to the microphone.',
   lastTake: 'Your last recording of this word.',
   replayModel: 'Model',
-  replayTake: 'You',
+  replayTake: 'Your voice',
 };
 
 interface WebWordViewInstance extends WordViewInstance {
@@ -69,8 +69,10 @@ export const WordView = forwardRef<WordViewInstance, WordViewProps>(function Wor
   );
 
   // One session per mounted view: the screen gives each word a view of its own.
+  // The view keeps the word it was created for.
+  const [sessionWord] = useState(word);
   useEffect(() => {
-    const created = new WordSession(word, {
+    const created = new WordSession(sessionWord, {
       onTakeSaved: (path) => onComplete.current({ nativeEvent: { userAudioFilePath: path } }),
       onRecordingFailed: ({ code, message }) => onFailed.current?.({ nativeEvent: { code, message } }),
     });
@@ -86,8 +88,7 @@ export const WordView = forwardRef<WordViewInstance, WordViewProps>(function Wor
       handle.current = null;
       created.close();
     };
-    // The view keeps the word it was created for.
-  }, []);
+  }, [sessionWord]);
 
   // Out of sight, nothing records or plays: leaving drops the take rather than saving it.
   useEffect(() => {

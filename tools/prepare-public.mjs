@@ -1,3 +1,4 @@
+// @ts-check
 // Copies files that load at run time outside the bundle into public/ (the export copies it to the site root).
 import { cpSync, existsSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';

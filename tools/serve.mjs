@@ -1,3 +1,4 @@
+// @ts-check
 // Serves the web export on localhost: `npm start`. Builds it first when it is missing or stale.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -6,8 +7,8 @@ import { fileURLToPath } from 'node:url';
 
 import { buildWeb, distDir } from './build-web.mjs';
 
-const site = distDir;
 
+/** @type {Record<string, string>} */
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -26,7 +27,11 @@ const types = {
   '.data': 'application/octet-stream',
 };
 
-function fileFor(urlPath) {
+/**
+ * @param {string} site
+ * @param {string} urlPath
+ */
+function fileFor(site, urlPath) {
   let decoded;
   try {
     decoded = decodeURIComponent(urlPath.split('?')[0]);
@@ -40,9 +45,14 @@ function fileFor(urlPath) {
   return null;
 }
 
-export function startServer(port) {
+/**
+ * @param {number} port
+ * @param {string} [site]
+ * @returns {Promise<import('node:http').Server>}
+ */
+export function startServer(port, site = distDir) {
   const server = createServer((request, response) => {
-    const file = fileFor(request.url ?? '/') ?? join(site, 'index.html');
+    const file = fileFor(site, request.url ?? '/') ?? join(site, 'index.html');
     response.writeHead(200, {
       'Content-Type': types[extname(file).toLowerCase()] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',
@@ -56,6 +66,6 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   buildWeb();
   const port = Number(process.env.PORT ?? 8081);
   const server = await startServer(port);
-  const { port: bound } = server.address();
+  const { port: bound } = /** @type {import('node:net').AddressInfo} */ (server.address());
   console.log(`Quenlo is served at http://localhost:${bound}/`);
 }

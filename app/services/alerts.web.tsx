@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './alerts';
 import { colors, fonts } from '../theme';
@@ -40,25 +40,38 @@ export function AlertHost() {
     dismiss();
     button.onPress?.();
   };
+  // Escape answers as the cancel button, or as the only button; a choice between others waits for a press.
+  const escapeButton =
+    current.buttons.find((button) => button.style === 'cancel') ?? (current.buttons.length === 1 ? current.buttons[0] : undefined);
+  // The modal layer takes focus to the first button, keeps Tab inside, and gives focus back on closing.
   return (
-    <View style={styles.backdrop}>
-      {current.cancelable ? (
-        <Pressable style={StyleSheet.absoluteFill} role="button" aria-label="Dismiss alert" onPress={dismiss} />
-      ) : null}
-      <View style={styles.box} role="alertdialog" aria-label={current.title}>
-        <Text style={styles.title}>{current.title}</Text>
-        {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
-        <View style={styles.buttons}>
-          {current.buttons.map((button, index) => (
-            <Pressable key={index} role="button" onPress={() => press(button)} style={styles.button}>
-              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
+    <Modal
+      key={current.id}
+      visible
+      transparent
+      animationType="none"
+      aria-label={current.title}
+      onRequestClose={() => (escapeButton ? press(escapeButton) : current.cancelable && dismiss())}
+    >
+      <View style={styles.backdrop}>
+        {current.cancelable ? (
+          <Pressable style={StyleSheet.absoluteFill} role="button" aria-label="Dismiss alert" onPress={dismiss} />
+        ) : null}
+        <View style={styles.box} role="alertdialog" aria-label={current.title}>
+          <Text style={styles.title}>{current.title}</Text>
+          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((button, index) => (
+              <Pressable key={index} role="button" onPress={() => press(button)} style={styles.button}>
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
@@ -75,6 +88,7 @@ const styles = StyleSheet.create({
   message: { fontFamily: fonts.regular, fontSize: 14, textAlign: 'center', marginTop: 6, paddingHorizontal: 16 },
   buttons: { flexDirection: 'row', marginTop: 16, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { color: '#007AFF', fontSize: 16, fontFamily: fonts.semibold },
+  // The system alert's blue on white (4.0:1) reads as large text only: bold and at least 18.66 px.
+  buttonText: { color: '#007AFF', fontSize: 19, fontWeight: '700', fontFamily: fonts.semibold },
   destructive: { color: '#D00' },
 });

@@ -14,7 +14,6 @@ export type MessageHandler = (message: PushMessage) => void;
 const foregroundHandlers = new Set<MessageHandler>();
 const openedHandlers = new Set<MessageHandler>();
 let instances = 0;
-let displaySuppressed = true;
 
 /** Initialised instances of the messaging and analytics platform. */
 export function appInstances(): number {
@@ -43,21 +42,11 @@ export function onNotificationOpenedApp(handler: MessageHandler): () => void {
   return () => openedHandlers.delete(handler);
 }
 
-export async function setInAppMessagesDisplaySuppressed(suppressed: boolean): Promise<void> {
-  displaySuppressed = suppressed;
-}
-
-export function inAppMessagesSuppressed(): boolean {
-  return displaySuppressed;
-}
+// This layer shows no in-app messages of its own: there is nothing to suppress.
+export async function setInAppMessagesDisplaySuppressed(_suppressed: boolean): Promise<void> {}
 
 export function openedHandlerCount(): number {
   return openedHandlers.size;
-}
-
-/** A message arriving while the app is in front. */
-export function deliverForegroundMessage(message: PushMessage): void {
-  foregroundHandlers.forEach((handler) => handler(message));
 }
 
 /** A tapped notification that brought the app back from the background. */

@@ -11,10 +11,11 @@ const texts = {
   caption: 'Similarity to the model',
   scoringFailed: 'Scoring the recording failed:',
   slow75: '0.75×',
-  slow50: '0.5×',
+  // Each visible text is part of its button's spoken name.
+  slow50: 'Half',
   loop: 'Loop',
   stopLoop: 'Stop',
-  modelThenTake: 'Model + you',
+  modelThenTake: 'Model, then your recording',
 };
 
 type Control = 'slow75' | 'slow50' | 'loop' | 'modelThenTake';

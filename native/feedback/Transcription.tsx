@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../app/theme';
 import { getPhoneme } from '../../screens/sounds/phonemeChart';
@@ -43,13 +43,13 @@ export default function Transcription({ pronunciation, highlightIndex = null }: 
   const parts = useMemo(() => pieces(pronunciation), [pronunciation]);
   if (!pronunciation) return null;
   return (
-    <Text style={styles.line} aria-label={`Pronunciation /${pronunciation}/`}>
-      <Text style={styles.slash}>/</Text>
+    <View style={styles.line} role="group" aria-label={`Pronunciation /${pronunciation}/`}>
+      <Text style={[styles.text, styles.slash]}>/</Text>
       {parts.map((piece, key) => {
         const highlighted = piece.phoneme !== null && piece.phoneme === highlightIndex;
         if (piece.phoneme === null || !piece.tile) {
           return (
-            <Text key={key} style={[piece.phoneme === null && styles.mark, highlighted && styles.highlight]}>
+            <Text key={key} style={[styles.text, piece.phoneme === null && styles.mark, highlighted && styles.highlight]}>
               {piece.text}
             </Text>
           );
@@ -61,21 +61,24 @@ export default function Transcription({ pronunciation, highlightIndex = null }: 
             role="button"
             aria-label={`Hear /${piece.text}/${highlighted ? ', the sound that needs work' : ''}`}
             onPress={() => playTile(tile)}
-            style={[styles.sound, highlighted && styles.highlight]}
+            style={[styles.text, styles.sound]}
           >
-            {piece.text}
+            <Text style={[styles.symbol, highlighted && styles.highlight]}>{piece.text}</Text>
           </Text>
         );
       })}
-      <Text style={styles.slash}>/</Text>
-    </Text>
+      <Text style={[styles.text, styles.slash]}>/</Text>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  line: { marginTop: 6, fontSize: 24, lineHeight: 34, color: colors.navy, fontFamily: fonts.regular },
+  line: { marginTop: 6, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  text: { fontSize: 24, lineHeight: 34, color: colors.navy, fontFamily: fonts.regular },
   slash: { color: '#7A8494' },
   mark: { color: '#5B6577' },
-  sound: { borderRadius: 4, paddingHorizontal: 1 },
+  // Each symbol's own box is 44 x 44 around the glyph, so a finger can hit it.
+  sound: { minWidth: 44, height: 44, lineHeight: 44, textAlign: 'center' },
+  symbol: { borderRadius: 4, paddingHorizontal: 1 },
   highlight: { backgroundColor: colors.gold, color: colors.navy, textDecorationLine: 'underline' },
 });

@@ -10,6 +10,7 @@ import { wordlistLabels } from './wordlists';
 
 const FLAG_HEIGHT = 24;
 const AVATAR_SIZE = 32;
+const TOUCH_SIZE = 44;
 
 /** The current list's flag at the left of a header; toggles the word list popup. */
 export function FlagButton({ code, onPress }: { code: WordlistCode; onPress: () => void }) {
@@ -23,7 +24,7 @@ export function FlagButton({ code, onPress }: { code: WordlistCode; onPress: () 
 /** The question-mark button at the right of a header; opens the help sheet. */
 export function HelpButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable role="button" aria-label="Help" onPress={onPress} hitSlop={8}>
+    <Pressable role="button" aria-label="Help" onPress={onPress} style={styles.touchArea}>
       <Ionicons name="help-circle-outline" size={24} color="#FFFFFF" />
     </Pressable>
   );
@@ -55,13 +56,15 @@ export function ProfileAvatar({ onPress }: { onPress: () => void }) {
 /** The circular profile button for a host that has read the picture itself. */
 export function AvatarButton({ picture, onPress }: { picture: string | null; onPress: () => void }) {
   return (
-    <Pressable role="button" aria-label="Profile" onPress={onPress} style={styles.avatar}>
-      {picture ? (
-        // The stored address is only ever handed to the image as its source.
-        <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
-      ) : (
-        <DefaultAvatar />
-      )}
+    <Pressable role="button" aria-label="Profile" onPress={onPress} style={styles.touchArea}>
+      <View style={styles.avatar}>
+        {picture ? (
+          // The stored address is only ever handed to the image as its source.
+          <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
+        ) : (
+          <DefaultAvatar />
+        )}
+      </View>
     </Pressable>
   );
 }
@@ -89,7 +92,9 @@ export function HelpAndProfile({ onHelp, picture, onProfile }: { onHelp: () => v
 }
 
 const styles = StyleSheet.create({
-  flag: { marginLeft: 12, height: FLAG_HEIGHT, justifyContent: 'center' },
+  // Each control's own box is at least 44 x 44 around its smaller drawing.
+  flag: { marginLeft: 12, minWidth: TOUCH_SIZE, height: TOUCH_SIZE, justifyContent: 'center' },
+  touchArea: { width: TOUCH_SIZE, height: TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
   avatar: {
     width: AVATAR_SIZE,
     height: AVATAR_SIZE,
@@ -100,5 +105,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   picture: { width: AVATAR_SIZE - 4, height: AVATAR_SIZE - 4, borderRadius: (AVATAR_SIZE - 4) / 2, overflow: 'hidden' },
-  right: { flexDirection: 'row', alignItems: 'center', gap: 12, marginRight: 12 },
+  right: { flexDirection: 'row', alignItems: 'center', marginRight: 6 },
 });

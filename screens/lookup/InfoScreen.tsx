@@ -75,7 +75,7 @@ export default function InfoScreen({ closeModal }: { closeModal: () => void }) {
         )}
       </ScrollView>
       {guideShown ? <PictureGuide width={window.width} height={window.height - SHEET_TOP} /> : null}
-      <Pressable role="button" aria-label="Close help" onPress={closeModal} hitSlop={12} style={styles.close}>
+      <Pressable role="button" aria-label="Close help" onPress={closeModal} style={styles.close}>
         <Ionicons name="close" size={20} color={guideShown ? '#FFFFFF' : '#333333'} />
       </Pressable>
     </View>
@@ -105,7 +105,7 @@ function TipsSection({ onGuide }: { onGuide: () => void }) {
       </Text>
       <View style={styles.socialRow}>
         {socialIcons.map(({ label, icon, address }) => (
-          <Pressable key={label} role="link" aria-label={label} onPress={() => void openAddress(address)}>
+          <Pressable key={label} role="link" aria-label={label} onPress={() => void openAddress(address)} style={styles.socialLink}>
             <Ionicons name={icon} size={40} color={DEEP} />
           </Pressable>
         ))}
@@ -143,17 +143,19 @@ function FaqsSection({ openAnswers, onToggle }: { openAnswers: readonly boolean[
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: '#EDEEF1', paddingTop: 45 },
-  close: { position: 'absolute', top: 20, right: 20, width: 20, height: 20, zIndex: 10 },
+  // A 44 x 44 box around the 20-point icon, which stays where it was drawn.
+  close: { position: 'absolute', top: 8, right: 8, width: 44, height: 44, alignItems: 'center', justifyContent: 'center', zIndex: 10 },
   tabs: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center' },
+  tab: { flex: 1, alignItems: 'center', minHeight: 48 },
   tabText: { fontSize: 17, color: DEEP, paddingVertical: 10, fontWeight: '600' },
   underline: { alignSelf: 'stretch', height: 4, backgroundColor: 'transparent' },
   selectedUnderline: { backgroundColor: DEEP },
   content: { padding: 20, gap: 12, paddingBottom: 40 },
-  pill: { backgroundColor: DEEP, borderRadius: 24, paddingVertical: 12, paddingHorizontal: 20 },
+  pill: { backgroundColor: DEEP, borderRadius: 24, paddingVertical: 12, paddingHorizontal: 20, minHeight: 44, justifyContent: 'center' },
   pillText: { color: '#FFFFFF', fontSize: 15, textAlign: 'center' },
   paragraph: { fontSize: 15, lineHeight: 22, color: '#222222' },
-  socialRow: { flexDirection: 'row', justifyContent: 'center', gap: 28, marginTop: 8 },
+  socialRow: { flexDirection: 'row', justifyContent: 'center', gap: 24, marginTop: 8 },
+  socialLink: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   answer: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 14, marginTop: 8, fontSize: 15, lineHeight: 22, color: '#222222' },
   version: { fontSize: 14, color: '#555555', textAlign: 'center' },
 });

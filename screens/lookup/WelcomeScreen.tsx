@@ -36,7 +36,6 @@ export default function WelcomeScreen({ closeModal }: { closeModal: () => void }
         role="button"
         aria-label="Close welcome"
         onPress={closeModal}
-        hitSlop={12}
         style={[styles.close, { top: closeTop }]}
       >
         <Ionicons name="close" size={20} color="#FFFFFF" style={styles.glow} />
@@ -75,6 +74,7 @@ const styles = StyleSheet.create({
   digit: { color: '#002A5A', fontSize: 13, fontWeight: 'bold' },
   pointText: { flex: 1 },
   address: { textDecorationLine: 'underline' },
-  close: { position: 'absolute', right: 8, width: 20, height: 20 },
+  // A 44 x 44 box reaching the edge and down from the 20-point icon, which stays where it was drawn.
+  close: { position: 'absolute', right: 0, width: 44, height: 44, paddingRight: 8, alignItems: 'flex-end' },
   glow: { textShadowColor: 'rgba(255, 255, 255, 0.9)', textShadowRadius: 8, textShadowOffset: { width: 0, height: 0 } },
 });

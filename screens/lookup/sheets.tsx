@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Dimensions, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, Animated, Dimensions, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import InfoScreen from './InfoScreen';
 import { useClosedWithOverlays } from '../../app/overlays';
@@ -23,9 +23,10 @@ const SWIPE_CLOSE_SPEED = 0.6;
 export function BottomSheet({
   visible,
   onClose,
+  label,
   swipeToClose = false,
   children,
-}: SheetProps & { swipeToClose?: boolean; children: ReactNode }) {
+}: SheetProps & { label: string; swipeToClose?: boolean; children: ReactNode }) {
   const offset = useRef(new Animated.Value(Dimensions.get('window').height)).current;
   const closeRef = useRef(onClose);
   closeRef.current = onClose;
@@ -34,7 +35,18 @@ export function BottomSheet({
   useEffect(() => {
     if (!visible) return;
     offset.setValue(Dimensions.get('window').height);
-    Animated.timing(offset, { toValue: 0, duration: 220, useNativeDriver: false }).start();
+    let live = true;
+    // With reduced motion the sheet is simply there.
+    AccessibilityInfo.isReduceMotionEnabled()
+      .catch(() => false)
+      .then((reduced) => {
+        if (!live) return;
+        if (reduced) offset.setValue(0);
+        else Animated.timing(offset, { toValue: 0, duration: 220, useNativeDriver: false }).start();
+      });
+    return () => {
+      live = false;
+    };
   }, [visible, offset]);
 
   const swipe = useRef(
@@ -51,7 +63,7 @@ export function BottomSheet({
   ).current;
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose} aria-label={label}>
       <View style={styles.root}>
         <Pressable style={styles.backdrop} role="button" aria-label="Close sheet" onPress={onClose} />
         <Animated.View
@@ -68,7 +80,7 @@ export function BottomSheet({
 /** The help sheet as every host shows it. */
 export function HelpSheet({ visible, onClose }: SheetProps) {
   return (
-    <BottomSheet visible={visible} onClose={onClose}>
+    <BottomSheet visible={visible} onClose={onClose} label="Help">
       <InfoScreen closeModal={onClose} />
     </BottomSheet>
   );
@@ -77,7 +89,7 @@ export function HelpSheet({ visible, onClose }: SheetProps) {
 /** The welcome sheet as Home and Look Up show it. */
 export function WelcomeSheet({ visible, onClose }: SheetProps) {
   return (
-    <BottomSheet visible={visible} onClose={onClose} swipeToClose>
+    <BottomSheet visible={visible} onClose={onClose} label="Welcome" swipeToClose>
       <WelcomeScreen closeModal={onClose} />
     </BottomSheet>
   );

@@ -124,7 +124,7 @@ export default function MyWords({ navigation }: TabProps<'My Words'>) {
               aria-label={`Show words rated ${star}`}
               aria-pressed={starFilter === star}
               onPress={() => setStarFilter((current) => nextStarFilter(current, star))}
-              hitSlop={4}
+              style={styles.touchArea}
             >
               <Star filled={star <= starFilter} size={26} />
             </Pressable>
@@ -167,8 +167,7 @@ const WordRow = memo(function WordRow({ entry, onOpen, onDelete }: WordRowProps)
         role="button"
         aria-label={`Delete ${name}`}
         onPress={() => onDelete(entry)}
-        hitSlop={8}
-        style={styles.bin}
+        style={[styles.touchArea, styles.bin]}
       >
         <Ionicons name="trash-outline" size={22} color="#B04040" />
       </Pressable>
@@ -197,17 +196,19 @@ const styles = StyleSheet.create({
     borderBottomColor: '#C9CDD3',
   },
   filterLabel: { fontFamily: fonts.semibold, fontSize: 17, color: colors.navy },
-  stars: { flexDirection: 'row', gap: 6 },
+  stars: { flexDirection: 'row' },
+  // Each control's own box is at least 44 x 44 around its smaller drawing.
+  touchArea: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingVertical: 1,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#C9CDD3',
   },
-  nameButton: { flex: 1, paddingRight: 8 },
+  nameButton: { flex: 1, minHeight: 44, justifyContent: 'center', paddingRight: 8 },
   name: { fontFamily: fonts.regular, fontSize: 17, color: colors.navy },
   rowStars: { flexDirection: 'row', gap: 2 },
-  bin: { marginLeft: 16 },
+  bin: { marginLeft: 5 },
 });

@@ -17,7 +17,7 @@ export default function LanguageDropdown({ value, open, onOpenChange, onChange }
     <View>
       <Pressable
         role="button"
-        aria-label="Native Language"
+        aria-label={`Native Language: ${value || 'Select Native Language'}`}
         aria-expanded={open}
         style={styles.field}
         onPress={() => onOpenChange(!open)}
@@ -57,10 +57,11 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
+    minHeight: 44,
   },
   text: { fontFamily: fonts.regular, fontSize: 16, color: colors.navy },
-  placeholder: { color: '#9AA3AE' },
+  placeholder: { color: '#6B7280' },
   list: { borderWidth: 1, borderColor: '#CBD2DA', borderRadius: 8, marginTop: 4, overflow: 'hidden' },
-  option: { paddingHorizontal: 12, paddingVertical: 10 },
+  option: { paddingHorizontal: 12, paddingVertical: 10, minHeight: 44, justifyContent: 'center' },
   chosen: { backgroundColor: '#E6F3F2' },
 });

@@ -23,7 +23,7 @@ function fill(fields: Partial<Record<'First name' | 'Surname' | 'Email', string>
 }
 
 function chooseLanguage(language: string) {
-  fireEvent.press(screen.getByRole('button', { name: 'Native Language' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Native Language/ }));
   fireEvent.press(screen.getByRole('menuitem', { name: language }));
 }
 
@@ -66,7 +66,7 @@ describe('PersonalDetailsScreen form', () => {
 
   it('offers the twelve languages in their order, and shows the one chosen', async () => {
     await renderDetails();
-    fireEvent.press(screen.getByRole('button', { name: 'Native Language' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Native Language/ }));
     const offered = screen.getAllByRole('menuitem').map((item) => within(item).getByText(/./).props.children);
     expect(offered).toEqual([
       'English', 'Mandarin', 'Hindi', 'Spanish', 'French', 'Russian',

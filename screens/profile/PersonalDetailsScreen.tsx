@@ -134,7 +134,8 @@ function LabelledField({ label, children }: { label: string; children: React.Rea
   );
 }
 
-const placeholderColor = '#9AA3AE';
+// Placeholders stay lighter than entered text yet keep 4.5:1 on white.
+const placeholderColor = '#6B7280';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: screenBackground },
@@ -144,6 +145,8 @@ const styles = StyleSheet.create({
     marginTop: 12,
     paddingHorizontal: 16,
     paddingVertical: 6,
+    minHeight: 44,
+    justifyContent: 'center',
     borderRadius: 16,
     backgroundColor: '#E6F3F2',
     borderWidth: 1,
@@ -161,6 +164,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
+    minHeight: 44,
   },
   save: { marginHorizontal: 16, marginTop: 20 },
 });

@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: BAND_HEIGHT },
   name: { fontFamily: fonts.semibold, fontWeight: 'bold', fontSize: 22, color: colors.navy, textAlign: 'center', marginTop: 12 },
   email: { fontFamily: fonts.regular, fontSize: 16, color: '#4A4F5C', textAlign: 'center', marginTop: 4 },
-  language: { fontFamily: fonts.regular, fontSize: 13, color: '#6B7280', textAlign: 'center', marginTop: 4 },
+  language: { fontFamily: fonts.regular, fontSize: 13, color: '#5F6673', textAlign: 'center', marginTop: 4 },
   share: { alignSelf: 'center' },
   rows: { paddingVertical: 4 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 16 },

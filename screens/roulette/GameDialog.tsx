@@ -6,6 +6,7 @@ import { useClosedWithOverlays } from '../../app/overlays';
 import { colors } from '../../app/theme';
 import { type Answer, grade, type Phase, verdict, wordCounter } from './game';
 import { AwesomePicture, TryAgainPicture, WellDonePicture } from './pictures';
+import { useReducedMotion } from './reducedMotion';
 import type { VowelWord } from './rouletteData';
 import { YellowButton } from './YellowButton';
 
@@ -36,11 +37,18 @@ export default function GameDialog(props: GameDialogProps) {
   const { visible, phase, vowel, words, wordIndex, onClose } = props;
   const word = words?.[wordIndex];
   useClosedWithOverlays(visible, onClose);
+  const reducedMotion = useReducedMotion();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType={reducedMotion ? 'none' : 'slide'}
+      onRequestClose={onClose}
+      aria-label="Vowel game"
+    >
       <View style={styles.centre}>
         <View style={styles.panel}>
-          <Pressable role="button" aria-label="Close the game" onPress={onClose} style={styles.close} hitSlop={10}>
+          <Pressable role="button" aria-label="Close the game" onPress={onClose} style={styles.close}>
             <Text style={styles.closeText}>X</Text>
           </Pressable>
           {phase !== 'finished' && (
@@ -137,7 +145,8 @@ const styles = StyleSheet.create({
     shadowRadius: 12,
     elevation: 8,
   },
-  close: { position: 'absolute', top: 12, right: 16 },
+  // A 44 x 44 box around the small "X", which stays about where it was drawn.
+  close: { position: 'absolute', top: 2, right: 2, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   closeText: { color: colors.white, fontSize: 20 },
   vowelBox: {
     width: 80,

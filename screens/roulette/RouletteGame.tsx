@@ -10,6 +10,7 @@ import { HelpButton } from '../lookup/HeaderControls';
 import { HelpSheet } from '../lookup/sheets';
 import { broadcastTouchEvent } from '../sounds/touchEvent';
 import { usesNativeAnimationDriver } from './animationDriver';
+import { landAtEnd, useReducedMotion } from './reducedMotion';
 import { drawNumber, vowelForDraw } from './drawVowel';
 import { type Answer, isRightAnswer, type Phase } from './game';
 import GameDialog from './GameDialog';
@@ -64,6 +65,7 @@ export default function RouletteGame({ navigation }: StackScreenProps<'RouletteG
   const rotation = useRef(new Animated.Value(0)).current;
   // The end steps of the spin that is running, run once: by its animation's end or by the next spin.
   const runningSpinEnd = useRef<(() => void) | null>(null);
+  const reducedMotion = useReducedMotion();
 
   useEffect(() => {
     navigation.setOptions({
@@ -104,7 +106,7 @@ export default function RouletteGame({ navigation }: StackScreenProps<'RouletteG
     Animated.timing(rotation, {
       toValue: segmentAngles[vowel] / 360,
       duration: SPIN_MS,
-      easing: Easing.inOut(Easing.ease),
+      easing: reducedMotion ? landAtEnd : Easing.inOut(Easing.ease),
       useNativeDriver: usesNativeAnimationDriver,
     }).start(() => {
       if (runningSpinEnd.current !== end) return;

@@ -17,7 +17,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.gold,
     borderRadius: 24,
     paddingVertical: 12,
+    minHeight: 44,
     alignItems: 'center',
+    justifyContent: 'center',
   },
   label: { color: colors.deepBlue, fontSize: 16 },
 });

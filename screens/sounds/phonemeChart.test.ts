@@ -1,14 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 
+import { getPhoneme, phonemeChart, type PhonemeEntry } from './phonemeChart';
+
 // The icon font loads after the first render; the pictures only need the glyph's name here.
 jest.mock('@expo/vector-icons', () => {
   const { Text } = jest.requireActual('react-native');
   const { createElement: make } = jest.requireActual('react');
   return { MaterialCommunityIcons: ({ name }: { name: string }) => make(Text, null, `icon:${name}`) };
 });
-
-import { getPhoneme, phonemeChart, type PhonemeEntry } from './phonemeChart';
 
 /** The file-name rule: ASCII kept, each other UTF-8 byte written "-x" and two hex digits, then ".wav". */
 function ruleFileName(symbol: string): string {

@@ -20,9 +20,9 @@ const PAGES = slidePictures.map((Picture, index) => ({ key: String(index + 1), P
 /** The first-visit slides: four pictures to swipe through; a swipe never closes them. */
 export default function SlidesSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
-    <BottomSheet visible={visible} onClose={onClose}>
+    <BottomSheet visible={visible} onClose={onClose} label="How to practise">
       <LinearGradient colors={[colors.teal, colors.navy]} style={styles.background}>
-        <Pressable role="button" aria-label="Close slides" onPress={onClose} hitSlop={10} style={styles.close}>
+        <Pressable role="button" aria-label="Close slides" onPress={onClose} style={styles.close}>
           <Ionicons name="close" size={30} color={colors.white} />
         </Pressable>
         <Pager />
@@ -47,11 +47,14 @@ function Pager() {
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
+          // Keyboard users reach the pager to scroll it with the arrow keys.
+          focusable
+          aria-label="Slides"
           onScroll={onScroll}
           scrollEventThrottle={32}
           keyExtractor={(item) => item.key}
           renderItem={({ item: { key, Picture } }) => (
-            <View style={[styles.page, size]} aria-label={`Slide ${key} of ${PAGES.length}`}>
+            <View style={[styles.page, size]} role="group" aria-label={`Slide ${key} of ${PAGES.length}`}>
               <View style={styles.picture}>
                 <Picture />
               </View>
@@ -59,9 +62,9 @@ function Pager() {
           )}
         />
       ) : null}
-      <View style={styles.dots} role="tablist" aria-label="Slides">
+      <View style={styles.dots} role="img" aria-label={`Slide ${page + 1} of ${PAGES.length}`}>
         {PAGES.map(({ key }, index) => (
-          <View key={key} style={[styles.dot, index === page && styles.activeDot]} aria-selected={index === page} />
+          <View key={key} style={[styles.dot, index === page && styles.activeDot]} />
         ))}
       </View>
     </View>
@@ -70,7 +73,8 @@ function Pager() {
 
 const styles = StyleSheet.create({
   background: { flex: 1, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  close: { position: 'absolute', top: 14, right: 14, zIndex: 2 },
+  // A 44 x 44 box around the 30-point icon, which stays where it was drawn.
+  close: { position: 'absolute', top: 7, right: 7, width: 44, height: 44, alignItems: 'center', justifyContent: 'center', zIndex: 2 },
   pager: { flex: 1 },
   page: { alignItems: 'center', justifyContent: 'center' },
   picture: { width: '80%', height: '80%' },

@@ -20,11 +20,11 @@ interface WellDoneModalProps {
 export default function WellDoneModal({ visible, onClose, onDismiss }: WellDoneModalProps) {
   useClosedWithOverlays(visible, onDismiss);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss} aria-label={WELL_DONE_TITLE}>
       <View style={styles.root}>
         <Pressable style={styles.backdrop} role="button" aria-label="Dismiss" onPress={onDismiss} />
-        <View style={styles.card} role="dialog" aria-label={WELL_DONE_TITLE}>
-          <Pressable role="button" aria-label="Close" onPress={onClose} hitSlop={8} style={styles.close}>
+        <View style={styles.card}>
+          <Pressable role="button" aria-label="Close" onPress={onClose} style={styles.close}>
             <Ionicons name="close" size={22} color="#9AA0A6" />
           </Pressable>
           <GoodJobIcon />
@@ -67,7 +67,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     gap: 14,
   },
-  close: { position: 'absolute', top: 14, right: 14 },
+  // A 44 x 44 box around the 22-point icon, which stays where it was drawn.
+  close: { position: 'absolute', top: 3, right: 3, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: fonts.semibold, fontSize: 28, color: colors.navy },
   text: { fontFamily: fonts.regular, fontSize: 17, color: colors.navy, textAlign: 'center', lineHeight: 24 },
   button: {

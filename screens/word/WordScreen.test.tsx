@@ -27,9 +27,10 @@ jest.mock('./JuceComponent', () => {
       getUserAudioFile: () => mockView.getUserAudioFile(),
       saveImageSnapshot: () => mockView.saveImageSnapshot(),
     }));
+    const [mountedWith] = React.useState(props.word.name);
     React.useEffect(() => {
-      mockView.mounts.push(props.word.name);
-    }, []);
+      mockView.mounts.push(mountedWith);
+    }, [mountedWith]);
     mockView.props = props;
     return React.createElement(MockText, null, `view of ${props.word.name}`);
   });

@@ -92,7 +92,7 @@ export default function WordScreen({ navigation, route }: StackScreenProps<'Word
   // On opening and whenever another word is given (a new list is the focus step's): a fresh start,
   // with the stars a saved word came with.
   useEffect(() => {
-    const zeros = unrated(words?.length ?? 0);
+    const zeros = unrated(ratingsRef.current.length);
     ratingsRef.current = zeros;
     setIndex(0);
     setRatings(zeros);
@@ -199,7 +199,6 @@ export default function WordScreen({ navigation, route }: StackScreenProps<'Word
           role="button"
           aria-label="Share by e-mail"
           onPress={() => void sendEmail(displayed, view.current)}
-          hitSlop={10}
           style={styles.mail}
         >
           <Ionicons name="mail" size={30} color={colors.deepBlue} />
@@ -223,7 +222,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   page: { paddingBottom: 72 },
   wordView: { width: '100%', marginBottom: 6 },
-  mail: { position: 'absolute', right: 20, bottom: 20, width: 30, height: 30 },
+  // A 44 x 44 box around the 30-point icon, which stays where it was drawn.
+  mail: { position: 'absolute', right: 13, bottom: 13, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   empty: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 18 },
   emptyText: { fontFamily: fonts.regular, fontSize: 18, color: colors.navy, textAlign: 'center' },
   backButton: { backgroundColor: colors.deepBlue, borderRadius: 22, paddingVertical: 10, paddingHorizontal: 32 },

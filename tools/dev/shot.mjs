@@ -1,3 +1,4 @@
+// @ts-check
 import { chromium } from 'playwright-core';
 const [url, out] = process.argv.slice(2);
 const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--use-fake-ui-for-media-stream','--use-fake-device-for-media-stream','--autoplay-policy=no-user-gesture-required'] });

@@ -1,3 +1,4 @@
+// @ts-check
 // Walks through the main screens at phone size and saves a screenshot of each into the given folder.
 import { chromium } from 'playwright-core';
 
@@ -6,7 +7,7 @@ import { findChromium } from '../../e2e/chromium.mjs';
 const [base = 'http://localhost:8081/', out = '/tmp'] = process.argv.slice(2);
 const wav = new URL('../../e2e/fixtures/spoken-word.wav', import.meta.url).pathname;
 const browser = await chromium.launch({
-  executablePath: findChromium(),
+  executablePath: findChromium() ?? undefined,
   args: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-audio-capture=${wav}`, '--autoplay-policy=no-user-gesture-required'],
 });
 const page = await browser.newPage({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
@@ -15,7 +16,7 @@ await page.addInitScript(() => {
   localStorage.setItem('isFirstTime', 'no');
   localStorage.setItem('hasVisitedWordScreen', 'true');
 });
-const shot = (name) => page.screenshot({ path: `${out}/tour-${name}.png` });
+const shot = (/** @type {string} */ name) => page.screenshot({ path: `${out}/tour-${name}.png` });
 
 await page.goto(base);
 await page.getByText('Great to have you back!').waitFor();

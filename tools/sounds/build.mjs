@@ -1,3 +1,4 @@
+// @ts-check
 // Makes the packaged sounds under assets/sounds/ with espeak-ng, sox and lame (Debian packages, build time only):
 // the GB symbol sounds (.wav), the Lexaro example words (.mp3), the drum roll, and the module that names them all.
 import { execFileSync, spawnSync } from 'node:child_process';
@@ -16,18 +17,31 @@ const VOICE = 'en-gb-x-rp';
 // Below this RMS level a file counts as silent.
 const SILENT_RMS = 0.02;
 
+/**
+ * @param {string} command
+ * @param {string[]} args
+ */
 function run(command, args) {
   return execFileSync(command, args, { stdio: ['ignore', 'pipe', 'pipe'] }).toString();
 }
 
-/** The RMS level of a sound file, from sox (which reports on stderr). */
+
+/**
+ * The RMS level of a sound file, from sox (which reports on stderr).
+ * @param {string} file
+ */
 function rmsOf(file) {
   const result = spawnSync('sox', [file, '-n', 'stat'], { encoding: 'utf8' });
   if (result.status !== 0) throw new Error(`sox could not read ${file}: ${result.stderr}`);
   return Number(/RMS\s+amplitude:\s+([\d.]+)/.exec(result.stderr)?.[1] ?? 0);
 }
 
-/** Speaks the input, cuts the silence around it, slows it by the tempo, and brings its peak to -1 dBFS. */
+/**
+ * Speaks the input, cuts the silence around it, slows it by the tempo, and brings its peak to -1 dBFS.
+ * @param {string} input
+ * @param {string} work
+ * @param {string} out
+ */
 function speak(input, work, out, tempo = 1) {
   const raw = join(work, 'raw.wav');
   run('espeak-ng', ['-v', VOICE, '-s', '140', '-w', raw, input]);
@@ -37,10 +51,12 @@ function speak(input, work, out, tempo = 1) {
     ...slower, 'gain', '-n', '-1', 'pad', '0.03', '0.08']);
 }
 
+/** @param {string} file */
 function durationOf(file) {
   return Number(run('soxi', ['-D', file]).trim());
 }
 
+/** @param {string} file */
 function check(file) {
   const rms = rmsOf(file);
   if (!(rms >= SILENT_RMS)) throw new Error(`${file} is too quiet (RMS ${rms})`);

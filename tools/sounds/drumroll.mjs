@@ -1,7 +1,9 @@
+// @ts-check
 // A snare drum roll made from noise bursts: alternating strokes that speed up and swell, then one accent.
 const RATE = 44100;
 
 // A fixed seed keeps the committed file the same on every build.
+/** @param {number} seed */
 function noiseSource(seed) {
   let state = seed >>> 0;
   return () => {
@@ -10,6 +12,13 @@ function noiseSource(seed) {
   };
 }
 
+/**
+ * @param {Float32Array} out
+ * @param {number} start
+ * @param {number} gain
+ * @param {number} decaySeconds
+ * @param {() => number} noise
+ */
 function addStroke(out, start, gain, decaySeconds, noise) {
   const length = Math.min(out.length - start, Math.round(decaySeconds * 6 * RATE));
   let low = 0;

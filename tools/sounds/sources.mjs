@@ -1,3 +1,4 @@
+// @ts-check
 // What the synthesiser says for each packaged sound.
 
 /**
@@ -5,6 +6,7 @@
  * slows the result down where it is still too short to hear well.
  * Fricatives, nasals and l are said three times over, which espeak runs together into one long sound;
  * the voiced stops, dʒ, h and the glides make no clear sound alone and get a schwa after them.
+ * @type {[string, string, number?][]}
  */
 export const symbolSpeech = [
   ['iː', 'i:'],
@@ -60,11 +62,14 @@ export const lexaroWords = [
   'thumb', 'mother', 'chess', 'jazz', 'leg', 'right', 'witch', 'yacht', 'monkey', 'nose', 'singer', 'house',
 ];
 
-/** The packaged file name of a symbol: ASCII kept, every other byte of its UTF-8 written "-x" + two hex digits. */
+/**
+ * The packaged file name of a symbol: ASCII kept, every other byte of its UTF-8 written "-x" + two hex digits.
+ * @param {string} symbol
+ */
 export function symbolFileName(symbol) {
   let name = '';
   for (const char of symbol) {
-    const code = char.codePointAt(0);
+    const code = char.codePointAt(0) ?? 0;
     if (code < 0x80) name += char;
     else for (const byte of Buffer.from(char, 'utf8')) name += `-x${byte.toString(16).padStart(2, '0')}`;
   }

@@ -1,4 +1,9 @@
+// @ts-check
 // 16-bit mono PCM WAV encoding and decoding, for the sounds this tool makes and checks.
+/**
+ * @param {ArrayLike<number>} samples
+ * @param {number} sampleRate
+ */
 export function encodeWav(samples, sampleRate) {
   const data = Buffer.alloc(samples.length * 2);
   for (let i = 0; i < samples.length; i += 1) {

@@ -3,7 +3,3 @@ export interface Clip {
   samples: Float32Array;
   sampleRate: number;
 }
-
-export function durationOf(clip: Clip): number {
-  return clip.samples.length / clip.sampleRate;
-}

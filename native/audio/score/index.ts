@@ -1,4 +1,3 @@
-export { CALIBRATION, scoreFromDistance } from './calibration';
-export { prepareVoice, SCORING_RATE } from './features';
+export { scoreFromDistance } from './calibration';
 export { prepareModel, scoreTake, scoringSteps } from './score';
-export type { PreparedModel, SoundToWorkOn, TakeScore } from './score';
+export type { PreparedModel, TakeScore } from './score';

@@ -1,0 +1,81 @@
+// Import rules of the house: `npm run depcruise`. Imports run one way:
+// app → screens → native contract → audio engine → data; nothing imports screens/ but app/.
+// A test may import what it checks against, across floors.
+const TESTS = '\\.test\\.tsx?$';
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'A cycle ties modules together so that neither can change, load or be tested alone.',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'no-orphans',
+      severity: 'error',
+      comment: 'A module nothing imports and that imports nothing is dead or forgotten.',
+      from: {
+        orphan: true,
+        // Platform pairs resolve to their interface file; the bundler picks the pair.
+        pathNot: ['\\.(web|native)\\.tsx?$', '^tools/dev/', '\\.d\\.ts$', '(^|/)[^/]+\\.config\\.(js|cjs|mjs|ts)$', '^(babel|metro|jest)\\.config\\.js$', '^jest\\.setup\\.js$', '^\\.dependency-cruiser\\.cjs$', '^eslint\\.config\\.js$'],
+      },
+      to: {},
+    },
+    {
+      name: 'data-is-the-floor',
+      severity: 'error',
+      comment: 'The store and the word database serve every floor above them and know none of them.',
+      from: { path: '^data/', pathNot: TESTS },
+      to: { path: '^(app|screens|native)/' },
+    },
+    {
+      name: 'audio-engine-knows-no-ui',
+      severity: 'error',
+      comment: 'The audio engine (capture, playback, synthesis, analysis, scoring) imports no UI, no theme and no screen.',
+      from: { path: '^native/audio/', pathNot: TESTS },
+      to: { path: ['^app/', '^screens/', '^native/feedback/', '^native/[^/]+\\.tsx?$'] },
+    },
+    {
+      name: 'native-knows-no-app',
+      severity: 'error',
+      comment: 'The native parts and their web stand-ins sit below the app shell and its screens.',
+      from: { path: '^native/', pathNot: TESTS },
+      to: { path: '^(app|screens)/' },
+    },
+    {
+      name: 'only-app-imports-screens',
+      severity: 'error',
+      comment: 'Screens are the top floor under the shell: only app/ names them.',
+      from: { path: '^(?!app/|screens/|e2e/|bench/)', pathNot: TESTS },
+      to: { path: '^screens/' },
+    },
+    {
+      name: 'features-stay-apart',
+      severity: 'error',
+      comment: 'One feature does not reach into another; what several use belongs below screens/.',
+      from: { path: '^screens/([^/]+)/', pathNot: TESTS },
+      to: { path: '^screens/', pathNot: '^screens/$1/' },
+    },
+    {
+      name: 'app-code-imports-no-tooling',
+      severity: 'error',
+      comment: 'Build tools, benchmarks and journeys drive the app from outside; the app never imports them.',
+      from: { path: '^(app|data|screens|native)/' },
+      to: { path: '^(tools|bench|e2e)/' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: ['^node_modules/', '^dist', '^public/', '^assets/', '^tools/words/node_modules/', '^test-results/'] },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      extensions: ['.ts', '.tsx', '.js', '.mjs', '.cjs', '.json'],
+    },
+  },
+};

@@ -1,0 +1,10 @@
+// What the benchmarks' page scripts leave on the page's global object, set before the app loads.
+declare global {
+  var __keystroke: Promise<number | null>;
+  var __timing: { tapAt: number; starts: number[] };
+  var __starts: number[];
+  var __tapAt: number;
+  var __quenloTsLoader: boolean | undefined;
+}
+
+export {};

@@ -1,0 +1,40 @@
+// Lint for the app, the journeys, the benchmarks and the tools; `npm run lint`.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const reactHooks = require('eslint-plugin-react-hooks');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['node_modules/**', 'dist/**', 'dist-*/**', 'public/**', 'assets/**', 'test-results/**', 'tools/words/node_modules/**'],
+  },
+  {
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      // The React Compiler's rules: the app is not built with the compiler.
+      'react-hooks/refs': 'off',
+      'react-hooks/purity': 'off',
+      'react-hooks/set-state-in-effect': 'off',
+      'react-hooks/immutability': 'off',
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      // An interface that only extends another is how a library's declarations are merged into.
+      '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
+    },
+  },
+  {
+    files: ['**/*.test.*', 'jest.setup.js'],
+    languageOptions: { globals: { ...globals.jest } },
+  },
+  {
+    files: ['tools/**', 'bench/**', 'e2e/**', '*.config.*', '*.js', '*.mjs'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+]);
