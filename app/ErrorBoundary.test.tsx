@@ -4,16 +4,16 @@ import { Text } from 'react-native';
 import ErrorBoundary, { BACK_HOME, FAILURE_TITLE } from './ErrorBoundary';
 
 let broken = false;
-let mounts = 0;
+const drawn = jest.fn();
 
 function Screen() {
-  mounts += 1;
+  drawn();
   if (broken) throw new Error('a stored value this screen cannot draw');
   return <Text>Home</Text>;
 }
 
 beforeEach(() => {
-  mounts = 0;
+  drawn.mockClear();
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
@@ -30,11 +30,11 @@ test('a screen that throws while drawing gives the failure screen, and the way b
   expect(screen.queryByText('Home')).toBeNull();
   expect(console.error).toHaveBeenCalledWith('A screen failed to draw:', expect.any(Error), expect.any(String));
 
-  const before = mounts;
+  const before = drawn.mock.calls.length;
   broken = false;
   fireEvent.press(screen.getByRole('button', { name: BACK_HOME }));
   expect(screen.getByText('Home')).toBeTruthy();
-  expect(mounts).toBeGreaterThan(before);
+  expect(drawn.mock.calls.length).toBeGreaterThan(before);
   expect(screen.queryByText(FAILURE_TITLE)).toBeNull();
 });
 
