@@ -8,11 +8,12 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { linking } from './linking';
 import MyTabs from './MyTabs';
 import { navigationRef } from './navigationRef';
 import { openStackRoute } from './openStackRoute';
 import { AlertHost } from './services/alerts';
-import { startApp, startMessaging } from './startup';
+import { startApp, startLoading, startMessaging } from './startup';
 import { fonts } from './theme';
 
 export default function App() {
@@ -21,13 +22,14 @@ export default function App() {
   useEffect(() => {
     const removeHandlers = startMessaging((message) => openStackRoute('Notifications', { notification: message }));
     startApp();
+    startLoading();
     return removeHandlers;
   }, []);
 
   return (
     <SafeAreaProvider>
       <View style={styles.root}>
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
           <MyTabs />
         </NavigationContainer>
         <AlertHost />
@@ -35,5 +37,8 @@ export default function App() {
     </SafeAreaProvider>
   );
 }
+
+// The page keeps the app's name whichever screen is in front.
+const documentTitle = { formatter: () => 'Quenlo' };
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

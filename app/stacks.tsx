@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { gradientHeader, whiteTintHeader } from './headerLook';
+import { LinkedResultsScreen, LinkedWordScreen } from './linkedScreens';
 import NotificationsScreen from './NotificationsScreen';
 import type { HomeStackParamList } from './routes';
 import { screenTitles } from './screenTitles';
@@ -9,8 +10,6 @@ import PersonalDetailsScreen from '../screens/profile/PersonalDetailsScreen';
 import HomeScreen from '../screens/profile/HomeScreen';
 import ProfileScreen from '../screens/profile/ProfileScreen';
 import RouletteGame from '../screens/roulette/RouletteGame';
-import ResultsScreen from '../screens/tests/ResultsScreen';
-import WordScreen from '../screens/word/WordScreen';
 
 // One stack-navigator kind serves both stacks; the Look Up stack simply has no "Home" route.
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -18,8 +17,8 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 function sharedRoutes(personalDetailsTitle: string) {
   return (
     <>
-      <Stack.Screen name="WordScreen" component={WordScreen} options={{ ...whiteTintHeader, title: '' }} />
-      <Stack.Screen name="ResultsScreen" component={ResultsScreen} options={{ ...whiteTintHeader, title: '' }} />
+      <Stack.Screen name="WordScreen" component={LinkedWordScreen} options={{ ...whiteTintHeader, title: '' }} />
+      <Stack.Screen name="ResultsScreen" component={LinkedResultsScreen} options={{ ...whiteTintHeader, title: '' }} />
       <Stack.Screen name="RouletteGame" component={RouletteGame} options={whiteTintHeader} />
       <Stack.Screen name="Profile" component={ProfileScreen} options={{ ...whiteTintHeader, title: screenTitles.Profile }} />
       <Stack.Screen

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { StackScreenProps } from '../../app/routes';
+import type { ResolvedScreenProps, ResultsScreenParams } from '../../app/routes';
 import type { WordRecord } from '../../data/types';
 import ResultsScreen from './ResultsScreen';
 
@@ -21,7 +21,7 @@ function renderResults(ratings: number[], testName = 'beginner1') {
   const props = {
     navigation: { navigate },
     route: { key: 'ResultsScreen-1', name: 'ResultsScreen', params: { ratings, words: runWords, testName } },
-  } as unknown as StackScreenProps<'ResultsScreen'>;
+  } as unknown as ResolvedScreenProps<'ResultsScreen', ResultsScreenParams>;
   const view = render(<ResultsScreen {...props} />);
   return { navigate, ...view };
 }

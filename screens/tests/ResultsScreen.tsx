@@ -2,13 +2,13 @@ import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { StackScreenProps } from '../../app/routes';
+import type { ResolvedScreenProps, ResultsScreenParams } from '../../app/routes';
 import { colors, fonts } from '../../app/theme';
 import { StarShape, Trophy } from './artwork';
 import { recordCompletedTest } from './recordCompletedTest';
 import { averageRating, filledStars, scoreWord, STAR_COUNT } from './scoring';
 
-export default function ResultsScreen({ navigation, route }: StackScreenProps<'ResultsScreen'>) {
+export default function ResultsScreen({ navigation, route }: ResolvedScreenProps<'ResultsScreen', ResultsScreenParams>) {
   const { ratings, words, testName } = route.params;
   const average = averageRating(ratings);
   const stars = filledStars(average);
