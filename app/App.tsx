@@ -13,7 +13,8 @@ import MyTabs from './MyTabs';
 import { navigationRef } from './navigationRef';
 import { openStackRoute } from './openStackRoute';
 import { AlertHost } from './services/alerts';
-import { startApp, startLoading, startMessaging } from './startup';
+import { startLoading } from './startLoading';
+import { startApp, startMessaging } from './startup';
 import { fonts } from './theme';
 
 export default function App() {

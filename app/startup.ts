@@ -14,8 +14,6 @@ import {
 import { APP_PERMISSIONS } from './services/permissionList';
 import { requestPermissionsAsync } from './services/permissions';
 import { writeSelectedLanguage } from '../data/store';
-import { preloadWordDatabase } from '../data/wordDatabase';
-import { prepareWordView } from '../native/WordView';
 
 /** Asks for the microphone and storage once at load; nothing waits for it. */
 export async function requestPermissions(): Promise<void> {
@@ -56,15 +54,4 @@ export function startApp(): void {
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch((error: unknown) =>
     console.log('Screen orientation could not be locked', error),
   );
-}
-
-/**
- * Starts the large downloads side by side (the SQL engine, the word database, the synthesiser),
- * once Home has been drawn, so that they are on their way before Look Up or a word asks for them.
- */
-export function startLoading(): void {
-  setTimeout(() => {
-    preloadWordDatabase();
-    prepareWordView();
-  }, 0);
 }

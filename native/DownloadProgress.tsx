@@ -43,6 +43,7 @@ function DownloadBar({ label, state }: { label: string; state: DownloadState }) 
       </View>
       <View
         style={styles.track}
+        accessible
         role="progressbar"
         aria-label={label}
         aria-valuemin={0}

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactNode, useMemo, useState } from 'react';
 
 import * as analytics from '../../app/services/analytics';
+import { reportDownload } from '../../data/downloads';
 import type { WordlistCode, WordRecord } from '../../data/types';
 import { initializeDatabase, searchWords, type WordDatabaseHandle } from '../../data/wordDatabase';
 import LookUp from './LookUp';
@@ -102,6 +103,22 @@ describe('when built', () => {
     expect(install).toHaveBeenCalledTimes(2);
     expect(screen.queryByRole('alert')).toBeNull();
     expect(search.mock.calls).toEqual([[handle('first'), 'a', 'br']]);
+  });
+
+  it('shows how far the one-time download has come while it waits, and says so when it failed', async () => {
+    const opened = deferred<WordDatabaseHandle | null>();
+    install.mockReturnValue(opened.promise);
+    renderLookUp();
+    act(() => reportDownload('words', { status: 'loading', loaded: 3_100_000, total: 13_800_000 }));
+    expect(screen.getByText('3.1 of 13.8 MB')).toBeTruthy();
+    expect(screen.getByText('A one-time download: next time it is already here.')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Word list' })).toBeTruthy();
+
+    act(() => reportDownload('words', { status: 'failed', loaded: 3_100_000, total: 13_800_000 }));
+    await act(async () => opened.resolve(null));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent('The word list could not be downloaded. Check your connection and try again.');
+    act(() => reportDownload('words', { status: 'done', loaded: 13_800_000, total: 13_800_000 }));
   });
 
   it('searches nothing while the database failed to open', async () => {
