@@ -24,7 +24,7 @@ export function percentile(values, p) {
 export async function openBrowser({ microphone = false } = {}) {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(INSTALL_HINT);
-  buildWeb();
+  await buildWeb();
   const server = await startServer(0);
   const baseURL = `http://localhost:${server.address().port}`;
   const args = ['--autoplay-policy=no-user-gesture-required', '--disable-background-networking', '--no-first-run'];

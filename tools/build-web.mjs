@@ -1,8 +1,13 @@
-// Builds the web export into dist/ when it is missing or older than the sources (or always with --force).
+// Builds the web export into dist/ when it is missing or older than the sources (or always with --force):
+// the export, the page's install and offline links, the service worker, and the compressed copies.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { generateSW } from 'workbox-build';
+
+import { compressSite } from './compressSite.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 // WEB_DIST lets several checkouts or runs build side by side.
@@ -25,7 +30,7 @@ export function webExportIsFresh() {
   return sources.every((source) => newestMtime(join(root, source)) <= built);
 }
 
-export function buildWeb({ force = false } = {}) {
+export async function buildWeb({ force = false } = {}) {
   if (!force && webExportIsFresh()) return;
   console.log('Building the web export…');
   const prepare = spawnSync(process.execPath, [join(root, 'tools', 'prepare-public.mjs')], { cwd: root, stdio: 'inherit' });
@@ -36,8 +41,66 @@ export function buildWeb({ force = false } = {}) {
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
   if (result.status !== 0) throw new Error('The web export failed');
+  addPageLinks(join(distDir, 'index.html'));
+  await writeServiceWorker(distDir);
+  await compressSite(distDir, join(root, 'node_modules', '.cache', 'quenlo-compressed'));
+}
+
+const PAGE_LINKS = [
+  '<meta name="theme-color" content="#7AC6C1" />',
+  '<meta name="description" content="Practise the pronunciation of English words." />',
+  '<link rel="manifest" href="/manifest.webmanifest" />',
+  '<link rel="icon" href="/favicon.ico" sizes="32x32" />',
+  '<link rel="icon" href="/icons/icon-192.png" type="image/png" sizes="192x192" />',
+  '<link rel="apple-touch-icon" href="/icons/apple-touch-icon-180.png" />',
+  '<script src="/register-sw.js" defer></script>',
+];
+
+function addPageLinks(page) {
+  const html = readFileSync(page, 'utf8');
+  if (!html.includes('</head>')) throw new Error('The exported page has no head');
+  writeFileSync(page, html.replace('</head>', `  ${PAGE_LINKS.join('\n    ')}\n  </head>`));
+}
+
+// What the app needs offline: the page and its scripts, the word database, the SQL engine, the
+// synthesiser, the sounds and the fonts it loads (the export also copies fonts that nothing loads).
+const PRECACHE = [
+  'index.html',
+  'register-sw.js',
+  'synth-worker.js',
+  'manifest.webmanifest',
+  'favicon.ico',
+  'icons/*.png',
+  '_expo/static/**/*.{js,css}',
+  'espeak/espeak-ng.{js,wasm}',
+  'sqljs/*.{js,wasm}',
+  'assets/assets/**/*.{sqlite3,wav,mp3,png,jpg,svg,ttf}',
+  'assets/node_modules/@expo-google-fonts/source-sans-pro/SourceSansPro_{400Regular,600SemiBold}.*.ttf',
+  'assets/node_modules/@expo/vector-icons/**/{Ionicons,MaterialCommunityIcons}.*.ttf',
+];
+
+async function writeServiceWorker(site) {
+  const { warnings } = await generateSW({
+    globDirectory: site,
+    globPatterns: PRECACHE,
+    // The fonts live under assets/node_modules/, which the library leaves out unless told.
+    globIgnores: ['sw.js', '**/*.{br,gz}'],
+    swDest: join(site, 'sw.js'),
+    // The word database is the largest file.
+    maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
+    // Expo names built files by their content's hash: such a file is fetched once, through the HTTP cache.
+    dontCacheBustURLsMatching: /\.[0-9a-f]{32}\./,
+    navigateFallback: '/index.html',
+    cleanupOutdatedCaches: true,
+    clientsClaim: true,
+    skipWaiting: false,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+  for (const warning of warnings) console.warn(`Service worker: ${warning}`);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  buildWeb({ force: process.argv.includes('--force') });
+  await buildWeb({ force: process.argv.includes('--force') });
 }
