@@ -83,6 +83,7 @@ export function LinkedResultsScreen({ navigation, route }: StackScreenProps<'Res
     words: pairs(address.address, found.rows, testRecord),
     ratings: address.ratings.filter((_rating, index) => found.rows[index] !== null),
     testName: address.testName,
+    reopened: true,
   };
   return <ResultsScreen navigation={navigation} route={{ ...route, params }} />;
 }

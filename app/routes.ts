@@ -14,6 +14,8 @@ export interface ResultsScreenParams {
   ratings: number[];
   words: WordRecord[];
   testName: string;
+  /** Set when the screen is opened again from its address (a reload): the run was counted already. */
+  reopened?: boolean;
 }
 
 /**

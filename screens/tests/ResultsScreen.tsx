@@ -9,17 +9,17 @@ import { recordCompletedTest } from './recordCompletedTest';
 import { averageRating, filledStars, scoreWord, STAR_COUNT } from './scoring';
 
 export default function ResultsScreen({ navigation, route }: ResolvedScreenProps<'ResultsScreen', ResultsScreenParams>) {
-  const { ratings, words, testName } = route.params;
+  const { ratings, words, testName, reopened } = route.params;
   const average = averageRating(ratings);
   const stars = filledStars(average);
 
   // Once per opening of the screen, even if an effect is run twice.
   const recorded = useRef(false);
   useEffect(() => {
-    if (recorded.current) return;
+    if (recorded.current || reopened) return;
     recorded.current = true;
     void recordCompletedTest(testName);
-  }, [testName]);
+  }, [testName, reopened]);
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
