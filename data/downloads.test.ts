@@ -1,4 +1,4 @@
-import { fetchCounted, getDownloads, subscribeDownloads, type DownloadState } from './downloads';
+import { expectDownloadSize, fetchCounted, getDownloads, subscribeDownloads, type DownloadState } from './downloads';
 
 function streamed(chunks: Uint8Array[], headers: Record<string, string>, status = 200): Response {
   const body = new ReadableStream<Uint8Array>({
@@ -37,6 +37,11 @@ describe('fetchCounted', () => {
     );
     await fetchCounted('/db', 'words');
     expect(seen[1]).toEqual({ status: 'loading', loaded: 10, total: null });
+    // Known ahead, the decoded size stands in.
+    expectDownloadSize('words', 40);
+    seen = [];
+    await fetchCounted('/db', 'words');
+    expect(seen[1]).toEqual({ status: 'loading', loaded: 10, total: 40 });
   });
 
   it.each([

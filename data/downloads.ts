@@ -16,6 +16,12 @@ export type Downloads = Readonly<Partial<Record<DownloadName, DownloadState>>>;
 
 let downloads: Downloads = {};
 const listeners = new Set<() => void>();
+const expectedSizes: Partial<Record<DownloadName, number>> = {};
+
+/** The size a download will have once decoded, known ahead: a compressed answer does not tell it. */
+export function expectDownloadSize(name: DownloadName, bytes: number): void {
+  if (Number.isFinite(bytes) && bytes > 0) expectedSizes[name] = bytes;
+}
 
 export function getDownloads(): Downloads {
   return downloads;
@@ -48,7 +54,7 @@ export async function fetchCounted(url: string, name: DownloadName, init?: Reque
   try {
     const response = await fetch(url, init);
     if (!response.ok) throw new Error(`Could not load ${url}: HTTP ${response.status}`);
-    const total = bodySize(response);
+    const total = bodySize(response) ?? expectedSizes[name] ?? null;
     const chunks: Uint8Array[] = [];
     let loaded = 0;
     const reader = response.body?.getReader();

@@ -1,6 +1,7 @@
 import { copyPackagedAsset, deleteFile, documentPath, fileExists, fileSize, isCopyCurrent, readFirstBytes } from './files';
 import type { WordAddress, WordlistCode, WordRecord, WordRow } from './types';
-import { WORD_DATABASE_ASSET, WORD_DATABASE_NAME } from './wordDatabaseAsset';
+import { expectDownloadSize } from './downloads';
+import { WORD_DATABASE_ASSET, WORD_DATABASE_BYTES, WORD_DATABASE_NAME } from './wordDatabaseAsset';
 import { sqliteDriver, type SqlConnection, type SqlPreparedStatement, type SqlRow } from './wordDatabaseDriver';
 import { withWordDatabaseLock } from './wordDatabaseLock';
 import { convertShortToLongPOS } from './wordDatabasePos';
@@ -79,6 +80,8 @@ function asAscii(bytes: Uint8Array): string {
 export function openDatabaseByName(): Promise<WordDatabaseHandle> {
   return withWordDatabaseLock(async () => new OpenDatabase(await sqliteDriver.openByName(WORD_DATABASE_NAME, WORD_DATABASE_ASSET)));
 }
+
+expectDownloadSize('words', WORD_DATABASE_BYTES);
 
 /** Starts loading what opening the database needs, so that it is on its way before Look Up asks. */
 export function preloadWordDatabase(): void {

@@ -104,3 +104,17 @@ test('two tabs opening Look Up together both get the list', async ({ context }) 
     await expect(resultRow(page, 'comfortable')).toBeVisible();
   }
 });
+
+test('a word whose synthesiser could not be downloaded says so, and Try again brings its model', async ({ page }) => {
+  const SYNTHESISER = '**/espeak-ng.wasm';
+  await page.addInitScript(() => localStorage.setItem('hasVisitedWordScreen', 'yes'));
+  await page.route(SYNTHESISER, (route) => route.abort('internetdisconnected'));
+  await openApp(page, '/look-up/word/br/comfortable');
+  await expect(page.getByText('The speech synthesiser could not be downloaded. Check your connection and try again.')).toBeVisible(
+    DATABASE_READY,
+  );
+  await page.unroute(SYNTHESISER);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('Tap the microphone and say the word.')).toBeVisible(DATABASE_READY);
+  await expect(page.getByRole('button', { name: 'Replay model' })).toBeEnabled();
+});

@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getDownloads } from '../../data/downloads';
 
 import type { StackScreenProps } from '../../app/routes';
+import { colors, fonts } from '../../app/theme';
 import { logEvent } from '../../app/services/analytics';
 import { writeSelectedLanguage } from '../../data/store';
 import type { WordlistCode, WordRecord } from '../../data/types';
@@ -247,7 +248,7 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontSize: 17, color: '#182038' },
   pos: { flex: 1, fontSize: 13, color: '#6B7280', textAlign: 'right' },
   notice: { paddingHorizontal: 16, paddingVertical: 12, gap: 10 },
-  noticeText: { fontSize: 16, color: '#182038' },
-  retry: { alignSelf: 'flex-start', paddingHorizontal: 16, paddingVertical: 10, borderRadius: 8, backgroundColor: '#182038' },
-  retryText: { fontSize: 16, color: '#FFFFFF' },
+  noticeText: { fontFamily: fonts.regular, fontSize: 16, color: colors.navy },
+  retry: { alignSelf: 'flex-start', paddingHorizontal: 16, paddingVertical: 10, borderRadius: 8, backgroundColor: colors.navy },
+  retryText: { fontFamily: fonts.regular, fontSize: 16, color: colors.white },
 });
