@@ -91,8 +91,9 @@ export function preloadWordDatabase(): void {
 export const KEPT_COPY_LINE = 'Kept the existing DB file: it is a whole copy of the packaged database';
 
 /**
- * The Look Up screen's install-and-open sequence: a fresh working copy of the packaged database in
- * the documents folder, checks of it, then the database opened by name. Null when it stops.
+ * The Look Up screen's install-and-open sequence: a working copy of the packaged database in the
+ * documents folder (kept when it is a whole copy of this package, else copied afresh), checks of
+ * it, then the database opened by name. Null when it stops.
  */
 export function initializeDatabase(): Promise<WordDatabaseHandle | null> {
   // Another tab's run must not delete the file this one is copying or opening.
