@@ -39,6 +39,8 @@ export async function openBrowser({ microphone = false } = {}) {
   };
   return {
     baseURL,
+    server,
+    browser,
     newPage,
     close: async () => {
       await browser.close();

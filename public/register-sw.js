@@ -1,8 +1,31 @@
 // Registers the service worker that keeps the app usable offline. A new version waits until the
 // app next starts; while it waits, a "New version: reload" button lets the learner take it now.
+// On a first visit the worker is registered only once the word database has arrived (or after
+// FIRST_VISIT_WAIT_MS), so that its copying does not share the network with the first download;
+// it then copies the files from the HTTP cache.
 (function () {
   if (!('serviceWorker' in navigator)) return;
+  var FIRST_VISIT_WAIT_MS = 30000;
   var reloadWanted = false;
+
+  function afterFirstDownloads(start) {
+    var done = false;
+    function go() {
+      if (done) return;
+      done = true;
+      observer.disconnect();
+      clearTimeout(timer);
+      start();
+    }
+    var isDatabase = function (entry) {
+      return /\.sqlite3(\?|$)/.test(entry.name);
+    };
+    var observer = new PerformanceObserver(function (list) {
+      if (list.getEntries().some(isDatabase)) setTimeout(go, 1000);
+    });
+    observer.observe({ type: 'resource', buffered: true });
+    var timer = setTimeout(go, FIRST_VISIT_WAIT_MS);
+  }
 
   function offer(worker) {
     if (document.getElementById('new-version')) return;
@@ -27,7 +50,7 @@
     if (reloadWanted) window.location.reload();
   });
 
-  window.addEventListener('load', function () {
+  function register() {
     navigator.serviceWorker
       .register('/sw.js')
       .then(function (registration) {
@@ -43,5 +66,10 @@
       .catch(function (error) {
         console.error('The offline copy could not be set up: ' + (error && error.message ? error.message : error));
       });
+  }
+
+  window.addEventListener('load', function () {
+    if (navigator.serviceWorker.controller) register();
+    else afterFirstDownloads(register);
   });
 })();

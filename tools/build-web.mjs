@@ -4,8 +4,9 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { createHash } from 'node:crypto';
 
-import { generateSW } from 'workbox-build';
+import { generateSW, getManifest } from 'workbox-build';
 
 import { compressSite } from './compressSite.mjs';
 
@@ -13,7 +14,7 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 // WEB_DIST lets several checkouts or runs build side by side.
 export const distDir = process.env.WEB_DIST ?? join(root, 'dist');
 const stamp = join(distDir, 'index.html');
-const sources = ['app', 'data', 'screens', 'native', 'assets', 'public', 'index.ts', 'app.json', 'metro.config.js', 'babel.config.js', 'package.json'];
+const sources = ['app', 'data', 'screens', 'native', 'assets', 'public', 'tools/build-web.mjs', 'tools/compressSite.mjs', 'tools/prepare-public.mjs', 'tools/espeak', 'index.ts', 'app.json', 'metro.config.js', 'babel.config.js', 'package.json'];
 
 function newestMtime(path) {
   if (!existsSync(path)) return 0;
@@ -41,7 +42,7 @@ export async function buildWeb({ force = false } = {}) {
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
   if (result.status !== 0) throw new Error('The web export failed');
-  addPageLinks(join(distDir, 'index.html'));
+  addPageLinks(distDir);
   await writeServiceWorker(distDir);
   await compressSite(distDir, join(root, 'node_modules', '.cache', 'quenlo-compressed'));
 }
@@ -56,10 +57,21 @@ const PAGE_LINKS = [
   '<script src="/register-sw.js" defer></script>',
 ];
 
-function addPageLinks(page) {
+// The word database is the longest download before Look Up's first rows: it starts with the page
+// instead of after the app's script has run. The app's fetch of it takes this answer.
+function databasePreload(site) {
+  const dir = join(site, 'assets', 'assets');
+  const file = readdirSync(dir).find((name) => /^quenlo\.[0-9a-f]+\.sqlite3$/.test(name));
+  if (!file) throw new Error('The exported site has no word database');
+  return `<link rel="preload" href="/assets/assets/${file}" as="fetch" crossorigin fetchpriority="high" />`;
+}
+
+function addPageLinks(site) {
+  const page = join(site, 'index.html');
   const html = readFileSync(page, 'utf8');
   if (!html.includes('</head>')) throw new Error('The exported page has no head');
-  writeFileSync(page, html.replace('</head>', `  ${PAGE_LINKS.join('\n    ')}\n  </head>`));
+  const links = [databasePreload(site), ...PAGE_LINKS];
+  writeFileSync(page, html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`));
 }
 
 // What the app needs offline: the page and its scripts, the word database, the SQL engine, the
@@ -79,17 +91,29 @@ const PRECACHE = [
   'assets/node_modules/@expo/vector-icons/**/{Ionicons,MaterialCommunityIcons}.*.ttf',
 ];
 
+// Each file is precached under its own address, fetched through the HTTP cache: a file the page
+// has just downloaded is not downloaded again, and an unchanged one costs a 304. The cache's name
+// carries a hash of every file's content instead, so a build that changes any file installs a
+// whole new copy beside the old one, and the old one is deleted once the new version runs.
+const byAddress = (entries) => ({ manifest: entries.map((entry) => ({ ...entry, revision: null })), warnings: [] });
+
 async function writeServiceWorker(site) {
-  const { warnings } = await generateSW({
+  const files = {
     globDirectory: site,
     globPatterns: PRECACHE,
     // The fonts live under assets/node_modules/, which the library leaves out unless told.
     globIgnores: ['sw.js', '**/*.{br,gz}'],
-    swDest: join(site, 'sw.js'),
     // The word database is the largest file.
     maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
-    // Expo names built files by their content's hash: such a file is fetched once, through the HTTP cache.
-    dontCacheBustURLsMatching: /\.[0-9a-f]{32}\./,
+  };
+  const { manifestEntries } = await getManifest(files);
+  const version = createHash('sha256');
+  for (const { url, revision } of manifestEntries) version.update(`${url} ${revision}\n`);
+  const { warnings } = await generateSW({
+    ...files,
+    manifestTransforms: [byAddress],
+    cacheId: `quenlo-${version.digest('hex').slice(0, 16)}`,
+    swDest: join(site, 'sw.js'),
     navigateFallback: '/index.html',
     cleanupOutdatedCaches: true,
     clientsClaim: true,
