@@ -88,7 +88,6 @@ const PRECACHE = [
   'sqljs/*.{js,wasm}',
   'assets/assets/**/*.{sqlite3,wav,mp3,png,jpg,svg,ttf}',
   'assets/node_modules/@expo-google-fonts/source-sans-pro/SourceSansPro_{400Regular,600SemiBold}.*.ttf',
-  'assets/node_modules/@expo/vector-icons/**/{Ionicons,MaterialCommunityIcons}.*.ttf',
 ];
 
 // Each file is precached under its own address, fetched through the HTTP cache: a file the page
