@@ -1,4 +1,5 @@
 import { showAlert } from '../../app/services/alerts';
+import { askToPersistStorage } from '../../data/persistentStorage';
 import { isSet, MY_WORDS_LIMIT, readMyWords, writeMyWords } from '../../data/store';
 import type { MyWordsEntry, WordRecord } from '../../data/types';
 
@@ -41,6 +42,7 @@ async function applyPress({ record, rating, audioPath, openWellDone }: RatingPre
     const next = withEntry(list, entry);
     if (!next) showAlert(LIMIT_TITLE, LIMIT_MESSAGE);
     await writeMyWords(next ?? list);
+    if (next) await askToPersistStorage();
   } catch (error) {
     console.error('Failed to save the rating to My Words:', error);
   }
