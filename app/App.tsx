@@ -13,7 +13,6 @@ import MyTabs from './MyTabs';
 import { navigationRef } from './navigationRef';
 import { openStackRoute } from './openStackRoute';
 import { AlertHost } from './services/alerts';
-import { startLoading } from './startLoading';
 import { startApp, startMessaging } from './startup';
 import { fonts } from './theme';
 
@@ -23,7 +22,6 @@ export default function App() {
   useEffect(() => {
     const removeHandlers = startMessaging((message) => openStackRoute('Notifications', { notification: message }));
     startApp();
-    startLoading();
     return removeHandlers;
   }, []);
 

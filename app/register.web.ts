@@ -6,12 +6,14 @@ import { enableScreens } from 'react-native-screens';
 import App from './App';
 import { appName } from './appName';
 import { installTestHooks } from './services/testHooks';
+import { startLoading } from './startLoading';
 import { requestPermissions } from './startup';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 enableScreens(true);
 installTestHooks();
 requestPermissions();
+startLoading();
 
 AppRegistry.registerComponent(appName, () => App);
 AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
