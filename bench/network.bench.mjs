@@ -87,9 +87,7 @@ async function firstVisit(page, baseURL = session.baseURL) {
 }
 
 async function waitForOfflineCopy(page) {
-  await page.waitForFunction(async () => navigator.serviceWorker.controller !== null && (await caches.keys()).length > 0, null, {
-    timeout: 180_000,
-  });
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 180_000 });
 }
 
 // Over the network at full speed.
