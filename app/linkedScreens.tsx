@@ -9,7 +9,7 @@ import DownloadProgress from '../native/DownloadProgress';
 import ResultsScreen from '../screens/tests/ResultsScreen';
 import WordScreen from '../screens/word/WordScreen';
 
-export const texts = {
+const texts = {
   opening: 'Opening…',
   notFound: (name: string) => `"${name}" is not in this word list.`,
   failed: 'The word list could not be opened. Check your connection and try again.',

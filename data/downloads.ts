@@ -41,7 +41,7 @@ export function reportDownload(name: DownloadName, state: DownloadState): void {
  * The size of the body as it will be read. A compressed answer's Content-Length counts the
  * compressed bytes while the reader gets them decoded, so it is no measure of the body then.
  */
-export function bodySize(response: Response): number | null {
+function bodySize(response: Response): number | null {
   const encoding = response.headers.get('Content-Encoding');
   if (encoding && encoding !== 'identity') return null;
   const length = Number(response.headers.get('Content-Length'));

@@ -10,10 +10,10 @@ const LABELS: Record<DownloadName, string> = {
   synthesiser: 'Speech synthesiser',
 };
 
-export const ONE_TIME_TEXT = 'A one-time download: next time it is already here.';
+const ONE_TIME_TEXT = 'A one-time download: next time it is already here.';
 
 /** "3.1 of 15.6 MB", or what has come so far when the whole size is unknown. */
-export function downloadedText({ loaded, total }: Pick<DownloadState, 'loaded' | 'total'>): string {
+function downloadedText({ loaded, total }: Pick<DownloadState, 'loaded' | 'total'>): string {
   const megabytes = (bytes: number) => (bytes / 1_000_000).toFixed(1);
   return total ? `${megabytes(loaded)} of ${megabytes(total)} MB` : `${megabytes(loaded)} MB`;
 }

@@ -21,7 +21,7 @@ import SearchBox from '../common/SearchBox';
 
 const PLACEHOLDER = 'Tap a word from the list or type to search...';
 const FIRST_SEARCH = 'a';
-export const lookUpTexts = {
+const lookUpTexts = {
   noMatch: (text: string) => `No words start with "${text}".`,
   downloadFailed: 'The word list could not be downloaded. Check your connection and try again.',
   openFailed: 'The word list could not be opened. Try again.',
