@@ -118,9 +118,8 @@ function Message({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  // The download bars bring their own side margins.
-  screen: { flex: 1, paddingVertical: 16, gap: 12, backgroundColor: colors.white },
-  text: { paddingHorizontal: 16, fontFamily: fonts.regular, fontSize: 17, color: colors.navy },
-  button: { alignSelf: 'flex-start', marginHorizontal: 16, paddingHorizontal: 16, paddingVertical: 10, borderRadius: 8, backgroundColor: colors.navy },
+  screen: { flex: 1, padding: 16, gap: 12, backgroundColor: colors.white },
+  text: { fontFamily: fonts.regular, fontSize: 17, color: colors.navy },
+  button: { alignSelf: 'flex-start', paddingHorizontal: 16, paddingVertical: 10, borderRadius: 8, backgroundColor: colors.navy },
   buttonText: { fontFamily: fonts.regular, fontSize: 16, color: colors.white },
 });

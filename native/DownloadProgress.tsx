@@ -57,7 +57,7 @@ function DownloadBar({ label, state }: { label: string; state: DownloadState }) 
 }
 
 const styles = StyleSheet.create({
-  box: { paddingHorizontal: 16, paddingVertical: 12, gap: 10 },
+  box: { paddingVertical: 12, gap: 10 },
   item: { gap: 4 },
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   label: { fontFamily: fonts.regular, fontSize: 15, color: colors.navy, flexShrink: 1 },

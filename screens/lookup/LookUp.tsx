@@ -188,7 +188,11 @@ export default function LookUp({ navigation }: StackScreenProps<'LookUpHome'>) {
           </Pressable>
         </View>
       ) : null}
-      {!databaseReady && installState === 'installing' ? <DownloadProgress names={['words', 'sqlEngine']} /> : null}
+      {!databaseReady && installState === 'installing' ? (
+        <View style={styles.progress}>
+          <DownloadProgress names={['words', 'sqlEngine']} />
+        </View>
+      ) : null}
       {answeredText !== null && results.length === 0 ? (
         <Text style={[styles.notice, styles.noticeText]}>{lookUpTexts.noMatch(answeredText)}</Text>
       ) : null}
@@ -248,6 +252,7 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontSize: 17, color: '#182038' },
   pos: { flex: 1, fontSize: 13, color: '#6B7280', textAlign: 'right' },
   notice: { paddingHorizontal: 16, paddingVertical: 12, gap: 10 },
+  progress: { paddingHorizontal: 16 },
   noticeText: { fontFamily: fonts.regular, fontSize: 16, color: colors.navy },
   retry: { alignSelf: 'flex-start', paddingHorizontal: 16, paddingVertical: 10, borderRadius: 8, backgroundColor: colors.navy },
   retryText: { fontFamily: fonts.regular, fontSize: 16, color: colors.white },
