@@ -21,7 +21,7 @@ export function percentile(values, p) {
 }
 
 /** Serves the web export on a free port and opens Chromium at phone size; call close() when done. */
-export async function openBrowser({ microphone = false } = {}) {
+export async function openBrowser({ microphone = false, microphoneFile = '../e2e/fixtures/spoken-word.wav' } = {}) {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(INSTALL_HINT);
   await buildWeb();
@@ -29,7 +29,7 @@ export async function openBrowser({ microphone = false } = {}) {
   const baseURL = `http://localhost:${server.address().port}`;
   const args = ['--autoplay-policy=no-user-gesture-required', '--disable-background-networking', '--no-first-run'];
   if (microphone) {
-    const wav = new URL('../e2e/fixtures/spoken-word.wav', import.meta.url).pathname;
+    const wav = new URL(microphoneFile, import.meta.url).pathname;
     args.push('--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-audio-capture=${wav}`);
   }
   const browser = await chromium.launch({ executablePath, args });

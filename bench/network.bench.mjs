@@ -17,7 +17,10 @@ const sockets = new Set();
 session.server.on('connection', (socket) => sockets.add(socket));
 const sent = () => [...sockets].reduce((sum, socket) => sum + socket.bytesWritten, 0);
 
-/** The summed PSS in bytes of the renderer processes started under this benchmark. */
+/**
+ * The PSS in bytes of the largest renderer process started under this benchmark: the page's, which
+ * holds its workers too (the others are the browser's spare renderer and the like).
+ */
 function rendererMemory() {
   const parents = new Map();
   for (const pid of readdirSync('/proc').filter((name) => /^\d+$/.test(name))) {
@@ -32,18 +35,18 @@ function rendererMemory() {
     for (let at = pid; at > 1; at = parents.get(at) ?? 0) if (at === process.pid) return true;
     return false;
   };
-  let total = 0;
+  let largest = 0;
   for (const pid of parents.keys()) {
     if (!isOurs(pid)) continue;
     try {
       if (!readFileSync(`/proc/${pid}/cmdline`, 'utf8').includes('--type=renderer')) continue;
       const pss = /^Pss:\s+(\d+) kB/m.exec(readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8'));
-      if (pss) total += Number(pss[1]) * 1024;
+      if (pss) largest = Math.max(largest, Number(pss[1]) * 1024);
     } catch {
       // The process ended while being read.
     }
   }
-  return total;
+  return largest;
 }
 
 async function freshContext() {
@@ -87,7 +90,7 @@ async function firstVisit(page, baseURL = session.baseURL) {
 }
 
 async function waitForOfflineCopy(page) {
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 180_000 });
+  await page.evaluate(() => navigator.serviceWorker.ready);
 }
 
 // Over the network at full speed.
@@ -106,8 +109,7 @@ async function waitForOfflineCopy(page) {
   await page.waitForTimeout(1000);
   report('network.returning_visit_bytes', (sent() - before) / 1e3, 'kB');
 
-  // Renderer memory: the proportional share of every renderer process of this browser (the page,
-  // its workers), at Look Up, then back at Look Up from a word view whose model has played.
+  // Renderer memory at Look Up, then back at Look Up from a word view whose model has played.
   const atLookUp = rendererMemory();
   await page.getByLabel('Search words').fill(WORD);
   await page.getByRole('button').filter({ has: page.getByText(WORD, { exact: true }) }).first().click();

@@ -8,9 +8,9 @@ test.use({ serviceWorkers: 'allow' });
 
 const SOUND_READY = { timeout: 20_000 };
 
-/** Waits until the service worker controls the page, which it does once its copy of the site is stored. */
+/** Waits until the service worker is active, which it is once its copy of the site is stored. */
 async function waitForOfflineCopy(page: Page): Promise<void> {
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 60_000 });
+  await page.evaluate(() => navigator.serviceWorker.ready);
   const stored = await page.evaluate(async () => {
     const names = await caches.keys();
     return (await Promise.all(names.map(async (name) => (await (await caches.open(name)).keys()).length))).reduce((a, b) => a + b, 0);

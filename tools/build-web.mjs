@@ -57,13 +57,15 @@ const PAGE_LINKS = [
   '<script src="/register-sw.js" defer></script>',
 ];
 
-// The word database is the longest download before Look Up's first rows: it starts with the page
-// instead of after the app's script has run. The app's fetch of it takes this answer.
+// The word database is the longest download before Look Up's first rows: it starts as soon as the
+// app's script has arrived (sharing the network with the script would delay Home by seconds on a
+// phone), not after the script has run and the app has asked for it. The app's fetch takes this answer.
 function databasePreload(site) {
   const dir = join(site, 'assets', 'assets');
   const file = readdirSync(dir).find((name) => /^quenlo\.[0-9a-f]+\.sqlite3$/.test(name));
   if (!file) throw new Error('The exported site has no word database');
-  return `<link rel="preload" href="/assets/assets/${file}" as="fetch" crossorigin fetchpriority="high" />`;
+  const start = `function(list,observer){if(!list.getEntries().some(function(e){return e.name.indexOf('/_expo/static/js/')>=0}))return;observer.disconnect();var l=document.createElement('link');l.rel='preload';l.as='fetch';l.crossOrigin='anonymous';l.href='/assets/assets/${file}';document.head.appendChild(l)}`;
+  return `<script>new PerformanceObserver(${start}).observe({type:'resource',buffered:true})</script>`;
 }
 
 function addPageLinks(site) {
@@ -115,7 +117,8 @@ async function writeServiceWorker(site) {
     swDest: join(site, 'sw.js'),
     navigateFallback: '/index.html',
     cleanupOutdatedCaches: true,
-    clientsClaim: true,
+    // The page that installed the worker keeps going to the network; the app's next start runs from the copy.
+    clientsClaim: false,
     skipWaiting: false,
     inlineWorkboxRuntime: true,
     sourcemap: false,
