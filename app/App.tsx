@@ -4,16 +4,23 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import ErrorBoundary from './ErrorBoundary';
+import { linking } from './linking';
 import MyTabs from './MyTabs';
 import { navigationRef } from './navigationRef';
 import { openStackRoute } from './openStackRoute';
 import { closeOverlays } from './overlays';
 import { AlertHost } from './services/alerts';
 import { showFocusRingForKeyboardOnly } from './services/focusRing';
-import { pageTitle } from './screenTitles';
+import { APP_TITLE, pageTitle } from './screenTitles';
 import { startApp, startMessaging } from './startup';
 
-const documentTitle = { formatter: (options?: { title?: string }, route?: { name: string }) => pageTitle(options?.title, route?.name) };
+// The page carries the app's name, after the screen's where that is not Home.
+const documentTitle = {
+  formatter: (options?: { title?: string }, route?: { name: string }) => {
+    const screen = pageTitle(options?.title, route?.name);
+    return screen === 'Home' || screen === APP_TITLE ? APP_TITLE : `${screen} – ${APP_TITLE}`;
+  },
+};
 
 export default function App() {
   useEffect(() => showFocusRingForKeyboardOnly(), []);
@@ -32,7 +39,7 @@ export default function App() {
     <SafeAreaProvider>
       <View style={styles.root}>
         <ErrorBoundary>
-          <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+          <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
             <MyTabs />
           </NavigationContainer>
         </ErrorBoundary>

@@ -7,6 +7,7 @@ import App from './App';
 import { appName } from './appName';
 import { loadFonts } from './loadFonts';
 import { installTestHooks } from './services/testHooks';
+import { startLoading } from './startLoading';
 import { requestPermissions } from './startup';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -14,6 +15,7 @@ enableScreens(true);
 installTestHooks();
 requestPermissions();
 loadFonts();
+startLoading();
 
 AppRegistry.registerComponent(appName, () => App);
 AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });

@@ -3,7 +3,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { PushMessage } from './services/messaging';
-import type { WordRecord } from '../data/types';
+import type { WordAddress, WordRecord } from '../data/types';
 
 /** Params of "WordScreen": one word to practise, or a test run. */
 export type WordScreenParams =
@@ -14,13 +14,30 @@ export interface ResultsScreenParams {
   ratings: number[];
   words: WordRecord[];
   testName: string;
+  /** Set when the screen is opened again from its address (a reload): the run was counted already. */
+  reopened?: boolean;
+}
+
+/**
+ * A word screen or a results screen opened from its address (a reload, a shared link): the words
+ * by list and name, looked up again before the screen shows. A run has a test name, a word none.
+ */
+export interface WordScreenAddress {
+  address: WordAddress[];
+  testName?: string;
+}
+
+export interface ResultsScreenAddress {
+  address: WordAddress[];
+  ratings: number[];
+  testName: string;
 }
 
 /** Routes shared by both stacks; the root differs. */
 export type StackRoutes = {
   LookUpHome: undefined;
-  WordScreen: WordScreenParams;
-  ResultsScreen: ResultsScreenParams;
+  WordScreen: WordScreenParams | WordScreenAddress;
+  ResultsScreen: ResultsScreenParams | ResultsScreenAddress;
   RouletteGame: undefined;
   Profile: undefined;
   PersonalDetails: undefined;
@@ -47,6 +64,11 @@ export type StackScreenProps<T extends keyof StackRoutes> = CompositeScreenProps
   NativeStackScreenProps<StackRoutes, T>,
   BottomTabScreenProps<TabParamList>
 >;
+
+/** Props of a screen that an address opened, once its words have been looked up. */
+export type ResolvedScreenProps<T extends 'WordScreen' | 'ResultsScreen', P> = Omit<StackScreenProps<T>, 'route'> & {
+  route: Omit<StackScreenProps<T>['route'], 'params'> & { params: P };
+};
 
 export type HomeStackScreenProps<T extends keyof HomeStackParamList> = CompositeScreenProps<
   NativeStackScreenProps<HomeStackParamList, T>,

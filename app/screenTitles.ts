@@ -7,6 +7,9 @@ export const screenTitles = {
   Notifications: 'Notifications',
 } as const;
 
+/** The app's name, as the page title shows it. */
+export const APP_TITLE = 'Quenlo';
+
 /** Page titles of the screens whose header shows no title of its own. */
 const untitledPages: Record<string, string> = {
   WordScreen: 'Practice',
@@ -16,5 +19,5 @@ const untitledPages: Record<string, string> = {
 /** The document title: the screen's header title, else a name for the page. */
 export function pageTitle(title: string | undefined, routeName: string | undefined): string {
   if (title) return title;
-  return (routeName && untitledPages[routeName]) || routeName || 'Quenlo';
+  return (routeName && untitledPages[routeName]) || routeName || APP_TITLE;
 }

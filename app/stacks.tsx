@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { backButtonOptions } from './headerBack';
 import { gradientHeader, whiteTintHeader } from './headerLook';
+import { LinkedResultsScreen, LinkedWordScreen } from './linkedScreens';
 import NotificationsScreen from './NotificationsScreen';
 import type { HomeStackParamList } from './routes';
 import { screenTitles } from './screenTitles';
@@ -10,8 +11,6 @@ import PersonalDetailsScreen from '../screens/profile/PersonalDetailsScreen';
 import HomeScreen from '../screens/profile/HomeScreen';
 import ProfileScreen from '../screens/profile/ProfileScreen';
 import RouletteGame from '../screens/roulette/RouletteGame';
-import ResultsScreen from '../screens/tests/ResultsScreen';
-import WordScreen from '../screens/word/WordScreen';
 
 // One stack-navigator kind serves both stacks; the Look Up stack simply has no "Home" route.
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -22,8 +21,8 @@ const untitledHeader = { ...whiteTintHeader, title: '', headerTitle: () => null 
 function sharedRoutes(personalDetailsTitle: string) {
   return (
     <>
-      <Stack.Screen name="WordScreen" component={WordScreen} options={untitledHeader} />
-      <Stack.Screen name="ResultsScreen" component={ResultsScreen} options={untitledHeader} />
+      <Stack.Screen name="WordScreen" component={LinkedWordScreen} options={untitledHeader} />
+      <Stack.Screen name="ResultsScreen" component={LinkedResultsScreen} options={untitledHeader} />
       <Stack.Screen name="RouletteGame" component={RouletteGame} options={whiteTintHeader} />
       <Stack.Screen name="Profile" component={ProfileScreen} options={{ ...whiteTintHeader, title: screenTitles.Profile }} />
       <Stack.Screen

@@ -35,15 +35,15 @@ export function percentile(values, p) {
  * Serves the web export (the learner's, or with testHooks the test build) on a free port and opens
  * Chromium at phone size; call close() when done.
  */
-export async function openBrowser({ microphone = false, testHooks = false } = {}) {
+export async function openBrowser({ microphone = false, microphoneFile = '../e2e/fixtures/spoken-word.wav', testHooks = false } = {}) {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(INSTALL_HINT);
-  buildWeb({ testHooks });
-  const server = await startServer(0, distDirFor(testHooks));
+  await buildWeb({ testHooks });
+  const server = await startServer(0, { site: distDirFor(testHooks) });
   const baseURL = `http://localhost:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}`;
   const args = ['--autoplay-policy=no-user-gesture-required', '--disable-background-networking', '--no-first-run'];
   if (microphone) {
-    const wav = new URL('../e2e/fixtures/spoken-word.wav', import.meta.url).pathname;
+    const wav = new URL(microphoneFile, import.meta.url).pathname;
     args.push('--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-audio-capture=${wav}`);
   }
   const browser = await chromium.launch({ executablePath, args });
@@ -53,6 +53,8 @@ export async function openBrowser({ microphone = false, testHooks = false } = {}
   };
   return {
     baseURL,
+    server,
+    browser,
     newPage,
     close: async () => {
       await browser.close();

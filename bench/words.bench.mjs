@@ -44,7 +44,7 @@ report('words.install_and_open_first', opens[0], 'ms');
 report('words.install_and_open_median', median(opens.slice(1)), 'ms');
 
 for (const code of /** @type {const} */ (['br', 'us', 'lx'])) {
-  const { indexed, fullScan, empty } = await page.evaluate(
+  const { indexed, indexedWarm, fullScan, empty } = await page.evaluate(
     async ({ trace, scanTrace, list }) => {
       const hooks = globalThis.__quenloWordDatabase;
       if (!hooks) throw new Error('No word database hooks: not the test build');
@@ -57,11 +57,18 @@ for (const code of /** @type {const} */ (['br', 'us', 'lx'])) {
       };
       const indexed = [];
       for (const text of trace) indexed.push(await time(() => hooks.searchWords(db, text, list)));
+      // Both sides of the comparison warm: the indexed searches again, after the whole trace, and
+      // the scan after one scan to warm it.
+      const indexedWarm = [];
       const fullScan = [];
-      if (list === 'br') for (const text of scanTrace) fullScan.push(await time(() => hooks.searchFullScan(db, text, list)));
+      if (list === 'br') {
+        for (const text of scanTrace) indexedWarm.push(await time(() => hooks.searchWords(db, text, list)));
+        await hooks.searchFullScan(db, scanTrace[0], list);
+        for (const text of scanTrace) fullScan.push(await time(() => hooks.searchFullScan(db, text, list)));
+      }
       const empty = [];
       for (let run = 0; run < 20; run += 1) empty.push(await time(() => hooks.searchWords(db, '', list)));
-      return { indexed, fullScan, empty };
+      return { indexed, indexedWarm, fullScan, empty };
     },
     { trace: TRACE, scanTrace: SCAN_TRACE, list: code },
   );
@@ -73,7 +80,7 @@ for (const code of /** @type {const} */ (['br', 'us', 'lx'])) {
     const sum = (/** @type {number[]} */ values) => values.reduce((total, value) => total + value, 0);
     report(`words.search_${code}_full_scan_p50`, percentile(fullScan, 50), 'ms');
     report(`words.search_${code}_full_scan_p95`, percentile(fullScan, 95), 'ms');
-    report(`words.search_${code}_full_scan_to_indexed`, sum(fullScan) / sum(indexed.slice(0, fullScan.length)), 'x');
+    report(`words.search_${code}_full_scan_to_indexed_warm`, sum(fullScan) / sum(indexedWarm), 'x');
   }
 }
 report('words.trace_keystrokes', TRACE.length, 'searches');

@@ -1,11 +1,14 @@
 // @ts-check
-// The word view: tap to model sound (first time, first time for a word, cached), analysis of a 2 s take, one redraw.
+// The word view: tap to model sound (first time, first time for a word, cached), analysis of takes
+// of 2, 5 and 10 s that are speech for their whole length, one redraw.
 import { median, openBrowser, report } from './browser.mjs';
 
 const WORDS = ['water', 'thought', 'comfortable', 'beautiful', 'develop', 'garden'];
 const TAKES = 5;
 
-const session = await openBrowser({ microphone: true });
+// The microphone says words without pauses for 11 s (espeak-ng, its silences cut), so a take is
+// speech from its first sample to its last.
+const session = await openBrowser({ microphone: true, microphoneFile: './fixtures/continuous-speech.wav' });
 const page = await session.newPage();
 await page.addInitScript(() => {
   localStorage.setItem('isFirstTime', 'no');
@@ -47,22 +50,30 @@ const cached = [];
 for (const name of WORDS.slice(1)) cached.push(await tapToSound(name));
 report('wordview.model_cached_median', median(cached), 'ms');
 
-// Takes of 2 s from the fake microphone, each analysed (trim, pitch, MFCC, DTW) and drawn.
+// Takes from the fake microphone, each analysed (trim, pitch, MFCC, DTW) and drawn.
 await page.getByLabel('Search words').fill('comfortable');
 await page.getByRole('button').filter({ has: page.getByText('comfortable', { exact: true }) }).first().click();
 await page.getByText('Tap the microphone and say the word.').waitFor();
-for (let take = 0; take < TAKES; take += 1) {
-  await page.getByRole('button', { name: 'Record', exact: true }).click();
-  await page.waitForTimeout(2000);
-  await page.getByRole('button', { name: 'Stop recording' }).click();
-  await page.waitForFunction((count) => performance.getEntriesByName('wordview.redraw').length > count, take, { timeout: 30_000 });
+const redraws = [];
+let takes = 0;
+for (const seconds of [2, 5, 10]) {
+  const analysed = [];
+  for (let take = 0; take < (seconds === 2 ? TAKES : 3); take += 1) {
+    await page.getByRole('button', { name: 'Record', exact: true }).click();
+    await page.waitForTimeout(seconds * 1000);
+    await page.getByRole('button', { name: 'Stop recording' }).click();
+    await page.waitForFunction((count) => performance.getEntriesByName('wordview.redraw').length > count, takes, { timeout: 60_000 });
+    takes += 1;
+    const last = await page.evaluate(() => ({
+      analysis: performance.getEntriesByName('wordview.analysis').at(-1).duration,
+      redraw: performance.getEntriesByName('wordview.redraw').at(-1).duration,
+    }));
+    analysed.push(last.analysis);
+    redraws.push(last.redraw);
+  }
+  report(`wordview.analysis_${seconds}s_take_median`, median(analysed), 'ms');
+  report(`wordview.analysis_${seconds}s_take_max`, Math.max(...analysed), 'ms');
 }
-const entries = await page.evaluate(() => ({
-  analysis: performance.getEntriesByName('wordview.analysis').map((entry) => entry.duration),
-  redraw: performance.getEntriesByName('wordview.redraw').map((entry) => entry.duration),
-}));
-report('wordview.analysis_2s_take_median', median(entries.analysis), 'ms');
-report('wordview.analysis_2s_take_max', Math.max(...entries.analysis), 'ms');
-report('wordview.redraw_median', median(entries.redraw), 'ms');
-report('wordview.redraw_max', Math.max(...entries.redraw), 'ms');
+report('wordview.redraw_median', median(redraws), 'ms');
+report('wordview.redraw_max', Math.max(...redraws), 'ms');
 await session.close();

@@ -28,6 +28,14 @@ export async function copyPackagedAsset(assetModule: number, path: string): Prom
   await new File(asset.localUri).copy(target);
 }
 
+export async function isCopyCurrent(): Promise<boolean> {
+  return false;
+}
+
+export function prefetchPackagedAsset(): void {
+  // Packaged assets are on the device.
+}
+
 export async function readFirstBytes(path: string, count: number): Promise<Uint8Array> {
   const handle = new File(path).open();
   try {

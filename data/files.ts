@@ -9,6 +9,7 @@
  * Failures reject with an Error whose `code` (when the platform gives one) names the cause,
  * for example "NotFoundError" or "QuotaExceededError" on web.
  */
+import type { DownloadName } from './downloads';
 
 /** The documents folder, ending in "/". */
 export declare function documentsFolder(): string;
@@ -21,8 +22,20 @@ export declare function fileExists(path: string): Promise<boolean>;
 /** Deletes the file; rejects when it is not there. */
 export declare function deleteFile(path: string): Promise<void>;
 
-/** Copies a packaged asset (the number a `require` of the asset gives) to the path, replacing any file there. */
-export declare function copyPackagedAsset(assetModule: number, path: string): Promise<void>;
+/**
+ * Copies a packaged asset (the number a `require` of the asset gives) to the path, replacing any
+ * file there. Where the asset comes over the network, its bytes are reported as `download`.
+ */
+export declare function copyPackagedAsset(assetModule: number, path: string, download?: DownloadName): Promise<void>;
+
+/**
+ * Whether the file at the path is a whole copy of this version of the packaged asset. Only the web
+ * keeps track (its copy is a 15 MB download); native copies are local and never count as current.
+ */
+export declare function isCopyCurrent(assetModule: number, path: string): Promise<boolean>;
+
+/** Starts fetching a packaged asset for a copy to come; nothing where assets are local. */
+export declare function prefetchPackagedAsset(assetModule: number, download: DownloadName): void;
 
 /** At most `count` bytes from the start of the file. */
 export declare function readFirstBytes(path: string, count: number): Promise<Uint8Array>;

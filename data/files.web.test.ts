@@ -5,6 +5,8 @@ import {
   documentsFolder,
   fileExists,
   fileSize,
+  isCopyCurrent,
+  prefetchPackagedAsset,
   readFile,
   readFirstBytes,
   writeFile,
@@ -80,5 +82,33 @@ describe('the web file layer', () => {
     const path = documentPath('quenlo.sqlite3');
     await expect(copyPackagedAsset(7, path)).rejects.toMatchObject({ code: 'QuotaExceededError' });
     expect(await fileExists(path)).toBe(false);
+  });
+
+  it('counts a copy as current only while it is whole and of the packaged version', async () => {
+    const path = documentPath('quenlo.sqlite3');
+    expect(await isCopyCurrent(7, path)).toBe(false);
+    await copyPackagedAsset(7, path);
+    expect(await isCopyCurrent(7, path)).toBe(true);
+    // Another package of the app brings another version of the asset.
+    expect(await isCopyCurrent(9, path)).toBe(false);
+    await writeFile(path, bytes('SQLite format 3\0cut'));
+    expect(await isCopyCurrent(7, path)).toBe(false);
+    await deleteFile(path);
+    expect(await isCopyCurrent(7, path)).toBe(false);
+  });
+
+  it('copies from the download started ahead, and fetches afresh after a failed one', async () => {
+    const path = documentPath('quenlo.sqlite3');
+    prefetchPackagedAsset(7, 'words');
+    await copyPackagedAsset(7, path);
+    expect(globalThis.fetch).toHaveBeenCalledTimes(1);
+
+    const asset = served['/assets/asset-7.bin'];
+    delete served['/assets/asset-7.bin'];
+    await expect(copyPackagedAsset(7, path)).rejects.toMatchObject({ code: 'AssetNotFoundError' });
+    served['/assets/asset-7.bin'] = asset;
+    await copyPackagedAsset(7, path);
+    expect(globalThis.fetch).toHaveBeenCalledTimes(3);
+    expect(await readFile(path)).toEqual(asset);
   });
 });

@@ -1,5 +1,7 @@
 import { Asset } from 'expo-asset';
 
+import { fetchCounted, type DownloadName } from './downloads';
+
 // The documents folder is a folder of the origin private file system; paths are "/documents/<name>".
 const ROOT = 'documents';
 const FOLDER = `/${ROOT}/`;
@@ -95,16 +97,65 @@ async function removeQuietly(path: string): Promise<void> {
   }
 }
 
-export function copyPackagedAsset(assetModule: number, path: string): Promise<void> {
-  return withPath(path, async () => {
+// One download per packaged asset at a time, shared by an early start and the copy that needs it.
+const downloading = new Map<number, Promise<Uint8Array<ArrayBuffer>>>();
+
+function downloadAsset(assetModule: number, download: DownloadName): Promise<Uint8Array<ArrayBuffer>> {
+  let bytes = downloading.get(assetModule);
+  if (!bytes) {
     const asset = Asset.fromModule(assetModule);
     // Asset addresses name their content's hash, so a cached answer is always the right one.
-    const response = await fetch(asset.uri, { cache: 'force-cache' });
-    if (!response.ok) {
-      throw new FileLayerError(`Could not load the packaged asset ${asset.name}: HTTP ${response.status}`, 'AssetNotFoundError');
-    }
-    await writeWhole(path, await response.blob());
+    const started = fetchCounted(asset.uri, download, { cache: 'force-cache' }).catch((error: unknown) => {
+      throw new FileLayerError(
+        `Could not load the packaged asset ${asset.name}: ${error instanceof Error ? error.message : String(error)}`,
+        'AssetNotFoundError',
+      );
+    });
+    // A failed download is started afresh by the next one who asks.
+    started.catch(() => {
+      if (downloading.get(assetModule) === started) downloading.delete(assetModule);
+    });
+    downloading.set(assetModule, started);
+    bytes = started;
+  }
+  return bytes;
+}
+
+export function prefetchPackagedAsset(assetModule: number, download: DownloadName): void {
+  downloadAsset(assetModule, download).catch(() => undefined);
+}
+
+function versionOf(assetModule: number): string {
+  const asset = Asset.fromModule(assetModule);
+  return asset.hash ?? asset.uri;
+}
+
+const markerPath = (path: string) => `${path}.version`;
+
+interface CopyMarker {
+  version: string;
+  size: number;
+}
+
+export function copyPackagedAsset(assetModule: number, path: string, download: DownloadName = 'words'): Promise<void> {
+  return withPath(path, async () => {
+    const bytes = await downloadAsset(assetModule, download);
+    await removeQuietly(markerPath(path));
+    await writeWhole(path, bytes);
+    const marker: CopyMarker = { version: versionOf(assetModule), size: bytes.length };
+    await writeWhole(markerPath(path), new TextEncoder().encode(JSON.stringify(marker)));
+    // Written: the bytes need not stay in memory.
+    downloading.delete(assetModule);
   });
+}
+
+export async function isCopyCurrent(assetModule: number, path: string): Promise<boolean> {
+  try {
+    const marker = JSON.parse(new TextDecoder().decode(await readFile(markerPath(path)))) as Partial<CopyMarker>;
+    return marker.version === versionOf(assetModule) && marker.size === (await fileSize(path));
+  } catch {
+    return false;
+  }
 }
 
 export function readFirstBytes(path: string, count: number): Promise<Uint8Array> {

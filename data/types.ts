@@ -7,6 +7,12 @@ export function isWordlistCode(value: unknown): value is WordlistCode {
   return value === 'br' || value === 'us' || value === 'lx';
 }
 
+/** A word named by its list and its name, as an address gives it. */
+export interface WordAddress {
+  list: WordlistCode;
+  name: string;
+}
+
 /** One row of the `words` table as the statements give it. */
 export interface WordRow {
   doc_id: number | string;

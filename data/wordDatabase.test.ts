@@ -3,11 +3,13 @@ import {
   deleteFile,
   fileExists,
   fileSize,
+  isCopyCurrent,
   readFirstBytes,
 } from './files';
 import type { WordlistCode } from './types';
 import {
   initializeDatabase,
+  KEPT_COPY_LINE,
   openDatabaseByName,
   queryDatabase,
   queryDatabaseForTenRandomWords,
@@ -26,24 +28,30 @@ jest.mock('./files', () => ({
   copyPackagedAsset: jest.fn(),
   readFirstBytes: jest.fn(),
   fileSize: jest.fn(),
+  isCopyCurrent: jest.fn(),
 }));
 
 const PATH = '/documents/quenlo.sqlite3';
 const HEADER = new TextEncoder().encode('SQLite format 3\0');
 const openByName = jest.mocked(sqliteDriver.openByName);
 
-// A documents folder in memory, with the copy of the packaged asset as its only file.
+// A documents folder in memory, with the copy of the packaged asset as its only file; a copy made
+// by the layer counts as current, a file left by anything else does not.
 let files: Map<string, number>;
+let currentCopies: Set<string>;
 let lines: string[];
 
 function installFiles(): void {
   files = new Map();
+  currentCopies = new Set();
+  jest.mocked(isCopyCurrent).mockImplementation(async (_asset, path) => currentCopies.has(path) && files.has(path));
   jest.mocked(fileExists).mockImplementation(async (path) => files.has(path));
   jest.mocked(deleteFile).mockImplementation(async (path) => {
     if (!files.delete(path)) throw new Error(`No file at ${path}`);
   });
   jest.mocked(copyPackagedAsset).mockImplementation(async (_asset, path) => {
     files.set(path, 14258176);
+    currentCopies.add(path);
   });
   jest.mocked(readFirstBytes).mockImplementation(async (path, count) => {
     if (!files.has(path)) throw Object.assign(new Error(`No file at ${path}`), { code: 'NotFoundError' });
@@ -61,6 +69,7 @@ function text(args: unknown[]): string {
 }
 
 beforeEach(() => {
+  jest.clearAllMocks();
   installFiles();
   openByName.mockReset();
   openByName.mockImplementation(async () => openNodeConnection());
@@ -124,6 +133,40 @@ describe('initializeDatabase', () => {
     expect(handle).not.toBeNull();
     expect(lines.slice(1, 4)).toEqual([`DB Exists at ${PATH}: true`, 'Deleted existing DB file', 'Database file copied successfully']);
     expect(files.get(PATH)).toBe(14258176);
+  });
+
+  it('keeps a whole copy of this package instead of deleting and copying it again, and opens it', async () => {
+    await settled((await initializeDatabase())!);
+    lines = [];
+    const handle = await initializeDatabase();
+    expect(handle).not.toBeNull();
+    expect(lines.slice(0, 6)).toEqual([
+      `Expecting DB at: ${PATH}`,
+      `DB Exists at ${PATH}: true`,
+      KEPT_COPY_LINE,
+      'File is readable, first 10 bytes: SQLite for',
+      'File size: 14258176 bytes',
+      'Database opened',
+    ]);
+    expect(copyPackagedAsset).toHaveBeenCalledTimes(1);
+    expect(deleteFile).not.toHaveBeenCalled();
+  });
+
+  it('lets one install and open finish before the next starts, so none deletes the file another is copying', async () => {
+    const steps: string[] = [];
+    jest.mocked(copyPackagedAsset).mockImplementation(async (_asset, path) => {
+      steps.push('copy starts');
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      files.set(path, 14258176);
+      steps.push('copy ends');
+    });
+    jest.mocked(deleteFile).mockImplementation(async (path) => {
+      steps.push('delete');
+      files.delete(path);
+    });
+    const handles = await Promise.all([initializeDatabase(), initializeDatabase(), openDatabaseByName()]);
+    expect(handles.every((handle) => handle !== null)).toBe(true);
+    expect(steps).toEqual(['copy starts', 'copy ends', 'delete', 'copy starts', 'copy ends']);
   });
 
   it.each([

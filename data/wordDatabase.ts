@@ -1,7 +1,9 @@
-import { copyPackagedAsset, deleteFile, documentPath, fileExists, fileSize, readFirstBytes } from './files';
-import type { WordlistCode, WordRecord, WordRow } from './types';
-import { WORD_DATABASE_ASSET, WORD_DATABASE_NAME } from './wordDatabaseAsset';
+import { copyPackagedAsset, deleteFile, documentPath, fileExists, fileSize, isCopyCurrent, readFirstBytes } from './files';
+import type { WordAddress, WordlistCode, WordRecord, WordRow } from './types';
+import { expectDownloadSize } from './downloads';
+import { WORD_DATABASE_ASSET, WORD_DATABASE_BYTES, WORD_DATABASE_NAME } from './wordDatabaseAsset';
 import { sqliteDriver, type SqlConnection, type SqlPreparedStatement, type SqlRow } from './wordDatabaseDriver';
+import { withWordDatabaseLock } from './wordDatabaseLock';
 import { convertShortToLongPOS } from './wordDatabasePos';
 
 export { convertShortToLongPOS };
@@ -75,29 +77,50 @@ function asAscii(bytes: Uint8Array): string {
 }
 
 /** Opens the database by name, from the packaged asset when it is not there yet. */
-export async function openDatabaseByName(): Promise<WordDatabaseHandle> {
-  return new OpenDatabase(await sqliteDriver.openByName(WORD_DATABASE_NAME, WORD_DATABASE_ASSET));
+export function openDatabaseByName(): Promise<WordDatabaseHandle> {
+  return withWordDatabaseLock(async () => new OpenDatabase(await sqliteDriver.openByName(WORD_DATABASE_NAME, WORD_DATABASE_ASSET)));
 }
 
+expectDownloadSize('words', WORD_DATABASE_BYTES);
+
+/** Starts loading what opening the database needs, so that it is on its way before Look Up asks. */
+export function preloadWordDatabase(): void {
+  sqliteDriver.preload(WORD_DATABASE_NAME, WORD_DATABASE_ASSET);
+}
+
+export const KEPT_COPY_LINE = 'Kept the existing DB file: it is a whole copy of the packaged database';
+
 /**
- * The Look Up screen's install-and-open sequence: a fresh working copy of the packaged database in
- * the documents folder, checks of it, then the database opened by name. Null when it stops.
+ * The Look Up screen's install-and-open sequence: a working copy of the packaged database in the
+ * documents folder (kept when it is a whole copy of this package, else copied afresh), checks of
+ * it, then the database opened by name. Null when it stops.
  */
-export async function initializeDatabase(): Promise<WordDatabaseHandle | null> {
+export function initializeDatabase(): Promise<WordDatabaseHandle | null> {
+  // Another tab's run must not delete the file this one is copying or opening.
+  return withWordDatabaseLock(installAndOpen);
+}
+
+async function installAndOpen(): Promise<WordDatabaseHandle | null> {
   try {
     const path = documentPath(WORD_DATABASE_NAME);
     console.log(`Expecting DB at: ${path}`);
     const exists = await fileExists(path);
     console.log(`DB Exists at ${path}: ${exists}`);
-    if (exists) {
-      await deleteFile(path);
-      console.log('Deleted existing DB file');
-    }
-    try {
-      await copyPackagedAsset(WORD_DATABASE_ASSET, path);
-      console.log('Database file copied successfully');
-    } catch (error) {
-      console.error(`Failed to copy database: ${messageOf(error)}`);
+    // A whole copy of this very package gains nothing from being deleted and written again, and
+    // on the web the copy is a download; any other file there is replaced as before.
+    if (exists && (await isCopyCurrent(WORD_DATABASE_ASSET, path))) {
+      console.log(KEPT_COPY_LINE);
+    } else {
+      if (exists) {
+        await deleteFile(path);
+        console.log('Deleted existing DB file');
+      }
+      try {
+        await copyPackagedAsset(WORD_DATABASE_ASSET, path, 'words');
+        console.log('Database file copied successfully');
+      } catch (error) {
+        console.error(`Failed to copy database: ${messageOf(error)}`);
+      }
     }
     try {
       console.log(`File is readable, first 10 bytes: ${asAscii(await readFirstBytes(path, 10))}`);
@@ -238,6 +261,21 @@ export async function queryDatabaseForTenRandomWords(): Promise<WordRow[]> {
   } catch (error) {
     console.error('Transaction Error:', error);
     throw error;
+  } finally {
+    handle.close().catch((error: unknown) => console.error('Error closing database:', error));
+  }
+}
+
+/** The first row of each named word in its list (names matched exactly), or null where there is none. */
+export async function findWords(addresses: readonly WordAddress[]): Promise<(WordRow | null)[]> {
+  const handle = asOpen(await openDatabaseByName());
+  try {
+    const found: (WordRow | null)[] = [];
+    for (const { list, name } of addresses) {
+      const rows = await handle.transaction((connection) => connection.all(TEST_WORD_STATEMENT, [name, list]));
+      found.push((rows[0] as WordRow | undefined) ?? null);
+    }
+    return found;
   } finally {
     handle.close().catch((error: unknown) => console.error('Error closing database:', error));
   }

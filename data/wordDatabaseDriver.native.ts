@@ -34,4 +34,8 @@ export const sqliteDriver: SqlDriver = {
     // A connection of its own, so that closing one handle leaves the others usable.
     return new ExpoConnection(await openDatabaseAsync(name, { useNewConnection: true }));
   },
+
+  preload() {
+    // The engine and the asset are on the device: nothing to fetch ahead.
+  },
 };

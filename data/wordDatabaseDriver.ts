@@ -23,6 +23,8 @@ export interface SqlDriver {
    * own; creates it from the packaged asset first when it is not there.
    */
   openByName(name: string, assetModule: number): Promise<SqlConnection>;
+  /** Starts what the first open will need (the engine, the file) without opening; never fails. */
+  preload(name: string, assetModule: number): void;
 }
 
 export declare const sqliteDriver: SqlDriver;

@@ -1,6 +1,7 @@
-import { Asset } from 'expo-asset';
 import type { Database, InitSqlJsStatic, SqlJsStatic, Statement } from 'sql.js';
 
+import { fetchCounted } from './downloads';
+import { copyPackagedAsset, documentPath, isCopyCurrent, prefetchPackagedAsset, readFile } from './files';
 import type { SqlConnection, SqlDriver, SqlPreparedStatement, SqlRow, SqlValue } from './wordDatabaseDriver';
 
 // sql.js runs each statement on this thread: a worker's round trip per statement would cost more
@@ -11,12 +12,12 @@ const ENGINE_WASM = `${ENGINE_FOLDER}sql-wasm-browser.wasm`;
 
 let engine: Promise<SqlJsStatic> | null = null;
 
-function addScript(src: string): Promise<void> {
+function addScript(src: string): Promise<HTMLScriptElement> {
   return new Promise((resolve, reject) => {
     const script = document.createElement('script');
     script.src = src;
     script.async = true;
-    script.onload = () => resolve();
+    script.onload = () => resolve(script);
     script.onerror = () => {
       script.remove();
       reject(new Error(`Could not load ${src}`));
@@ -25,19 +26,29 @@ function addScript(src: string): Promise<void> {
   });
 }
 
-async function fetchBytes(url: string, cache: RequestCache = 'default'): Promise<ArrayBuffer> {
-  const response = await fetch(url, { cache });
-  if (!response.ok) throw new Error(`Could not load ${url}: HTTP ${response.status}`);
-  return response.arrayBuffer();
+type EngineScope = { initSqlJs?: InitSqlJsStatic };
+
+// Read afresh: the script defines it when it runs.
+function definedEngine(): InitSqlJsStatic | undefined {
+  return (globalThis as EngineScope).initSqlJs;
 }
 
 async function startEngine(): Promise<SqlJsStatic> {
-  // The WASM is fetched here rather than by sql.js, which would keep a failed load for good.
-  const scope = globalThis as { initSqlJs?: InitSqlJsStatic };
-  const [wasmBinary] = await Promise.all([fetchBytes(ENGINE_WASM), scope.initSqlJs ? undefined : addScript(ENGINE_SCRIPT)]);
-  const initSqlJs = scope.initSqlJs;
-  if (!initSqlJs) throw new Error(`${ENGINE_SCRIPT} did not define initSqlJs`);
-  return initSqlJs({ wasmBinary });
+  const scope = globalThis as EngineScope;
+  // sql.js keeps the promise of its first start for good, a failed one too: each attempt runs a
+  // fresh run of its script (which sets both of its globals anew), so that a retry after a bad
+  // download really starts it again. Its globals are script variables: cleared, never deleted.
+  scope.initSqlJs = undefined;
+  const [wasmBinary, script] = await Promise.all([fetchCounted(ENGINE_WASM, 'sqlEngine'), addScript(ENGINE_SCRIPT)]);
+  try {
+    const initSqlJs = definedEngine();
+    if (!initSqlJs) throw new Error(`${ENGINE_SCRIPT} did not define initSqlJs`);
+    return await initSqlJs({ wasmBinary: wasmBinary.buffer });
+  } catch (error) {
+    script.remove();
+    scope.initSqlJs = undefined;
+    throw error;
+  }
 }
 
 function loadEngine(): Promise<SqlJsStatic> {
@@ -112,14 +123,21 @@ class SqlJsConnection implements SqlConnection {
   }
 }
 
-// Enough page cache for the whole word database, so that a search never reads a page twice.
-const CACHE_STATEMENT = 'PRAGMA cache_size = -32768';
+// The whole database is already in memory as sql.js's file: SQLite's own page cache would only
+// hold a second copy of the pages it reads, so it is kept small.
+const CACHE_STATEMENT = 'PRAGMA cache_size = -1024';
 
-async function createDatabase(assetModule: number): Promise<Database> {
-  const asset = Asset.fromModule(assetModule);
-  // Asset addresses name their content's hash, so a cached answer is always the right one.
-  const [sql, bytes] = await Promise.all([loadEngine(), fetchBytes(asset.uri, 'force-cache')]);
-  const database = new sql.Database(new Uint8Array(bytes));
+// The working copy in the documents folder is the file it opens, so a database written once opens
+// offline and without a second download; the copy is made first when it is missing or stale.
+async function storedCopy(name: string, assetModule: number): Promise<Uint8Array> {
+  const path = documentPath(name);
+  if (!(await isCopyCurrent(assetModule, path))) await copyPackagedAsset(assetModule, path, 'words');
+  return readFile(path);
+}
+
+async function createDatabase(name: string, assetModule: number): Promise<Database> {
+  const [sql, bytes] = await Promise.all([loadEngine(), storedCopy(name, assetModule)]);
+  const database = new sql.Database(bytes);
   database.run(CACHE_STATEMENT);
   return database;
 }
@@ -132,7 +150,7 @@ export const sqliteDriver: SqlDriver = {
   async openByName(name, assetModule) {
     let database = databases.get(name);
     if (!database) {
-      const creating = createDatabase(assetModule);
+      const creating = createDatabase(name, assetModule);
       // A failed creation is tried again by the next open.
       creating.catch(() => {
         if (databases.get(name) === creating) databases.delete(name);
@@ -141,5 +159,12 @@ export const sqliteDriver: SqlDriver = {
       database = creating;
     }
     return new SqlJsConnection(await database);
+  },
+
+  preload(name, assetModule) {
+    loadEngine().catch(() => undefined);
+    void isCopyCurrent(assetModule, documentPath(name)).then((current) => {
+      if (!current) prefetchPackagedAsset(assetModule, 'words');
+    });
   },
 };

@@ -23,8 +23,12 @@ async function search(page: Page, text: string, code: WordlistCode = 'br') {
   );
 }
 
-test('install and open copies the asset, checks it and opens it, every run afresh', async ({ page }) => {
+test('install and open copies the asset, checks it and opens it; a later run keeps a current copy, a stale one is replaced', async ({ page }) => {
   const lines = collectConsole(page);
+  const databaseRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('.sqlite3')) databaseRequests.push(request.url());
+  });
   await openLayer(page);
   const opened = await page.evaluate(async () => (await globalThis.__quenloWordDatabase!.initializeDatabase()) !== null);
   expect(opened).toBe(true);
@@ -39,7 +43,9 @@ test('install and open copies the asset, checks it and opens it, every run afres
     'Database opened',
   ]);
   expect(lines).toContain('words');
+  expect(databaseRequests).toHaveLength(1);
 
+  // The copy just written is current: kept, opened, and nothing is fetched again.
   const again = await page.evaluate(async () => {
     const hooks = globalThis.__quenloWordDatabase!;
     const db = await hooks.initializeDatabase();
@@ -47,7 +53,24 @@ test('install and open copies the asset, checks it and opens it, every run afres
   });
   expect(again).toEqual(['comfortable']);
   expect(lines).toContain('DB Exists at /documents/quenlo.sqlite3: true');
-  expect(lines).toContain('Deleted existing DB file');
+  expect(lines).toContain('Kept the existing DB file: it is a whole copy of the packaged database');
+  expect(lines).not.toContain('Deleted existing DB file');
+  expect(databaseRequests).toHaveLength(1);
+
+  // A file that is not a whole copy (cut short here) is deleted and copied afresh.
+  await page.evaluate(async () => {
+    const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents');
+    const writable = await (await folder.getFileHandle('quenlo.sqlite3')).createWritable();
+    await writable.write(new TextEncoder().encode('SQLite format 3'));
+    await writable.close();
+  });
+  lines.length = 0;
+  expect(await page.evaluate(async () => (await globalThis.__quenloWordDatabase!.initializeDatabase()) !== null)).toBe(true);
+  expect(lines.slice(1, 4)).toEqual([
+    'DB Exists at /documents/quenlo.sqlite3: true',
+    'Deleted existing DB file',
+    'Database file copied successfully',
+  ]);
 });
 
 test('search edge cases in the web engine', async ({ page }) => {

@@ -12,7 +12,7 @@ if (!chromium) {
   console.error(INSTALL_HINT);
   process.exit(1);
 }
-buildWeb({ force: true, testHooks: true });
+await buildWeb({ force: true, testHooks: true });
 const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   cwd: root,
   stdio: 'inherit',

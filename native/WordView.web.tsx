@@ -8,12 +8,13 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { voicedLength } from './audio/analysis';
 import { comparisonGeometry } from './audio/comparisonGeometry';
 import { comparisonLook } from './audio/comparisonLook';
 import { prepareSynthesiser } from './audio/synth';
+import DownloadProgress from './DownloadProgress';
 import { measureSince } from './audio/timing';
 import { WordSession } from './audio/wordSession';
 import PracticeExtras from './feedback/PracticeExtras';
@@ -24,11 +25,14 @@ import WordViewComparison from './WordViewComparison';
 import { registerWordView } from './WordViewManagerRegistry';
 import WordViewMeter from './WordViewMeter';
 import { colors, fonts } from '../app/theme';
+import { getDownloads, subscribeDownloads } from '../data/downloads';
 import type { WordlistCode } from '../data/types';
 
 const texts = {
   loading: 'Preparing the model pronunciation…',
   modelFailed: 'The model pronunciation could not be played.',
+  synthesiserFailed: 'The speech synthesiser could not be downloaded. Check your connection and try again.',
+  retryModel: 'Try again',
   prompt: 'Tap the microphone and say the word.',
   recording: 'Recording… say the word',
   safetyStop: 'The recording stopped after 10 seconds.',
@@ -129,6 +133,7 @@ interface BodyProps {
 
 function WordViewBody({ session, pronunciation, language }: BodyProps) {
   const state = useSyncExternalStore(session.subscribe, session.getState);
+  const downloads = useSyncExternalStore(subscribeDownloads, getDownloads);
   const [width, setWidth] = useState(0);
   const [highlight, setHighlight] = useState<number | null>(null);
   const redrawStart = useRef(0);
@@ -150,7 +155,9 @@ function WordViewBody({ session, pronunciation, language }: BodyProps) {
   else if (state.safetyStopped) status = texts.safetyStop;
   else if (silentTake) status = texts.silent;
   else if (state.model === 'loading') status = texts.loading;
-  else if (state.model === 'failed') status = texts.modelFailed;
+  else if (state.model === 'failed') {
+    status = downloads.synthesiser?.status === 'failed' ? texts.synthesiserFailed : texts.modelFailed;
+  }
   else if (!state.take) status = texts.prompt;
   else if (state.take.kind === 'last') status = texts.lastTake;
 
@@ -177,6 +184,12 @@ function WordViewBody({ session, pronunciation, language }: BodyProps) {
         ) : null}
         {lengths && !status ? <Text style={styles.status}>{lengths}</Text> : null}
       </View>
+      {state.model === 'loading' ? <DownloadProgress names={['synthesiser']} /> : null}
+      {state.model === 'failed' && !state.recording ? (
+        <Pressable role="button" onPress={() => session.retryModel()} style={styles.retry}>
+          <Text style={styles.retryText}>{texts.retryModel}</Text>
+        </Pressable>
+      ) : null}
       {state.recording ? (
         <View style={styles.meterRow}>
           <WordViewMeter level={state.level} />
@@ -230,5 +243,7 @@ const styles = StyleSheet.create({
   status: { flex: 1, fontFamily: fonts.regular, fontSize: 15, color: colors.navy },
   warning: { color: '#B3261E' },
   meterRow: { flexDirection: 'row', marginTop: 4 },
+  retry: { alignSelf: 'flex-start', marginTop: 6, paddingHorizontal: 14, paddingVertical: 8, borderRadius: 8, backgroundColor: colors.navy },
+  retryText: { fontFamily: fonts.regular, fontSize: 15, color: colors.white },
   controls: { flexDirection: 'row', gap: 12, marginTop: 10 },
 });

@@ -1,5 +1,6 @@
 // Speaks one word into a WAV with espeak-ng (WASM), off the page's thread.
-// Messages in: { id, text, voice }; out: { id, wav: ArrayBuffer } or { id, error }.
+// Messages in: { id, text, voice }; out: { id, wav: ArrayBuffer } or { id, error }, and, while the
+// WASM is on its way, { download: { status, loaded, total } } so that the page can show how far.
 //
 // Building an espeak-ng instance costs far more than speaking a word (it unpacks its
 // voice data), and the program parses its arguments only once per instance. So each
@@ -14,13 +15,54 @@ let compiled = null;
 let spare = null;
 let queue = Promise.resolve();
 
+function report(status, loaded, total) {
+  self.postMessage({ download: { status, loaded, total } });
+}
+
+// A compressed answer's Content-Length counts compressed bytes, while the reader gets them decoded.
+function bodySize(response) {
+  const encoding = response.headers.get('Content-Encoding');
+  if (encoding && encoding !== 'identity') return null;
+  const length = Number(response.headers.get('Content-Length'));
+  return Number.isFinite(length) && length > 0 ? length : null;
+}
+
+// Read in chunks to count them; at about 1 MB, compiling after the download costs next to nothing.
+async function download() {
+  let loaded = 0;
+  let total = null;
+  report('loading', loaded, total);
+  try {
+    const response = await fetch(WASM_URL);
+    if (!response.ok) throw new Error(`The speech synthesiser could not be loaded (HTTP ${response.status})`);
+    total = bodySize(response);
+    const chunks = [];
+    const reader = response.body.getReader();
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      chunks.push(value);
+      loaded += value.length;
+      report('loading', loaded, total);
+    }
+    const bytes = new Uint8Array(loaded);
+    let offset = 0;
+    for (const chunk of chunks) {
+      bytes.set(chunk, offset);
+      offset += chunk.length;
+    }
+    report('done', loaded, loaded);
+    return bytes;
+  } catch (error) {
+    report('failed', loaded, total);
+    throw error;
+  }
+}
+
 function compile() {
   if (!compiled) {
-    compiled = WebAssembly.compileStreaming(fetch(WASM_URL)).catch(async () => {
-      const response = await fetch(WASM_URL);
-      if (!response.ok) throw new Error(`The speech synthesiser could not be loaded (HTTP ${response.status})`);
-      return WebAssembly.compile(await response.arrayBuffer());
-    });
+    compiled = download().then((bytes) => WebAssembly.compile(bytes));
+    // A failed download is fetched afresh by the next word.
     compiled.catch(() => {
       compiled = null;
     });

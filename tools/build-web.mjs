@@ -1,9 +1,15 @@
 // @ts-check
-// Builds the web export into dist/ when it is missing or older than the sources (or always with --force).
+// Builds the web export into dist/ when it is missing or older than the sources (or always with --force):
+// the export, the page's install and offline links, the service worker, and the compressed copies.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { createHash } from 'node:crypto';
+
+import { generateSW, getManifest } from 'workbox-build';
+
+import { compressSite } from './compressSite.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 /**
@@ -17,7 +23,7 @@ export function distDirFor(testHooks) {
 }
 const testHooksByDefault = process.env.QUENLO_TEST_HOOKS === '1';
 export const distDir = distDirFor(testHooksByDefault);
-const sources = ['app', 'data', 'screens', 'native', 'assets', 'public', 'index.ts', 'app.json', 'metro.config.js', 'babel.config.js', 'package.json'];
+const sources = ['app', 'data', 'screens', 'native', 'assets', 'public', 'tools/build-web.mjs', 'tools/compressSite.mjs', 'tools/prepare-public.mjs', 'tools/espeak', 'index.ts', 'app.json', 'metro.config.js', 'babel.config.js', 'package.json'];
 
 /**
  * @param {string} path
@@ -39,7 +45,7 @@ export function webExportIsFresh(outDir = distDir) {
   return sources.every((source) => newestMtime(join(root, source)) <= built);
 }
 
-export function buildWeb({ force = false, testHooks = testHooksByDefault } = {}) {
+export async function buildWeb({ force = false, testHooks = testHooksByDefault } = {}) {
   const outDir = distDirFor(testHooks);
   if (!force && webExportIsFresh(outDir)) return;
   console.log(testHooks ? 'Building the web export with test hooks…' : 'Building the web export…');
@@ -51,8 +57,91 @@ export function buildWeb({ force = false, testHooks = testHooksByDefault } = {})
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', QUENLO_TEST_HOOKS: testHooks ? '1' : '' },
   });
   if (result.status !== 0) throw new Error('The web export failed');
+  addPageLinks(outDir);
+  await writeServiceWorker(outDir);
+  await compressSite(outDir, join(root, 'node_modules', '.cache', 'quenlo-compressed'));
+}
+
+const PAGE_LINKS = [
+  '<meta name="theme-color" content="#7AC6C1" />',
+  '<meta name="description" content="Practise the pronunciation of English words." />',
+  '<link rel="manifest" href="/manifest.webmanifest" />',
+  '<link rel="icon" href="/favicon.ico" sizes="32x32" />',
+  '<link rel="icon" href="/icons/icon-192.png" type="image/png" sizes="192x192" />',
+  '<link rel="apple-touch-icon" href="/icons/apple-touch-icon-180.png" />',
+  '<script src="/register-sw.js" defer></script>',
+];
+
+// The word database is the longest download before Look Up's first rows: it starts as soon as the
+// app's script has arrived (sharing the network with the script would delay Home by seconds on a
+// phone), not after the script has run and the app has asked for it. The app's fetch takes this answer.
+function databasePreload(site) {
+  const dir = join(site, 'assets', 'assets');
+  const file = readdirSync(dir).find((name) => /^quenlo\.[0-9a-f]+\.sqlite3$/.test(name));
+  if (!file) throw new Error('The exported site has no word database');
+  const start = `function(list,observer){if(!list.getEntries().some(function(e){return e.name.indexOf('/_expo/static/js/')>=0}))return;observer.disconnect();var l=document.createElement('link');l.rel='preload';l.as='fetch';l.crossOrigin='anonymous';l.href='/assets/assets/${file}';document.head.appendChild(l)}`;
+  return `<script>new PerformanceObserver(${start}).observe({type:'resource',buffered:true})</script>`;
+}
+
+function addPageLinks(site) {
+  const page = join(site, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (!html.includes('</head>')) throw new Error('The exported page has no head');
+  const links = [databasePreload(site), ...PAGE_LINKS];
+  writeFileSync(page, html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`));
+}
+
+// What the app needs offline: the page and its scripts, the word database, the SQL engine, the
+// synthesiser, the sounds and the fonts it loads (the export also copies fonts that nothing loads).
+const PRECACHE = [
+  'index.html',
+  'register-sw.js',
+  'synth-worker.js',
+  'manifest.webmanifest',
+  'favicon.ico',
+  'icons/*.png',
+  '_expo/static/**/*.{js,css}',
+  'espeak/espeak-ng.{js,wasm}',
+  'sqljs/*.{js,wasm}',
+  'assets/assets/**/*.{sqlite3,wav,mp3,png,jpg,svg,ttf}',
+  'assets/node_modules/@expo-google-fonts/source-sans-pro/SourceSansPro_{400Regular,600SemiBold}.*.ttf',
+];
+
+// Each file is precached under its own address, fetched through the HTTP cache: a file the page
+// has just downloaded is not downloaded again, and an unchanged one costs a 304. The cache's name
+// carries a hash of every file's content instead, so a build that changes any file installs a
+// whole new copy beside the old one, and the old one is deleted once the new version runs.
+const byAddress = (entries) => ({ manifest: entries.map((entry) => ({ ...entry, revision: null })), warnings: [] });
+
+async function writeServiceWorker(site) {
+  const files = {
+    globDirectory: site,
+    globPatterns: PRECACHE,
+    // The fonts live under assets/node_modules/, which the library leaves out unless told.
+    globIgnores: ['sw.js', '**/*.{br,gz}'],
+    // The word database is the largest file.
+    maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
+  };
+  const { manifestEntries } = await getManifest(files);
+  const version = createHash('sha256');
+  for (const { url, revision } of manifestEntries) version.update(`${url} ${revision}\n`);
+  const { warnings } = await generateSW({
+    ...files,
+    manifestTransforms: [byAddress],
+    cacheId: `quenlo-${version.digest('hex').slice(0, 16)}`,
+    swDest: join(site, 'sw.js'),
+    navigateFallback: '/index.html',
+    cleanupOutdatedCaches: true,
+    // The page that installed the worker keeps going to the network; the app's next start runs from the copy.
+    clientsClaim: false,
+    skipWaiting: false,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+  for (const warning of warnings) console.warn(`Service worker: ${warning}`);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  buildWeb({ force: process.argv.includes('--force') });
+  await buildWeb({ force: process.argv.includes('--force') });
 }

@@ -3,7 +3,7 @@
 import { buildWeb, distDirFor } from './build-web.mjs';
 import { testOnlyTextsIn } from './testOnlyTexts.mjs';
 
-buildWeb({ testHooks: false });
+await buildWeb({ testHooks: false });
 const found = testOnlyTextsIn(distDirFor(false));
 if (found.length > 0) {
   console.error(`The learner's build holds test hooks:\n${found.join('\n')}`);

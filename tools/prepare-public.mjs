@@ -4,10 +4,10 @@ import { cpSync, existsSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { buildEnglishSynthesiser } from './espeak/buildEnglish.mjs';
+
 const root = fileURLToPath(new URL('..', import.meta.url));
 const copies = [
-  // The speech synthesiser, loaded lazily by its worker.
-  { from: 'node_modules/espeak-ng/dist', to: 'public/espeak' },
   // The web's SQLite, loaded on the word database's first open.
   { from: 'node_modules/sql.js/dist/sql-wasm-browser.js', to: 'public/sqljs/sql-wasm-browser.js' },
   { from: 'node_modules/sql.js/dist/sql-wasm-browser.wasm', to: 'public/sqljs/sql-wasm-browser.wasm' },
@@ -20,3 +20,7 @@ for (const { from, to } of copies) {
   mkdirSync(dirname(target), { recursive: true });
   cpSync(source, target, { recursive: true });
 }
+
+// The speech synthesiser, loaded by its worker: English only (1.2 MB instead of 18.5 MB).
+const synth = await buildEnglishSynthesiser(join(root, 'node_modules', 'espeak-ng'), join(root, 'public', 'espeak'));
+console.log(`Synthesiser: ${synth.kept} English data files kept, ${synth.dropped} dropped (${synth.bytes} of ${synth.fullBytes} bytes)`);

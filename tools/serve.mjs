@@ -1,6 +1,10 @@
 // @ts-check
 // Serves the web export on localhost: `npm start`. Builds it first when it is missing or stale.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// Files the build compressed ahead (name.br, name.gz beside name) are sent compressed to a browser
+// that accepts it; a missing file with an extension is a 404, and only an address without one
+// (a screen of the app) answers with the page.
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,55 +19,167 @@ const types = {
   '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.wasm': 'application/wasm',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
   '.mp3': 'audio/mpeg',
   '.wav': 'audio/wav',
-  '.ico': 'image/x-icon',
-  '.sqlite3': 'application/octet-stream',
-  '.data': 'application/octet-stream',
+  '.txt': 'text/plain; charset=utf-8',
+  '.map': 'application/json',
+  '.sqlite3': 'application/vnd.sqlite3',
 };
 
-/**
- * @param {string} site
- * @param {string} urlPath
- */
-function fileFor(site, urlPath) {
+// Most preferred first.
+const encodings = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+];
+
+// Addresses whose names carry their content's hash never change; everything else is checked each time.
+const IMMUTABLE = /^\/(_expo\/static|assets)\//;
+
+/** The encodings that an Accept-Encoding header allows, in the server's order of preference. */
+export function acceptedEncodings(header) {
+  const allowed = new Map();
+  for (const part of String(header ?? '').split(',')) {
+    const [token, ...params] = part.trim().toLowerCase().split(';');
+    if (!token) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    allowed.set(token, q ? Number(q.slice(2)) : 1);
+  }
+  const ok = (name) => {
+    const q = allowed.get(name) ?? allowed.get('*') ?? 0;
+    return Number.isFinite(q) && q > 0;
+  };
+  return encodings.filter(({ name }) => ok(name));
+}
+
+function pathFor(site, urlPath) {
   let decoded;
   try {
     decoded = decodeURIComponent(urlPath.split('?')[0]);
   } catch {
     return null;
   }
+  if (decoded.includes('\0')) return null;
   const candidate = normalize(join(site, decoded));
   // Refuse anything that resolves outside the site folder.
   if (candidate !== site && !candidate.startsWith(site + sep)) return null;
-  if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
-  return null;
+  return candidate;
 }
 
-/**
- * @param {number} port
- * @param {string} [site]
- * @returns {Promise<import('node:http').Server>}
- */
-export function startServer(port, site = distDir) {
-  const server = createServer((request, response) => {
-    const file = fileFor(site, request.url ?? '/') ?? join(site, 'index.html');
-    response.writeHead(200, {
-      'Content-Type': types[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
-    });
-    createReadStream(file).pipe(response);
+async function fileInfo(path) {
+  try {
+    const info = await stat(path);
+    return info.isFile() ? info : null;
+  } catch {
+    return null;
+  }
+}
+
+function send(response, status, text) {
+  if (response.headersSent) {
+    response.destroy();
+    return;
+  }
+  response.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache' });
+  response.end(text);
+}
+
+async function respond(site, request, response) {
+  if (request.method !== 'GET' && request.method !== 'HEAD') {
+    response.setHeader('Allow', 'GET, HEAD');
+    send(response, 405, 'Method not allowed\n');
+    return;
+  }
+  const urlPath = (request.url ?? '/').split('?')[0];
+  const requested = pathFor(site, urlPath);
+  if (!requested) {
+    send(response, 404, 'Not found\n');
+    return;
+  }
+  let file = requested;
+  let info = await fileInfo(file);
+  if (!info) {
+    // A screen's address has no extension: the app's page answers it. A file's address never does.
+    if (extname(urlPath) !== '') {
+      send(response, 404, 'Not found\n');
+      return;
+    }
+    file = join(site, 'index.html');
+    info = await fileInfo(file);
+    if (!info) {
+      send(response, 404, 'Not found\n');
+      return;
+    }
+  }
+  const headers = {
+    'Content-Type': types[extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'Cache-Control': IMMUTABLE.test(urlPath) ? 'public, max-age=31536000, immutable' : 'no-cache',
+  };
+  let body = file;
+  let bodyInfo = info;
+  let encoding = null;
+  const compressed = [];
+  for (const candidate of encodings) {
+    const found = await fileInfo(file + candidate.suffix);
+    if (found) compressed.push({ ...candidate, info: found });
+  }
+  if (compressed.length) {
+    headers.Vary = 'Accept-Encoding';
+    const accepted = new Set(acceptedEncodings(request.headers['accept-encoding']).map(({ name }) => name));
+    const chosen = compressed.find(({ name }) => accepted.has(name));
+    if (chosen) {
+      encoding = chosen.name;
+      body = file + chosen.suffix;
+      bodyInfo = chosen.info;
+      headers['Content-Encoding'] = encoding;
+    }
+  }
+  const etag = `"${bodyInfo.size.toString(16)}-${Math.floor(bodyInfo.mtimeMs).toString(16)}${encoding ? `-${encoding}` : ''}"`;
+  headers.ETag = etag;
+  headers['Content-Length'] = bodyInfo.size;
+  if (request.headers['if-none-match'] === etag) {
+    delete headers['Content-Length'];
+    response.writeHead(304, headers);
+    response.end();
+    return;
+  }
+  if (request.method === 'HEAD') {
+    response.writeHead(200, headers);
+    response.end();
+    return;
+  }
+  const stream = createReadStream(body);
+  // A file removed or unreadable between the stat and the read ends this answer, not the server.
+  stream.on('error', () => send(response, 404, 'Not found\n'));
+  stream.on('open', () => {
+    response.writeHead(200, headers);
+    stream.pipe(response);
   });
+  response.on('close', () => stream.destroy());
+}
+
+export function startServer(port, { site = distDir } = {}) {
+  const root = normalize(site);
+  const server = createServer((request, response) => {
+    respond(root, request, response).catch((error) => {
+      console.error(`Serving ${request.url} failed: ${error instanceof Error ? error.message : String(error)}`);
+      send(response, 500, 'Server error\n');
+    });
+  });
+  server.on('clientError', (_error, socket) => socket.destroy());
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  buildWeb();
+  await buildWeb();
   const port = Number(process.env.PORT ?? 8081);
   const server = await startServer(port);
   const { port: bound } = /** @type {import('node:net').AddressInfo} */ (server.address());

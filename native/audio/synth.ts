@@ -1,3 +1,4 @@
+import { reportDownload, type DownloadState } from '../../data/downloads';
 import type { WordlistCode } from '../../data/types';
 
 export type Voice = 'en-gb-x-rp' | 'en-us';
@@ -13,6 +14,11 @@ interface Answer {
   error?: string;
 }
 
+/** What the worker tells of its WASM's download, apart from any answer. */
+interface DownloadNews {
+  download: DownloadState;
+}
+
 const WORKER_PATH = '/synth-worker.js';
 
 let worker: Worker | null = null;
@@ -25,7 +31,11 @@ function synthWorker(): Worker {
   // file of the site (public/), not of the bundle, so its address is made apart from the call.
   const address = new URL(WORKER_PATH, globalThis.location.href);
   const started = new Worker(address, { type: 'module' });
-  started.onmessage = (event: MessageEvent<Answer>) => {
+  started.onmessage = (event: MessageEvent<Answer | DownloadNews>) => {
+    if ('download' in event.data) {
+      reportDownload('synthesiser', event.data.download);
+      return;
+    }
     const { id, wav, error } = event.data;
     const pending = waiting.get(id);
     if (!pending) return;

@@ -74,6 +74,18 @@ test('opening plays the model once and draws it; no take is offered yet', async 
   expect(() => session.latestTakePath()).toThrow(expect.objectContaining({ code: 'No recording' }));
 });
 
+test('a model that failed to load (the synthesiser not downloaded) loads afresh on a retry and then plays', async () => {
+  (modelClip as jest.Mock).mockRejectedValueOnce(new Error('The speech synthesiser could not be loaded (HTTP 503)'));
+  const { session } = await openSession();
+  expect(session.getState().model).toBe('failed');
+  expect(playClip).not.toHaveBeenCalled();
+  session.retryModel();
+  expect(session.getState().model).toBe('loading');
+  await settle();
+  expect(session.getState()).toMatchObject({ model: 'ready', playing: 'model' });
+  expect(modelClip).toHaveBeenCalledTimes(2);
+});
+
 test('a take from flag on to flag off is saved as a WAV named from the word, reported, and compared', async () => {
   fakeMicrophone();
   const { session, onTakeSaved } = await openSession();

@@ -99,6 +99,18 @@ export class WordSession {
 
   /** Loads the model and plays it once; offers the last saved take when the word asks for it. */
   open(): void {
+    this.loadModel();
+    if (this.word.showLastRecording) void this.offerLastTake();
+  }
+
+  /** Loads the model again after it failed, the synthesiser's download included. */
+  retryModel(): void {
+    if (this.state.model !== 'failed') return;
+    this.update({ model: 'loading' });
+    this.loadModel();
+  }
+
+  private loadModel(): void {
     modelClip(this.word).then(
       (clip) => {
         if (this.closed) return;
@@ -109,10 +121,9 @@ export class WordSession {
       },
       (error: unknown) => {
         console.error('Could not load the model pronunciation:', error);
-        this.update({ model: 'failed' });
+        if (!this.closed) this.update({ model: 'failed' });
       },
     );
-    if (this.word.showLastRecording) void this.offerLastTake();
   }
 
   private async offerLastTake() {

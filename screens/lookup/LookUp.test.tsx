@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactNode, useMemo, useState } from 'react';
 
 import * as analytics from '../../app/services/analytics';
+import { reportDownload } from '../../data/downloads';
 import type { WordlistCode, WordRecord } from '../../data/types';
 import { initializeDatabase, searchWords, type WordDatabaseHandle } from '../../data/wordDatabase';
 import LookUp from './LookUp';
@@ -75,19 +76,49 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('when built', () => {
-  it('replaces text typed before the database is ready by "a", and lists its words', async () => {
+  it.each([
+    ['nothing typed', [], 'a'],
+    ['"comf" typed', ['c', 'co', 'comf'], 'comf'],
+    ['a text typed and cleared again', ['c', ''], ''],
+  ])('with %s before the database is ready, searches what the box holds once it is', async (_case, keys, searched) => {
     const opened = deferred<WordDatabaseHandle | null>();
     install.mockReturnValue(opened.promise);
     renderLookUp();
-    type('comf');
-    expect(errors).toHaveBeenCalledWith('Database is not initialized.');
+    keys.forEach(type);
+    expect(errors.mock.calls.filter(([line]) => line === 'Database is not initialized.')).toHaveLength(keys.length);
     expect(search).not.toHaveBeenCalled();
-    expect(box().props.value).toBe('comf');
 
     await act(async () => opened.resolve(handle('first')));
+    expect(search.mock.calls).toEqual([[handle('first'), searched, 'br']]);
+    expect(box().props.value).toBe(searched);
+    expect(screen.getByText(`${searched}row`)).toBeTruthy();
+  });
+
+  it('says plainly when the word list cannot be opened, and installs again on "Try again"', async () => {
+    install.mockResolvedValueOnce(null);
+    renderLookUp();
+    await settle();
+    expect(screen.getByRole('alert')).toHaveTextContent('The word list could not be opened. Try again.');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(install).toHaveBeenCalledTimes(2);
+    expect(screen.queryByRole('alert')).toBeNull();
     expect(search.mock.calls).toEqual([[handle('first'), 'a', 'br']]);
-    expect(box().props.value).toBe('a');
-    expect(screen.getByText('arow')).toBeTruthy();
+  });
+
+  it('shows how far the one-time download has come while it waits, and says so when it failed', async () => {
+    const opened = deferred<WordDatabaseHandle | null>();
+    install.mockReturnValue(opened.promise);
+    renderLookUp();
+    act(() => reportDownload('words', { status: 'loading', loaded: 3_100_000, total: 13_800_000 }));
+    expect(screen.getByText('3.1 of 13.8 MB')).toBeTruthy();
+    expect(screen.getByText('A one-time download: next time it is already here.')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Word list' })).toBeTruthy();
+
+    act(() => reportDownload('words', { status: 'failed', loaded: 3_100_000, total: 13_800_000 }));
+    await act(async () => opened.resolve(null));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent('The word list could not be downloaded. Check your connection and try again.');
+    act(() => reportDownload('words', { status: 'done', loaded: 13_800_000, total: 13_800_000 }));
   });
 
   it('searches nothing while the database failed to open', async () => {
@@ -138,6 +169,20 @@ describe('typing', () => {
     expect(screen.getByText('arow')).toBeTruthy();
   });
 
+  it('says which text no word starts with, and clears that once words match again', async () => {
+    renderLookUp();
+    await settle();
+    search.mockResolvedValue([]);
+    type('qzx');
+    await settle();
+    expect(screen.getByText('No words start with "qzx".')).toBeTruthy();
+    search.mockResolvedValue([word('quiz')]);
+    type('qu');
+    await settle();
+    expect(screen.queryByText(/No words start with/)).toBeNull();
+    expect(screen.getByText('quiz')).toBeTruthy();
+  });
+
   it('shows each word with its part of speech', async () => {
     search.mockResolvedValue([word('comfortable', 'adjective'), word('record', 'noun, verb')]);
     renderLookUp();
@@ -175,18 +220,20 @@ describe('choosing a list', () => {
     expect(search).toHaveBeenLastCalledWith(handle('second'), 'comfo', 'us');
   });
 
-  it('with an empty box keeps the old rows, which open with the old list’s code', async () => {
+  it('with an empty box searches the empty text in the new list, whose rows open with its code', async () => {
     const { navigate } = renderLookUp();
     await settle();
     search.mockResolvedValue([word('about', 'preposition', 7)]);
     type('');
     await settle();
     const searches = search.mock.calls.length;
+    search.mockResolvedValue([word('able', 'adjective', 9)]);
     await chooseList('Lexaro');
-    expect(search).toHaveBeenCalledTimes(searches);
+    expect(search.mock.calls.slice(searches)).toEqual([[handle('first'), '', 'lx']]);
     expect(install).toHaveBeenCalledTimes(2);
-    await act(async () => fireEvent.press(screen.getByText('about')));
-    expect(navigate).toHaveBeenCalledWith('WordScreen', { word: { ...word('about', 'preposition', 7), language: 'br' } });
+    expect(screen.queryByText('about')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('able')));
+    expect(navigate).toHaveBeenCalledWith('WordScreen', { word: { ...word('able', 'adjective', 9), language: 'lx' } });
   });
 
   it('installs again when the current list is chosen again', async () => {

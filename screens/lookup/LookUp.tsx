@@ -2,11 +2,15 @@ import * as SplashScreen from 'expo-splash-screen';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { getDownloads } from '../../data/downloads';
+
 import type { StackScreenProps } from '../../app/routes';
+import { colors, fonts } from '../../app/theme';
 import { logEvent } from '../../app/services/analytics';
 import { writeSelectedLanguage } from '../../data/store';
 import type { WordlistCode, WordRecord } from '../../data/types';
 import { searchWords, type WordDatabaseHandle } from '../../data/wordDatabase';
+import DownloadProgress from '../../native/DownloadProgress';
 import { prepareWordView } from '../../native/WordView';
 import { FlagButton, HelpAndProfile, loadProfileImage } from './HeaderControls';
 import { installInTurn } from './installInTurn';
@@ -17,6 +21,15 @@ import SearchBox from '../common/SearchBox';
 
 const PLACEHOLDER = 'Tap a word from the list or type to search...';
 const FIRST_SEARCH = 'a';
+const lookUpTexts = {
+  noMatch: (text: string) => `No words start with "${text}".`,
+  downloadFailed: 'The word list could not be downloaded. Check your connection and try again.',
+  openFailed: 'The word list could not be opened. Try again.',
+  retry: 'Try again',
+};
+
+/** How the latest install and open went, for what the list area says while it has no rows. */
+type InstallState = 'installing' | 'ready' | 'failed';
 
 /** A result row: the search's columns and the list it was found in. */
 type ResultRow = WordRecord & { language: WordlistCode };
@@ -36,11 +49,17 @@ export default function LookUp({ navigation }: StackScreenProps<'LookUpHome'>) {
   const [welcomeShown, setWelcomeShown] = useState(false);
   const [helpShown, setHelpShown] = useState(false);
   const [profilePicture, setProfilePicture] = useState<string | null>(null);
+  const [installState, setInstallState] = useState<InstallState>('installing');
+  const [installAttempt, setInstallAttempt] = useState(0);
+  // The text whose answer is on screen, null before the first answer.
+  const [answeredText, setAnsweredText] = useState<string | null>(null);
 
   const code = listChoice.code;
   // Handlers read these at the moment they run, not when they were made.
   const codeRef = useRef<WordlistCode>('br');
   const textRef = useRef('');
+  // Whether the learner has typed: their text, not "a", is searched once the database is ready.
+  const typedRef = useRef(false);
   const database = useRef<WordDatabaseHandle | null>(null);
   const searches = useRef({ started: 0, applied: 0 });
 
@@ -58,15 +77,23 @@ export default function LookUp({ navigation }: StackScreenProps<'LookUpHome'>) {
   useEffect(() => {
     void loadProfileImage().then((picture) => picture && setProfilePicture(picture));
     // Runs take turns, so the last one to finish is the last one started: its handle is the newest.
+    setInstallState((state) => (state === 'failed' ? 'installing' : state));
     installInTurn().then(
       (handle) => {
-        if (!handle) return;
+        if (!handle) {
+          setInstallState((state) => (state === 'ready' ? state : 'failed'));
+          return;
+        }
         database.current = handle;
+        setInstallState('ready');
         setDatabaseReady(true);
       },
-      (error: unknown) => console.error('Error checking for database file: ', error),
+      (error: unknown) => {
+        console.error('Error checking for database file: ', error);
+        setInstallState((state) => (state === 'ready' ? state : 'failed'));
+      },
     );
-  }, [listChoice, profilePicture]);
+  }, [listChoice, profilePicture, installAttempt]);
 
   useEffect(() => {
     navigation.setOptions({
@@ -95,7 +122,9 @@ export default function LookUp({ navigation }: StackScreenProps<'LookUpHome'>) {
       // Only an answer newer than the one on screen may change it.
       if (order <= searches.current.applied) return;
       searches.current.applied = order;
-      if (rows) setResults(rows.map((row) => ({ ...row, language: searchedIn })));
+      if (!rows) return;
+      setResults(rows.map((row) => ({ ...row, language: searchedIn })));
+      setAnsweredText(text);
     };
     searchWords(held, text, searchedIn).then(answered, (error: unknown) => {
       console.error('SQL Error: ', error instanceof Error ? error.message : error);
@@ -103,10 +132,19 @@ export default function LookUp({ navigation }: StackScreenProps<'LookUpHome'>) {
     });
   }, []);
 
-  // Once the database is first ready: search "a" as if it had been typed.
+  const onChangeText = useCallback(
+    (text: string) => {
+      typedRef.current = true;
+      handleInputChange(text);
+    },
+    [handleInputChange],
+  );
+
+  // Once the database is first ready: search "a" as if it had been typed, unless the learner has
+  // typed already: their keys are searched then, never thrown away.
   useEffect(() => {
     if (!databaseReady) return;
-    handleInputChange(FIRST_SEARCH);
+    handleInputChange(typedRef.current ? textRef.current : FIRST_SEARCH);
     // A learner here is about to open a word: start the synthesiser's worker now, off this thread.
     prepareWordView();
   }, [databaseReady, handleInputChange]);
@@ -120,7 +158,8 @@ export default function LookUp({ navigation }: StackScreenProps<'LookUpHome'>) {
     }
     codeRef.current = chosen;
     setListChoice(({ serial }) => ({ code: chosen, serial: serial + 1 }));
-    if (textRef.current !== '') handleInputChange(textRef.current);
+    // An empty box too: the rows on screen must be the chosen list's, as the flag says.
+    if (database.current) handleInputChange(textRef.current);
   };
 
   const handleSelectWord = useCallback(
@@ -138,7 +177,25 @@ export default function LookUp({ navigation }: StackScreenProps<'LookUpHome'>) {
 
   return (
     <View style={styles.screen}>
-      <SearchBox value={searchText} onChangeText={handleInputChange} placeholder={PLACEHOLDER} label="Search words" />
+      <SearchBox value={searchText} onChangeText={onChangeText} placeholder={PLACEHOLDER} label="Search words" />
+      {installState === 'failed' && !databaseReady ? (
+        <View style={styles.notice}>
+          <Text style={styles.noticeText} role="alert">
+            {installFailure()}
+          </Text>
+          <Pressable role="button" onPress={() => setInstallAttempt((count) => count + 1)} style={styles.retry}>
+            <Text style={styles.retryText}>{lookUpTexts.retry}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {!databaseReady && installState === 'installing' ? (
+        <View style={styles.progress}>
+          <DownloadProgress names={['words', 'sqlEngine']} />
+        </View>
+      ) : null}
+      {answeredText !== null && results.length === 0 ? (
+        <Text style={[styles.notice, styles.noticeText]}>{lookUpTexts.noMatch(answeredText)}</Text>
+      ) : null}
       <FlatList
         aria-label="Search results"
         data={results}
@@ -155,6 +212,13 @@ export default function LookUp({ navigation }: StackScreenProps<'LookUpHome'>) {
       <HelpSheet visible={helpShown} onClose={() => setHelpShown(false)} />
     </View>
   );
+}
+
+// A download that failed is the likelier cause, and the one the learner can do something about.
+function installFailure(): string {
+  const downloads = getDownloads();
+  const failed = downloads.words?.status === 'failed' || downloads.sqlEngine?.status === 'failed';
+  return failed ? lookUpTexts.downloadFailed : lookUpTexts.openFailed;
 }
 
 // Keyed by place: a new answer then refills the rows already drawn instead of drawing new ones.
@@ -188,4 +252,9 @@ const styles = StyleSheet.create({
   // The name takes whatever room its part of speech does not need.
   name: { flexGrow: 1, flexShrink: 1, fontSize: 17, color: '#182038' },
   pos: { flexShrink: 0, maxWidth: '55%', marginLeft: 12, fontSize: 13, color: '#6B7280', textAlign: 'right' },
+  notice: { paddingHorizontal: 16, paddingVertical: 12, gap: 10 },
+  progress: { paddingHorizontal: 16 },
+  noticeText: { fontFamily: fonts.regular, fontSize: 16, color: colors.navy },
+  retry: { alignSelf: 'flex-start', paddingHorizontal: 16, paddingVertical: 10, borderRadius: 8, backgroundColor: colors.navy },
+  retryText: { fontFamily: fonts.regular, fontSize: 16, color: colors.white },
 });

@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Text } from 'react-native';
 import { LinearGradient, Path } from 'react-native-svg';
 
-import type { StackRoutes, StackScreenProps, TabParamList } from '../../app/routes';
+import type { ResolvedScreenProps, ResultsScreenParams, StackRoutes, TabParamList } from '../../app/routes';
 import type { WordRecord } from '../../data/types';
 import { Trophy } from './artwork';
 import ResultsScreen from './ResultsScreen';
@@ -27,7 +27,7 @@ function renderResults(ratings: number[], testName = 'beginner1') {
   const props = {
     navigation: { navigate },
     route: { key: 'ResultsScreen-1', name: 'ResultsScreen', params: { ratings, words: runWords, testName } },
-  } as unknown as StackScreenProps<'ResultsScreen'>;
+  } as unknown as ResolvedScreenProps<'ResultsScreen', ResultsScreenParams>;
   const view = render(<ResultsScreen {...props} />);
   return { navigate, ...view };
 }

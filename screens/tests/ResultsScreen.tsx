@@ -2,24 +2,24 @@ import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { StackScreenProps } from '../../app/routes';
+import type { ResolvedScreenProps, ResultsScreenParams } from '../../app/routes';
 import { colors, fonts } from '../../app/theme';
 import { StarShape, Trophy } from './artwork';
 import { recordCompletedTest } from './recordCompletedTest';
 import { averageRating, filledStars, scoreWord, STAR_COUNT } from './scoring';
 
-export default function ResultsScreen({ navigation, route }: StackScreenProps<'ResultsScreen'>) {
-  const { ratings, words, testName } = route.params;
+export default function ResultsScreen({ navigation, route }: ResolvedScreenProps<'ResultsScreen', ResultsScreenParams>) {
+  const { ratings, words, testName, reopened } = route.params;
   const average = averageRating(ratings);
   const stars = filledStars(average);
 
   // Once per opening of the screen, even if an effect is run twice.
   const recorded = useRef(false);
   useEffect(() => {
-    if (recorded.current) return;
+    if (recorded.current || reopened) return;
     recorded.current = true;
     void recordCompletedTest(testName);
-  }, [testName]);
+  }, [testName, reopened]);
 
   // A finished run leaves nothing behind: its word screen and these results leave the stack.
   const backToTests = () => {

@@ -64,7 +64,7 @@ function renderWordScreen(params: WordScreenParams) {
   function WordStack() {
     return (
       <Stack.Navigator initialRouteName="WordScreen">
-        <Stack.Screen name="WordScreen" component={WordScreen} initialParams={params} />
+        <Stack.Screen name="WordScreen" component={WordScreen as never} initialParams={params} />
         <Stack.Screen name="ResultsScreen" component={Results as never} />
       </Stack.Navigator>
     );

@@ -3,7 +3,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { StackScreenProps } from '../../app/routes';
+import type { ResolvedScreenProps, WordScreenParams } from '../../app/routes';
 import { colors, fonts } from '../../app/theme';
 import { isSet, markSet } from '../../data/store';
 import type { WordRecord } from '../../data/types';
@@ -20,7 +20,7 @@ import WellDoneModal from './WellDoneModal';
 
 export const NO_WORDS_TEXT = 'This test found no words to practise.';
 
-export default function WordScreen({ navigation, route }: StackScreenProps<'WordScreen'>) {
+export default function WordScreen({ navigation, route }: ResolvedScreenProps<'WordScreen', WordScreenParams>) {
   const { word, words, testName } = route.params;
   // A list of any length is a run (a run of one included); without a list the screen shows one word.
   const isRun = words !== undefined;

@@ -3,6 +3,7 @@ import { withEntry } from '../../data/myWordsChanges';
 import { isStorageFull, STORAGE_FULL_MESSAGE, STORAGE_FULL_TITLE } from '../../data/storageFull';
 import { isMyWordsEntry, isSet, updateMyWords } from '../../data/store';
 import { pruneWordFilesLater } from '../../data/takeFiles';
+import { askToPersistStorage } from '../../data/persistentStorage';
 import type { MyWordsEntry, WordRecord } from '../../data/types';
 
 export const LIMIT_TITLE = 'Limit reached';
@@ -31,15 +32,18 @@ async function applyPress({ record, rating, audioPath, openWellDone }: RatingPre
   if (!path) return;
   const entry: MyWordsEntry = { word: { ...record, userFileName: lastSegment(path) }, rating };
   try {
+    let saved = false;
     await updateMyWords(async (stored) => {
-      const saved = stored.filter(isMyWordsEntry).length;
-      if (saved >= WELL_DONE_COUNT && !(await isSet('hasShownWellDoneModal'))) openWellDone();
+      const count = stored.filter(isMyWordsEntry).length;
+      if (count >= WELL_DONE_COUNT && !(await isSet('hasShownWellDoneModal'))) openWellDone();
       const next = withEntry(stored, entry);
       if (!next) showAlert(LIMIT_TITLE, LIMIT_MESSAGE);
+      saved = next !== null;
       return next ?? stored;
     });
     // The take the list now names is the one to keep; the one it named before can go.
     pruneWordFilesLater(record.name, { keepNewest: true });
+    if (saved) await askToPersistStorage();
   } catch (error) {
     console.error('Failed to save the rating to My Words:', error);
     if (isStorageFull(error)) showAlert(STORAGE_FULL_TITLE, STORAGE_FULL_MESSAGE);

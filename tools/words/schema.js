@@ -15,13 +15,15 @@ export const SCHEMA = {
   br TEXT GENERATED ALWAYS AS ('br') VIRTUAL
 )`,
   // words_search: the search's LIKE, as a range over the NOCASE index, when the text starts with a
-  // letter; it holds LOWER(name) too, so that the sort of the matches reads the key instead of
-  // computing it for each of thousands of rows. words_order: the search's ORDER BY LOWER(name), walked in order when the text starts
-  // with a wildcard (the empty text among them), so that no sort is needed. words_name: the test
-  // statement's exact name.
+  // letter (the matches are then sorted: a prefix has at most a few thousand). words_order: the
+  // search's ORDER BY LOWER(name), walked in order when the text starts with a wildcard (the empty
+  // text among them), so that no sort of a whole list is needed. words_name: the test statement's
+  // exact name, which has at most a few rows across the lists. Measured on the web engine, adding
+  // LOWER(name) to words_search or wordlist to words_name makes no statement faster and the file
+  // 1.7 MB larger.
   indexes: `
-CREATE INDEX words_search ON words (wordlist, name COLLATE NOCASE, LOWER(name));
+CREATE INDEX words_search ON words (wordlist, name COLLATE NOCASE);
 CREATE INDEX words_order ON words (wordlist, LOWER(name));
-CREATE INDEX words_name ON words (name, wordlist);
+CREATE INDEX words_name ON words (name);
 `,
 };

@@ -1,0 +1,125 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ResultsScreenAddress, ResultsScreenParams, StackScreenProps, WordScreenAddress, WordScreenParams } from './routes';
+import { colors, fonts } from './theme';
+import type { WordAddress, WordRecord, WordRow } from '../data/types';
+import { convertShortToLongPOS, findWords } from '../data/wordDatabase';
+import DownloadProgress from '../native/DownloadProgress';
+import ResultsScreen from '../screens/tests/ResultsScreen';
+import WordScreen from '../screens/word/WordScreen';
+
+const texts = {
+  opening: 'Opening…',
+  notFound: (name: string) => `"${name}" is not in this word list.`,
+  failed: 'The word list could not be opened. Check your connection and try again.',
+  retry: 'Try again',
+};
+
+type Found = { status: 'loading' } | { status: 'failed' } | { status: 'found'; rows: (WordRow | null)[] };
+
+/** A word as Look Up hands it on: its five columns, the part of speech spelled out, and its list. */
+export function lookUpRecord(row: WordRow, address: WordAddress): WordRecord {
+  const { doc_id, name, pos, pronunciation, fileName } = row;
+  return { doc_id, name, pos: convertShortToLongPOS(pos), pronunciation, fileName, language: address.list };
+}
+
+/** A word as a test hands it on: every column, and its list. */
+export function testRecord(row: WordRow, address: WordAddress): WordRecord {
+  return { ...row, language: address.list };
+}
+
+function useFoundWords(address: WordAddress[] | undefined): { found: Found; retry: () => void } {
+  const [found, setFound] = useState<Found>({ status: 'loading' });
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (!address) return;
+    let live = true;
+    setFound({ status: 'loading' });
+    findWords(address).then(
+      (rows) => live && setFound({ status: 'found', rows }),
+      (error: unknown) => {
+        console.error('Failed to look up the words of the address', error);
+        if (live) setFound({ status: 'failed' });
+      },
+    );
+    return () => {
+      live = false;
+    };
+    // The address of a route does not change while it is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [attempt]);
+  return { found, retry: useCallback(() => setAttempt((count) => count + 1), []) };
+}
+
+function pairs<T>(address: WordAddress[], rows: (WordRow | null)[], make: (row: WordRow, address: WordAddress) => T): T[] {
+  return rows.flatMap((row, index) => (row ? [make(row, address[index])] : []));
+}
+
+/** The word screen, from its params or, opened from an address, once its words are found. */
+export function LinkedWordScreen({ navigation, route }: StackScreenProps<'WordScreen'>) {
+  const address = 'address' in route.params ? (route.params as WordScreenAddress) : undefined;
+  const { found, retry } = useFoundWords(address?.address);
+  if (!address) return <WordScreen navigation={navigation} route={{ ...route, params: route.params as WordScreenParams }} />;
+  if (found.status !== 'found') return <Waiting failed={found.status === 'failed'} onRetry={retry} />;
+  let params: WordScreenParams;
+  if (address.testName === undefined) {
+    const row = found.rows[0];
+    if (!row) return <Message text={texts.notFound(address.address[0]?.name ?? '')} />;
+    params = { word: lookUpRecord(row, address.address[0]) };
+  } else {
+    params = { words: pairs(address.address, found.rows, testRecord), testName: address.testName };
+  }
+  return <WordScreen navigation={navigation} route={{ ...route, params }} />;
+}
+
+/** The results screen, from its params or, opened from an address, once its words are found. */
+export function LinkedResultsScreen({ navigation, route }: StackScreenProps<'ResultsScreen'>) {
+  const address = 'address' in route.params ? (route.params as ResultsScreenAddress) : undefined;
+  const { found, retry } = useFoundWords(address?.address);
+  if (!address) return <ResultsScreen navigation={navigation} route={{ ...route, params: route.params as ResultsScreenParams }} />;
+  if (found.status !== 'found') return <Waiting failed={found.status === 'failed'} onRetry={retry} />;
+  const params: ResultsScreenParams = {
+    words: pairs(address.address, found.rows, testRecord),
+    ratings: address.ratings.filter((_rating, index) => found.rows[index] !== null),
+    testName: address.testName,
+    reopened: true,
+  };
+  return <ResultsScreen navigation={navigation} route={{ ...route, params }} />;
+}
+
+function Waiting({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
+  if (failed) {
+    return (
+      <View style={styles.screen}>
+        <Text style={styles.text} role="alert">
+          {texts.failed}
+        </Text>
+        <Pressable role="button" onPress={onRetry} style={styles.button}>
+          <Text style={styles.buttonText}>{texts.retry}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.text}>{texts.opening}</Text>
+      <DownloadProgress names={['words', 'sqlEngine']} />
+    </View>
+  );
+}
+
+function Message({ text }: { text: string }) {
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, padding: 16, gap: 12, backgroundColor: colors.white },
+  text: { fontFamily: fonts.regular, fontSize: 17, color: colors.navy },
+  button: { alignSelf: 'flex-start', paddingHorizontal: 16, paddingVertical: 10, borderRadius: 8, backgroundColor: colors.navy },
+  buttonText: { fontFamily: fonts.regular, fontSize: 16, color: colors.white },
+});

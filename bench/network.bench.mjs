@@ -1,0 +1,151 @@
+// The first visit as a learner's phone makes it, over the network as `npm start` serves it: bytes
+// sent until the first rows of Look Up and until the first model sound of "comfortable" (counted
+// at the server, so the service worker's own downloads count too); the same visit's times on an
+// emulated 9 Mb/s, 165 ms link; the bytes of a returning visit; renderer memory at Look Up before
+// and after a word view.
+import { readdirSync, readFileSync } from 'node:fs';
+
+import { openBrowser, report } from './browser.mjs';
+import { startPhoneLink } from './phoneLink.mjs';
+
+const WORD = 'comfortable';
+// Chromium's network emulation, in bytes per second.
+const PHONE_LINK = { offline: false, latency: 165, downloadThroughput: (9e6 / 8) | 0, uploadThroughput: (1.5e6 / 8) | 0 };
+
+const session = await openBrowser();
+const sockets = new Set();
+session.server.on('connection', (socket) => sockets.add(socket));
+const sent = () => [...sockets].reduce((sum, socket) => sum + socket.bytesWritten, 0);
+
+/**
+ * The PSS in bytes of the largest renderer process started under this benchmark: the page's, which
+ * holds its workers too (the others are the browser's spare renderer and the like).
+ */
+function rendererMemory() {
+  const parents = new Map();
+  for (const pid of readdirSync('/proc').filter((name) => /^\d+$/.test(name))) {
+    try {
+      const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+      parents.set(Number(pid), Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]));
+    } catch {
+      // The process ended while being listed.
+    }
+  }
+  const isOurs = (pid) => {
+    for (let at = pid; at > 1; at = parents.get(at) ?? 0) if (at === process.pid) return true;
+    return false;
+  };
+  let largest = 0;
+  for (const pid of parents.keys()) {
+    if (!isOurs(pid)) continue;
+    try {
+      if (!readFileSync(`/proc/${pid}/cmdline`, 'utf8').includes('--type=renderer')) continue;
+      const pss = /^Pss:\s+(\d+) kB/m.exec(readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8'));
+      if (pss) largest = Math.max(largest, Number(pss[1]) * 1024);
+    } catch {
+      // The process ended while being read.
+    }
+  }
+  return largest;
+}
+
+async function freshContext() {
+  const context = await session.browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, serviceWorkers: 'allow' });
+  await context.addInitScript(() => {
+    localStorage.setItem('isFirstTime', 'no');
+    localStorage.setItem('hasVisitedWordScreen', 'yes');
+    const starts = [];
+    globalThis.__modelStarts = starts;
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function (...args) {
+      starts.push(performance.now());
+      return start.apply(this, args);
+    };
+  });
+  return context;
+}
+
+async function emulate(page, conditions) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', conditions);
+  return cdp;
+}
+
+/** A first visit: Home, Look Up's first rows, then "comfortable" until its model starts playing. */
+async function firstVisit(page, baseURL = session.baseURL) {
+  const base = sent();
+  const started = Date.now();
+  await page.goto(baseURL);
+  await page.getByRole('tab', { name: 'Look Up' }).click();
+  const search = page.getByLabel('Search words');
+  await page.waitForFunction(() => document.querySelector('[aria-label="Search words"]')?.value === 'a', null, { timeout: 120_000 });
+  await page.getByRole('button').filter({ has: page.getByText('a', { exact: true }) }).first().waitFor({ timeout: 120_000 });
+  const rows = { ms: Date.now() - started, bytes: sent() - base };
+  await search.fill(WORD);
+  await page.getByRole('button').filter({ has: page.getByText(WORD, { exact: true }) }).first().click();
+  await page.waitForFunction(() => globalThis.__modelStarts.length > 0, null, { timeout: 180_000 });
+  const sound = { ms: Date.now() - started, bytes: sent() - base };
+  return { rows, sound };
+}
+
+async function waitForOfflineCopy(page) {
+  await page.evaluate(() => navigator.serviceWorker.ready);
+}
+
+// Over the network at full speed.
+{
+  const context = await freshContext();
+  const page = await context.newPage();
+  const { rows, sound } = await firstVisit(page);
+  report('network.first_visit_bytes_to_first_rows', rows.bytes / 1e6, 'MB');
+  report('network.first_visit_bytes_to_first_sound', sound.bytes / 1e6, 'MB');
+  await waitForOfflineCopy(page);
+  await page.waitForTimeout(1000);
+  const before = sent();
+  await page.reload();
+  await page.getByRole('tab', { name: 'Look Up' }).click();
+  await page.waitForFunction(() => document.querySelector('[aria-label="Search words"]')?.value === 'a', null, { timeout: 60_000 });
+  await page.waitForTimeout(1000);
+  report('network.returning_visit_bytes', (sent() - before) / 1e3, 'kB');
+
+  // Renderer memory at Look Up, then back at Look Up from a word view whose model has played.
+  const atLookUp = rendererMemory();
+  await page.getByLabel('Search words').fill(WORD);
+  await page.getByRole('button').filter({ has: page.getByText(WORD, { exact: true }) }).first().click();
+  await page.waitForFunction(() => globalThis.__modelStarts.length > 0, null, { timeout: 60_000 });
+  await page.getByRole('link', { name: 'Look Up, back' }).click();
+  await page.waitForTimeout(1000);
+  report('memory.renderer_at_lookup', atLookUp / 1e6, 'MB');
+  report('memory.renderer_after_word_view', rendererMemory() / 1e6, 'MB');
+  await context.close();
+}
+
+// On the emulated phone link, with Chromium's emulation on the page (the service worker's own
+// downloads run unthrottled beside it).
+{
+  const context = await freshContext();
+  const page = await context.newPage();
+  await emulate(page, PHONE_LINK);
+  const { rows, sound } = await firstVisit(page);
+  report('network.phone_link_first_rows', rows.ms / 1000, 's');
+  report('network.phone_link_first_sound', sound.ms / 1000, 's');
+  await context.close();
+}
+
+// The same link shared by everything the browser fetches, the service worker included.
+{
+  const link = await startPhoneLink(session.server.address().port, {
+    roundTripMs: PHONE_LINK.latency,
+    downBitsPerSecond: 9e6,
+    upBitsPerSecond: 1.5e6,
+  });
+  const context = await freshContext();
+  const page = await context.newPage();
+  const { rows, sound } = await firstVisit(page, `http://localhost:${link.port}`);
+  report('network.shared_phone_link_first_rows', rows.ms / 1000, 's');
+  report('network.shared_phone_link_first_sound', sound.ms / 1000, 's');
+  await context.close();
+  link.close();
+}
+await session.close();

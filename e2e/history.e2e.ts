@@ -1,0 +1,68 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { DATABASE_READY, openApp, openWord, tab } from './helpers';
+
+// The browser's back and forward, the address bar and a reload, as a learner on a phone uses them.
+
+const searchBox = (page: Page) => page.getByLabel('Search words');
+const wordHeading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('isFirstTime', 'no');
+    localStorage.setItem('hasVisitedWordScreen', 'yes');
+  });
+});
+
+test('back and forward move between a word and Look Up inside the app, and a reload opens the word again', async ({ page }) => {
+  await openWord(page, 'comfortable');
+  expect(pathOf(page)).toBe('/look-up/word/br/comfortable');
+
+  await page.goBack();
+  await expect(searchBox(page)).toHaveValue('comfortable');
+  expect(pathOf(page)).toBe('/look-up');
+  await expect(wordHeading(page, 'comfortable')).toHaveCount(0);
+
+  await page.goForward();
+  await expect(wordHeading(page, 'comfortable')).toBeVisible();
+  expect(pathOf(page)).toBe('/look-up/word/br/comfortable');
+
+  await page.reload();
+  await expect(wordHeading(page, 'comfortable')).toBeVisible(DATABASE_READY);
+  await expect(page.getByText('adjective', { exact: true })).toBeVisible();
+  // The word's back arrow leads to Look Up, which has built itself underneath.
+  await page.getByRole('link', { name: 'Look Up, back' }).click();
+  await expect(searchBox(page)).toHaveValue('a', DATABASE_READY);
+});
+
+test('a shared link to a US word opens it in its list, with its US transcription', async ({ page }) => {
+  await openApp(page, '/look-up/word/us/tomato');
+  await expect(wordHeading(page, 'tomato')).toBeVisible(DATABASE_READY);
+  // GB says təˈmɑː.təʊ.
+  await expect(page.locator('body')).toContainText('təˈmeɪ.toʊ');
+});
+
+test('an address names each screen, and a name the list lacks is said plainly', async ({ page }) => {
+  await openApp(page);
+  await tab(page, 'Tests').click();
+  await expect.poll(() => pathOf(page)).toBe('/tests');
+  await tab(page, 'Sounds').click();
+  await expect.poll(() => pathOf(page)).toBe('/sounds');
+  // As the phone's back does in the tab bar: back to Home, the first tab.
+  await page.goBack();
+  await expect.poll(() => pathOf(page)).toBe('/');
+  await expect(page.getByText('Great to have you back!')).toBeVisible();
+  await page.goForward();
+  await expect.poll(() => pathOf(page)).toBe('/sounds');
+
+  await page.goto('/word/br/notaword');
+  await expect(page.getByText('"notaword" is not in this word list.')).toBeVisible(DATABASE_READY);
+});
+
+test('an unknown address opens Home', async ({ page }) => {
+  await openApp(page, '/no/such/screen');
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Great to have you back!')).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/');
+});

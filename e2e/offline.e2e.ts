@@ -1,0 +1,141 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { startedSounds, watchAudio } from './audioProbe';
+import { openWord, tab } from './helpers';
+
+// Each test has a context of its own, so each starts without a service worker.
+test.use({ serviceWorkers: 'allow' });
+
+const SOUND_READY = { timeout: 20_000 };
+
+/** Waits until the service worker is active, which it is once its copy of the site is stored. */
+async function waitForOfflineCopy(page: Page): Promise<void> {
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  const stored = await page.evaluate(async () => {
+    const names = await caches.keys();
+    return (await Promise.all(names.map(async (name) => (await (await caches.open(name)).keys()).length))).reduce((a, b) => a + b, 0);
+  });
+  expect(stored).toBeGreaterThan(50);
+}
+
+async function recordTake(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Record', exact: true }).click();
+  await expect(page.getByText('Recording… say the word')).toBeVisible();
+  // The fake microphone loops the word with its silences; 3 s hold one whole word.
+  await page.waitForTimeout(3000);
+  await page.getByRole('button', { name: 'Stop recording' }).click();
+}
+
+test('after a first visit the app works offline: Look Up, the model, a scored take and the Sounds tiles', async ({ page, context }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await watchAudio(page);
+  await openWord(page, 'comfortable');
+  await expect(page.getByText('Tap the microphone and say the word.')).toBeVisible(SOUND_READY);
+  await waitForOfflineCopy(page);
+
+  await context.setOffline(true);
+  await page.goto('/');
+  await tab(page, 'Look Up').click();
+  const search = page.getByLabel('Search words');
+  await expect(search).toHaveValue('a', { timeout: 30_000 });
+  await search.fill('comfortable');
+  await page.getByRole('button').filter({ has: page.getByText('comfortable', { exact: true }) }).first().click();
+  await expect(page.getByText('Tap the microphone and say the word.')).toBeVisible(SOUND_READY);
+  await expect.poll(async () => (await startedSounds(page)).length).toBe(1);
+  expect((await startedSounds(page))[0].rms).toBeGreaterThan(0.02);
+
+  await recordTake(page);
+  await expect(page.getByLabel(/^Similarity score \d+ out of 100$/)).toBeVisible(SOUND_READY);
+
+  await tab(page, 'Sounds').click();
+  for (const [index, name] of ['æ', 'ʌ'].entries()) {
+    await page.getByRole('button', { name, exact: true }).click();
+    await expect.poll(async () => (await startedSounds(page)).length).toBe(2 + index);
+    expect((await startedSounds(page))[1 + index].rms, name).toBeGreaterThan(0.02);
+  }
+  expect(errors).toEqual([]);
+});
+
+test('a reload offline opens the page from the offline copy', async ({ page, context }) => {
+  await openWord(page, 'water');
+  await waitForOfflineCopy(page);
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page).toHaveTitle(/Quenlo$/);
+  await expect(tab(page, 'Home')).toBeVisible();
+});
+
+test('the page names the app, its manifest and icons, all served and valid', async ({ page, request }) => {
+  await page.goto('/');
+  await expect(page).toHaveTitle('Quenlo');
+  const manifestHref = await page.locator('link[rel="manifest"]').getAttribute('href');
+  expect(manifestHref).toBe('/manifest.webmanifest');
+  const answer = await request.get(manifestHref!);
+  expect(answer.status()).toBe(200);
+  expect(answer.headers()['content-type']).toBe('application/manifest+json');
+  const manifest = await answer.json();
+  expect(manifest).toMatchObject({
+    name: 'Quenlo',
+    short_name: 'Quenlo',
+    start_url: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: '#7AC6C1',
+    background_color: '#182038',
+  });
+  const icons = manifest.icons as { src: string; sizes: string; type: string; purpose: string }[];
+  expect(icons.map(({ sizes, purpose }) => `${sizes} ${purpose}`).sort()).toEqual(['192x192 any', '512x512 any', '512x512 maskable']);
+  const favicons = await page.locator('link[rel="icon"], link[rel="apple-touch-icon"]').evaluateAll((links) =>
+    links.map((link) => link.getAttribute('href') ?? ''),
+  );
+  for (const src of [...icons.map((icon) => icon.src), ...favicons.filter((href) => href.endsWith('.png'))]) {
+    const image = await request.get(src);
+    expect(image.headers()['content-type'], src).toBe('image/png');
+    const png = await image.body();
+    expect(png.subarray(1, 4).toString('ascii'), src).toBe('PNG');
+    const declared = icons.find((icon) => icon.src === src)?.sizes;
+    if (declared) expect(`${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`, src).toBe(declared);
+  }
+  const favicon = await request.get('/favicon.ico');
+  expect(favicon.status()).toBe(200);
+  expect(favicon.headers()['content-type']).toBe('image/x-icon');
+});
+
+test.describe('the server', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('answers a missing file with 404, never the page; an address of a screen with the page', async ({ request }) => {
+    for (const path of ['/espeak/missing.wasm', '/assets/assets/missing.sqlite3', '/missing.js', '/icons/missing.png']) {
+      const answer = await request.get(path);
+      expect(answer.status(), path).toBe(404);
+      expect(answer.headers()['content-type'], path).not.toContain('text/html');
+    }
+    const screen = await request.get('/look-up');
+    expect(screen.status()).toBe(200);
+    expect(screen.headers()['content-type']).toContain('text/html');
+  });
+
+  test('sends the compressed copy the browser accepts, and the file itself to one that accepts none', async ({ request }) => {
+    const path = '/espeak/espeak-ng.wasm';
+    const cases = [
+      { accept: 'gzip, deflate, br', encoding: 'br' },
+      { accept: 'gzip', encoding: 'gzip' },
+      { accept: 'br;q=0, gzip;q=1', encoding: 'gzip' },
+      { accept: 'identity', encoding: undefined },
+    ];
+    let raw = 0;
+    for (const { accept, encoding } of cases) {
+      // Fetched without decoding, to see the bytes as sent.
+      const answer = await request.fetch(path, { headers: { 'Accept-Encoding': accept } });
+      expect(answer.status(), accept).toBe(200);
+      expect(answer.headers()['content-encoding'], accept).toBe(encoding);
+      expect(answer.headers().vary, accept).toBe('Accept-Encoding');
+      expect(answer.headers()['content-type'], accept).toBe('application/wasm');
+      if (!encoding) raw = Number(answer.headers()['content-length']);
+    }
+    // English only: the synthesiser of about 100 languages weighed 18.5 MB.
+    expect(raw).toBeGreaterThan(500_000);
+    expect(raw).toBeLessThan(2_000_000);
+  });
+});

@@ -1,0 +1,70 @@
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '../app/theme';
+import { getDownloads, subscribeDownloads, type DownloadName, type DownloadState } from '../data/downloads';
+
+const LABELS: Record<DownloadName, string> = {
+  words: 'Word list',
+  sqlEngine: 'Search engine',
+  synthesiser: 'Speech synthesiser',
+};
+
+const ONE_TIME_TEXT = 'A one-time download: next time it is already here.';
+
+/** "3.1 of 15.6 MB", or what has come so far when the whole size is unknown. */
+function downloadedText({ loaded, total }: Pick<DownloadState, 'loaded' | 'total'>): string {
+  const megabytes = (bytes: number) => (bytes / 1_000_000).toFixed(1);
+  return total ? `${megabytes(loaded)} of ${megabytes(total)} MB` : `${megabytes(loaded)} MB`;
+}
+
+/** A bar for each of the named downloads while it is on its way; nothing once they are here. */
+export default function DownloadProgress({ names }: { names: readonly DownloadName[] }) {
+  const downloads = useSyncExternalStore(subscribeDownloads, getDownloads);
+  const loading = names.filter((name) => downloads[name]?.status === 'loading');
+  if (loading.length === 0) return null;
+  return (
+    <View style={styles.box}>
+      {loading.map((name) => (
+        <DownloadBar key={name} label={LABELS[name]} state={downloads[name]!} />
+      ))}
+      <Text style={styles.note}>{ONE_TIME_TEXT}</Text>
+    </View>
+  );
+}
+
+function DownloadBar({ label, state }: { label: string; state: DownloadState }) {
+  const fraction = state.total ? Math.min(state.loaded / state.total, 1) : null;
+  return (
+    <View style={styles.item}>
+      <View style={styles.line}>
+        <Text style={styles.label}>Downloading the {label.toLowerCase()}</Text>
+        <Text style={styles.amount}>{downloadedText(state)}</Text>
+      </View>
+      <View
+        style={styles.track}
+        accessible
+        role="progressbar"
+        aria-label={label}
+        aria-valuemin={0}
+        aria-valuemax={state.total ?? undefined}
+        aria-valuenow={state.loaded}
+      >
+        <View style={[styles.fill, fraction === null ? styles.unknown : { width: `${Math.round(fraction * 100)}%` }]} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingVertical: 12, gap: 10 },
+  item: { gap: 4 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  label: { fontFamily: fonts.regular, fontSize: 15, color: colors.navy, flexShrink: 1 },
+  amount: { fontFamily: fonts.regular, fontSize: 14, color: '#5B6577' },
+  track: { height: 6, borderRadius: 3, backgroundColor: '#E3E7ED', overflow: 'hidden' },
+  fill: { height: 6, borderRadius: 3, backgroundColor: colors.teal },
+  // Without a size the bar shows movement, not a share.
+  unknown: { width: '35%' },
+  note: { fontFamily: fonts.regular, fontSize: 13, color: '#5B6577' },
+});

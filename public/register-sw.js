@@ -1,0 +1,75 @@
+// Registers the service worker that keeps the app usable offline. A new version waits until the
+// app next starts; while it waits, a "New version: reload" button lets the learner take it now.
+// On a first visit the worker is registered only once the word database has arrived (or after
+// FIRST_VISIT_WAIT_MS), so that its copying does not share the network with the first download;
+// it then copies the files from the HTTP cache.
+(function () {
+  if (!('serviceWorker' in navigator)) return;
+  var FIRST_VISIT_WAIT_MS = 30000;
+  var reloadWanted = false;
+
+  function afterFirstDownloads(start) {
+    var done = false;
+    function go() {
+      if (done) return;
+      done = true;
+      observer.disconnect();
+      clearTimeout(timer);
+      start();
+    }
+    var isDatabase = function (entry) {
+      return /\.sqlite3(\?|$)/.test(entry.name);
+    };
+    var observer = new PerformanceObserver(function (list) {
+      if (list.getEntries().some(isDatabase)) setTimeout(go, 1000);
+    });
+    observer.observe({ type: 'resource', buffered: true });
+    var timer = setTimeout(go, FIRST_VISIT_WAIT_MS);
+  }
+
+  function offer(worker) {
+    if (document.getElementById('new-version')) return;
+    var button = document.createElement('button');
+    button.id = 'new-version';
+    button.type = 'button';
+    button.textContent = 'New version: reload';
+    button.setAttribute('style', [
+      'position:fixed', 'left:50%', 'bottom:88px', 'transform:translateX(-50%)', 'z-index:2147483647',
+      'padding:10px 18px', 'border:0', 'border-radius:20px', 'background:#182038', 'color:#fff',
+      'font:600 15px system-ui,sans-serif', 'box-shadow:0 2px 8px rgba(0,0,0,.3)',
+    ].join(';'));
+    button.addEventListener('click', function () {
+      reloadWanted = true;
+      button.disabled = true;
+      worker.postMessage({ type: 'SKIP_WAITING' });
+    });
+    document.body.appendChild(button);
+  }
+
+  navigator.serviceWorker.addEventListener('controllerchange', function () {
+    if (reloadWanted) window.location.reload();
+  });
+
+  function register() {
+    navigator.serviceWorker
+      .register('/sw.js')
+      .then(function (registration) {
+        if (registration.waiting && navigator.serviceWorker.controller) offer(registration.waiting);
+        registration.addEventListener('updatefound', function () {
+          var installing = registration.installing;
+          if (!installing) return;
+          installing.addEventListener('statechange', function () {
+            if (installing.state === 'installed' && navigator.serviceWorker.controller) offer(installing);
+          });
+        });
+      })
+      .catch(function (error) {
+        console.error('The offline copy could not be set up: ' + (error && error.message ? error.message : error));
+      });
+  }
+
+  window.addEventListener('load', function () {
+    if (navigator.serviceWorker.controller) register();
+    else afterFirstDownloads(register);
+  });
+})();

@@ -1,0 +1,32 @@
+// Writes the English-only synthesiser into a folder of the site, and checks that it speaks every
+// sample word byte for byte as the full build does, in both of the app's voices.
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { speakerFor } from './speakInNode.mjs';
+import { trimEnglish } from './trimEnglish.mjs';
+
+const VOICES = ['en-gb-x-rp', 'en-us'];
+// Words that reach the dictionary, the letter-to-sound rules and unusual spellings.
+const SAMPLES = ['comfortable', 'tomato', 'water', 'schedule', 'Quenlo', 'pronunciation', 'thorough'];
+
+export async function buildEnglishSynthesiser(packageDir, targetDir) {
+  const script = join(packageDir, 'dist', 'espeak-ng.js');
+  const full = readFileSync(join(packageDir, 'dist', 'espeak-ng.wasm'));
+  const { wasm, kept, dropped } = trimEnglish(new Uint8Array(full));
+  const speakFull = await speakerFor(script, full);
+  const speakTrimmed = await speakerFor(script, wasm);
+  for (const voice of VOICES) {
+    for (const word of SAMPLES) {
+      const [expected, actual] = [await speakFull(word, voice), await speakTrimmed(word, voice)];
+      if (!Buffer.from(expected).equals(Buffer.from(actual))) {
+        throw new Error(`The English-only synthesiser speaks "${word}" (${voice}) differently from the full build`);
+      }
+    }
+  }
+  mkdirSync(targetDir, { recursive: true });
+  copyFileSync(script, join(targetDir, 'espeak-ng.js'));
+  writeFileSync(join(targetDir, 'espeak-ng.wasm'), wasm);
+  copyFileSync(join(packageDir, 'LICENSE'), join(targetDir, 'LICENSE'));
+  return { fullBytes: full.length, bytes: wasm.length, kept: kept.length, dropped: dropped.length };
+}
