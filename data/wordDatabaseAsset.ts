@@ -6,5 +6,4 @@ export const WORD_DATABASE_ASSET: number = wordDatabaseAsset;
 export const WORD_DATABASE_NAME = 'quenlo.sqlite3';
 
 /** The packaged file's size, from the word pipeline's manifest beside it. */
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 export const WORD_DATABASE_BYTES: number = (require('../assets/words-manifest.json') as { bytes: number }).bytes;

@@ -73,7 +73,7 @@ afterAll(() => {
 });
 
 function loadDriver() {
-  return (require('./wordDatabaseDriver.web') as typeof import('./wordDatabaseDriver.web')).sqliteDriver;
+  return jest.requireActual<typeof import('./wordDatabaseDriver.web')>('./wordDatabaseDriver.web').sqliteDriver;
 }
 
 describe('the web driver', () => {
