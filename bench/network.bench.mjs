@@ -86,7 +86,7 @@ async function firstVisit(page, baseURL = session.baseURL) {
   await page.getByRole('button').filter({ has: page.getByText(WORD, { exact: true }) }).first().click();
   await page.waitForFunction(() => globalThis.__modelStarts.length > 0, null, { timeout: 180_000 });
   const sound = { ms: Date.now() - started, bytes: sent() - base };
-  return { rows, sound };
+  return { rows, sound, base };
 }
 
 async function waitForOfflineCopy(page) {
@@ -97,10 +97,11 @@ async function waitForOfflineCopy(page) {
 {
   const context = await freshContext();
   const page = await context.newPage();
-  const { rows, sound } = await firstVisit(page);
+  const { rows, sound, base } = await firstVisit(page);
   report('network.first_visit_bytes_to_first_rows', rows.bytes / 1e6, 'MB');
   report('network.first_visit_bytes_to_first_sound', sound.bytes / 1e6, 'MB');
   await waitForOfflineCopy(page);
+  report('network.first_visit_bytes_with_offline_copy', (sent() - base) / 1e6, 'MB');
   await page.waitForTimeout(1000);
   const before = sent();
   await page.reload();

@@ -1,7 +1,7 @@
 // @ts-check
 // The word database in Chromium, through the app's own database layer on the packaged database:
-// the search over a keystroke trace per list, the same trace without indexes, the empty text, and
-// the install-and-open sequence.
+// the install-and-open sequence, the search over a keystroke trace per list, the same trace
+// without indexes, and the empty text.
 import { median, openBrowser, percentile, report } from './browser.mjs';
 
 // 200 common words, each typed letter by letter.
@@ -29,19 +29,26 @@ const page = await session.newPage();
 await page.goto(session.baseURL);
 await page.waitForFunction(() => globalThis.__quenloWordDatabase !== undefined, null, { timeout: 60_000 });
 
-const opens = await page.evaluate(async () => {
-  const hooks = globalThis.__quenloWordDatabase;
-  if (!hooks) throw new Error('No word database hooks: not the test build');
-  const times = [];
-  for (let run = 0; run < 11; run += 1) {
+// The install-and-open sequence as Look Up runs it, each time in a page of its own (a page keeps
+// the database it opened): on the first visit it downloads the database; each later one keeps the
+// stored copy and opens it.
+const installAndOpen = () =>
+  page.evaluate(async () => {
     const started = performance.now();
+    const hooks = globalThis.__quenloWordDatabase;
+    if (!hooks) throw new Error('No word database hooks: not the test build');
     if (!(await hooks.initializeDatabase())) throw new Error('The database did not open');
-    times.push(performance.now() - started);
-  }
-  return times;
-});
-report('words.install_and_open_first', opens[0], 'ms');
-report('words.install_and_open_median', median(opens.slice(1)), 'ms');
+    return performance.now() - started;
+  });
+report('words.install_and_open_first_visit', await installAndOpen(), 'ms');
+/** @type {number[]} */
+const opens = [];
+for (let run = 0; run < 7; run += 1) {
+  await page.reload();
+  await page.waitForFunction(() => globalThis.__quenloWordDatabase !== undefined, null, { timeout: 60_000 });
+  opens.push(await installAndOpen());
+}
+report('words.install_and_open_stored_copy_median', median(opens), 'ms');
 
 for (const code of /** @type {const} */ (['br', 'us', 'lx'])) {
   const { indexed, indexedWarm, fullScan, empty } = await page.evaluate(

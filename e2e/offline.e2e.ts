@@ -139,3 +139,42 @@ test.describe('the server', () => {
     expect(raw).toBeLessThan(2_000_000);
   });
 });
+
+test('a new version is offered while the old one runs, and replaces it on "New version: reload"', async ({ page }) => {
+  // A copy of the site of its own, served apart, so that changing it touches no other journey.
+  const { cpSync, mkdtempSync, appendFileSync, readdirSync, rmSync } = await import('node:fs');
+  const { tmpdir } = await import('node:os');
+  const { join } = await import('node:path');
+  const { startServer } = await import('../tools/serve.mjs');
+  const { distDir, writeServiceWorker } = await import('../tools/build-web.mjs');
+  const site = mkdtempSync(join(tmpdir(), 'quenlo-site-'));
+  cpSync(distDir, site, { recursive: true });
+  const server = await startServer(0, { site });
+  try {
+    const base = `http://localhost:${server.address().port}`;
+    await page.addInitScript(() => localStorage.setItem('isFirstTime', 'no'));
+    await page.goto(`${base}/`);
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    const firstCopy = await page.evaluate(() => caches.keys());
+
+    // The next build changes one file; its compressed copies go, or they would still be sent.
+    appendFileSync(join(site, 'synth-worker.js'), '\n// the next version\n');
+    for (const name of readdirSync(site)) if (/^(synth-worker\.js|sw\.js)\.(br|gz)$/.test(name)) rmSync(join(site, name));
+    await writeServiceWorker(site);
+    const runsNewVersion = () => page.evaluate(async () => (await (await fetch('/synth-worker.js')).text()).includes('the next version'));
+
+    await page.reload();
+    const prompt = page.getByRole('button', { name: 'New version: reload' });
+    await expect(prompt).toBeVisible({ timeout: 30_000 });
+    expect(await runsNewVersion()).toBe(false);
+    await Promise.all([page.waitForEvent('load'), prompt.click()]);
+    await expect.poll(runsNewVersion).toBe(true);
+    await expect(prompt).toHaveCount(0);
+    const copies = await page.evaluate(() => caches.keys());
+    expect(copies).toHaveLength(1);
+    expect(copies).not.toEqual(firstCopy);
+  } finally {
+    server.close();
+    rmSync(site, { recursive: true, force: true });
+  }
+});

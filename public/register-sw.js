@@ -36,7 +36,7 @@
     button.setAttribute('style', [
       'position:fixed', 'left:50%', 'bottom:88px', 'transform:translateX(-50%)', 'z-index:2147483647',
       'padding:10px 18px', 'border:0', 'border-radius:20px', 'background:#182038', 'color:#fff',
-      'font:600 15px system-ui,sans-serif', 'box-shadow:0 2px 8px rgba(0,0,0,.3)',
+      'font:600 15px system-ui,sans-serif', 'white-space:nowrap', 'box-shadow:0 2px 8px rgba(0,0,0,.3)',
     ].join(';'));
     button.addEventListener('click', function () {
       reloadWanted = true;
@@ -54,13 +54,15 @@
     navigator.serviceWorker
       .register('/sw.js')
       .then(function (registration) {
-        if (registration.waiting && navigator.serviceWorker.controller) offer(registration.waiting);
-        registration.addEventListener('updatefound', function () {
-          var installing = registration.installing;
-          if (!installing) return;
-          installing.addEventListener('statechange', function () {
-            if (installing.state === 'installed' && navigator.serviceWorker.controller) offer(installing);
+        function track(worker) {
+          worker.addEventListener('statechange', function () {
+            if (worker.state === 'installed' && navigator.serviceWorker.controller) offer(worker);
           });
+        }
+        if (registration.waiting && navigator.serviceWorker.controller) offer(registration.waiting);
+        if (registration.installing) track(registration.installing);
+        registration.addEventListener('updatefound', function () {
+          if (registration.installing) track(registration.installing);
         });
       })
       .catch(function (error) {

@@ -113,7 +113,7 @@ const PRECACHE = [
 // whole new copy beside the old one, and the old one is deleted once the new version runs.
 const byAddress = (entries) => ({ manifest: entries.map((entry) => ({ ...entry, revision: null })), warnings: [] });
 
-async function writeServiceWorker(site) {
+export async function writeServiceWorker(site) {
   const files = {
     globDirectory: site,
     globPatterns: PRECACHE,
