@@ -1,3 +1,4 @@
+// @ts-check
 // Writes the English-only synthesiser into a folder of the site, and checks that it speaks every
 // sample word byte for byte as the full build does, in both of the app's voices.
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -10,6 +11,10 @@ const VOICES = ['en-gb-x-rp', 'en-us'];
 // Words that reach the dictionary, the letter-to-sound rules and unusual spellings.
 const SAMPLES = ['comfortable', 'tomato', 'water', 'schedule', 'Quenlo', 'pronunciation', 'thorough'];
 
+/**
+ * @param {string} packageDir
+ * @param {string} targetDir
+ */
 export async function buildEnglishSynthesiser(packageDir, targetDir) {
   const script = join(packageDir, 'dist', 'espeak-ng.js');
   const full = readFileSync(join(packageDir, 'dist', 'espeak-ng.wasm'));

@@ -1,21 +1,28 @@
+// @ts-check
 // Makes an English-only copy of the npm espeak-ng build. Its WASM embeds the voice data of about
 // 100 languages as files in linear memory (a table of name, length and address that the start-up
 // code turns into files); only the app's two voices are kept, and the data segments are rebuilt
 // without the bytes of the dropped files, so the program and the files it keeps are unchanged.
 import { DATA_COUNT_SECTION, DATA_SECTION, readDataSegments, readSections, writeDataSegments, writeLeb, writeModule } from './wasm.mjs';
 
+/** @typedef {import('./wasm.mjs').DataSegment} DataSegment */
+
 const DATA_ROOT = '/usr/local/share/espeak-ng-data/';
 const ENGLISH = new Set(['phontab', 'phonindex', 'phondata', 'phondata-manifest', 'intonations', 'en_dict']);
 // Zero runs shorter than this stay inside a segment: a segment's header costs about 8 bytes.
 const MIN_GAP = 64;
 
-/** Whether an embedded data file is needed to speak English (both accents' voice files and their base). */
+/**
+ * Whether an embedded data file is needed to speak English (both accents' voice files and their base).
+ * @param {string} name
+ */
 export function isEnglishFile(name) {
   if (!name.startsWith(DATA_ROOT)) return true;
   const file = name.slice(DATA_ROOT.length);
   return ENGLISH.has(file) || /^lang\/gmw\/en(-|$)/.test(file);
 }
 
+/** @param {DataSegment[]} segments */
 function memoryImage(segments) {
   const end = Math.max(...segments.map(({ address, bytes }) => address + bytes.length));
   const image = new Uint8Array(end);
@@ -23,19 +30,31 @@ function memoryImage(segments) {
   return image;
 }
 
+/**
+ * @param {Uint8Array} image
+ * @param {number} address
+ */
 function cString(image, address) {
   let end = address;
   while (image[end] !== 0) end += 1;
   return { text: new TextDecoder().decode(image.subarray(address, end)), end };
 }
 
+/**
+ * @param {DataView} view
+ * @param {Uint8Array} image
+ * @param {number} at
+ */
 function looksLikeEntry(view, image, at) {
   if (at < 0 || at + 12 > image.length) return false;
   const name = view.getUint32(at, true);
   return name > 0 && name < image.length && cString(image, name).text.startsWith(DATA_ROOT);
 }
 
-/** The table of embedded files: where it starts and its entries in order. */
+/**
+ * The table of embedded files: where it starts and its entries in order.
+ * @param {Uint8Array} image
+ */
 function embeddedFiles(image) {
   const view = new DataView(image.buffer, image.byteOffset, image.byteLength);
   const probe = Buffer.from(image).indexOf(Buffer.from(`${DATA_ROOT}phontab\0`));
@@ -59,7 +78,12 @@ function embeddedFiles(image) {
   return { start, entries, view };
 }
 
+/**
+ * @param {Uint8Array} image
+ * @param {number} from
+ */
 function segmentsOf(image, from) {
+  /** @type {DataSegment[]} */
   const segments = [];
   let at = from;
   while (at < image.length) {
@@ -78,7 +102,10 @@ function segmentsOf(image, from) {
   return segments;
 }
 
-/** The English-only module, with the names and sizes of the files kept and dropped. */
+/**
+ * The English-only module, with the names and sizes of the files kept and dropped.
+ * @param {Uint8Array} wasm
+ */
 export function trimEnglish(wasm) {
   const sections = readSections(wasm);
   const dataIndex = sections.findIndex(({ id }) => id === DATA_SECTION);

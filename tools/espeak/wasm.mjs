@@ -1,6 +1,14 @@
+// @ts-check
 // Reads and writes the parts of a WebAssembly binary that the synthesiser's trimming needs:
 // its sections, and the active data segments that fill linear memory at start-up.
 
+/** @typedef {{ id: number, body: Uint8Array }} Section */
+/** @typedef {{ address: number, bytes: Uint8Array }} DataSegment */
+
+/**
+ * @param {Uint8Array} bytes
+ * @param {number} start
+ */
 export function readLeb(bytes, start, signed = false) {
   let result = 0n;
   let shift = 0n;
@@ -15,6 +23,7 @@ export function readLeb(bytes, start, signed = false) {
   return { value: Number(result), next: offset };
 }
 
+/** @param {number} value */
 export function writeLeb(value, signed = false) {
   const out = [];
   let rest = BigInt(value);
@@ -27,7 +36,9 @@ export function writeLeb(value, signed = false) {
   }
 }
 
+/** @param {Uint8Array} bytes */
 export function readSections(bytes) {
+  /** @type {Section[]} */
   const sections = [];
   let offset = 8;
   while (offset < bytes.length) {
@@ -42,9 +53,13 @@ export function readSections(bytes) {
 export const DATA_SECTION = 11;
 export const DATA_COUNT_SECTION = 12;
 
-/** The data section's segments; only active segments in memory 0 with a constant offset are understood. */
+/**
+ * The data section's segments; only active segments in memory 0 with a constant offset are understood.
+ * @param {Uint8Array} body
+ */
 export function readDataSegments(body) {
   const { value: count, next } = readLeb(body, 0);
+  /** @type {DataSegment[]} */
   const segments = [];
   let offset = next;
   for (let index = 0; index < count; index += 1) {
@@ -62,7 +77,9 @@ export function readDataSegments(body) {
   return segments;
 }
 
+/** @param {DataSegment[]} segments */
 export function writeDataSegments(segments) {
+  /** @type {Uint8Array[]} */
   const parts = [writeLeb(segments.length)];
   for (const { address, bytes } of segments) {
     parts.push(Uint8Array.of(0, 0x41), writeLeb(address, true), Uint8Array.of(0x0b), writeLeb(bytes.length), bytes);
@@ -70,12 +87,15 @@ export function writeDataSegments(segments) {
   return concat(parts);
 }
 
+/** @param {Section[]} sections */
 export function writeModule(sections) {
+  /** @type {Uint8Array[]} */
   const parts = [Uint8Array.of(0x00, 0x61, 0x73, 0x6d, 0x01, 0x00, 0x00, 0x00)];
   for (const { id, body } of sections) parts.push(Uint8Array.of(id), writeLeb(body.length), body);
   return concat(parts);
 }
 
+/** @param {Uint8Array[]} parts */
 export function concat(parts) {
   const out = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
   let offset = 0;
