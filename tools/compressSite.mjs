@@ -1,3 +1,4 @@
+// @ts-check
 // Writes name.br and name.gz beside each compressible file of the built site, for a server that
 // sends them to browsers that accept them (tools/serve.mjs, or any static host set up to).
 // Compressing the word database at brotli's best setting takes about half a minute, so results
@@ -16,6 +17,10 @@ const MIN_BYTES = 512;
 const brotli = promisify(brotliCompress);
 const gzipped = promisify(gzip);
 
+/**
+ * @param {string} dir
+ * @returns {string[]}
+ */
 function filesOf(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
@@ -23,6 +28,13 @@ function filesOf(dir) {
   });
 }
 
+/**
+ * @param {string} cacheDir
+ * @param {Buffer} bytes
+ * @param {'br' | 'gz'} kind
+ * @param {(input: Buffer) => Promise<Buffer>} make
+ * @returns {Promise<Buffer>}
+ */
 async function cached(cacheDir, bytes, kind, make) {
   const key = createHash('sha256').update(bytes).digest('hex');
   const path = join(cacheDir, `${key}.${kind}`);
@@ -33,7 +45,11 @@ async function cached(cacheDir, bytes, kind, make) {
   return made;
 }
 
-/** Compresses the site in place; returns each file's sizes (raw, brotli, gzip; null where not kept). */
+/**
+ * Compresses the site in place; returns each file's sizes (raw, brotli, gzip; null where not kept).
+ * @param {string} siteDir
+ * @param {string} cacheDir
+ */
 export async function compressSite(siteDir, cacheDir) {
   const files = filesOf(siteDir).filter((path) => COMPRESSIBLE.has(extname(path).toLowerCase()) && statSync(path).size >= MIN_BYTES);
   return Promise.all(
@@ -49,7 +65,7 @@ export async function compressSite(siteDir, cacheDir) {
         }),
       );
       const gz = await cached(cacheDir, bytes, 'gz', (input) => gzipped(input, { level: 9 }));
-      const keep = (compressed) => compressed.length <= bytes.length * WORTH;
+      const keep = (/** @type {Buffer} */ compressed) => compressed.length <= bytes.length * WORTH;
       if (keep(br)) writeFileSync(`${path}.br`, br);
       if (keep(gz)) writeFileSync(`${path}.gz`, gz);
       return { path: path.slice(siteDir.length), raw: bytes.length, br: keep(br) ? br.length : null, gzip: keep(gz) ? gz.length : null };

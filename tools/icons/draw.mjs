@@ -1,3 +1,4 @@
+// @ts-check
 // Draws the app's icons into public/icons/ (and the favicon into public/): `node tools/icons/draw.mjs`.
 // Run by hand when the drawing changes; the PNGs are committed, since a build has no browser to draw with.
 import { writeFileSync, mkdirSync } from 'node:fs';
@@ -14,6 +15,7 @@ const YELLOW = '#FCD947';
 
 // A speech bubble holding a "Q", over the header's teal. `inset` shrinks the drawing into the
 // safe circle of a maskable icon, which a launcher may crop to any shape.
+/** @param {number} size */
 function svg(size, { inset = 1, rounded = true } = {}) {
   const scale = inset;
   const offset = (1 - scale) * 256;
@@ -36,6 +38,10 @@ const icons = [
 ];
 
 // An .ico file that holds one PNG image, which every current browser reads.
+/**
+ * @param {Buffer} png
+ * @param {number} size
+ */
 function icoOf(png, size) {
   const header = Buffer.alloc(22);
   header.writeUInt16LE(0, 0);
@@ -50,7 +56,7 @@ function icoOf(png, size) {
   return Buffer.concat([header, png]);
 }
 
-const browser = await chromium.launch({ executablePath: findChromium() });
+const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
 try {
   mkdirSync(`${root}public/icons`, { recursive: true });
   const page = await browser.newPage({ deviceScaleFactor: 1 });

@@ -1,3 +1,4 @@
+// @ts-check
 // Cuts the icon fonts down to the glyphs the app names: `node tools/icons/subset.mjs`, after an
 // icon is added. Every string literal of the app's sources that names a glyph of a family keeps it
 // (a name picked at run time from a table of literals is kept too). Writes each family's glyph map
@@ -13,6 +14,10 @@ const vendor = join(root, 'node_modules/@expo/vector-icons/build/vendor/react-na
 const FAMILIES = ['Ionicons', 'MaterialCommunityIcons'];
 const SOURCES = ['app', 'screens', 'native', 'data'];
 
+/**
+ * @param {string} dir
+ * @returns {string[]}
+ */
 function sourceFiles(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
@@ -21,12 +26,14 @@ function sourceFiles(dir) {
   });
 }
 
+/** @type {Set<string>} */
 const literals = new Set();
 for (const file of SOURCES.flatMap((dir) => sourceFiles(join(root, dir)))) {
   for (const [, , text] of readFileSync(file, 'utf8').matchAll(/(['"])([a-z0-9-]+)\1/g)) literals.add(text);
 }
 
 for (const family of FAMILIES) {
+  /** @type {Record<string, number>} */
   const glyphs = JSON.parse(readFileSync(join(vendor, 'glyphmaps', `${family}.json`), 'utf8'));
   const kept = Object.fromEntries(Object.entries(glyphs).filter(([name]) => literals.has(name)).sort(([a], [b]) => a.localeCompare(b)));
   writeFileSync(join(root, 'assets/icons', `${family}.json`), `${JSON.stringify(kept, null, 2)}\n`);
