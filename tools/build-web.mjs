@@ -75,6 +75,7 @@ const PAGE_LINKS = [
 // The word database is the longest download before Look Up's first rows: it starts as soon as the
 // app's script has arrived (sharing the network with the script would delay Home by seconds on a
 // phone), not after the script has run and the app has asked for it. The app's fetch takes this answer.
+/** @param {string} site */
 function databasePreload(site) {
   const dir = join(site, 'assets', 'assets');
   const file = readdirSync(dir).find((name) => /^quenlo\.[0-9a-f]+\.sqlite3$/.test(name));
@@ -83,6 +84,7 @@ function databasePreload(site) {
   return `<script>new PerformanceObserver(${start}).observe({type:'resource',buffered:true})</script>`;
 }
 
+/** @param {string} site */
 function addPageLinks(site) {
   const page = join(site, 'index.html');
   const html = readFileSync(page, 'utf8');
@@ -111,8 +113,10 @@ const PRECACHE = [
 // has just downloaded is not downloaded again, and an unchanged one costs a 304. The cache's name
 // carries a hash of every file's content instead, so a build that changes any file installs a
 // whole new copy beside the old one, and the old one is deleted once the new version runs.
+/** @type {import('workbox-build').ManifestTransform} */
 const byAddress = (entries) => ({ manifest: entries.map((entry) => ({ ...entry, revision: null })), warnings: [] });
 
+/** @param {string} site */
 export async function writeServiceWorker(site) {
   const files = {
     globDirectory: site,

@@ -44,7 +44,10 @@ const encodings = [
 // Addresses whose names carry their content's hash never change; everything else is checked each time.
 const IMMUTABLE = /^\/(_expo\/static|assets)\//;
 
-/** The encodings that an Accept-Encoding header allows, in the server's order of preference. */
+/**
+ * The encodings that an Accept-Encoding header allows, in the server's order of preference.
+ * @param {string | string[] | undefined} header
+ */
 export function acceptedEncodings(header) {
   const allowed = new Map();
   for (const part of String(header ?? '').split(',')) {
@@ -53,13 +56,17 @@ export function acceptedEncodings(header) {
     const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
     allowed.set(token, q ? Number(q.slice(2)) : 1);
   }
-  const ok = (name) => {
+  const ok = (/** @type {string} */ name) => {
     const q = allowed.get(name) ?? allowed.get('*') ?? 0;
     return Number.isFinite(q) && q > 0;
   };
   return encodings.filter(({ name }) => ok(name));
 }
 
+/**
+ * @param {string} site
+ * @param {string} urlPath
+ */
 function pathFor(site, urlPath) {
   let decoded;
   try {
@@ -74,6 +81,7 @@ function pathFor(site, urlPath) {
   return candidate;
 }
 
+/** @param {string} path */
 async function fileInfo(path) {
   try {
     const info = await stat(path);
@@ -83,6 +91,11 @@ async function fileInfo(path) {
   }
 }
 
+/**
+ * @param {import('node:http').ServerResponse} response
+ * @param {number} status
+ * @param {string} text
+ */
 function send(response, status, text) {
   if (response.headersSent) {
     response.destroy();
@@ -92,6 +105,11 @@ function send(response, status, text) {
   response.end(text);
 }
 
+/**
+ * @param {string} site
+ * @param {import('node:http').IncomingMessage} request
+ * @param {import('node:http').ServerResponse} response
+ */
 async function respond(site, request, response) {
   if (request.method !== 'GET' && request.method !== 'HEAD') {
     response.setHeader('Allow', 'GET, HEAD');
@@ -119,6 +137,7 @@ async function respond(site, request, response) {
       return;
     }
   }
+  /** @type {import('node:http').OutgoingHttpHeaders} */
   const headers = {
     'Content-Type': types[extname(file).toLowerCase()] ?? 'application/octet-stream',
     'Cache-Control': IMMUTABLE.test(urlPath) ? 'public, max-age=31536000, immutable' : 'no-cache',
@@ -166,6 +185,10 @@ async function respond(site, request, response) {
   response.on('close', () => stream.destroy());
 }
 
+/**
+ * @param {number} port
+ * @returns {Promise<import('node:http').Server>}
+ */
 export function startServer(port, { site = distDir } = {}) {
   const root = normalize(site);
   const server = createServer((request, response) => {
