@@ -1,3 +1,4 @@
+// @ts-check
 // The first visit as a learner's phone makes it, over the network as `npm start` serves it: bytes
 // sent until the first rows of Look Up and until the first model sound of "comfortable" (counted
 // at the server, so the service worker's own downloads count too); the same visit's times on an
@@ -13,6 +14,7 @@ const WORD = 'comfortable';
 const PHONE_LINK = { offline: false, latency: 165, downloadThroughput: (9e6 / 8) | 0, uploadThroughput: (1.5e6 / 8) | 0 };
 
 const session = await openBrowser();
+/** @type {Set<import('node:net').Socket>} */
 const sockets = new Set();
 session.server.on('connection', (socket) => sockets.add(socket));
 const sent = () => [...sockets].reduce((sum, socket) => sum + socket.bytesWritten, 0);
@@ -31,7 +33,7 @@ function rendererMemory() {
       // The process ended while being listed.
     }
   }
-  const isOurs = (pid) => {
+  const isOurs = (/** @type {number} */ pid) => {
     for (let at = pid; at > 1; at = parents.get(at) ?? 0) if (at === process.pid) return true;
     return false;
   };
@@ -54,10 +56,11 @@ async function freshContext() {
   await context.addInitScript(() => {
     localStorage.setItem('isFirstTime', 'no');
     localStorage.setItem('hasVisitedWordScreen', 'yes');
+    /** @type {number[]} */
     const starts = [];
     globalThis.__modelStarts = starts;
     const start = AudioBufferSourceNode.prototype.start;
-    AudioBufferSourceNode.prototype.start = function (...args) {
+    AudioBufferSourceNode.prototype.start = function (/** @type {Parameters<AudioBufferSourceNode['start']>} */ ...args) {
       starts.push(performance.now());
       return start.apply(this, args);
     };
@@ -65,6 +68,10 @@ async function freshContext() {
   return context;
 }
 
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {typeof PHONE_LINK} conditions
+ */
 async function emulate(page, conditions) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
@@ -72,14 +79,17 @@ async function emulate(page, conditions) {
   return cdp;
 }
 
-/** A first visit: Home, Look Up's first rows, then "comfortable" until its model starts playing. */
+/**
+ * A first visit: Home, Look Up's first rows, then "comfortable" until its model starts playing.
+ * @param {import('playwright-core').Page} page
+ */
 async function firstVisit(page, baseURL = session.baseURL) {
   const base = sent();
   const started = Date.now();
   await page.goto(baseURL);
   await page.getByRole('tab', { name: 'Look Up' }).click();
   const search = page.getByLabel('Search words');
-  await page.waitForFunction(() => document.querySelector('[aria-label="Search words"]')?.value === 'a', null, { timeout: 120_000 });
+  await page.waitForFunction(() => /** @type {HTMLInputElement | null} */ (document.querySelector('[aria-label="Search words"]'))?.value === 'a', null, { timeout: 120_000 });
   await page.getByRole('button').filter({ has: page.getByText('a', { exact: true }) }).first().waitFor({ timeout: 120_000 });
   const rows = { ms: Date.now() - started, bytes: sent() - base };
   await search.fill(WORD);
@@ -89,6 +99,7 @@ async function firstVisit(page, baseURL = session.baseURL) {
   return { rows, sound, base };
 }
 
+/** @param {import('playwright-core').Page} page */
 async function waitForOfflineCopy(page) {
   await page.evaluate(() => navigator.serviceWorker.ready);
 }
@@ -106,7 +117,7 @@ async function waitForOfflineCopy(page) {
   const before = sent();
   await page.reload();
   await page.getByRole('tab', { name: 'Look Up' }).click();
-  await page.waitForFunction(() => document.querySelector('[aria-label="Search words"]')?.value === 'a', null, { timeout: 60_000 });
+  await page.waitForFunction(() => /** @type {HTMLInputElement | null} */ (document.querySelector('[aria-label="Search words"]'))?.value === 'a', null, { timeout: 60_000 });
   await page.waitForTimeout(1000);
   report('network.returning_visit_bytes', (sent() - before) / 1e3, 'kB');
 
@@ -136,7 +147,7 @@ async function waitForOfflineCopy(page) {
 
 // The same link shared by everything the browser fetches, the service worker included.
 {
-  const link = await startPhoneLink(session.server.address().port, {
+  const link = await startPhoneLink(/** @type {import('node:net').AddressInfo} */ (session.server.address()).port, {
     roundTripMs: PHONE_LINK.latency,
     downBitsPerSecond: 9e6,
     upBitsPerSecond: 1.5e6,

@@ -4,6 +4,7 @@ declare global {
   var __timing: { tapAt: number; starts: number[] };
   var __starts: number[];
   var __tapAt: number;
+  var __modelStarts: number[];
   var __quenloTsLoader: boolean | undefined;
 }
 

@@ -1,17 +1,28 @@
+// @ts-check
 // One phone link shared by every connection of the browser (page, workers, service worker): a TCP
 // relay in front of the server that delays each chunk by half the round trip and lets through at
 // most the link's bytes per second, counted across all connections together. Chromium's own
 // emulation throttles only the requests of the page it is set on, not the service worker's.
 import { connect, createServer } from 'node:net';
 
+/** @typedef {import('node:net').Socket} Socket */
+
+/** @typedef {{ rate: number, freeAt: number }} Direction */
+
+/**
+ * @param {number} upstreamPort
+ * @param {{ roundTripMs: number, downBitsPerSecond: number, upBitsPerSecond: number }} link
+ * @returns {Promise<{ port: number, close: () => void }>}
+ */
 export async function startPhoneLink(upstreamPort, { roundTripMs, downBitsPerSecond, upBitsPerSecond }) {
+  /** @type {[Direction, Direction]} */
   const directions = [
     { rate: downBitsPerSecond / 8, freeAt: 0 },
     { rate: upBitsPerSecond / 8, freeAt: 0 },
   ];
   // A chunk leaves when the link is free for it and arrives half a round trip later.
-  const relay = (from, to, direction) => {
-    from.on('data', (chunk) => {
+  const relay = (/** @type {Socket} */ from, /** @type {Socket} */ to, /** @type {Direction} */ direction) => {
+    from.on('data', (/** @type {Buffer} */ chunk) => {
       const now = Date.now();
       direction.freeAt = Math.max(direction.freeAt, now) + (chunk.length / direction.rate) * 1000;
       const at = direction.freeAt + roundTripMs / 2;
@@ -29,6 +40,6 @@ export async function startPhoneLink(upstreamPort, { roundTripMs, downBitsPerSec
     client.on('close', () => upstream.destroy());
     upstream.on('close', () => client.destroy());
   });
-  await new Promise((resolve) => proxy.listen(0, '127.0.0.1', resolve));
-  return { port: proxy.address().port, close: () => proxy.close() };
+  await /** @type {Promise<void>} */ (new Promise((resolve) => proxy.listen(0, '127.0.0.1', resolve)));
+  return { port: /** @type {import('node:net').AddressInfo} */ (proxy.address()).port, close: () => proxy.close() };
 }

@@ -12,6 +12,7 @@ const PHONE_LINK = { offline: false, latency: 165, downloadThroughput: (9e6 / 8)
 
 const session = await openBrowser();
 
+/** @param {typeof PHONE_LINK | null} conditions */
 async function coldStart(conditions) {
   const page = await session.newPage();
   if (conditions) {
@@ -35,7 +36,11 @@ const phone = [];
 for (let run = 0; run < 3; run += 1) phone.push(await coldStart(PHONE_LINK));
 report('startup.phone_link_cold_to_home_painted_median', median(phone), 'ms');
 
-/** The body bytes of an answer as sent, before any decoding. */
+/**
+ * The body bytes of an answer as sent, before any decoding.
+ * @param {string} path
+ * @returns {Promise<number>}
+ */
 function bytesSent(path) {
   return new Promise((resolve, reject) => {
     get(`${session.baseURL}${path}`, { headers: { 'Accept-Encoding': 'gzip, deflate, br, zstd' } }, (response) => {

@@ -65,8 +65,8 @@ for (const seconds of [2, 5, 10]) {
     await page.waitForFunction((count) => performance.getEntriesByName('wordview.redraw').length > count, takes, { timeout: 60_000 });
     takes += 1;
     const last = await page.evaluate(() => ({
-      analysis: performance.getEntriesByName('wordview.analysis').at(-1).duration,
-      redraw: performance.getEntriesByName('wordview.redraw').at(-1).duration,
+      analysis: /** @type {PerformanceEntry} */ (performance.getEntriesByName('wordview.analysis').at(-1)).duration,
+      redraw: /** @type {PerformanceEntry} */ (performance.getEntriesByName('wordview.redraw').at(-1)).duration,
     }));
     analysed.push(last.analysis);
     redraws.push(last.redraw);
