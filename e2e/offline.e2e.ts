@@ -1,3 +1,5 @@
+import type { AddressInfo } from 'node:net';
+
 import { expect, type Page, test } from '@playwright/test';
 
 import { startedSounds, watchAudio } from './audioProbe';
@@ -151,7 +153,7 @@ test('a new version is offered while the old one runs, and replaces it on "New v
   cpSync(distDir, site, { recursive: true });
   const server = await startServer(0, { site });
   try {
-    const base = `http://localhost:${server.address().port}`;
+    const base = `http://localhost:${(server.address() as AddressInfo).port}`;
     await page.addInitScript(() => localStorage.setItem('isFirstTime', 'no'));
     await page.goto(`${base}/`);
     await page.evaluate(() => navigator.serviceWorker.ready);
