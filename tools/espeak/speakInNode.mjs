@@ -34,7 +34,7 @@ export async function speakerFor(scriptPath, wasmBytes) {
       printErr: () => undefined,
       instantiateWasm(imports, ready) {
         WebAssembly.instantiate(compiled, imports).then((instance) => {
-          started = /** @type {SynthesiserExports} */ (/** @type {unknown} */ (instance.exports));
+          started = /** @type {SynthesiserExports} */ (instance.exports);
           ready(instance);
         });
         return {};
