@@ -3,7 +3,7 @@ import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { gradientHeader } from './headerLook';
+import { gradientHeader } from '../theme/headerLook';
 import type { TabName, TabParamList } from './routes';
 import { HomeStack, LookUpStack } from './stacks';
 import MyWords from '../screens/mywords/MyWords';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ResultsScreenAddress, ResultsScreenParams, StackScreenProps, WordScreenAddress, WordScreenParams } from './routes';
-import { colors, fonts } from './theme';
+import { colors, fonts } from '../theme';
 import type { WordAddress, WordRecord, WordRow } from '../data/types';
 import { convertShortToLongPOS, findWords } from '../data/wordDatabase';
 import DownloadProgress from '../native/DownloadProgress';

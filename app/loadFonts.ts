@@ -2,7 +2,7 @@ import { SourceSansPro_400Regular, SourceSansPro_600SemiBold } from '@expo-googl
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import * as Font from 'expo-font';
 
-import { fonts } from './theme';
+import { fonts } from '../theme';
 
 /**
  * Starts loading the text and icon fonts, before anything draws: an icon that finds its font

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { backButtonOptions } from './headerBack';
-import { gradientHeader, whiteTintHeader } from './headerLook';
+import { gradientHeader, whiteTintHeader } from '../theme/headerLook';
 import { LinkedResultsScreen, LinkedWordScreen } from './linkedScreens';
 import NotificationsScreen from './NotificationsScreen';
 import type { HomeStackParamList } from './routes';

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../app/theme';
+import { colors, fonts } from '../theme';
 import { getDownloads, subscribeDownloads, type DownloadName, type DownloadState } from '../data/downloads';
 
 const LABELS: Record<DownloadName, string> = {

@@ -24,7 +24,7 @@ import WordViewButton from './WordViewButton';
 import WordViewComparison from './WordViewComparison';
 import { registerWordView } from './WordViewManagerRegistry';
 import WordViewMeter from './WordViewMeter';
-import { colors, fonts } from '../app/theme';
+import { colors, fonts } from '../theme';
 import { getDownloads, subscribeDownloads } from '../data/downloads';
 import type { WordlistCode } from '../data/types';
 

@@ -3,7 +3,7 @@ import Svg, { Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { comparisonLabels, comparisonLook } from './audio/comparisonLook';
 import type { ComparisonGeometry } from './audio/comparisonGeometry';
-import { fonts } from '../app/theme';
+import { fonts } from '../theme';
 
 interface Props {
   geometry: ComparisonGeometry;

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './alerts';
-import { colors, fonts } from '../theme';
+import { colors, fonts } from '../../theme';
 
 interface PendingAlert {
   id: number;

@@ -1,4 +1,4 @@
-import { colors } from '../../app/theme';
+import { colors } from '../../theme';
 
 /** The comparison's look, shared by the view and its picture. */
 export const comparisonLook = {

@@ -1,7 +1,7 @@
 import type { Comparison } from './analysis';
 import { comparisonGeometry, type ComparisonGeometry } from './comparisonGeometry';
 import { comparisonLabels, comparisonLook } from './comparisonLook';
-import { colors, fonts } from '../../app/theme';
+import { colors, fonts } from '../../theme';
 
 export interface SnapshotText {
   name: string;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../app/theme';
+import { colors, fonts } from '../../theme';
 import { timeStretch } from '../audio/dsp';
 import { prepareModel, scoringSteps, type PreparedModel, type TakeScore } from '../audio/score';
 import FeedbackButton from './FeedbackButton';

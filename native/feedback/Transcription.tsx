@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../app/theme';
+import { colors, fonts } from '../../theme';
 import { getPhoneme } from '../../screens/sounds/phonemeChart';
 import { QuenloModule } from '../QuenloModule';
 import { chartTileFor } from './chartSound';

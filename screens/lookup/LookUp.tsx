@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getDownloads } from '../../data/downloads';
 
 import type { StackScreenProps } from '../../app/routes';
-import { colors, fonts } from '../../app/theme';
+import { colors, fonts } from '../../theme';
 import { logEvent } from '../../app/services/analytics';
 import { writeSelectedLanguage } from '../../data/store';
 import type { WordlistCode, WordRecord } from '../../data/types';

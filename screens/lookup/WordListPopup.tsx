@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors } from '../../theme';
 import type { WordlistCode } from '../../data/types';
 import { WordlistImage } from './wordlistImages';
 import { defaultCategories, wordlistLabels } from './wordlists';

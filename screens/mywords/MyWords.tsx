@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openStackRoute } from '../../app/openStackRoute';
 import type { TabProps } from '../../app/routes';
-import { colors, fonts } from '../../app/theme';
+import { colors, fonts } from '../../theme';
 import { withoutWord } from '../../data/myWordsChanges';
 import { isMyWordsEntry, parseMyWords, readText, updateMyWords } from '../../data/store';
 import { onStoredByOthers } from '../../data/storeChanges';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../app/theme';
+import { colors, fonts } from '../../theme';
 
 export default function GreetingBox({ greeting }: { greeting: string }) {
   return (

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NATIVE_LANGUAGES } from './nativeLanguages';
-import { colors, fonts } from '../../app/theme';
+import { colors, fonts } from '../../theme';
 
 interface LanguageDropdownProps {
   value: string;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cardStyles } from './cardStyles';
 import type { HomeCounters } from './homeCounters';
-import { colors, fonts } from '../../app/theme';
+import { colors, fonts } from '../../theme';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

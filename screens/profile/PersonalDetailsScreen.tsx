@@ -10,7 +10,7 @@ import ProfilePicture from './ProfilePicture';
 import { loadDetails, writeDetails } from './storedDetails';
 import { showAlert } from '../../app/services/alerts';
 import { SAMPLE_EMAIL } from '../../app/settings';
-import { colors, fonts } from '../../app/theme';
+import { colors, fonts } from '../../theme';
 import { writePlain } from '../../data/store';
 
 const PICTURE_SIZE = 90;

@@ -8,7 +8,7 @@ import ProfilePicture from './ProfilePicture';
 import { onShare } from './shareApp';
 import { loadDetails } from './storedDetails';
 import type { StackScreenProps } from '../../app/routes';
-import { colors, fonts } from '../../app/theme';
+import { colors, fonts } from '../../theme';
 import { HelpAndProfile, loadProfileImage } from '../lookup/HeaderControls';
 import { HelpSheet } from '../lookup/sheets';
 

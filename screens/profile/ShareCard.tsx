@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Pressable, Text, View } from 'react-native';
 
 import { cardStyles } from './cardStyles';
-import { colors } from '../../app/theme';
+import { colors } from '../../theme';
 
 export default function ShareCard({ onShare }: { onShare: () => void }) {
   return (

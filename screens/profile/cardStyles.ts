@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '../../app/theme';
+import { colors, fonts } from '../../theme';
 
 /** The white cards and the navy buttons that the home and profile screens share. */
 export const cardStyles = StyleSheet.create({

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useClosedWithOverlays } from '../../app/overlays';
-import { colors } from '../../app/theme';
+import { colors } from '../../theme';
 import { type Answer, grade, type Phase, verdict, wordCounter } from './game';
 import { AwesomePicture, TryAgainPicture, WellDonePicture } from './pictures';
 import { useReducedMotion } from './reducedMotion';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '../../app/routes';
-import { colors } from '../../app/theme';
+import { colors } from '../../theme';
 import { readGamesPlayed, writeGamesPlayed } from '../../data/store';
 import { QuenloModule } from '../../native/QuenloModule';
 import { HelpButton } from '../lookup/HeaderControls';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors } from '../../theme';
 
 /** The game's yellow pill button. */
 export function YellowButton({ label, onPress }: { label: string; onPress: () => void }) {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../app/theme';
+import { colors, fonts } from '../../theme';
 import { CATEGORIES, type Category } from './chartCells';
 
 const UNDERLINE = 'rgb(255,215,0)';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors } from '../../theme';
 import type { WordlistCode } from '../../data/types';
 import { getTypeStyle } from './chartCells';
 import type { PhonemeEntry } from './phonemeChart';

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openStackRoute } from '../../app/openStackRoute';
-import { colors, fonts } from '../../app/theme';
+import { colors, fonts } from '../../theme';
 import { RoulettePicture } from './artwork';
 
 /** The games on offer: for now the vowel roulette. */

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../app/theme';
+import { colors, fonts } from '../../theme';
 
 /** The box at the left of a Tests row: the row's title over its picture. */
 export default function LevelBox({ title, dark, children }: { title: string; dark?: boolean; children: ReactNode }) {

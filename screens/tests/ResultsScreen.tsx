@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ResolvedScreenProps, ResultsScreenParams } from '../../app/routes';
-import { colors, fonts } from '../../app/theme';
+import { colors, fonts } from '../../theme';
 import { StarShape, Trophy } from './artwork';
 import { recordCompletedTest } from './recordCompletedTest';
 import { averageRating, filledStars, scoreWord, STAR_COUNT } from './scoring';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { readMyWords } from '../../data/store';
-import { colors } from '../../app/theme';
+import { colors } from '../../theme';
 import LevelBox, { Dice } from './LevelBox';
 import { PICK_SIZE } from './pickTen';
 import RowButton from './RowButton';

@@ -1,6 +1,6 @@
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { colors } from '../../app/theme';
+import { colors } from '../../theme';
 import { useSvgId } from '../../app/useSvgId';
 
 const STAR_PATH =

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors } from '../../theme';
 import { BottomSheet } from '../lookup/sheets';
 import { slidePictures } from './slidePictures';
 

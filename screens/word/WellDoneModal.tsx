@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useClosedWithOverlays } from '../../app/overlays';
-import { colors, fonts } from '../../app/theme';
+import { colors, fonts } from '../../theme';
 
 export const WELL_DONE_TITLE = 'Well done!';
 export const WELL_DONE_TEXT = 'You’ve practised 5 words in this session so far! Keep up the good work.';

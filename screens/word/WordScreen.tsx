@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ResolvedScreenProps, WordScreenParams } from '../../app/routes';
-import { colors, fonts } from '../../app/theme';
+import { colors, fonts } from '../../theme';
 import { isSet, markSet } from '../../data/store';
 import type { WordRecord } from '../../data/types';
 import { loadDrumroll, type Drumroll } from './drumroll';

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from './theme';
+import { colors, fonts } from '.';
 
 export function HeaderGradient() {
   return (
