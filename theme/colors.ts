@@ -1,0 +1,147 @@
+/**
+ * Every colour the app draws with. The palette names each colour once; the semantic names below say
+ * what a colour is for, and screens use those. Pictures (flags, medals, artwork) draw from the palette.
+ */
+export const palette = {
+  white: '#FFFFFF',
+  black: '#000000',
+
+  // The brand: the header gradient, the navy ink, the deep blue and the gold.
+  teal: '#7AC6C1',
+  navy: '#182038',
+  deepBlue: '#002A5A',
+  gold: '#FCD947',
+
+  grey50: '#F7F8FA',
+  grey60: '#F4F5F7',
+  grey70: '#F2F5F7',
+  grey75: '#F2F4F7',
+  grey80: '#EDEEF1',
+  grey90: '#E8E8E8',
+  grey100: '#E3E8EE',
+  grey110: '#E3E7ED',
+  grey120: '#E3E5EA',
+  grey130: '#D9E3EA',
+  grey150: '#D5DAE1',
+  grey160: '#D0D4DB',
+  grey170: '#CBD2DA',
+  grey180: '#C9CDD3',
+  grey190: '#C8CCD2',
+  grey200: '#CCCCCC',
+  grey250: '#B8BFCC',
+  grey300: '#A7ADB7',
+  grey350: '#9AA0A6',
+  grey400: '#8A8F99',
+  grey450: '#7A8494',
+  grey460: '#7A7A7A',
+  grey500: '#6B7280',
+  grey550: '#5F6673',
+  grey560: '#5B6577',
+  grey600: '#555555',
+  grey650: '#4A4F5C',
+  grey660: '#494747',
+  grey700: '#333333',
+  grey800: '#222222',
+
+  teal50: '#F2F8F8',
+  teal60: '#EEF7F6',
+  teal70: '#EEF4F6',
+  teal80: '#EAF6F5',
+  teal90: '#E6F3F2',
+  teal100: '#E0F7FA',
+  teal150: '#D6EFED',
+  teal160: '#D6ECEA',
+  teal400: '#5B8E96',
+  teal500: '#12ADA9',
+  teal600: '#008080',
+  teal800: '#005858',
+
+  gold100: '#FFE98A',
+  gold110: '#FFE680',
+  gold300: '#FFD700',
+  gold400: '#E8B923',
+  gold500: '#E6B800',
+  gold550: '#E0B400',
+  gold600: '#D9AE00',
+  gold650: '#D9A900',
+  gold700: '#D9A400',
+
+  orange400: '#F49A3B',
+  coral400: '#E86A5E',
+  red400: '#E0533D',
+  red450: '#D64545',
+  red500: '#D0543C',
+  red550: '#DD0000',
+  red600: '#B3261E',
+  red650: '#B04040',
+  rose500: '#BC5A6D',
+
+  green300: '#8BC34A',
+  green350: '#81BF83',
+  green600: '#2E9E6A',
+
+  lavender300: '#B39DDB',
+  iosBlue: '#007AFF',
+
+  // The flags of the word lists.
+  unionBlue: '#012169',
+  unionRed: '#C8102E',
+  usRed: '#B22234',
+  usBlue: '#3C3B6E',
+} as const;
+
+export const colors = {
+  palette,
+
+  white: palette.white,
+  black: palette.black,
+  teal: palette.teal,
+  navy: palette.navy,
+  deepBlue: palette.deepBlue,
+  gold: palette.gold,
+
+  headerStart: palette.teal,
+  headerEnd: palette.navy,
+  /** Text on the header gradient, on the teal and navy buttons. */
+  onHeader: palette.white,
+
+  /** Titles and word names. */
+  ink: palette.navy,
+  /** Body text. */
+  inkSoft: palette.grey650,
+  /** Secondary text: parts of speech, placeholders, quiet labels. */
+  muted: palette.grey500,
+  /** Small print beside a figure: amounts, notes, the part of speech on the word view. */
+  faint: palette.grey560,
+  /** Pale grey text and icons: the search box's placeholder and magnifier. */
+  hint: palette.grey400,
+
+  surface: palette.white,
+  /** The screens whose rows sit on a pale background. */
+  surfaceSoft: palette.grey70,
+  /** A chosen row, a filled field. */
+  surfaceChosen: palette.teal90,
+
+  accent: palette.gold,
+  accentDeep: palette.deepBlue,
+
+  /** A line between rows. */
+  divider: palette.grey180,
+  /** A field's or a card's border. */
+  border: palette.grey170,
+  /** A progress bar's empty track. */
+  track: palette.grey100,
+
+  success: palette.green600,
+  warning: palette.gold700,
+  danger: palette.red600,
+  /** Recording now: the mic's background and the red dot. */
+  recording: palette.red450,
+  /** Too loud on the level meter. */
+  loud: palette.red400,
+  /** The bin that removes a word. */
+  remove: palette.red650,
+
+  starFilled: palette.gold,
+  starEmpty: palette.gold600,
+} as const;

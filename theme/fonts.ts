@@ -1,0 +1,4 @@
+export const fonts = {
+  regular: 'SourceSansPro-Regular',
+  semibold: 'SourceSansPro-Semibold',
+} as const;
