@@ -8,7 +8,7 @@ import type { TabName, TabParamList } from './routes';
 import { HomeStack, LookUpStack } from './stacks';
 import MyWords from '../screens/mywords/MyWords';
 import SoundsScreen from '../screens/sounds/SoundsScreen';
-import TestsScreen from '../screens/tests/TestsScreen';
+import TestsScreen from '../screens/quiz/TestsScreen';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

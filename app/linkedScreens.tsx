@@ -5,8 +5,8 @@ import type { ResultsScreenAddress, ResultsScreenParams, StackScreenProps, WordS
 import { colors, fonts } from '../theme';
 import type { WordAddress, WordRecord, WordRow } from '../data/types';
 import { convertShortToLongPOS, findWords } from '../data/wordDatabase';
-import DownloadProgress from '../native/DownloadProgress';
-import ResultsScreen from '../screens/tests/ResultsScreen';
+import DownloadProgress from '../native/wordView/DownloadProgress';
+import ResultsScreen from '../screens/quiz/ResultsScreen';
 import WordScreen from '../screens/word/WordScreen';
 
 const texts = {

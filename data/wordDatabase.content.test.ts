@@ -1,4 +1,4 @@
-import { NUMBERED_TEST_WORDLIST, NUMBERED_TESTS, SHUFFLE_LISTS, LEVELS } from '../screens/tests/catalogue';
+import { NUMBERED_TEST_WORDLIST, NUMBERED_TESTS, SHUFFLE_LISTS, LEVELS } from '../screens/quiz/catalogue';
 import { WORDLIST_CODES, type WordRow } from './types';
 import { openNodeConnection } from './wordDatabaseNodeDriver';
 

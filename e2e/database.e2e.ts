@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { collectConsole, openApp } from './helpers';
-import { NUMBERED_TESTS, SHUFFLE_LISTS } from '../screens/tests/catalogue';
+import { NUMBERED_TESTS, SHUFFLE_LISTS } from '../screens/quiz/catalogue';
 import type { WordlistCode } from '../data/types';
 
 // The word database layer in the browser's own SQLite, driven through its test hook: the same
