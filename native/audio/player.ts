@@ -1,5 +1,5 @@
 import type { Clip } from './dsp';
-import type { Playback, PlayOptions } from '../feedback/types';
+import type { Playback, PlayOptions } from '../wordView/feedback/types';
 
 let context: AudioContext | null = null;
 

@@ -19,7 +19,7 @@ import { documentPath, fileExists, readFile, writeFile } from '../../data/files'
 import { isStorageFull, STORAGE_FULL_MESSAGE } from '../../data/storageFull';
 import { pruneWordFilesLater } from '../../data/takeFiles';
 import type { WordRecord } from '../../data/types';
-import type { Playback, PlayOptions } from '../feedback/types';
+import type { Playback, PlayOptions } from '../wordView/feedback/types';
 
 export type MicrophoneState = 'unknown' | 'open' | 'blocked' | 'missing' | 'failed';
 

@@ -10,7 +10,7 @@ import { logEvent } from '../../app/services/analytics';
 import { writeSelectedLanguage } from '../../data/store';
 import type { WordlistCode, WordRecord } from '../../data/types';
 import { searchWords, type WordDatabaseHandle } from '../../data/wordDatabase';
-import DownloadProgress from '../../native/DownloadProgress';
+import DownloadProgress from '../../native/wordView/DownloadProgress';
 import { prepareWordView } from '../../native/WordView';
 import { FlagButton, HelpAndProfile, loadProfileImage } from './HeaderControls';
 import { installInTurn } from './installInTurn';

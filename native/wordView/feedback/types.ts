@@ -1,4 +1,4 @@
-import type { WordlistCode } from '../../data/types';
+import type { WordlistCode } from '../../../data/types';
 
 /** Mono audio as the word view holds it. */
 export interface Clip {

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../theme';
-import { getPhoneme } from '../../screens/sounds/phonemeChart';
-import { QuenloModule } from '../QuenloModule';
+import { colors, fonts } from '../../../theme';
+import { getPhoneme } from '../../../screens/sounds/phonemeChart';
+import { QuenloModule } from '../../QuenloModule';
 import { chartTileFor } from './chartSound';
-import { tokenise } from './ipa';
+import { tokenise } from '../../feedback/ipa';
 
 export interface TranscriptionProps {
   pronunciation: string;

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../theme';
-import { timeStretch } from '../audio/dsp';
-import { prepareModel, scoringSteps, type PreparedModel, type TakeScore } from '../audio/score';
+import { colors, fonts } from '../../../theme';
+import { timeStretch } from '../../audio/dsp';
+import { prepareModel, scoringSteps, type PreparedModel, type TakeScore } from '../../audio/score';
 import FeedbackButton from './FeedbackButton';
 import type { Clip, Playback, PracticeExtrasProps } from './types';
 

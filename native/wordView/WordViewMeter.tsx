@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors } from '../../theme';
 
 /** The live input level while a take records. */
 export default function WordViewMeter({ level }: { level: number }) {

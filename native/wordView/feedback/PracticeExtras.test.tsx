@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { buzz, concat, noise, silence } from '../audio/dsp/testSignals';
+import { buzz, concat, noise, silence } from '../../audio/dsp/testSignals';
 import PracticeExtras from './PracticeExtras';
 import type { Clip, Playback, PlayOptions } from './types';
 

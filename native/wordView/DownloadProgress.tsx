@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../theme';
-import { getDownloads, subscribeDownloads, type DownloadName, type DownloadState } from '../data/downloads';
+import { colors, fonts } from '../../theme';
+import { getDownloads, subscribeDownloads, type DownloadName, type DownloadState } from '../../data/downloads';
 
 const LABELS: Record<DownloadName, string> = {
   words: 'Word list',
