@@ -13,10 +13,10 @@ import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react
 import { voicedLength } from './audio/analysis';
 import { comparisonGeometry } from './audio/comparisonGeometry';
 import { comparisonLook } from './audio/comparisonLook';
-import { prepareSynthesiser } from './audio/synth';
+import { prepareSynthesiser } from './audio/synth.web';
 import DownloadProgress from './wordView/DownloadProgress';
 import { measureSince } from './audio/timing';
-import { WordSession } from './audio/wordSession';
+import { WordSession } from './audio/wordSession.web';
 import PracticeExtras from './wordView/feedback/PracticeExtras';
 import Transcription from './wordView/feedback/Transcription';
 import type { WordViewInstance, WordViewProps } from './WordView';

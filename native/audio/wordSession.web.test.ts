@@ -1,19 +1,19 @@
-import type { Capture, CaptureOptions } from './capture';
-import { startCapture } from './capture';
+import type { Capture, CaptureOptions } from './capture.web';
+import { startCapture } from './capture.web';
 import { encodeWav, type Clip } from './dsp';
 import { buzz, concat, silence } from './dsp/testSignals';
 import { WordViewError } from './errors';
-import { modelClip } from './modelSound';
-import { playClip } from './player';
-import { WordSession } from './wordSession';
+import { modelClip } from './modelSound.web';
+import { playClip } from './player.web';
+import { WordSession } from './wordSession.web';
 import { fileExists, readFile, writeFile } from '../../data/files';
 import { STORAGE_FULL_MESSAGE } from '../../data/storageFull';
 import type { WordRecord } from '../../data/types';
 
-jest.mock('./capture', () => ({ startCapture: jest.fn() }));
-jest.mock('./modelSound', () => ({ modelClip: jest.fn() }));
-jest.mock('./player', () => ({ playClip: jest.fn() }));
-jest.mock('./snapshot', () => ({ snapshotPng: jest.fn(async () => new Uint8Array([0x89, 0x50])) }));
+jest.mock('./capture.web', () => ({ startCapture: jest.fn() }));
+jest.mock('./modelSound.web', () => ({ modelClip: jest.fn() }));
+jest.mock('./player.web', () => ({ playClip: jest.fn() }));
+jest.mock('./snapshot.web', () => ({ snapshotPng: jest.fn(async () => new Uint8Array([0x89, 0x50])) }));
 jest.mock('../../data/files', () => ({
   documentPath: (name: string) => `/documents/${name}`,
   writeFile: jest.fn(async () => undefined),

@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 
 import { decodeWav, type Clip } from './dsp';
 import { findPackagedModel } from './packagedModels';
-import { synthesise, voiceFor } from './synth';
+import { synthesise, voiceFor } from './synth.web';
 import type { WordRecord } from '../../data/types';
 
 /** Words kept; a run or a long session stays within a few megabytes. */

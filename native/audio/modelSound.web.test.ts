@@ -1,10 +1,10 @@
 import { encodeWav } from './dsp';
 import { tone } from './dsp/testSignals';
-import { modelClip } from './modelSound';
-import { synthesise } from './synth';
+import { modelClip } from './modelSound.web';
+import { synthesise } from './synth.web';
 
-jest.mock('./synth', () => ({
-  ...jest.requireActual('./synth'),
+jest.mock('./synth.web', () => ({
+  ...jest.requireActual('./synth.web'),
   synthesise: jest.fn(),
 }));
 

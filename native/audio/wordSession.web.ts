@@ -1,5 +1,5 @@
 import { analyseVoice, compareVoices, type Comparison, type VoiceAnalysis } from './analysis';
-import { startCapture, type Capture } from './capture';
+import { startCapture, type Capture } from './capture.web';
 import { meterFill } from './captureBuffer';
 import { decodeWav, type Clip } from './dsp';
 import {
@@ -10,9 +10,9 @@ import {
   RECORDING_FAILED,
   WordViewError,
 } from './errors';
-import { modelClip } from './modelSound';
-import { playClip } from './player';
-import { snapshotPng } from './snapshot';
+import { modelClip } from './modelSound.web';
+import { playClip } from './player.web';
+import { snapshotPng } from './snapshot.web';
 import { pictureFileName, saveTake, savedTakePath } from './takes';
 import { measureSince } from './timing';
 import { documentPath, fileExists, readFile, writeFile } from '../../data/files';

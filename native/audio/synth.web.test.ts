@@ -1,4 +1,4 @@
-import { voiceFor } from './synth';
+import { voiceFor } from './synth.web';
 
 test.each([
   ['br', 'en-gb-x-rp'],
