@@ -14,7 +14,7 @@ import './tsLoader.mjs';
 const { vowelWords } = await import('../screens/roulette/rouletteData.ts');
 const { decodeWav, resample } = await import('../native/audio/dsp/index.ts');
 const { prepareModel, scoreTake, scoreFromDistance, scoringSteps } = await import('../native/audio/score/index.ts');
-const { tokenise } = await import('../native/feedback/ipa.ts');
+const { tokenise } = await import('../content/ipa.ts');
 
 try {
   execFileSync('espeak-ng', ['--version'], { stdio: 'ignore' });

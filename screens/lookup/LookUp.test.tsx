@@ -7,7 +7,7 @@ import { reportDownload } from '../../data/downloads';
 import type { WordlistCode, WordRecord } from '../../data/types';
 import { initializeDatabase, searchWords, type WordDatabaseHandle } from '../../data/wordDatabase';
 import LookUp from './LookUp';
-import { claimWelcomeSheet } from './welcomeCheck';
+import { claimWelcomeSheet } from '../../components/sheets/welcomeCheck';
 
 jest.mock('../../data/wordDatabase', () => ({ initializeDatabase: jest.fn(), searchWords: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({ setOptions: jest.fn(), hideAsync: jest.fn(() => Promise.resolve()) }));

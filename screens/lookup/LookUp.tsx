@@ -12,12 +12,12 @@ import type { WordlistCode, WordRecord } from '../../data/types';
 import { searchWords, type WordDatabaseHandle } from '../../data/wordDatabase';
 import DownloadProgress from '../../native/wordView/DownloadProgress';
 import { prepareWordView } from '../../native/WordView';
-import { FlagButton, HelpAndProfile, loadProfileImage } from './HeaderControls';
+import { FlagButton, HelpAndProfile, loadProfileImage } from '../../components/header/HeaderControls';
 import { installInTurn } from './installInTurn';
-import { HelpSheet, WelcomeSheet } from './sheets';
-import { claimWelcomeSheet } from './welcomeCheck';
-import WordListPopup, { PopupAnchor } from './WordListPopup';
-import SearchBox from '../common/SearchBox';
+import { HelpSheet, WelcomeSheet } from '../../components/sheets/sheets';
+import { claimWelcomeSheet } from '../../components/sheets/welcomeCheck';
+import WordListPopup, { PopupAnchor } from '../../components/wordlists/WordListPopup';
+import SearchBox from '../../components/SearchBox';
 
 const PLACEHOLDER = 'Tap a word from the list or type to search...';
 const FIRST_SEARCH = 'a';

@@ -11,11 +11,11 @@ import { isMyWordsEntry, parseMyWords, readText, updateMyWords } from '../../dat
 import { onStoredByOthers } from '../../data/storeChanges';
 import { pruneWordFilesLater } from '../../data/takeFiles';
 import type { MyWordsEntry } from '../../data/types';
-import { HelpButton } from '../lookup/HeaderControls';
-import { HelpSheet } from '../lookup/sheets';
+import { HelpButton } from '../../components/header/HeaderControls';
+import { HelpSheet } from '../../components/sheets/sheets';
 import { STAR_COLOURS } from '../word/RatingRow';
 import { nextStarFilter, visibleEntries } from './myWordsList';
-import SearchBox from '../common/SearchBox';
+import SearchBox from '../../components/SearchBox';
 
 const TITLE = 'My Words';
 const PLACEHOLDER = 'Tap here to search';

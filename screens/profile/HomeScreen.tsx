@@ -13,10 +13,10 @@ import { onShare } from './shareApp';
 import type { HomeStackScreenProps } from '../../app/routes';
 import { writeSelectedLanguage } from '../../data/store';
 import type { WordlistCode } from '../../data/types';
-import { FlagButton, HelpAndProfile, loadProfileImage } from '../lookup/HeaderControls';
-import { HelpSheet, WelcomeSheet } from '../lookup/sheets';
-import { claimWelcomeSheet } from '../lookup/welcomeCheck';
-import WordListPopup, { PopupAnchor } from '../lookup/WordListPopup';
+import { FlagButton, HelpAndProfile, loadProfileImage } from '../../components/header/HeaderControls';
+import { HelpSheet, WelcomeSheet } from '../../components/sheets/sheets';
+import { claimWelcomeSheet } from '../../components/sheets/welcomeCheck';
+import WordListPopup, { PopupAnchor } from '../../components/wordlists/WordListPopup';
 
 export default function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
   const [greeting] = useState(() => greetingAt(new Date()));

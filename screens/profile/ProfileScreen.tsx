@@ -9,8 +9,8 @@ import { onShare } from './shareApp';
 import { loadDetails } from './storedDetails';
 import type { StackScreenProps } from '../../app/routes';
 import { colors, fonts } from '../../theme';
-import { HelpAndProfile, loadProfileImage } from '../lookup/HeaderControls';
-import { HelpSheet } from '../lookup/sheets';
+import { HelpAndProfile, loadProfileImage } from '../../components/header/HeaderControls';
+import { HelpSheet } from '../../components/sheets/sheets';
 
 const PICTURE_SIZE = 90;
 const BAND_HEIGHT = 40;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LexaroCourseIcon } from '../lookup/wordlistImages';
+import { LexaroCourseIcon } from '../../components/wordlists/wordlistImages';
 import { StarShape } from './artwork';
 import { type Level, numberedTestName, TEST_NUMBERS } from './catalogue';
 import LevelBox, { Dice } from './LevelBox';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TabProps } from '../../app/routes';
 import { readCompletedTests } from '../../data/store';
-import { HelpButton } from '../lookup/HeaderControls';
+import { HelpButton } from '../../components/header/HeaderControls';
 import GamesView from './GamesView';
 import TestsView from './TestsView';
 import ViewSwitch, { type TestsScreenView } from './ViewSwitch';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { openStackRoute } from '../../app/openStackRoute';
-import { HelpSheet } from '../lookup/sheets';
+import { HelpSheet } from '../../components/sheets/sheets';
 import { type Level, LEVELS } from './catalogue';
 import LevelsRow from './LevelsRow';
 import ShuffleRow from './ShuffleRow';

@@ -1,4 +1,4 @@
-import { phonemeChart } from '../sounds/phonemeChart';
+import { phonemeChart } from '../../content/phonemeChart';
 import { drawNumber, vowelForDraw } from './drawVowel';
 import { SEGMENT_ANGLE, segmentAngles, vowelData, vowelWords, wheelVowels } from './rouletteData';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../theme';
-import { CATEGORIES, type Category } from './chartCells';
+import { CATEGORIES, type Category } from '../../content/chartCells';
 
 const UNDERLINE = 'rgb(255,215,0)';
 

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme';
 import type { WordlistCode } from '../../data/types';
-import { getTypeStyle } from './chartCells';
-import type { PhonemeEntry } from './phonemeChart';
+import { getTypeStyle } from '../../content/chartCells';
+import type { PhonemeEntry } from '../../content/phonemeChart';
 
 export const TILE_HEIGHT = 88;
 const PICTURE_SIZE = 75;

@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 
 import type { TabProps } from '../../app/routes';
 import { QuenloModule } from '../../native/QuenloModule';
-import { CATEGORIES, getFilteredData, getTypeStyle, gridCells } from './chartCells';
-import { phonemeChart } from './phonemeChart';
+import { CATEGORIES, getFilteredData, getTypeStyle, gridCells } from '../../content/chartCells';
+import { phonemeChart } from '../../content/phonemeChart';
 import SoundsScreen from './SoundsScreen';
 import { addTouchEventListener } from './touchEvent';
 

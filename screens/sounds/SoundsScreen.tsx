@@ -5,12 +5,12 @@ import { openStackRoute } from '../../app/openStackRoute';
 import type { TabProps } from '../../app/routes';
 import { writeSelectedLanguage } from '../../data/store';
 import type { WordlistCode } from '../../data/types';
-import { FlagButton, HelpAndProfile, loadProfileImage } from '../lookup/HeaderControls';
-import { HelpSheet } from '../lookup/sheets';
-import WordListPopup, { PopupAnchor } from '../lookup/WordListPopup';
+import { FlagButton, HelpAndProfile, loadProfileImage } from '../../components/header/HeaderControls';
+import { HelpSheet } from '../../components/sheets/sheets';
+import WordListPopup, { PopupAnchor } from '../../components/wordlists/WordListPopup';
 import CategoryTabs from './CategoryTabs';
-import { type Category, type ChartCell, COLUMNS, getFilteredData, gridCells } from './chartCells';
-import type { PhonemeEntry } from './phonemeChart';
+import { type Category, type ChartCell, COLUMNS, getFilteredData, gridCells } from '../../content/chartCells';
+import type { PhonemeEntry } from '../../content/phonemeChart';
 import { BlankCell, PhonemeTile } from './PhonemeTile';
 import { playSound } from './playSound';
 

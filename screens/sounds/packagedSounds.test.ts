@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { soundFiles } from '../../assets/sounds/soundFiles';
 import { vowelData, wheelVowels } from '../roulette/rouletteData';
 import { mp3Summary, wavRms } from './audioCheck';
-import { phonemeChart } from './phonemeChart';
+import { phonemeChart } from '../../content/phonemeChart';
 
 const folder = join(__dirname, '../../assets/sounds');
 

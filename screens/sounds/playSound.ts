@@ -1,5 +1,5 @@
 import { QuenloModule } from '../../native/QuenloModule';
-import { getPhoneme } from './phonemeChart';
+import { getPhoneme } from '../../content/phonemeChart';
 import { broadcastTouchEvent } from './touchEvent';
 
 /** Plays a tile's sound: the broadcast first, then the player, which is not waited for. */

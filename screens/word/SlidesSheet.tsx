@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../../theme';
-import { BottomSheet } from '../lookup/sheets';
+import { BottomSheet } from '../../components/sheets/sheets';
 import { slidePictures } from './slidePictures';
 
 const PAGES = slidePictures.map((Picture, index) => ({ key: String(index + 1), Picture }));

@@ -1,4 +1,4 @@
-import { tokenise } from '../../feedback/ipa';
+import { tokenise } from '../../../content/ipa';
 import { hintFor } from './hint';
 
 describe('hintFor', () => {

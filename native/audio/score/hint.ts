@@ -1,4 +1,4 @@
-import type { Phoneme } from '../../feedback/ipa';
+import type { Phoneme } from '../../../content/ipa';
 
 /** How much longer or shorter a sound may be, against the take's own pace, before the hint says so. */
 const SHORTER = 0.7;

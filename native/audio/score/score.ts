@@ -1,5 +1,5 @@
 import { dtw, euclidean, type Clip } from '../dsp';
-import { tokenise, type Phoneme } from '../../feedback/ipa';
+import { tokenise, type Phoneme } from '../../../content/ipa';
 import { scoreFromDistance } from './calibration';
 import { hintFeatures, prepareVoice, scoringFeatures, segmentationFeatures } from './features';
 import { hintFor } from './hint';

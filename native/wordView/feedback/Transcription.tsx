@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../../theme';
-import { getPhoneme } from '../../../screens/sounds/phonemeChart';
+import { getPhoneme } from '../../../content/phonemeChart';
 import { QuenloModule } from '../../QuenloModule';
 import { chartTileFor } from './chartSound';
-import { tokenise } from '../../feedback/ipa';
+import { tokenise } from '../../../content/ipa';
 
 export interface TranscriptionProps {
   pronunciation: string;

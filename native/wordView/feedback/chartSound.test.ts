@@ -1,5 +1,5 @@
 import { chartTileFor } from './chartSound';
-import { phonemeChart } from '../../../screens/sounds/phonemeChart';
+import { phonemeChart } from '../../../content/phonemeChart';
 
 describe('chartTileFor', () => {
   it('finds every GB tile under its own name', () => {

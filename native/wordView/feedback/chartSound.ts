@@ -1,4 +1,4 @@
-import { phonemeChart } from '../../../screens/sounds/phonemeChart';
+import { phonemeChart } from '../../../content/phonemeChart';
 
 /**
  * Transcription letters that the chart writes another way, or sounds it has no

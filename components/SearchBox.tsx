@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors } from '../theme';
 
 interface SearchBoxProps {
   value: string;

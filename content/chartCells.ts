@@ -1,4 +1,4 @@
-import type { WordlistCode } from '../../data/types';
+import type { WordlistCode } from '../data/types';
 import { phonemeChart, type PhonemeEntry, type PhonemeType } from './phonemeChart';
 
 export const CATEGORIES = ['Vowels & Diphthongs', 'Consonants'] as const;

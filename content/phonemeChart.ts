@@ -1,4 +1,4 @@
-import type { WordlistCode } from '../../data/types';
+import type { WordlistCode } from '../data/types';
 import { examplePicture, type IconName } from './pictures/examplePicture';
 import { symbolPicture } from './pictures/symbolPicture';
 import type { Picture } from './pictures/types';

@@ -5,8 +5,8 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { readPlain } from '../../data/store';
 import type { WordlistCode } from '../../data/types';
-import { wordlistImageRatio, WordlistImage } from './wordlistImages';
-import { wordlistLabels } from './wordlists';
+import { wordlistImageRatio, WordlistImage } from '../wordlists/wordlistImages';
+import { wordlistLabels } from '../wordlists/wordlists';
 
 const FLAG_HEIGHT = 24;
 const AVATAR_SIZE = 32;
