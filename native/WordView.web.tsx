@@ -12,7 +12,7 @@ import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react
 
 import { voicedLength } from './audio/analysis';
 import { comparisonGeometry } from './audio/comparisonGeometry';
-import { comparisonLook } from './audio/comparisonLook';
+import { comparisonLook } from './wordView/comparisonLook';
 import { prepareSynthesiser } from './audio/synth.web';
 import DownloadProgress from './wordView/DownloadProgress';
 import { measureSince } from './audio/timing';

@@ -13,7 +13,7 @@ import type { WordRecord } from '../../data/types';
 jest.mock('./capture.web', () => ({ startCapture: jest.fn() }));
 jest.mock('./modelSound.web', () => ({ modelClip: jest.fn() }));
 jest.mock('./player.web', () => ({ playClip: jest.fn() }));
-jest.mock('./snapshot.web', () => ({ snapshotPng: jest.fn(async () => new Uint8Array([0x89, 0x50])) }));
+jest.mock('../wordView/snapshot.web', () => ({ snapshotPng: jest.fn(async () => new Uint8Array([0x89, 0x50])) }));
 jest.mock('../../data/files', () => ({
   documentPath: (name: string) => `/documents/${name}`,
   writeFile: jest.fn(async () => undefined),

@@ -12,7 +12,7 @@ import {
 } from './errors';
 import { modelClip } from './modelSound.web';
 import { playClip } from './player.web';
-import { snapshotPng } from './snapshot.web';
+import { snapshotPng } from '../wordView/snapshot.web';
 import { pictureFileName, saveTake, savedTakePath } from './takes';
 import { measureSince } from './timing';
 import { documentPath, fileExists, readFile, writeFile } from '../../data/files';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { comparisonLabels, comparisonLook } from '../audio/comparisonLook';
+import { comparisonLabels, comparisonLook } from './comparisonLook';
 import type { ComparisonGeometry } from '../audio/comparisonGeometry';
 import { fonts } from '../../theme';
 

@@ -1,5 +1,5 @@
-import type { Comparison } from './analysis';
-import { comparisonGeometry, type ComparisonGeometry } from './comparisonGeometry';
+import type { Comparison } from '../audio/analysis';
+import { comparisonGeometry, type ComparisonGeometry } from '../audio/comparisonGeometry';
 import { comparisonLabels, comparisonLook } from './comparisonLook';
 import { colors, fonts } from '../../theme';
 
