@@ -30,6 +30,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // A colour is written once, in theme/; everything else names it from there.
+    files: ['app/**/*.{ts,tsx}', 'screens/**/*.{ts,tsx}', 'components/**/*.{ts,tsx}', 'content/**/*.{ts,tsx}', 'native/**/*.{ts,tsx}', 'data/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.*'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: 'Name the colour in theme/colors.ts and use it from there.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b/]',
+          message: 'Name the colour in theme/colors.ts and use it from there.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.*', 'jest.setup.js'],
     languageOptions: { globals: { ...globals.jest } },
   },

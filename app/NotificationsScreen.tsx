@@ -1,6 +1,7 @@
 import { Button, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from './routes';
+import { colors } from '../theme';
 
 export default function NotificationsScreen({ navigation, route }: StackScreenProps<'Notifications'>) {
   const message = route.params?.notification;
@@ -25,10 +26,10 @@ export default function NotificationsScreen({ navigation, route }: StackScreenPr
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   scroller: { flexGrow: 0, flexShrink: 1 },
   body: {
-    color: '#000000',
+    color: colors.black,
     fontSize: 12,
     margin: 20,
     paddingVertical: 10,

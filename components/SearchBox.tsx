@@ -19,13 +19,13 @@ export default function SearchBox({ value, onChangeText, placeholder, label }: S
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor="#8A8F99"
+        placeholderTextColor={colors.hint}
         aria-label={label}
         autoCapitalize="none"
         autoCorrect={false}
         spellCheck={false}
       />
-      <Ionicons name="search" size={20} color="#8A8F99" style={styles.magnifier} />
+      <Ionicons name="search" size={20} color={colors.hint} style={styles.magnifier} />
     </View>
   );
 }
@@ -35,13 +35,13 @@ const styles = StyleSheet.create({
   input: {
     height: 40,
     borderWidth: 1,
-    borderColor: '#D0D4DB',
+    borderColor: colors.palette.grey160,
     borderRadius: 8,
     paddingLeft: 12,
     paddingRight: 40,
     fontSize: 16,
     color: colors.navy,
-    backgroundColor: '#F7F8FA',
+    backgroundColor: colors.palette.grey50,
   },
   magnifier: { position: 'absolute', right: 12 },
 });

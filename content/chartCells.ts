@@ -1,5 +1,6 @@
 import type { WordlistCode } from '../data/types';
 import { phonemeChart, type PhonemeEntry, type PhonemeType } from './phonemeChart';
+import { colors } from '../theme';
 
 export const CATEGORIES = ['Vowels & Diphthongs', 'Consonants'] as const;
 export type Category = (typeof CATEGORIES)[number];
@@ -40,7 +41,7 @@ const typeColours: Partial<Record<PhonemeType, string>> = {
   vowel: 'darkred',
   shortVowel: 'darkred',
   longVowel: 'yellow',
-  diphthong: '#B39DDB',
+  diphthong: colors.palette.lavender300,
   unvoicedConsonant: 'green',
   voicedConsonant: 'darkblue',
 };

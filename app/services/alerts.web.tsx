@@ -86,9 +86,9 @@ const styles = StyleSheet.create({
   box: { width: 290, backgroundColor: colors.white, borderRadius: 14, paddingTop: 18, overflow: 'hidden' },
   title: { fontFamily: fonts.semibold, fontSize: 17, textAlign: 'center', paddingHorizontal: 16 },
   message: { fontFamily: fonts.regular, fontSize: 14, textAlign: 'center', marginTop: 6, paddingHorizontal: 16 },
-  buttons: { flexDirection: 'row', marginTop: 16, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
+  buttons: { flexDirection: 'row', marginTop: 16, borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.palette.grey200 },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
   // The system alert's blue on white (4.0:1) reads as large text only: bold and at least 18.66 px.
-  buttonText: { color: '#007AFF', fontSize: 19, fontWeight: '700', fontFamily: fonts.semibold },
-  destructive: { color: '#D00' },
+  buttonText: { color: colors.palette.iosBlue, fontSize: 19, fontWeight: '700', fontFamily: fonts.semibold },
+  destructive: { color: colors.palette.red550 },
 });

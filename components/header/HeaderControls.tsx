@@ -7,6 +7,7 @@ import { readPlain } from '../../data/store';
 import type { WordlistCode } from '../../data/types';
 import { wordlistImageRatio, WordlistImage } from '../wordlists/wordlistImages';
 import { wordlistLabels } from '../wordlists/wordlists';
+import { colors } from '../../theme';
 
 const FLAG_HEIGHT = 24;
 const AVATAR_SIZE = 32;
@@ -25,7 +26,7 @@ export function FlagButton({ code, onPress }: { code: WordlistCode; onPress: () 
 export function HelpButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable role="button" aria-label="Help" onPress={onPress} style={styles.touchArea}>
-      <Ionicons name="help-circle-outline" size={24} color="#FFFFFF" />
+      <Ionicons name="help-circle-outline" size={24} color={colors.white} />
     </Pressable>
   );
 }
@@ -73,9 +74,9 @@ function DefaultAvatar() {
   return (
     <View style={styles.picture}>
       <Svg width="100%" height="100%" viewBox="0 0 28 28">
-        <Circle cx="14" cy="14" r="14" fill="#D6ECEA" />
-        <Circle cx="14" cy="10.5" r="5" fill="#5B8E96" />
-        <Path d="M4 26 C5 19.5 9 17.5 14 17.5 C19 17.5 23 19.5 24 26 Z" fill="#5B8E96" />
+        <Circle cx="14" cy="14" r="14" fill={colors.palette.teal160} />
+        <Circle cx="14" cy="10.5" r="5" fill={colors.palette.teal400} />
+        <Path d="M4 26 C5 19.5 9 17.5 14 17.5 C19 17.5 23 19.5 24 26 Z" fill={colors.palette.teal400} />
       </Svg>
     </View>
   );
@@ -100,9 +101,9 @@ const styles = StyleSheet.create({
     height: AVATAR_SIZE,
     borderRadius: AVATAR_SIZE / 2,
     borderWidth: 2,
-    borderColor: '#494747',
+    borderColor: colors.palette.grey660,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
   picture: { width: AVATAR_SIZE - 4, height: AVATAR_SIZE - 4, borderRadius: (AVATAR_SIZE - 4) / 2, overflow: 'hidden' },
   right: { flexDirection: 'row', alignItems: 'center', marginRight: 6 },

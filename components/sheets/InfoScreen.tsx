@@ -17,13 +17,14 @@ import {
 } from './helpContent';
 import { openAddress, openIfPossible } from './links';
 import PictureGuide from './PictureGuide';
+import { colors } from '../../theme';
 
 // Read once, when the app starts.
 const appVersion = Constants.expoConfig?.version ?? '';
 const buildNumber = String(Constants.expoConfig?.extra?.buildNumber ?? '');
 
 const SHEET_TOP = 50;
-const DEEP = '#002A5A';
+const DEEP = colors.deepBlue;
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -76,7 +77,7 @@ export default function InfoScreen({ closeModal }: { closeModal: () => void }) {
       </ScrollView>
       {guideShown ? <PictureGuide width={window.width} height={window.height - SHEET_TOP} /> : null}
       <Pressable role="button" aria-label="Close help" onPress={closeModal} style={styles.close}>
-        <Ionicons name="close" size={20} color={guideShown ? '#FFFFFF' : '#333333'} />
+        <Ionicons name="close" size={20} color={guideShown ? colors.white : colors.palette.grey700} />
       </Pressable>
     </View>
   );
@@ -142,7 +143,7 @@ function FaqsSection({ openAnswers, onToggle }: { openAnswers: readonly boolean[
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#EDEEF1', paddingTop: 45 },
+  sheet: { flex: 1, backgroundColor: colors.palette.grey80, paddingTop: 45 },
   // A 44 x 44 box around the 20-point icon, which stays where it was drawn.
   close: { position: 'absolute', top: 8, right: 8, width: 44, height: 44, alignItems: 'center', justifyContent: 'center', zIndex: 10 },
   tabs: { flexDirection: 'row' },
@@ -152,10 +153,10 @@ const styles = StyleSheet.create({
   selectedUnderline: { backgroundColor: DEEP },
   content: { padding: 20, gap: 12, paddingBottom: 40 },
   pill: { backgroundColor: DEEP, borderRadius: 24, paddingVertical: 12, paddingHorizontal: 20, minHeight: 44, justifyContent: 'center' },
-  pillText: { color: '#FFFFFF', fontSize: 15, textAlign: 'center' },
-  paragraph: { fontSize: 15, lineHeight: 22, color: '#222222' },
+  pillText: { color: colors.white, fontSize: 15, textAlign: 'center' },
+  paragraph: { fontSize: 15, lineHeight: 22, color: colors.palette.grey800 },
   socialRow: { flexDirection: 'row', justifyContent: 'center', gap: 24, marginTop: 8 },
   socialLink: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  answer: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 14, marginTop: 8, fontSize: 15, lineHeight: 22, color: '#222222' },
-  version: { fontSize: 14, color: '#555555', textAlign: 'center' },
+  answer: { backgroundColor: colors.white, borderRadius: 12, padding: 14, marginTop: 8, fontSize: 15, lineHeight: 22, color: colors.palette.grey800 },
+  version: { fontSize: 14, color: colors.palette.grey600, textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { guidePictures } from './guidePictures';
+import { colors } from '../../theme';
 
 /** The picture guide: the guide's pages in a horizontal pager with page dots, over the whole sheet. */
 export default function PictureGuide({ width, height }: { width: number; height: number }) {
@@ -47,5 +48,5 @@ const styles = StyleSheet.create({
   picture: { alignSelf: 'center', marginTop: 40 },
   dots: { position: 'absolute', bottom: 10, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', gap: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255, 255, 255, 0.4)' },
-  currentDot: { backgroundColor: '#FFFFFF' },
+  currentDot: { backgroundColor: colors.white },
 });

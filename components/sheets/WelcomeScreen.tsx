@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { SUPPORT_EMAIL } from '../../app/settings';
 import { openIfPossible } from './links';
 import { supportLead, welcomeIntroduction, welcomePoints, welcomeTitle } from './welcomeContent';
+import { colors } from '../../theme';
 
 /** The one window height on which the close button sits lower, clear of the status bar. */
 const TALL_NOTCHED_HEIGHT = 812;
@@ -14,7 +15,7 @@ export default function WelcomeScreen({ closeModal }: { closeModal: () => void }
   const { height } = useWindowDimensions();
   const closeTop = height === TALL_NOTCHED_HEIGHT ? 50 : 20;
   return (
-    <LinearGradient colors={['#7AC6C1', '#182038']} style={styles.background}>
+    <LinearGradient colors={[colors.headerStart, colors.headerEnd]} style={styles.background}>
       <Text style={styles.title} role="heading">
         {welcomeTitle}
       </Text>
@@ -38,7 +39,7 @@ export default function WelcomeScreen({ closeModal }: { closeModal: () => void }
         onPress={closeModal}
         style={[styles.close, { top: closeTop }]}
       >
-        <Ionicons name="close" size={20} color="#FFFFFF" style={styles.glow} />
+        <Ionicons name="close" size={20} color={colors.white} style={styles.glow} />
       </Pressable>
     </LinearGradient>
   );
@@ -57,21 +58,21 @@ function renderBulletPoint(number: number, text: string) {
 
 const styles = StyleSheet.create({
   background: { flex: 1, padding: 30, borderTopLeftRadius: 5, borderTopRightRadius: 5 },
-  title: { color: '#FFFFFF', fontSize: 24, fontWeight: 'bold', textAlign: 'left', marginRight: 24 },
+  title: { color: colors.white, fontSize: 24, fontWeight: 'bold', textAlign: 'left', marginRight: 24 },
   scroll: { marginTop: 20 },
   content: { gap: 18, paddingBottom: 30 },
-  text: { color: '#FFFFFF', fontSize: 16, lineHeight: 23 },
+  text: { color: colors.white, fontSize: 16, lineHeight: 23 },
   point: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   circle: {
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: '#FFD700',
+    backgroundColor: colors.palette.gold300,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 2,
   },
-  digit: { color: '#002A5A', fontSize: 13, fontWeight: 'bold' },
+  digit: { color: colors.deepBlue, fontSize: 13, fontWeight: 'bold' },
   pointText: { flex: 1 },
   address: { textDecorationLine: 'underline' },
   // A 44 x 44 box reaching the edge and down from the 20-point icon, which stays where it was drawn.

@@ -2,17 +2,18 @@ import type { ReactNode } from 'react';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text } from 'react-native-svg';
 
 import { useSvgId } from '../../app/useSvgId';
+import { colors } from '../../theme';
 
 /**
  * The picture guide: four drawings of the app's screens, each with the step it
  * shows. Drawn on a 300 by 520 canvas and scaled to fit their box.
  */
-const NAVY = '#182038';
-const DEEP = '#002A5A';
-const TEAL = '#7AC6C1';
-const GOLD = '#FCD947';
-const GREY = '#8A8F99';
-const LINE = '#E3E5EA';
+const NAVY = colors.navy;
+const DEEP = colors.deepBlue;
+const TEAL = colors.teal;
+const GOLD = colors.gold;
+const GREY = colors.hint;
+const LINE = colors.palette.grey120;
 const FONT = 'SourceSansPro-Regular, Arial, sans-serif';
 
 function Phone({ title, step, caption, children }: { title: string; step: number; caption: string; children: ReactNode }) {
@@ -26,18 +27,18 @@ function Phone({ title, step, caption, children }: { title: string; step: number
         </LinearGradient>
       </Defs>
       <G fontFamily={FONT}>
-        <Rect x="20" y="4" width="260" height="430" rx="26" fill="#FFFFFF" stroke="#D0D4DB" strokeWidth="3" />
+        <Rect x="20" y="4" width="260" height="430" rx="26" fill={colors.white} stroke={colors.palette.grey160} strokeWidth="3" />
         <Rect x="30" y="30" width="240" height="44" fill={`url(#${gradientId})`} />
-        <Text x="150" y="58" fontSize="15" fill="#FFFFFF" textAnchor="middle">
+        <Text x="150" y="58" fontSize="15" fill={colors.white} textAnchor="middle">
           {title}
         </Text>
-        <Rect x="128" y="14" width="44" height="6" rx="3" fill="#D0D4DB" />
+        <Rect x="128" y="14" width="44" height="6" rx="3" fill={colors.palette.grey160} />
         {children}
         <Circle cx="40" cy="478" r="16" fill={GOLD} />
         <Text x="40" y="484" fontSize="16" fontWeight="bold" fill={DEEP} textAnchor="middle">
           {String(step)}
         </Text>
-        <Text x="66" y="484" fontSize="17" fill="#FFFFFF">
+        <Text x="66" y="484" fontSize="17" fill={colors.white}>
           {caption}
         </Text>
       </G>
@@ -64,7 +65,7 @@ function SearchPicture() {
   ];
   return (
     <Phone title="Look Up" step={1} caption="Search for a word, then tap it">
-      <Rect x="42" y="88" width="216" height="32" rx="6" fill="#F4F5F7" stroke={LINE} />
+      <Rect x="42" y="88" width="216" height="32" rx="6" fill={colors.palette.grey60} stroke={LINE} />
       <Text x="52" y="109" fontSize="14" fill={NAVY}>
         comf
       </Text>
@@ -74,7 +75,7 @@ function SearchPicture() {
         const y = 150 + index * 40;
         return (
           <G key={name}>
-            {index === 1 ? <Rect x="30" y={y - 22} width="240" height="36" fill="#EEF7F6" /> : null}
+            {index === 1 ? <Rect x="30" y={y - 22} width="240" height="36" fill={colors.palette.teal60} /> : null}
             <Text x="44" y={y} fontSize="15" fill={NAVY}>
               {name}
             </Text>
@@ -100,8 +101,8 @@ function ListenPicture() {
       <Text x="150" y="146" fontSize="16" fill={DEEP} textAnchor="middle">
         /ˈkʌmf.tə.bəl/
       </Text>
-      <Rect x="44" y="168" width="212" height="70" rx="8" fill="#F4F5F7" />
-      <Rect x="44" y="250" width="212" height="70" rx="8" fill="#F4F5F7" />
+      <Rect x="44" y="168" width="212" height="70" rx="8" fill={colors.palette.grey60} />
+      <Rect x="44" y="250" width="212" height="70" rx="8" fill={colors.palette.grey60} />
       {bars.map((height, i) => (
         <G key={i}>
           <Rect x={52 + i * 7.2} y={203 - height} width="4" height={height * 2} rx="2" fill={TEAL} />
@@ -115,8 +116,8 @@ function ListenPicture() {
         you
       </Text>
       <Circle cx="150" cy="375" r="30" fill={DEEP} />
-      <Rect x="143" y="356" width="14" height="24" rx="7" fill="#FFFFFF" />
-      <Path d="M136 372 C136 392 164 392 164 372 M150 390 V397" stroke="#FFFFFF" strokeWidth="3" fill="none" />
+      <Rect x="143" y="356" width="14" height="24" rx="7" fill={colors.white} />
+      <Path d="M136 372 C136 392 164 392 164 372 M150 390 V397" stroke={colors.white} strokeWidth="3" fill="none" />
       <Finger x={168} y={392} />
     </Phone>
   );
@@ -128,7 +129,7 @@ function StarShape({ x, y, filled }: { x: number; y: number; filled: boolean }) 
     const angle = (Math.PI / 5) * i - Math.PI / 2;
     return `${(x + radius * Math.cos(angle)).toFixed(1)} ${(y + radius * Math.sin(angle)).toFixed(1)}`;
   });
-  return <Path d={`M${points.join(' L')} Z`} fill={filled ? GOLD : '#FFFFFF'} stroke={GOLD} strokeWidth="2" />;
+  return <Path d={`M${points.join(' L')} Z`} fill={filled ? GOLD : colors.white} stroke={GOLD} strokeWidth="2" />;
 }
 
 function RatePicture() {
@@ -145,7 +146,7 @@ function RatePicture() {
       ))}
       <Finger x={190} y={222} />
       <Rect x="60" y="280" width="180" height="40" rx="20" fill={DEEP} />
-      <Text x="150" y="305" fontSize="15" fill="#FFFFFF" textAnchor="middle">
+      <Text x="150" y="305" fontSize="15" fill={colors.white} textAnchor="middle">
         Saved to My Words
       </Text>
       <Text x="150" y="360" fontSize="13" fill={GREY} textAnchor="middle">
@@ -183,7 +184,7 @@ function ReviewPicture() {
         );
       })}
       <Rect x="44" y="352" width="212" height="44" rx="22" fill={TEAL} />
-      <Text x="150" y="380" fontSize="15" fill="#FFFFFF" textAnchor="middle">
+      <Text x="150" y="380" fontSize="15" fill={colors.white} textAnchor="middle">
         Start the My Words test
       </Text>
       <Finger x={236} y={384} />

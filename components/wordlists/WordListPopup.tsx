@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     minHeight: 44,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#FFFFFF',
+    borderBottomColor: colors.white,
   },
-  label: { color: '#FFFFFF', fontSize: 15 },
+  label: { color: colors.white, fontSize: 15 },
 });

@@ -2,13 +2,14 @@ import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import { useSvgId } from '../../app/useSvgId';
 import type { WordlistCode } from '../../data/types';
+import { colors } from '../../theme';
 
 /** Width over height of each list's image, so a box of any size can fit it. */
 export const wordlistImageRatio: Record<WordlistCode, number> = { br: 2, us: 1.9, lx: 1 };
 
-const NAVY = '#002A5A';
-const GOLD = '#FCD947';
-const TEAL = '#7AC6C1';
+const NAVY = colors.deepBlue;
+const GOLD = colors.gold;
+const TEAL = colors.teal;
 
 function GbFlag({ width, height }: { width: number; height: number }) {
   const clipId = useSvgId('gbFlag');
@@ -20,11 +21,11 @@ function GbFlag({ width, height }: { width: number; height: number }) {
         </ClipPath>
       </Defs>
       <G clipPath={`url(#${clipId})`}>
-        <Rect width="60" height="30" fill="#012169" />
-        <Path d="M0 0 L60 30 M60 0 L0 30" stroke="#FFFFFF" strokeWidth="6" />
-        <Path d="M0 0 L60 30 M60 0 L0 30" stroke="#C8102E" strokeWidth="2" />
-        <Path d="M30 0 V30 M0 15 H60" stroke="#FFFFFF" strokeWidth="10" />
-        <Path d="M30 0 V30 M0 15 H60" stroke="#C8102E" strokeWidth="6" />
+        <Rect width="60" height="30" fill={colors.palette.unionBlue} />
+        <Path d="M0 0 L60 30 M60 0 L0 30" stroke={colors.white} strokeWidth="6" />
+        <Path d="M0 0 L60 30 M60 0 L0 30" stroke={colors.palette.unionRed} strokeWidth="2" />
+        <Path d="M30 0 V30 M0 15 H60" stroke={colors.white} strokeWidth="10" />
+        <Path d="M30 0 V30 M0 15 H60" stroke={colors.palette.unionRed} strokeWidth="6" />
       </G>
     </Svg>
   );
@@ -41,13 +42,13 @@ const US_STARS = Array.from({ length: 9 }, (_, row) =>
 function UsFlag({ width, height }: { width: number; height: number }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 57 30">
-      <Rect width="57" height="30" fill="#FFFFFF" />
+      <Rect width="57" height="30" fill={colors.white} />
       {Array.from({ length: 7 }, (_, stripe) => (
-        <Rect key={stripe} y={stripe * 2 * US_STRIPE} width="57" height={US_STRIPE} fill="#B22234" />
+        <Rect key={stripe} y={stripe * 2 * US_STRIPE} width="57" height={US_STRIPE} fill={colors.palette.usRed} />
       ))}
-      <Rect width="22.8" height={7 * US_STRIPE} fill="#3C3B6E" />
+      <Rect width="22.8" height={7 * US_STRIPE} fill={colors.palette.usBlue} />
       {US_STARS.map(({ x, y }) => (
-        <Circle key={`${x}-${y}`} cx={x} cy={y} r="0.55" fill="#FFFFFF" />
+        <Circle key={`${x}-${y}`} cx={x} cy={y} r="0.55" fill={colors.white} />
       ))}
     </Svg>
   );

@@ -28,6 +28,6 @@ export function examplePicture(number: number, word: string, icon: IconName): Pi
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
-  number: { position: 'absolute', top: 0, left: 2, color: '#7A7A7A', fontFamily: fonts.regular },
+  number: { position: 'absolute', top: 0, left: 2, color: colors.palette.grey460, fontFamily: fonts.regular },
   word: { color: colors.deepBlue, fontFamily: fonts.semibold, marginTop: -2 },
 });

@@ -1,16 +1,16 @@
 import { memo } from 'react';
 import Svg, { Rect, Text } from 'react-native-svg';
 
-import { fonts } from '../../theme';
+import { colors, fonts } from '../../theme';
 import type { Picture, PictureProps } from './types';
 
 export type SymbolTone = 'vowel' | 'diphthong' | 'consonant';
 
 // Vowels light, diphthongs dark, consonants navy: the three groups read apart at a glance.
 const toneFill: Record<SymbolTone, string> = {
-  vowel: '#12ADA9',
-  diphthong: '#005858',
-  consonant: '#182038',
+  vowel: colors.palette.teal500,
+  diphthong: colors.palette.teal800,
+  consonant: colors.navy,
 };
 
 /** The picture of a phonemic symbol: the symbol in white on a rounded square. */
@@ -24,7 +24,7 @@ export function symbolPicture(symbol: string, tone: SymbolTone): Picture {
         <Text
           x={37.5}
           y={37.5 + fontSize * 0.33}
-          fill="#FFFFFF"
+          fill={colors.white}
           fontSize={fontSize}
           fontFamily={fonts.semibold}
           fontWeight="600"

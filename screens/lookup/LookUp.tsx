@@ -240,18 +240,18 @@ const ResultItem = memo(function ResultItem({ row, onSelect }: { row: ResultRow;
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#C9CDD3',
+    borderBottomColor: colors.divider,
   },
   // The name takes whatever room its part of speech does not need.
-  name: { flexGrow: 1, flexShrink: 1, fontSize: 17, color: '#182038' },
-  pos: { flexShrink: 0, maxWidth: '55%', marginLeft: 12, fontSize: 13, color: '#6B7280', textAlign: 'right' },
+  name: { flexGrow: 1, flexShrink: 1, fontSize: 17, color: colors.ink },
+  pos: { flexShrink: 0, maxWidth: '55%', marginLeft: 12, fontSize: 13, color: colors.muted, textAlign: 'right' },
   notice: { paddingHorizontal: 16, paddingVertical: 12, gap: 10 },
   progress: { paddingHorizontal: 16 },
   noticeText: { fontFamily: fonts.regular, fontSize: 16, color: colors.navy },

@@ -169,7 +169,7 @@ const WordRow = memo(function WordRow({ entry, onOpen, onDelete }: WordRowProps)
         onPress={() => onDelete(entry)}
         style={[styles.touchArea, styles.bin]}
       >
-        <Ionicons name="trash-outline" size={22} color="#B04040" />
+        <Ionicons name="trash-outline" size={22} color={colors.remove} />
       </Pressable>
     </View>
   );
@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingBottom: 10,
     borderBottomWidth: 1,
-    borderBottomColor: '#C9CDD3',
+    borderBottomColor: colors.divider,
   },
   filterLabel: { fontFamily: fonts.semibold, fontSize: 17, color: colors.navy },
   stars: { flexDirection: 'row' },
@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 1,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#C9CDD3',
+    borderBottomColor: colors.divider,
   },
   nameButton: { flex: 1, minHeight: 44, justifyContent: 'center', paddingRight: 8 },
   name: { fontFamily: fonts.regular, fontSize: 17, color: colors.navy },

@@ -16,5 +16,5 @@ export default function GreetingBox({ greeting }: { greeting: string }) {
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 20, paddingTop: 20 },
   greeting: { fontFamily: fonts.semibold, fontWeight: 'bold', fontSize: 26, color: colors.navy },
-  welcomeBack: { fontFamily: fonts.regular, fontSize: 16, color: '#4A4F5C', marginTop: 2 },
+  welcomeBack: { fontFamily: fonts.regular, fontSize: 16, color: colors.inkSoft, marginTop: 2 },
 });

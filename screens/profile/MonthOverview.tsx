@@ -52,10 +52,10 @@ const styles = StyleSheet.create({
   tile: {
     flex: 1,
     alignItems: 'center',
-    backgroundColor: '#F2F8F8',
+    backgroundColor: colors.palette.teal50,
     borderRadius: 10,
     paddingVertical: 12,
   },
   number: { fontFamily: fonts.semibold, fontWeight: 'bold', fontSize: 22, color: colors.navy, marginTop: 4 },
-  label: { fontFamily: fonts.regular, fontSize: 13, color: '#4A4F5C', lineHeight: 16 },
+  label: { fontFamily: fonts.regular, fontSize: 13, color: colors.inkSoft, lineHeight: 16 },
 });

@@ -135,7 +135,7 @@ function LabelledField({ label, children }: { label: string; children: React.Rea
 }
 
 // Placeholders stay lighter than entered text yet keep 4.5:1 on white.
-const placeholderColor = '#6B7280';
+const placeholderColor = colors.muted;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: screenBackground },
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
     justifyContent: 'center',
     borderRadius: 16,
-    backgroundColor: '#E6F3F2',
+    backgroundColor: colors.surfaceChosen,
     borderWidth: 1,
     borderColor: colors.teal,
   },
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: colors.navy,
     borderWidth: 1,
-    borderColor: '#CBD2DA',
+    borderColor: colors.border,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import DefaultProfilePicture from './DefaultProfilePicture';
+import { colors } from '../../theme';
 
 interface ProfilePictureProps {
   /** The stored picture address; it is only ever used as an image source. */
@@ -23,5 +24,5 @@ export default function ProfilePicture({ uri, size }: ProfilePictureProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', borderWidth: 1, borderColor: '#494747', backgroundColor: '#FFFFFF' },
+  frame: { overflow: 'hidden', borderWidth: 1, borderColor: colors.palette.grey660, backgroundColor: colors.white },
 });

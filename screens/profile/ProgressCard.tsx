@@ -37,8 +37,8 @@ export default function ProgressCard({ wordsPractised }: { wordsPractised: numbe
 const styles = StyleSheet.create({
   medal: { position: 'absolute', top: 10, right: 12 },
   level: { marginTop: 4, marginRight: 56 },
-  track: { height: 16, borderRadius: 8, backgroundColor: '#E3E8EE', overflow: 'hidden', marginTop: 18 },
+  track: { height: 16, borderRadius: 8, backgroundColor: colors.track, overflow: 'hidden', marginTop: 18 },
   fill: { height: 16, borderRadius: 8, backgroundColor: colors.teal },
   legend: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  legendText: { fontFamily: fonts.regular, fontSize: 13, color: '#4A4F5C' },
+  legendText: { fontFamily: fonts.regular, fontSize: 13, color: colors.inkSoft },
 });

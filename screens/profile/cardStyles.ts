@@ -17,7 +17,7 @@ export const cardStyles = StyleSheet.create({
     elevation: 2,
   },
   heading: { fontFamily: fonts.semibold, fontSize: 18, color: colors.navy },
-  text: { fontFamily: fonts.regular, fontSize: 15, color: '#4A4F5C' },
+  text: { fontFamily: fonts.regular, fontSize: 15, color: colors.inkSoft },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -32,4 +32,4 @@ export const cardStyles = StyleSheet.create({
   buttonLabel: { fontFamily: fonts.semibold, fontSize: 16, color: colors.white },
 });
 
-export const screenBackground = '#F2F5F7';
+export const screenBackground = colors.surfaceSoft;

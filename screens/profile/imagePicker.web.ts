@@ -1,4 +1,5 @@
 import type { PickResult } from './imagePicker';
+import { colors } from '../../theme';
 
 // Large enough for the 90-point picture on any screen, small enough to keep in the browser's store.
 const STORED_SIZE = 360;
@@ -15,7 +16,7 @@ async function toStoredAddress(file: File): Promise<string> {
   canvas.height = Math.max(1, Math.round(bitmap.height * scale));
   const context = canvas.getContext('2d');
   if (!context) throw new Error('No canvas to draw the picture on');
-  context.fillStyle = '#FFFFFF';
+  context.fillStyle = colors.white;
   context.fillRect(0, 0, canvas.width, canvas.height);
   context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
   bitmap.close();

@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#D5DAE1',
+    borderColor: colors.palette.grey150,
   },
   pressed: { opacity: 0.7 },
   title: { flex: 1, marginLeft: 16, fontSize: 20, fontFamily: fonts.semibold, color: colors.navy },

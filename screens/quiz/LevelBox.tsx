@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
     width: 104,
     height: 64,
     borderRadius: 8,
-    backgroundColor: '#D6EFED',
+    backgroundColor: colors.palette.teal150,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 4,

@@ -63,7 +63,7 @@ export default function ResultsScreen({ navigation, route }: ResolvedScreenProps
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EAF6F5' },
+  screen: { flex: 1, backgroundColor: colors.palette.teal80 },
   content: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16 },
   scoreWord: { fontSize: 44, fontFamily: fonts.semibold, color: colors.navy },
   trophy: { marginVertical: 12 },

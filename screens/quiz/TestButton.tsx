@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  done: { backgroundColor: '#A7ADB7' },
+  done: { backgroundColor: colors.palette.grey300 },
   pressed: { opacity: 0.7 },
   text: { color: colors.white, fontSize: 20, fontFamily: fonts.semibold },
   doneText: { color: colors.white },

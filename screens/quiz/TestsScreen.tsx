@@ -8,6 +8,7 @@ import { HelpButton } from '../../components/header/HeaderControls';
 import GamesView from './GamesView';
 import TestsView from './TestsView';
 import ViewSwitch, { type TestsScreenView } from './ViewSwitch';
+import { colors } from '../../theme';
 
 const TITLE = 'Tests & Games';
 
@@ -49,6 +50,6 @@ export default function TestsScreen({ navigation }: TabProps<'Tests'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F4F7' },
+  screen: { flex: 1, backgroundColor: colors.palette.grey75 },
   headerRight: { marginRight: 16 },
 });

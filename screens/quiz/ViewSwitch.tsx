@@ -30,7 +30,7 @@ export default function ViewSwitch({ view, onChange }: { view: TestsScreenView; 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: colors.white },
   tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
-  text: { fontSize: 17, fontFamily: fonts.regular, color: '#6B7280', paddingBottom: 10 },
+  text: { fontSize: 17, fontFamily: fonts.regular, color: colors.muted, paddingBottom: 10 },
   chosenText: { color: colors.navy, fontFamily: fonts.semibold },
   underline: { alignSelf: 'stretch', height: 3, backgroundColor: 'transparent' },
   chosen: { backgroundColor: colors.teal },

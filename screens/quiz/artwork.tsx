@@ -13,7 +13,7 @@ export function StarShape({ filled, size }: { filled: boolean; size: number }) {
       <Path
         d={STAR_PATH}
         fill={filled ? colors.gold : 'none'}
-        stroke={filled ? '#E0B400' : '#B8BFCC'}
+        stroke={filled ? colors.palette.gold550 : colors.palette.grey250}
         strokeWidth={1.4}
         strokeLinejoin="round"
       />
@@ -28,21 +28,21 @@ export function Trophy({ size }: { size: number }) {
     <Svg width={size} height={size} viewBox="0 0 120 120">
       <Defs>
         <LinearGradient id={cupId} x1="0" y1="0" x2="1" y2="0">
-          <Stop offset="0" stopColor="#FFE680" />
+          <Stop offset="0" stopColor={colors.palette.gold110} />
           <Stop offset="0.55" stopColor={colors.gold} />
-          <Stop offset="1" stopColor="#D9A900" />
+          <Stop offset="1" stopColor={colors.palette.gold650} />
         </LinearGradient>
       </Defs>
       <Path
         d="M30 22 C12 22 10 48 34 56 M90 22 C108 22 110 48 86 56"
         fill="none"
-        stroke="#D9A900"
+        stroke={colors.palette.gold650}
         strokeWidth={7}
         strokeLinecap="round"
       />
       <Path d="M28 14 H92 V40 C92 62 78 74 60 74 C42 74 28 62 28 40 Z" fill={`url(#${cupId})`} />
-      <Rect x={53} y={72} width={14} height={18} fill="#D9A900" />
-      <Rect x={38} y={88} width={44} height={10} rx={3} fill="#D9A900" />
+      <Rect x={53} y={72} width={14} height={18} fill={colors.palette.gold650} />
+      <Rect x={38} y={88} width={44} height={10} rx={3} fill={colors.palette.gold650} />
       <Rect x={32} y={97} width={56} height={12} rx={3} fill={colors.navy} />
       <Path
         d="M60 26 l4.2 8.5 9.4 1.4-6.8 6.6 1.6 9.3-8.4-4.4-8.4 4.4 1.6-9.3-6.8-6.6 9.4-1.4z"
@@ -53,7 +53,7 @@ export function Trophy({ size }: { size: number }) {
   );
 }
 
-const WHEEL_COLOURS = [colors.teal, colors.gold, '#E86A5E', colors.deepBlue, '#8BC34A', '#F49A3B'];
+const WHEEL_COLOURS = [colors.teal, colors.gold, colors.palette.coral400, colors.deepBlue, colors.palette.green300, colors.palette.orange400];
 
 /** The vowel wheel on the game's card. */
 export function RoulettePicture({ size }: { size: number }) {

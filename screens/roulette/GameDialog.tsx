@@ -10,9 +10,9 @@ import { useReducedMotion } from './reducedMotion';
 import type { VowelWord } from './rouletteData';
 import { YellowButton } from './YellowButton';
 
-const TEAL = '#008080';
-const GREEN = '#81BF83';
-const RED = '#BC5A6D';
+const TEAL = colors.palette.teal600;
+const GREEN = colors.palette.green350;
+const RED = colors.palette.rose500;
 const LOADING = 'Loading...';
 
 const gradePictures = { 'Try again!': TryAgainPicture, 'Well done!': WellDonePicture, 'Awesome!': AwesomePicture };
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
     paddingBottom: 20,
     alignItems: 'center',
     gap: 14,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.3,
     shadowRadius: 12,
     elevation: 8,
@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
   answer: { borderWidth: 2, borderRadius: 18, paddingVertical: 6, paddingHorizontal: 20 },
   answerText: { color: colors.deepBlue, fontSize: 16 },
   verdict: { fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
-  wordBox: { backgroundColor: '#E8E8E8', borderRadius: 10, paddingVertical: 6, paddingHorizontal: 16 },
+  wordBox: { backgroundColor: colors.palette.grey90, borderRadius: 10, paddingVertical: 6, paddingHorizontal: 16 },
   smallWord: { color: colors.deepBlue, fontSize: 16 },
   finished: { backgroundColor: colors.white, borderRadius: 10, width: 240, alignItems: 'center', padding: 16, gap: 8 },
   grade: { fontSize: 30, color: colors.deepBlue },

@@ -1,8 +1,9 @@
 import Svg, { Path } from 'react-native-svg';
+import { colors } from '../../theme';
 
 export const MARKER_WIDTH = 71.309;
 export const MARKER_HEIGHT = 92.409;
-const YELLOW = '#fcd947';
+const YELLOW = colors.gold;
 
 /** The yellow outline of one segment, narrow end up, with a pointer inside each end. */
 export function Marker({ scale = 1 }: { scale?: number }) {

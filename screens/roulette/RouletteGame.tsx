@@ -239,7 +239,7 @@ const styles = StyleSheet.create({
   marker: { position: 'absolute' },
   hubBox: {
     position: 'absolute',
-    backgroundColor: '#008080',
+    backgroundColor: colors.palette.teal600,
     borderWidth: 2,
     borderColor: colors.gold,
     alignItems: 'center',

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import Svg, { Circle, G, Path, Text } from 'react-native-svg';
 
 import { SEGMENT_ANGLE, wheelVowels } from './rouletteData';
+import { colors } from '../../theme';
 
 export const WHEEL_SIZE = 360;
 const CENTRE = 180;
@@ -44,7 +45,7 @@ export const Wheel = memo(function Wheel({ size = WHEEL_SIZE }: { size?: number 
   return (
     <Svg width={size} height={size} viewBox="0 0 360 360">
       {wheelVowels.map((vowel, index) => (
-        <Path key={`slice-${vowel}`} d={slicePath(index)} fill={index % 2 === 0 ? '#12ADA9' : '#005858'} stroke="#E0F7FA" strokeWidth={4} />
+        <Path key={`slice-${vowel}`} d={slicePath(index)} fill={index % 2 === 0 ? colors.palette.teal500 : colors.palette.teal800} stroke={colors.palette.teal100} strokeWidth={4} />
       ))}
       {wheelVowels.map((vowel, index) => {
         const { x, y } = point(LABEL_RADIUS, segmentCentre(index));
@@ -54,7 +55,7 @@ export const Wheel = memo(function Wheel({ size = WHEEL_SIZE }: { size?: number 
               x={x}
               // A third of the size lowers the baseline so that the letters sit centred on the point.
               y={y + LABEL_SIZE / 3}
-              fill="#fff"
+              fill={colors.white}
               fontSize={LABEL_SIZE}
               fontFamily="SourceSansPro-Semibold, Source Sans Pro"
               fontWeight="600"
@@ -65,7 +66,7 @@ export const Wheel = memo(function Wheel({ size = WHEEL_SIZE }: { size?: number 
           </G>
         );
       })}
-      <Circle cx={CENTRE} cy={CENTRE} r={HUB_RADIUS} fill="#FFFFFF" />
+      <Circle cx={CENTRE} cy={CENTRE} r={HUB_RADIUS} fill={colors.white} />
     </Svg>
   );
 });

@@ -1,8 +1,9 @@
 import Svg, { Circle, Path } from 'react-native-svg';
+import { colors } from '../../theme';
 
-const GOLD = '#FCD947';
-const TEAL = '#008080';
-const NAVY = '#002A5A';
+const GOLD = colors.gold;
+const TEAL = colors.palette.teal600;
+const NAVY = colors.deepBlue;
 
 /** Score 6: a gold cup. */
 export function AwesomePicture({ size = 90 }: { size?: number }) {
@@ -11,7 +12,7 @@ export function AwesomePicture({ size = 90 }: { size?: number }) {
       <Path d="M25,12 H65 V34 C65,48 56,56 45,56 C34,56 25,48 25,34 Z" fill={GOLD} stroke={NAVY} strokeWidth={3} />
       <Path d="M25,18 H14 C14,32 20,38 27,40 M65,18 H76 C76,32 70,38 63,40" fill="none" stroke={NAVY} strokeWidth={3} />
       <Path d="M40,56 H50 V68 H40 Z M30,68 H60 V78 H30 Z" fill={GOLD} stroke={NAVY} strokeWidth={3} />
-      <Path d="M45,22 L48,30 L56,30 L50,35 L52,43 L45,38 L38,43 L40,35 L34,30 L42,30 Z" fill="#FFFFFF" />
+      <Path d="M45,22 L48,30 L56,30 L50,35 L52,43 L45,38 L38,43 L40,35 L34,30 L42,30 Z" fill={colors.white} />
     </Svg>
   );
 }
@@ -36,7 +37,7 @@ export function WellDonePicture({ size = 90 }: { size?: number }) {
 export function TryAgainPicture({ size = 90 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 90 90" aria-label="Try again picture">
-      <Circle cx={45} cy={45} r={40} fill="#E8E8E8" />
+      <Circle cx={45} cy={45} r={40} fill={colors.palette.grey90} />
       <Path d="M66,45 A21,21 0 1 1 57,27.8" fill="none" stroke={TEAL} strokeWidth={8} strokeLinecap="round" />
       <Path d="M50,16 L66,24 L53,37 Z" fill={TEAL} />
     </Svg>

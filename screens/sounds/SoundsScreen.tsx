@@ -13,6 +13,7 @@ import { type Category, type ChartCell, COLUMNS, getFilteredData, gridCells } fr
 import type { PhonemeEntry } from '../../content/phonemeChart';
 import { BlankCell, PhonemeTile } from './PhonemeTile';
 import { playSound } from './playSound';
+import { colors } from '../../theme';
 
 const TITLE = 'Sounds';
 
@@ -90,6 +91,6 @@ function cellKey(cell: ChartCell): string {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EEF4F6' },
+  screen: { flex: 1, backgroundColor: colors.palette.teal70 },
   grid: { padding: 8 },
 });

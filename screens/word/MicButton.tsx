@@ -32,5 +32,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  recording: { backgroundColor: '#D64545' },
+  recording: { backgroundColor: colors.recording },
 });

@@ -6,7 +6,7 @@ import { colors } from '../../theme';
 export const STAR_VALUES = [1, 2, 3, 4, 5] as const;
 
 /** Filled stars are gold; empty ones keep a darker rim so they read on white. */
-export const STAR_COLOURS = { filled: colors.gold, empty: '#D9AE00' } as const;
+export const STAR_COLOURS = { filled: colors.gold, empty: colors.starEmpty } as const;
 
 export function starLabel(value: number): string {
   return value === 1 ? '1 star' : `${value} stars`;

@@ -1,15 +1,16 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, G, Path, Polyline, Rect, Text } from 'react-native-svg';
+import { colors } from '../../theme';
 
 /**
  * The first-visit slides: four drawings of how a word is practised, each with
  * its step. Drawn on a 300 by 400 canvas and scaled to fit their box.
  */
-const NAVY = '#182038';
-const DEEP = '#002A5A';
-const TEAL = '#7AC6C1';
-const GOLD = '#FCD947';
-const WHITE = '#FFFFFF';
+const NAVY = colors.navy;
+const DEEP = colors.deepBlue;
+const TEAL = colors.teal;
+const GOLD = colors.gold;
+const WHITE = colors.white;
 const FONT = 'SourceSansPro-Regular, Arial, sans-serif';
 
 function Slide({ step, title, caption, children }: { step: number; title: string; caption: string; children: ReactNode }) {
@@ -40,7 +41,7 @@ function ListenPicture() {
       <Text x="150" y="172" fontSize="26" fill={NAVY} textAnchor="middle">
         comfortable
       </Text>
-      <Text x="150" y="198" fontSize="16" fill="#6B7280" textAnchor="middle">
+      <Text x="150" y="198" fontSize="16" fill={colors.muted} textAnchor="middle">
         /ˈkʌmf.tə.bəl/
       </Text>
       <Path d="M118 240 h14 l18 -16 v52 l-18 -16 h-14 z" fill={DEEP} />
