@@ -13,6 +13,7 @@ import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react
 import { voicedLength } from './audio/analysis';
 import { comparisonGeometry } from './audio/comparisonGeometry';
 import { comparisonLook } from './wordView/comparisonLook';
+import { snapshotPng } from './wordView/snapshot.web';
 import { prepareSynthesiser } from './audio/synth.web';
 import DownloadProgress from './wordView/DownloadProgress';
 import { measureSince } from './audio/timing';
@@ -79,7 +80,7 @@ export const WordView = forwardRef<WordViewInstance, WordViewProps>(function Wor
     const created = new WordSession(sessionWord, {
       onTakeSaved: (path) => onComplete.current({ nativeEvent: { userAudioFilePath: path } }),
       onRecordingFailed: ({ code, message }) => onFailed.current?.({ nativeEvent: { code, message } }),
-    });
+    }, snapshotPng);
     const registration = registerWordView({
       saveSnapshot: (width, height) => created.saveSnapshot(width, height),
       latestTakePath: () => created.takePathOnceWritten(),

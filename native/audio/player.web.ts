@@ -1,5 +1,5 @@
 import type { Clip } from './dsp';
-import type { Playback, PlayOptions } from '../wordView/feedback/types';
+import type { Playback, PlayOptions } from './types';
 
 let context: AudioContext | null = null;
 

@@ -13,7 +13,6 @@ import type { WordRecord } from '../../data/types';
 jest.mock('./capture.web', () => ({ startCapture: jest.fn() }));
 jest.mock('./modelSound.web', () => ({ modelClip: jest.fn() }));
 jest.mock('./player.web', () => ({ playClip: jest.fn() }));
-jest.mock('../wordView/snapshot.web', () => ({ snapshotPng: jest.fn(async () => new Uint8Array([0x89, 0x50])) }));
 jest.mock('../../data/files', () => ({
   documentPath: (name: string) => `/documents/${name}`,
   writeFile: jest.fn(async () => undefined),
@@ -23,6 +22,7 @@ jest.mock('../../data/files', () => ({
   deleteFile: jest.fn(async () => undefined),
 }));
 
+const drawSnapshot = jest.fn(async () => new Uint8Array([0x89, 0x50]));
 const RATE = 24000;
 const voice = (): Clip => concat(RATE, silence(0.1, RATE), buzz(150, 0.3, RATE), silence(0.1, RATE));
 
@@ -51,7 +51,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function openSession(record: WordRecord = word) {
   const onTakeSaved = jest.fn();
-  const session = new WordSession(record, { onTakeSaved });
+  const session = new WordSession(record, { onTakeSaved }, drawSnapshot);
   session.open();
   await settle();
   return { session, onTakeSaved };
@@ -144,7 +144,7 @@ test('a view closed while recording releases the microphone and reports no take'
 test('a refused microphone is reported to the screen, and the next flag on tries again', async () => {
   (startCapture as jest.Mock).mockRejectedValueOnce(new WordViewError('Microphone blocked', 'Recording needs access to the microphone.'));
   const onRecordingFailed = jest.fn();
-  const session = new WordSession(word, { onTakeSaved: jest.fn(), onRecordingFailed });
+  const session = new WordSession(word, { onTakeSaved: jest.fn(), onRecordingFailed }, drawSnapshot);
   session.open();
   await settle();
   session.setRecording(true);

@@ -12,14 +12,13 @@ import {
 } from './errors';
 import { modelClip } from './modelSound.web';
 import { playClip } from './player.web';
-import { snapshotPng } from '../wordView/snapshot.web';
 import { pictureFileName, saveTake, savedTakePath } from './takes';
 import { measureSince } from './timing';
 import { documentPath, fileExists, readFile, writeFile } from '../../data/files';
 import { isStorageFull, STORAGE_FULL_MESSAGE } from '../../data/storageFull';
 import { pruneWordFilesLater } from '../../data/takeFiles';
 import type { WordRecord } from '../../data/types';
-import type { Playback, PlayOptions } from '../wordView/feedback/types';
+import type { DrawSnapshot, Playback, PlayOptions } from './types';
 
 export type MicrophoneState = 'unknown' | 'open' | 'blocked' | 'missing' | 'failed';
 
@@ -80,6 +79,7 @@ export class WordSession {
   constructor(
     private readonly word: WordRecord,
     private readonly events: WordSessionEvents,
+    private readonly drawSnapshot: DrawSnapshot,
   ) {}
 
   readonly subscribe = (listener: () => void) => {
@@ -275,7 +275,7 @@ export class WordSession {
   /** Writes a PNG picture of the word and its comparison and gives its path. */
   async saveSnapshot(width: number, height: number): Promise<string> {
     try {
-      const bytes = await snapshotPng(
+      const bytes = await this.drawSnapshot(
         { name: this.word.name, pronunciation: this.word.pronunciation ?? '' },
         this.state.comparison,
         width,

@@ -1,12 +1,9 @@
 import type { Comparison } from '../audio/analysis';
 import { comparisonGeometry, type ComparisonGeometry } from '../audio/comparisonGeometry';
 import { comparisonLabels, comparisonLook } from './comparisonLook';
+import type { SnapshotText } from '../audio/types';
 import { colors, fonts } from '../../theme';
 
-export interface SnapshotText {
-  name: string;
-  pronunciation: string;
-}
 
 const HEADER = 64;
 const PADDING = 8;

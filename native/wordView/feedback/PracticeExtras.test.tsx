@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { buzz, concat, noise, silence } from '../../audio/dsp/testSignals';
 import PracticeExtras from './PracticeExtras';
-import type { Clip, Playback, PlayOptions } from './types';
+import type { Clip } from '../../audio/dsp';
+import type { Playback, PlayOptions } from '../../audio/types';
 
 const RATE = 16000;
 const model: Clip = concat(RATE, silence(0.1, RATE), noise(0.1, RATE, 0.1, 7), buzz(130, 0.3, RATE), silence(0.1, RATE));

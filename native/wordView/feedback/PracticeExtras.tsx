@@ -5,7 +5,9 @@ import { colors, fonts } from '../../../theme';
 import { timeStretch } from '../../audio/dsp';
 import { prepareModel, scoringSteps, type PreparedModel, type TakeScore } from '../../audio/score';
 import FeedbackButton from './FeedbackButton';
-import type { Clip, Playback, PracticeExtrasProps } from './types';
+import type { Clip } from '../../audio/dsp';
+import type { Playback } from '../../audio/types';
+import type { PracticeExtrasProps } from './types';
 
 const texts = {
   caption: 'Similarity to the model',

@@ -1,20 +1,6 @@
 import type { WordlistCode } from '../../../data/types';
-
-/** Mono audio as the word view holds it. */
-export interface Clip {
-  samples: Float32Array;
-  sampleRate: number;
-}
-
-export interface PlayOptions {
-  loop?: boolean;
-}
-
-export interface Playback {
-  stop(): void;
-  /** Resolves when the clip has finished (never, for a loop, until stopped). */
-  ended: Promise<void>;
-}
+import type { Clip } from '../../audio/dsp';
+import type { Playback, PlayOptions } from '../../audio/types';
 
 export interface PracticeExtrasProps {
   model: Clip | null;
