@@ -8,7 +8,7 @@ import { linking } from './linking';
 import MyTabs from './MyTabs';
 import { navigationRef } from './navigationRef';
 import { openStackRoute } from './openStackRoute';
-import { closeOverlays } from './overlays';
+import { closeOverlays } from '../components/overlays';
 import { AlertHost } from './services/alerts';
 import { showFocusRingForKeyboardOnly } from './services/focusRing';
 import { APP_TITLE, pageTitle } from './screenTitles';

@@ -3,7 +3,7 @@ import Constants from 'expo-constants';
 import { type ComponentProps, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { HELP_VIDEOS, SOCIAL_LINKS, videoPageAddress } from '../../app/settings';
+import { HELP_VIDEOS, SOCIAL_LINKS, videoPageAddress } from '../../content/settings';
 import {
   buildLabel,
   type HelpSection,

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { SUPPORT_EMAIL } from '../../app/settings';
+import { SUPPORT_EMAIL } from '../../content/settings';
 import { openIfPossible } from './links';
 import { supportLead, welcomeIntroduction, welcomePoints, welcomeTitle } from './welcomeContent';
 import { colors } from '../../theme';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text } from 'react-native-svg';
 
-import { useSvgId } from '../../app/useSvgId';
+import { useSvgId } from '../useSvgId';
 import { colors } from '../../theme';
 
 /**

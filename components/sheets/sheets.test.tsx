@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Linking, Pressable, Text, useWindowDimensions } from 'react-native';
 
-import { closeOverlays } from '../../app/overlays';
-import { HELP_VIDEOS, SOCIAL_LINKS, SUPPORT_EMAIL, videoPageAddress } from '../../app/settings';
+import { closeOverlays } from '../overlays';
+import { HELP_VIDEOS, SOCIAL_LINKS, SUPPORT_EMAIL, videoPageAddress } from '../../content/settings';
 import { questions } from './helpContent';
 import { HelpSheet, WelcomeSheet } from './sheets';
 

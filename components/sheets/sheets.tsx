@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { AccessibilityInfo, Animated, Dimensions, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import InfoScreen from './InfoScreen';
-import { useClosedWithOverlays } from '../../app/overlays';
+import { useClosedWithOverlays } from '../overlays';
 import WelcomeScreen from './WelcomeScreen';
 
 interface SheetProps {

@@ -1,6 +1,6 @@
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
-import { useSvgId } from '../../app/useSvgId';
+import { useSvgId } from '../useSvgId';
 import type { WordlistCode } from '../../data/types';
 import { colors } from '../../theme';
 

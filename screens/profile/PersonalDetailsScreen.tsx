@@ -9,7 +9,7 @@ import LanguageDropdown from './LanguageDropdown';
 import ProfilePicture from './ProfilePicture';
 import { loadDetails, writeDetails } from './storedDetails';
 import { showAlert } from '../../app/services/alerts';
-import { SAMPLE_EMAIL } from '../../app/settings';
+import { SAMPLE_EMAIL } from '../../content/settings';
 import { colors, fonts } from '../../theme';
 import { writePlain } from '../../data/store';
 

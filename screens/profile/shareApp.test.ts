@@ -2,7 +2,7 @@ import { Platform, Share } from 'react-native';
 
 import { onShare, shareMessage, storeLinkFor } from './shareApp';
 import { showAlert } from '../../app/services/alerts';
-import { APP_STORE_URL, GOOGLE_PLAY_URL } from '../../app/settings';
+import { APP_STORE_URL, GOOGLE_PLAY_URL } from '../../content/settings';
 
 jest.mock('../../app/services/alerts', () => ({ showAlert: jest.fn() }));
 

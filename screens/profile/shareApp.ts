@@ -1,7 +1,7 @@
 import { Platform, Share } from 'react-native';
 
 import { showAlert } from '../../app/services/alerts';
-import { APP_STORE_URL, GOOGLE_PLAY_URL } from '../../app/settings';
+import { APP_STORE_URL, GOOGLE_PLAY_URL } from '../../content/settings';
 
 const SHARE_SENTENCES = [
   'Feel confident speaking English today.',

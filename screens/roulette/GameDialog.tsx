@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useClosedWithOverlays } from '../../app/overlays';
+import { useClosedWithOverlays } from '../../components/overlays';
 import { colors } from '../../theme';
 import { type Answer, grade, type Phase, verdict, wordCounter } from './game';
 import { AwesomePicture, TryAgainPicture, WellDonePicture } from './pictures';

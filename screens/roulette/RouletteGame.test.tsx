@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { StackScreenProps } from '../../app/routes';
 import { QuenloModule } from '../../native/QuenloModule';
-import { addTouchEventListener } from '../sounds/touchEvent';
+import { addTouchEventListener } from '../../components/touchEvent';
 import { drawNumber } from './drawVowel';
 import RouletteGame, { gameScale } from './RouletteGame';
 

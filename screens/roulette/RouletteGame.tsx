@@ -8,7 +8,7 @@ import { readGamesPlayed, writeGamesPlayed } from '../../data/store';
 import { QuenloModule } from '../../native/QuenloModule';
 import { HelpButton } from '../../components/header/HeaderControls';
 import { HelpSheet } from '../../components/sheets/sheets';
-import { broadcastTouchEvent } from '../sounds/touchEvent';
+import { broadcastTouchEvent } from '../../components/touchEvent';
 import { usesNativeAnimationDriver } from './animationDriver';
 import { landAtEnd, useReducedMotion } from './reducedMotion';
 import { drawNumber, vowelForDraw } from './drawVowel';

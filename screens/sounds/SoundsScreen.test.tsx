@@ -8,7 +8,7 @@ import { QuenloModule } from '../../native/QuenloModule';
 import { CATEGORIES, getFilteredData, getTypeStyle, gridCells } from '../../content/chartCells';
 import { phonemeChart } from '../../content/phonemeChart';
 import SoundsScreen from './SoundsScreen';
-import { addTouchEventListener } from './touchEvent';
+import { addTouchEventListener } from '../../components/touchEvent';
 
 jest.mock('../../native/QuenloModule', () => ({ QuenloModule: { playPhoneme: jest.fn() } }));
 jest.mock('../../app/openStackRoute', () => ({ openStackRoute: jest.fn() }));

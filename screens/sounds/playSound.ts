@@ -1,6 +1,6 @@
 import { QuenloModule } from '../../native/QuenloModule';
 import { getPhoneme } from '../../content/phonemeChart';
-import { broadcastTouchEvent } from './touchEvent';
+import { broadcastTouchEvent } from '../../components/touchEvent';
 
 /** Plays a tile's sound: the broadcast first, then the player, which is not waited for. */
 export function playSound(name: string, file: string): void {

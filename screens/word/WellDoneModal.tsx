@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { useClosedWithOverlays } from '../../app/overlays';
+import { useClosedWithOverlays } from '../../components/overlays';
 import { colors, fonts } from '../../theme';
 
 export const WELL_DONE_TITLE = 'Well done!';
