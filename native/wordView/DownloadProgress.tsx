@@ -61,10 +61,10 @@ const styles = StyleSheet.create({
   item: { gap: 4 },
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   label: { fontFamily: fonts.regular, fontSize: 15, color: colors.navy, flexShrink: 1 },
-  amount: { fontFamily: fonts.regular, fontSize: 14, color: '#5B6577' },
-  track: { height: 6, borderRadius: 3, backgroundColor: '#E3E7ED', overflow: 'hidden' },
+  amount: { fontFamily: fonts.regular, fontSize: 14, color: colors.faint },
+  track: { height: 6, borderRadius: 3, backgroundColor: colors.palette.grey110, overflow: 'hidden' },
   fill: { height: 6, borderRadius: 3, backgroundColor: colors.teal },
   // Without a size the bar shows movement, not a share.
   unknown: { width: '35%' },
-  note: { fontFamily: fonts.regular, fontSize: 13, color: '#5B6577' },
+  note: { fontFamily: fonts.regular, fontSize: 13, color: colors.faint },
 });

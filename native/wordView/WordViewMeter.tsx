@@ -12,7 +12,7 @@ export default function WordViewMeter({ level }: { level: number }) {
 }
 
 const styles = StyleSheet.create({
-  track: { flex: 1, height: 8, borderRadius: 4, backgroundColor: '#D9E3EA', overflow: 'hidden' },
+  track: { flex: 1, height: 8, borderRadius: 4, backgroundColor: colors.palette.grey130, overflow: 'hidden' },
   fill: { height: '100%', backgroundColor: colors.teal },
-  loud: { backgroundColor: '#E0533D' },
+  loud: { backgroundColor: colors.loud },
 });

@@ -25,9 +25,9 @@ type Control = 'slow75' | 'slow50' | 'loop' | 'modelThenTake';
 const SPEEDS: Record<'slow75' | 'slow50', number> = { slow75: 0.75, slow50: 0.5 };
 
 function band(score: number): string {
-  if (score >= 80) return '#2E9E6A';
-  if (score >= 60) return '#D9A400';
-  return '#D0543C';
+  if (score >= 80) return colors.success;
+  if (score >= 60) return colors.warning;
+  return colors.palette.red500;
 }
 
 /** Score, the sound that needs work, and slow or looped playback, under the word view's comparison. */
@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   number: { fontFamily: fonts.semibold, fontSize: 24, lineHeight: 26 },
-  outOf: { fontFamily: fonts.regular, fontSize: 12, color: '#5B6577' },
+  outOf: { fontFamily: fonts.regular, fontSize: 12, color: colors.faint },
   words: { flex: 1, gap: 4 },
   caption: { fontFamily: fonts.semibold, fontSize: 15, color: colors.navy },
   hint: { fontFamily: fonts.regular, fontSize: 15, color: colors.navy },

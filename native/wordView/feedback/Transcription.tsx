@@ -75,8 +75,8 @@ export default function Transcription({ pronunciation, highlightIndex = null }: 
 const styles = StyleSheet.create({
   line: { marginTop: 6, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   text: { fontSize: 24, lineHeight: 34, color: colors.navy, fontFamily: fonts.regular },
-  slash: { color: '#7A8494' },
-  mark: { color: '#5B6577' },
+  slash: { color: colors.palette.grey450 },
+  mark: { color: colors.faint },
   // Each symbol's own box is 44 x 44 around the glyph, so a finger can hit it.
   sound: { minWidth: 44, height: 44, lineHeight: 44, textAlign: 'center' },
   symbol: { borderRadius: 4, paddingHorizontal: 1 },
