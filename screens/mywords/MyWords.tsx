@@ -13,7 +13,7 @@ import { pruneWordFilesLater } from '../../data/takeFiles';
 import type { MyWordsEntry } from '../../data/types';
 import { HelpButton } from '../../components/header/HeaderControls';
 import { HelpSheet } from '../../components/sheets/sheets';
-import { STAR_COLOURS } from '../word/RatingRow';
+import { Star } from '../../components/Star';
 import { nextStarFilter, visibleEntries } from './myWordsList';
 import SearchBox from '../../components/SearchBox';
 
@@ -174,14 +174,6 @@ const WordRow = memo(function WordRow({ entry, onOpen, onDelete }: WordRowProps)
     </View>
   );
 });
-
-function Star({ filled, size }: { filled: boolean; size: number }) {
-  return filled ? (
-    <Ionicons name="star" size={size} color={STAR_COLOURS.filled} />
-  ) : (
-    <Ionicons name="star-outline" size={size} color={STAR_COLOURS.empty} />
-  );
-}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

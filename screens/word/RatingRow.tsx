@@ -1,12 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme';
+import { Star } from '../../components/Star';
 
 export const STAR_VALUES = [1, 2, 3, 4, 5] as const;
-
-/** Filled stars are gold; empty ones keep a darker rim so they read on white. */
-export const STAR_COLOURS = { filled: colors.gold, empty: colors.starEmpty } as const;
 
 export function starLabel(value: number): string {
   return value === 1 ? '1 star' : `${value} stars`;
@@ -25,11 +21,7 @@ export default function RatingRow({ value, onStarPress }: { value: number; onSta
           hitSlop={4}
           style={styles.star}
         >
-          {star <= value ? (
-            <Ionicons name="star" size={40} color={STAR_COLOURS.filled} />
-          ) : (
-            <Ionicons name="star-outline" size={40} color={STAR_COLOURS.empty} />
-          )}
+          <Star filled={star <= value} size={40} />
         </Pressable>
       ))}
     </View>
