@@ -1,5 +1,5 @@
 // Import rules of the house: `npm run depcruise`. Imports run one way:
-// app → screens → native contract → audio engine → data; nothing imports screens/ but app/.
+// app → screens → components / native contract (with the web word view's pieces) → audio engine → content, data; theme/ serves every floor but the engine and data; nothing imports screens/ but app/.
 // A test may import what it checks against, across floors.
 const TESTS = '\\.test\\.tsx?$';
 
@@ -29,14 +29,21 @@ module.exports = {
       severity: 'error',
       comment: 'The store and the word database serve every floor above them and know none of them.',
       from: { path: '^data/', pathNot: TESTS },
-      to: { path: '^(app|screens|native)/' },
+      to: { path: '^(app|screens|components|theme|native)/' },
     },
     {
       name: 'audio-engine-knows-no-ui',
       severity: 'error',
       comment: 'The audio engine (capture, playback, synthesis, analysis, scoring) imports no UI, no theme and no screen.',
       from: { path: '^native/audio/', pathNot: TESTS },
-      to: { path: ['^app/', '^screens/', '^native/feedback/', '^native/[^/]+\\.tsx?$'] },
+      to: { path: ['^app/', '^screens/', '^components/', '^theme/', '^native/wordView/', '^native/[^/]+\\.tsx?$'] },
+    },
+    {
+      name: 'word-view-pieces-serve-the-contract',
+      severity: 'error',
+      comment: "The web word view's own pieces sit under the contract that draws them; they never reach back up to it.",
+      from: { path: '^native/wordView/', pathNot: TESTS },
+      to: { path: '^native/WordView' },
     },
     {
       name: 'native-knows-no-app',
