@@ -1,26 +1,15 @@
-/** Loudness checks of packaged sound files, read from their bytes without a decoder. */
+/** Loudness checks of packaged sound files, read from their bytes. */
+
+import { decodeWav, wavLayout } from '../../native/audio/dsp/wav';
 
 /** The RMS level (0 to 1) of a 16-bit PCM WAV file. */
 export function wavRms(bytes: Uint8Array): number {
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  const text = (at: number) => String.fromCharCode(...bytes.subarray(at, at + 4));
-  if (text(0) !== 'RIFF' || text(8) !== 'WAVE') throw new Error('not a WAV file');
-  let offset = 12;
-  let bitsPerSample = 0;
-  while (offset + 8 <= bytes.length) {
-    const id = text(offset);
-    const size = view.getUint32(offset + 4, true);
-    if (id === 'fmt ') bitsPerSample = view.getUint16(offset + 22, true);
-    if (id === 'data') {
-      if (bitsPerSample !== 16) throw new Error(`expected 16-bit samples, found ${bitsPerSample}`);
-      const count = Math.floor(Math.min(size, bytes.length - offset - 8) / 2);
-      let sum = 0;
-      for (let i = 0; i < count; i += 1) sum += (view.getInt16(offset + 8 + i * 2, true) / 32768) ** 2;
-      return count === 0 ? 0 : Math.sqrt(sum / count);
-    }
-    offset += 8 + size + (size % 2);
-  }
-  throw new Error('no data chunk');
+  const { format, bits } = wavLayout(bytes);
+  if (format !== 1 || bits !== 16) throw new Error(`expected 16-bit samples, found ${bits}`);
+  const { samples } = decodeWav(bytes);
+  let sum = 0;
+  for (const sample of samples) sum += sample ** 2;
+  return samples.length === 0 ? 0 : Math.sqrt(sum / samples.length);
 }
 
 const BITRATES_V1 = [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320];

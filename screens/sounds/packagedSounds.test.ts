@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { soundFiles } from '../../assets/sounds/soundFiles';
 import { vowelData, wheelVowels } from '../roulette/rouletteData';
 import { mp3Summary, wavRms } from './audioCheck';
+import { encodeWav } from '../../native/audio/dsp/wav';
 import { phonemeChart } from '../../content/phonemeChart';
 
 const folder = join(__dirname, '../../assets/sounds');
@@ -34,18 +35,8 @@ describe('packaged sounds', () => {
 });
 
 describe('the loudness checks', () => {
-  function wav(samples: number[]): Uint8Array {
-    const bytes = Buffer.alloc(44 + samples.length * 2);
-    bytes.write('RIFF', 0, 'ascii');
-    bytes.write('WAVE', 8, 'ascii');
-    bytes.write('fmt ', 12, 'ascii');
-    bytes.writeUInt32LE(16, 16);
-    bytes.writeUInt16LE(16, 34);
-    bytes.write('data', 36, 'ascii');
-    bytes.writeUInt32LE(samples.length * 2, 40);
-    samples.forEach((sample, index) => bytes.writeInt16LE(sample, 44 + index * 2));
-    return bytes;
-  }
+  /** A 16-bit WAV holding these sample values. */
+  const wav = (samples: number[]) => encodeWav({ samples: Float32Array.from(samples, (sample) => sample / 0x8000), sampleRate: 8000 });
 
   it('measures silence as 0 and a full-scale square wave as 1', () => {
     expect(wavRms(wav([0, 0, 0, 0]))).toBe(0);

@@ -9,7 +9,10 @@ import { fileURLToPath } from 'node:url';
 
 import { drumrollSamples } from './drumroll.mjs';
 import { lexaroWords, symbolFileName, symbolSpeech } from './sources.mjs';
-import { encodeWav } from './wav.mjs';
+import '../../bench/tsLoader.mjs';
+
+// The app's own WAV codec, so the tools write what the app reads.
+const { encodeWav } = await import('../../native/audio/dsp/wav.ts');
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const outDir = join(root, 'assets', 'sounds');
@@ -79,8 +82,7 @@ function build() {
       console.log(`${word}\t${word}.mp3\tRMS ${check(out).toFixed(3)}`);
     }
     const drum = join(work, 'drumroll.wav');
-    const { samples, sampleRate } = drumrollSamples();
-    writeFileSync(drum, encodeWav(samples, sampleRate));
+    writeFileSync(drum, encodeWav(drumrollSamples()));
     run('lame', ['--silent', '-m', 'm', '-b', '128', drum, join(outDir, 'drumroll.mp3')]);
     console.log(`drumroll.mp3\tRMS ${check(join(outDir, 'drumroll.mp3')).toFixed(3)}`);
     writeIndex();

@@ -47,11 +47,17 @@ export function encodeWav(clip: Clip, format: WavFormat = 'pcm16'): Uint8Array {
   return new Uint8Array(buffer);
 }
 
-/**
- * Reads a RIFF/WAVE file (PCM 8/16/24/32-bit or float 32/64-bit, any rate);
- * several channels are mixed down to one.
- */
-export function decodeWav(bytes: Uint8Array): Clip {
+export interface WavLayout {
+  /** 1 for PCM, 3 for float (an extensible file's sub-format). */
+  format: number;
+  channels: number;
+  sampleRate: number;
+  bits: number;
+  data: { offset: number; size: number };
+}
+
+/** Where a RIFF/WAVE file's samples are and how they are stored. */
+export function wavLayout(bytes: Uint8Array): WavLayout {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const tag = (offset: number) =>
     String.fromCharCode(view.getUint8(offset), view.getUint8(offset + 1), view.getUint8(offset + 2), view.getUint8(offset + 3));
@@ -82,6 +88,16 @@ export function decodeWav(bytes: Uint8Array): Clip {
   }
   if (!channels || !sampleRate) throw new WavFormatError('no fmt chunk');
   if (!data) throw new WavFormatError('no data chunk');
+  return { format, channels, sampleRate, bits, data };
+}
+
+/**
+ * Reads a RIFF/WAVE file (PCM 8/16/24/32-bit or float 32/64-bit, any rate);
+ * several channels are mixed down to one.
+ */
+export function decodeWav(bytes: Uint8Array): Clip {
+  const { format, channels, sampleRate, bits, data } = wavLayout(bytes);
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const read = sampleReader(view, format, bits);
   const width = bits / 8;
   const frames = Math.floor(data.size / (width * channels));
