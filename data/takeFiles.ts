@@ -3,7 +3,7 @@ import { parseStoredMyWords, readText } from './store';
 import { withStoreLock } from './storeLock';
 
 /** The word as a file-name stem: letters and digits, other runs as one "-". */
-export function fileStem(name: string): string {
+export function wordFileStem(name: string): string {
   const stem = name
     .normalize('NFC')
     .replace(/[^\p{L}\p{N}]+/gu, '-')
@@ -38,7 +38,7 @@ function referencedTakes(stored: readonly unknown[]): Set<string> {
  * logged and left.
  */
 export function pruneWordFiles(wordName: string, { keepNewest }: { keepNewest: boolean }): Promise<string[]> {
-  const stem = fileStem(wordName);
+  const stem = wordFileStem(wordName);
   // Under the list's lock, so no rating can point at a take between the read and the deletion.
   return withStoreLock('myWords', async () => {
     const names = (await listDocuments()).sort();

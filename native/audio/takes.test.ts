@@ -2,7 +2,7 @@ import { decodeWav } from './dsp';
 import { tone } from './dsp/testSignals';
 import { pictureFileName, saveTake, savedTakePath, takeFileName } from './takes';
 import { readFile } from '../../data/files';
-import { fileStem } from '../../data/takeFiles';
+import { wordFileStem } from '../../data/takeFiles';
 
 jest.mock('../../data/files', () => {
   const files = new Map<string, Uint8Array>();
@@ -26,7 +26,7 @@ test.each([
   ['../../etc/passwd', 'etc-passwd'],
   ['???', 'word'],
 ])('the word %p gives the file stem %p', (name, stem) => {
-  expect(fileStem(name)).toBe(stem);
+  expect(wordFileStem(name)).toBe(stem);
 });
 
 test('a take and a picture are named from the word and the UTC time, the word first up to the "_"', () => {

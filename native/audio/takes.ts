@@ -1,6 +1,6 @@
 import { encodeWav, type Clip } from './dsp';
 import { documentPath, writeFile } from '../../data/files';
-import { fileStem, pruneWordFilesLater } from '../../data/takeFiles';
+import { wordFileStem, pruneWordFilesLater } from '../../data/takeFiles';
 
 function timeStamp(date: Date): string {
   const two = (value: number) => String(value).padStart(2, '0');
@@ -13,12 +13,12 @@ function timeStamp(date: Date): string {
 
 /** A take's file name: the word, then the UTC time to the millisecond, so takes never overwrite each other. */
 export function takeFileName(wordName: string, date: Date): string {
-  return `${fileStem(wordName)}_${timeStamp(date)}.wav`;
+  return `${wordFileStem(wordName)}_${timeStamp(date)}.wav`;
 }
 
 /** A picture's file name, made the same way. */
 export function pictureFileName(wordName: string, date: Date): string {
-  return `${fileStem(wordName)}_${timeStamp(date)}.png`;
+  return `${wordFileStem(wordName)}_${timeStamp(date)}.png`;
 }
 
 /** Writes the take as a 16-bit WAV in the documents folder and gives its full path; older files of the word go. */
