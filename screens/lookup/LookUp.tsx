@@ -12,9 +12,9 @@ import type { WordlistCode, WordRecord } from '../../data/types';
 import { searchWords, type WordDatabaseHandle } from '../../data/wordDatabase';
 import DownloadProgress from '../../native/wordView/DownloadProgress';
 import { prepareWordView } from '../../native/WordView';
-import { FlagButton, HelpAndProfile, loadProfileImage } from '../../components/header/HeaderControls';
+import { useMainHeader } from '../../components/header/useMainHeader';
 import { installInTurn } from './installInTurn';
-import { HelpSheet, WelcomeSheet } from '../../components/sheets/sheets';
+import { WelcomeSheet } from '../../components/sheets/sheets';
 import { claimWelcomeSheet } from '../../components/sheets/welcomeCheck';
 import WordListPopup, { PopupAnchor } from '../../components/wordlists/WordListPopup';
 import SearchBox from '../../components/SearchBox';
@@ -45,10 +45,7 @@ export default function LookUp({ navigation }: StackScreenProps<'LookUpHome'>) {
   const [searchText, setSearchText] = useState('');
   const [results, setResults] = useState<ResultRow[]>([]);
   const [databaseReady, setDatabaseReady] = useState(false);
-  const [popupShown, setPopupShown] = useState(false);
   const [welcomeShown, setWelcomeShown] = useState(false);
-  const [helpShown, setHelpShown] = useState(false);
-  const [profilePicture, setProfilePicture] = useState<string | null>(null);
   const [installState, setInstallState] = useState<InstallState>('installing');
   const [installAttempt, setInstallAttempt] = useState(0);
   // The text whose answer is on screen, null before the first answer.
@@ -63,6 +60,16 @@ export default function LookUp({ navigation }: StackScreenProps<'LookUpHome'>) {
   const database = useRef<WordDatabaseHandle | null>(null);
   const searches = useRef({ started: 0, applied: 0 });
 
+  const {
+    helpSheet,
+    popupShown,
+    closePopup,
+    picture: profilePicture,
+  } = useMainHeader(navigation, {
+    list: code,
+    onProfile: () => navigation.navigate('Profile'),
+  });
+
   // When built: the first-time check.
   useEffect(() => {
     claimWelcomeSheet().then(
@@ -73,9 +80,8 @@ export default function LookUp({ navigation }: StackScreenProps<'LookUpHome'>) {
     SplashScreen.hideAsync().catch((error: unknown) => console.warn('Failed to hide the splash screen', error));
   }, []);
 
-  // When built, on each list choice and when the stored picture arrives: header and a fresh install and open.
+  // When built, on each list choice and when the stored picture arrives: a fresh install and open.
   useEffect(() => {
-    void loadProfileImage().then((picture) => picture && setProfilePicture(picture));
     // Runs take turns, so the last one to finish is the last one started: its handle is the newest.
     setInstallState((state) => (state === 'failed' ? 'installing' : state));
     installInTurn().then(
@@ -94,19 +100,6 @@ export default function LookUp({ navigation }: StackScreenProps<'LookUpHome'>) {
       },
     );
   }, [listChoice, profilePicture, installAttempt]);
-
-  useEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => <FlagButton code={code} onPress={() => setPopupShown((shown) => !shown)} />,
-      headerRight: () => (
-        <HelpAndProfile
-          picture={profilePicture}
-          onHelp={() => setHelpShown(true)}
-          onProfile={() => navigation.navigate('Profile')}
-        />
-      ),
-    });
-  }, [navigation, code, profilePicture]);
 
   const handleInputChange = useCallback((text: string) => {
     textRef.current = text;
@@ -150,7 +143,7 @@ export default function LookUp({ navigation }: StackScreenProps<'LookUpHome'>) {
   }, [databaseReady, handleInputChange]);
 
   const onSelectItem = async (chosen: WordlistCode) => {
-    setPopupShown(false);
+    closePopup();
     try {
       await writeSelectedLanguage(chosen);
     } catch (error) {
@@ -209,7 +202,7 @@ export default function LookUp({ navigation }: StackScreenProps<'LookUpHome'>) {
         <WordListPopup visible={popupShown} onSelectItem={(chosen) => void onSelectItem(chosen)} />
       </PopupAnchor>
       <WelcomeSheet visible={welcomeShown} onClose={() => setWelcomeShown(false)} />
-      <HelpSheet visible={helpShown} onClose={() => setHelpShown(false)} />
+      {helpSheet}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openStackRoute } from '../../app/openStackRoute';
@@ -11,8 +11,7 @@ import { isMyWordsEntry, parseMyWords, readText, updateMyWords } from '../../dat
 import { onStoredByOthers } from '../../data/storeChanges';
 import { pruneWordFilesLater } from '../../data/takeFiles';
 import type { MyWordsEntry } from '../../data/types';
-import { HelpButton } from '../../components/header/HeaderControls';
-import { HelpSheet } from '../../components/sheets/sheets';
+import { useMainHeader } from '../../components/header/useMainHeader';
 import { Star } from '../../components/Star';
 import { nextStarFilter, visibleEntries } from './myWordsList';
 import SearchBox from '../../components/SearchBox';
@@ -27,20 +26,10 @@ export default function MyWords({ navigation }: TabProps<'My Words'>) {
   const [entries, setEntries] = useState<MyWordsEntry[]>([]);
   const [searchText, setSearchText] = useState('');
   const [starFilter, setStarFilter] = useState(0);
-  const [helpShown, setHelpShown] = useState(false);
   // A deletion works on the list as it stands, even before a re-render.
   const entriesRef = useRef(entries);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: TITLE,
-      headerRight: () => (
-        <View style={styles.headerRight}>
-          <HelpButton onPress={() => setHelpShown(true)} />
-        </View>
-      ),
-    });
-  }, [navigation]);
+  const { helpSheet } = useMainHeader(navigation, { title: TITLE });
 
   const fetchWords = useCallback(async (isLive: () => boolean) => {
     try {
@@ -137,7 +126,7 @@ export default function MyWords({ navigation }: TabProps<'My Words'>) {
         renderItem={({ item }) => <WordRow entry={item} onOpen={openWord} onDelete={removeWord} />}
         keyboardShouldPersistTaps="handled"
       />
-      <HelpSheet visible={helpShown} onClose={() => setHelpShown(false)} />
+      {helpSheet}
     </View>
   );
 }
@@ -177,7 +166,6 @@ const WordRow = memo(function WordRow({ entry, onOpen, onDelete }: WordRowProps)
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  headerRight: { marginRight: 16 },
   filterRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -13,8 +13,8 @@ import { onShare } from './shareApp';
 import type { HomeStackScreenProps } from '../../app/routes';
 import { writeSelectedLanguage } from '../../data/store';
 import type { WordlistCode } from '../../data/types';
-import { FlagButton, HelpAndProfile, loadProfileImage } from '../../components/header/HeaderControls';
-import { HelpSheet, WelcomeSheet } from '../../components/sheets/sheets';
+import { useMainHeader } from '../../components/header/useMainHeader';
+import { WelcomeSheet } from '../../components/sheets/sheets';
 import { claimWelcomeSheet } from '../../components/sheets/welcomeCheck';
 import WordListPopup, { PopupAnchor } from '../../components/wordlists/WordListPopup';
 
@@ -22,10 +22,7 @@ export default function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>)
   const [greeting] = useState(() => greetingAt(new Date()));
   const counters = useHomeCounters();
   const [flag, setFlag] = useState<WordlistCode>('br');
-  const [popupShown, setPopupShown] = useState(false);
   const [welcomeShown, setWelcomeShown] = useState(false);
-  const [helpShown, setHelpShown] = useState(false);
-  const [avatar, setAvatar] = useState<string | null>(null);
 
   useEffect(() => {
     SplashScreen.setOptions({ fade: true });
@@ -39,31 +36,13 @@ export default function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>)
     );
   }, []);
 
-  useEffect(() => {
-    let live = true;
-    loadProfileImage().then((stored) => {
-      if (!live) return;
-      // An unreadable picture keeps the one the avatar showed.
-      const picture = stored ?? avatar;
-      setAvatar(picture);
-      navigation.setOptions({
-        headerLeft: () => <FlagButton code={flag} onPress={() => setPopupShown((shown) => !shown)} />,
-        headerRight: () => (
-          <HelpAndProfile
-            picture={picture}
-            onHelp={() => setHelpShown(true)}
-            onProfile={() => navigation.navigate('Profile')}
-          />
-        ),
-      });
-    });
-    return () => {
-      live = false;
-    };
-  }, [navigation, flag, avatar]);
+  const { helpSheet, popupShown, closePopup } = useMainHeader(navigation, {
+    list: flag,
+    onProfile: () => navigation.navigate('Profile'),
+  });
 
   const onSelectItem = (code: WordlistCode) => {
-    setPopupShown(false);
+    closePopup();
     writeSelectedLanguage(code).catch((error: unknown) => console.error('Failed to store the word list', error));
     setFlag(code);
   };
@@ -80,7 +59,7 @@ export default function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>)
         <WordListPopup visible={popupShown} onSelectItem={onSelectItem} />
       </PopupAnchor>
       <WelcomeSheet visible={welcomeShown} onClose={() => setWelcomeShown(false)} />
-      <HelpSheet visible={helpShown} onClose={() => setHelpShown(false)} />
+      {helpSheet}
     </View>
   );
 }

@@ -9,8 +9,7 @@ import { onShare } from './shareApp';
 import { loadDetails } from './storedDetails';
 import type { StackScreenProps } from '../../app/routes';
 import { colors, fonts } from '../../theme';
-import { HelpAndProfile, loadProfileImage } from '../../components/header/HeaderControls';
-import { HelpSheet } from '../../components/sheets/sheets';
+import { useMainHeader } from '../../components/header/useMainHeader';
 
 const PICTURE_SIZE = 90;
 const BAND_HEIGHT = 40;
@@ -20,7 +19,6 @@ export default function ProfileScreen({ navigation }: StackScreenProps<'Profile'
   const [email, setEmail] = useState('');
   const [nativeLanguage, setNativeLanguage] = useState('');
   const [picture, setPicture] = useState<string | null>(null);
-  const [helpShown, setHelpShown] = useState(false);
 
   useEffect(() => {
     loadDetails([
@@ -31,25 +29,8 @@ export default function ProfileScreen({ navigation }: StackScreenProps<'Profile'
     ]);
   }, []);
 
-  useEffect(() => {
-    let live = true;
-    loadProfileImage().then((picture) => {
-      if (!live) return;
-      navigation.setOptions({
-        headerRight: () => (
-          <HelpAndProfile
-            picture={picture}
-            onHelp={() => setHelpShown(true)}
-            // The profile is already shown, so this changes nothing.
-            onProfile={() => navigation.navigate('Profile')}
-          />
-        ),
-      });
-    });
-    return () => {
-      live = false;
-    };
-  }, [navigation]);
+  // The profile is already shown, so its avatar changes nothing.
+  const { helpSheet, openHelp } = useMainHeader(navigation, { onProfile: () => navigation.navigate('Profile') });
 
   return (
     <View style={styles.screen}>
@@ -73,10 +54,10 @@ export default function ProfileScreen({ navigation }: StackScreenProps<'Profile'
         <View style={[cardStyles.card, styles.rows]}>
           <ProfileRow label="Personal details" onPress={() => navigation.navigate('PersonalDetails')} />
           <View style={styles.divider} />
-          <ProfileRow label="Support" onPress={() => setHelpShown(true)} />
+          <ProfileRow label="Support" onPress={openHelp} />
         </View>
       </ScrollView>
-      <HelpSheet visible={helpShown} onClose={() => setHelpShown(false)} />
+      {helpSheet}
     </View>
   );
 }

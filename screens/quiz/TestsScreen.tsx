@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TabProps } from '../../app/routes';
 import { readCompletedTests } from '../../data/store';
-import { HelpButton } from '../../components/header/HeaderControls';
+import { useMainHeader } from '../../components/header/useMainHeader';
 import GamesView from './GamesView';
 import TestsView from './TestsView';
 import ViewSwitch, { type TestsScreenView } from './ViewSwitch';
@@ -15,18 +15,8 @@ const TITLE = 'Tests & Games';
 export default function TestsScreen({ navigation }: TabProps<'Tests'>) {
   const [view, setView] = useState<TestsScreenView>('Tests');
   const [completedTests, setCompletedTests] = useState<string[]>([]);
-  const [helpShown, setHelpShown] = useState(false);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: TITLE,
-      headerRight: () => (
-        <View style={styles.headerRight}>
-          <HelpButton onPress={() => setHelpShown(true)} />
-        </View>
-      ),
-    });
-  }, [navigation]);
+  const { helpSheet } = useMainHeader(navigation, { title: TITLE });
 
   // Every return to the tab, from a finished run above all, brings the ticks up to date.
   useFocusEffect(
@@ -41,7 +31,7 @@ export default function TestsScreen({ navigation }: TabProps<'Tests'>) {
     <View style={styles.screen}>
       <ViewSwitch view={view} onChange={setView} />
       {view === 'Tests' ? (
-        <TestsView completedTests={completedTests} helpShown={helpShown} closeHelp={() => setHelpShown(false)} />
+        <TestsView completedTests={completedTests} helpSheet={helpSheet} />
       ) : (
         <GamesView />
       )}
@@ -51,5 +41,4 @@ export default function TestsScreen({ navigation }: TabProps<'Tests'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.palette.grey75 },
-  headerRight: { marginRight: 16 },
 });

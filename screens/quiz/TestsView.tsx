@@ -1,7 +1,7 @@
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { openStackRoute } from '../../app/openStackRoute';
-import { HelpSheet } from '../../components/sheets/sheets';
 import { type Level, LEVELS } from './catalogue';
 import LevelsRow from './LevelsRow';
 import ShuffleRow from './ShuffleRow';
@@ -15,8 +15,7 @@ import {
 
 interface Props {
   completedTests: readonly string[];
-  helpShown: boolean;
-  closeHelp: () => void;
+  helpSheet: ReactNode;
 }
 
 function openRun(run: TestRun | null): void {
@@ -24,7 +23,7 @@ function openRun(run: TestRun | null): void {
 }
 
 /** The levels and the shuffle row; the help sheet belongs to this view and shows only with it. */
-export default function TestsView({ completedTests, helpShown, closeHelp }: Props) {
+export default function TestsView({ completedTests, helpSheet }: Props) {
   const onTestPress = (level: Level, test: number) => void loadTest(level.name, test).then(openRun);
   const onShufflePress = (level: Level) => void handleShufflePress(level).then(openRun);
 
@@ -45,7 +44,7 @@ export default function TestsView({ completedTests, helpShown, closeHelp }: Prop
           onMyWordsPress={() => void handleMyWordsPress().then(openRun)}
         />
       </ScrollView>
-      <HelpSheet visible={helpShown} onClose={closeHelp} />
+      {helpSheet}
     </View>
   );
 }

@@ -6,8 +6,7 @@ import type { StackScreenProps } from '../../app/routes';
 import { colors } from '../../theme';
 import { readGamesPlayed, writeGamesPlayed } from '../../data/store';
 import { QuenloModule } from '../../native/QuenloModule';
-import { HelpButton } from '../../components/header/HeaderControls';
-import { HelpSheet } from '../../components/sheets/sheets';
+import { useMainHeader } from '../../components/header/useMainHeader';
 import { broadcastTouchEvent } from '../../components/touchEvent';
 import { usesNativeAnimationDriver } from './animationDriver';
 import { landAtEnd, useReducedMotion } from './reducedMotion';
@@ -54,7 +53,6 @@ export default function RouletteGame({ navigation }: StackScreenProps<'RouletteG
   const [selectedSound, setSelectedSound] = useState('');
   const [spun, setSpun] = useState(false);
   const [dialogShown, setDialogShown] = useState(false);
-  const [helpShown, setHelpShown] = useState(false);
   const [wordIndex, setWordIndex] = useState(0);
   const [score, setScore] = useState(0);
   const [lastAnswerRight, setLastAnswerRight] = useState<boolean | null>(null);
@@ -67,16 +65,7 @@ export default function RouletteGame({ navigation }: StackScreenProps<'RouletteG
   const runningSpinEnd = useRef<(() => void) | null>(null);
   const reducedMotion = useReducedMotion();
 
-  useEffect(() => {
-    navigation.setOptions({
-      title: TITLE,
-      headerRight: () => (
-        <View style={styles.headerRight}>
-          <HelpButton onPress={() => setHelpShown(true)} />
-        </View>
-      ),
-    });
-  }, [navigation]);
+  const { helpSheet } = useMainHeader(navigation, { title: TITLE });
 
   useEffect(() => () => rotation.stopAnimation(), [rotation]);
 
@@ -206,7 +195,7 @@ export default function RouletteGame({ navigation }: StackScreenProps<'RouletteG
         onNext={handleNext}
         onRestart={handleRestart}
       />
-      <HelpSheet visible={helpShown} onClose={() => setHelpShown(false)} />
+      {helpSheet}
     </View>
   );
 }
@@ -224,7 +213,6 @@ async function countGame(): Promise<void> {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, alignItems: 'center' },
-  headerRight: { marginRight: 16 },
   message: {
     position: 'absolute',
     maxWidth: 200,

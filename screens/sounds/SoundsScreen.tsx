@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { openStackRoute } from '../../app/openStackRoute';
 import type { TabProps } from '../../app/routes';
 import { writeSelectedLanguage } from '../../data/store';
 import type { WordlistCode } from '../../data/types';
-import { FlagButton, HelpAndProfile, loadProfileImage } from '../../components/header/HeaderControls';
-import { HelpSheet } from '../../components/sheets/sheets';
+import { useMainHeader } from '../../components/header/useMainHeader';
 import WordListPopup, { PopupAnchor } from '../../components/wordlists/WordListPopup';
 import CategoryTabs from './CategoryTabs';
 import { type Category, type ChartCell, COLUMNS, getFilteredData, gridCells } from '../../content/chartCells';
@@ -20,31 +19,15 @@ const TITLE = 'Sounds';
 export default function SoundsScreen({ navigation }: TabProps<'Sounds'>) {
   const [currentList, setCurrentList] = useState<WordlistCode>('br');
   const [category, setCategory] = useState<Category>('Vowels & Diphthongs');
-  const [popupShown, setPopupShown] = useState(false);
-  const [helpShown, setHelpShown] = useState(false);
-  const [avatar, setAvatar] = useState<string | null>(null);
 
-  // When built, and whenever the list or the picture changes: the stored picture, then the header.
-  useEffect(() => {
-    let live = true;
-    void loadProfileImage().then((picture) => {
-      if (!live) return;
-      if (picture) setAvatar(picture);
-      navigation.setOptions({
-        title: TITLE,
-        headerLeft: () => <FlagButton code={currentList} onPress={() => setPopupShown((shown) => !shown)} />,
-        headerRight: () => (
-          <HelpAndProfile picture={picture ?? avatar} onHelp={() => setHelpShown(true)} onProfile={() => openStackRoute('Profile')} />
-        ),
-      });
-    });
-    return () => {
-      live = false;
-    };
-  }, [navigation, currentList, avatar]);
+  const { helpSheet, popupShown, closePopup } = useMainHeader(navigation, {
+    title: TITLE,
+    list: currentList,
+    onProfile: () => openStackRoute('Profile'),
+  });
 
   const onSelectItem = async (chosen: WordlistCode) => {
-    setPopupShown(false);
+    closePopup();
     try {
       await writeSelectedLanguage(chosen);
     } catch (error) {
@@ -81,7 +64,7 @@ export default function SoundsScreen({ navigation }: TabProps<'Sounds'>) {
       <PopupAnchor>
         <WordListPopup visible={popupShown} hideUS onSelectItem={(chosen) => void onSelectItem(chosen)} />
       </PopupAnchor>
-      <HelpSheet visible={helpShown} onClose={() => setHelpShown(false)} />
+      {helpSheet}
     </View>
   );
 }
