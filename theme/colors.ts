@@ -2,7 +2,7 @@
  * Every colour the app draws with. The palette names each colour once; the semantic names below say
  * what a colour is for, and screens use those. Pictures (flags, medals, artwork) draw from the palette.
  */
-export const palette = {
+const palette = {
   white: '#FFFFFF',
   black: '#000000',
 

@@ -1,3 +1,3 @@
 /** Colours and type that the whole app shares. */
-export { colors, palette } from './colors';
+export { colors } from './colors';
 export { fonts } from './fonts';
