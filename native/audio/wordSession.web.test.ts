@@ -231,3 +231,22 @@ test.each<[label: string, failure: Error, message: string]>([
   expect(session.getState().microphoneMessage).toBe(message);
   expect(onTakeSaved).not.toHaveBeenCalled();
 });
+
+describe('the picture of the word', () => {
+  test('is drawn by the view with the word and its comparison at the size asked, and written under a picture name', async () => {
+    const { session } = await openSession();
+    const path = await session.saveSnapshot(330, 300);
+    expect(drawSnapshot).toHaveBeenCalledWith({ name: 'comfortable', pronunciation: 'ˈkʌmf.tə.bəl' }, session.getState().comparison, 330, 300);
+    expect(path).toMatch(/^\/documents\/comfortable_.*\.png$/);
+    expect(writeFile).toHaveBeenCalledWith(path, new Uint8Array([0x89, 0x50]));
+  });
+
+  test.each<[label: string, fail: () => void, message: string]>([
+    ['the drawing fails', () => drawSnapshot.mockRejectedValueOnce(new Error('No drawing surface for the picture')), 'The picture of the word could not be saved: No drawing surface for the picture'],
+    ['there is no room left', () => (writeFile as jest.Mock).mockRejectedValueOnce(Object.assign(new Error('full'), { code: 'QuotaExceededError' })), STORAGE_FULL_MESSAGE],
+  ])('fails with a plain message when %s', async (_label, fail, message) => {
+    const { session } = await openSession();
+    fail();
+    await expect(session.saveSnapshot(330, 300)).rejects.toMatchObject({ code: 'Picture failed', message });
+  });
+});
