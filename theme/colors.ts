@@ -144,4 +144,17 @@ export const colors = {
 
   starFilled: palette.gold,
   starEmpty: palette.gold600,
+
+  /** Behind a sheet or a modal. */
+  backdrop: 'rgba(0, 0, 0, 0.5)',
+  /** Behind the web alert. */
+  alertBackdrop: 'rgba(0, 0, 0, 0.4)',
+  /** Behind the picture guide. */
+  guideBackdrop: 'rgba(0, 0, 0, 0.8)',
+  /** A round button over content: the navy at three quarters. */
+  overlayButton: 'rgba(24, 32, 56, 0.75)',
+  /** A slide's dot that is not the current one. */
+  dotIdle: 'rgba(255, 255, 255, 0.4)',
+  /** The glow round the welcome sheet's close cross. */
+  glow: 'rgba(255, 255, 255, 0.9)',
 } as const;

@@ -44,9 +44,9 @@ export default function PictureGuide({ width, height }: { width: number; height:
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: colors.guideBackdrop },
   picture: { alignSelf: 'center', marginTop: 40 },
   dots: { position: 'absolute', bottom: 10, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', gap: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255, 255, 255, 0.4)' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.dotIdle },
   currentDot: { backgroundColor: colors.white },
 });

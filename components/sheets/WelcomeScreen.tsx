@@ -77,5 +77,5 @@ const styles = StyleSheet.create({
   address: { textDecorationLine: 'underline' },
   // A 44 x 44 box reaching the edge and down from the 20-point icon, which stays where it was drawn.
   close: { position: 'absolute', right: 0, width: 44, height: 44, paddingRight: 8, alignItems: 'flex-end' },
-  glow: { textShadowColor: 'rgba(255, 255, 255, 0.9)', textShadowRadius: 8, textShadowOffset: { width: 0, height: 0 } },
+  glow: { textShadowColor: colors.glow, textShadowRadius: 8, textShadowOffset: { width: 0, height: 0 } },
 });

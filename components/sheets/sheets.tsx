@@ -4,6 +4,7 @@ import { AccessibilityInfo, Animated, Dimensions, Modal, PanResponder, Pressable
 import InfoScreen from './InfoScreen';
 import { useClosedWithOverlays } from '../overlays';
 import WelcomeScreen from './WelcomeScreen';
+import { colors } from '../../theme';
 
 interface SheetProps {
   visible: boolean;
@@ -97,6 +98,6 @@ export function WelcomeSheet({ visible, onClose }: SheetProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop },
   sheet: { position: 'absolute', top: SHEET_TOP, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
 });

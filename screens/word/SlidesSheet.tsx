@@ -79,6 +79,6 @@ const styles = StyleSheet.create({
   page: { alignItems: 'center', justifyContent: 'center' },
   picture: { width: '80%', height: '80%' },
   dots: { position: 'absolute', bottom: 24, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', gap: 10 },
-  dot: { width: 9, height: 9, borderRadius: 5, backgroundColor: 'rgba(255, 255, 255, 0.4)' },
+  dot: { width: 9, height: 9, borderRadius: 5, backgroundColor: colors.dotIdle },
   activeDot: { backgroundColor: colors.white },
 });
