@@ -1,0 +1,85 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { colors, fonts } from '../theme';
+
+const TOUCH_SIZE = 44;
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+interface Props {
+  icon: IconName;
+  /** The visible text; without it the pill is a round icon button. */
+  label?: string;
+  accessibilityLabel: string;
+  onPress: () => void;
+  disabled?: boolean;
+  /** Filled while what it starts is under way (a sound playing). */
+  active?: boolean;
+  /** Says `active` to assistive technology as a pressed toggle. */
+  toggle?: boolean;
+  /** `outline`: navy rim on the page, filled when active. `overlay`: a white icon on a dimmed navy disc over content. */
+  tone?: 'outline' | 'overlay';
+  size?: 'regular' | 'compact';
+  /** Where the control sits (its position); its own box stays at least 44 x 44. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The app's one pill button: the word view's replay controls, the feedback's playback pills, the run's arrows. */
+export function PillButton({ icon, label, accessibilityLabel, onPress, disabled, active = false, toggle = false, tone = 'outline', size = 'regular', style }: Props) {
+  if (tone === 'overlay') {
+    return (
+      <Pressable role="button" aria-label={accessibilityLabel} aria-disabled={disabled} disabled={disabled} onPress={onPress} style={[styles.overlayBox, style]}>
+        <View style={[styles.disc, disabled && styles.overlayDisabled]}>
+          <Ionicons name={icon} size={28} color={colors.white} />
+        </View>
+      </Pressable>
+    );
+  }
+  const compact = size === 'compact';
+  return (
+    <Pressable
+      role="button"
+      aria-label={accessibilityLabel}
+      aria-disabled={disabled}
+      aria-pressed={toggle ? active : undefined}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.pill, compact ? styles.compact : styles.regular, active && styles.active, disabled && styles.disabled, style]}
+    >
+      <Ionicons name={icon} size={compact ? 14 : 16} color={active ? colors.white : colors.navy} />
+      {label === undefined ? null : (
+        <Text style={[styles.text, compact && styles.compactText, active && styles.activeText]}>{label}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: TOUCH_SIZE,
+    borderRadius: TOUCH_SIZE / 2,
+    borderWidth: 1,
+    borderColor: colors.navy,
+  },
+  regular: { gap: 6, paddingHorizontal: 14, paddingVertical: 8 },
+  compact: { gap: 4, paddingHorizontal: 10, paddingVertical: 6 },
+  active: { backgroundColor: colors.navy },
+  disabled: { opacity: 0.35 },
+  text: { fontFamily: fonts.semibold, fontSize: 15, color: colors.navy },
+  compactText: { fontSize: 14 },
+  activeText: { color: colors.white },
+  overlayBox: { width: TOUCH_SIZE, height: TOUCH_SIZE },
+  disc: {
+    width: TOUCH_SIZE,
+    height: TOUCH_SIZE,
+    borderRadius: TOUCH_SIZE / 2,
+    backgroundColor: colors.overlayButton,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  overlayDisabled: { opacity: 0.3 },
+});
