@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -8,6 +7,7 @@ import type { WordlistCode } from '../../data/types';
 import { wordlistImageRatio, WordlistImage } from '../wordlists/wordlistImages';
 import { wordlistLabels } from '../wordlists/wordlists';
 import { colors } from '../../theme';
+import { IconButton } from '../IconButton';
 
 const FLAG_HEIGHT = 24;
 const AVATAR_SIZE = 32;
@@ -24,11 +24,7 @@ export function FlagButton({ code, onPress }: { code: WordlistCode; onPress: () 
 
 /** The question-mark button at the right of a header; opens the help sheet. */
 export function HelpButton({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable role="button" aria-label="Help" onPress={onPress} style={styles.touchArea}>
-      <Ionicons name="help-circle-outline" size={24} color={colors.white} />
-    </Pressable>
-  );
+  return <IconButton icon="help-circle-outline" size={24} color={colors.white} accessibilityLabel="Help" onPress={onPress} />;
 }
 
 /** Reads the stored profile picture once; absent, empty or unreadable gives none. */

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -12,6 +11,7 @@ import { onStoredByOthers } from '../../data/storeChanges';
 import { pruneWordFilesLater } from '../../data/takeFiles';
 import type { MyWordsEntry } from '../../data/types';
 import { useMainHeader } from '../../components/header/useMainHeader';
+import { IconButton } from '../../components/IconButton';
 import { Star } from '../../components/Star';
 import { nextStarFilter, visibleEntries } from './myWordsList';
 import SearchBox from '../../components/SearchBox';
@@ -152,14 +152,14 @@ const WordRow = memo(function WordRow({ entry, onOpen, onDelete }: WordRowProps)
           <Star key={star} filled={star <= rating} size={18} />
         ))}
       </View>
-      <Pressable
-        role="button"
-        aria-label={`Delete ${name}`}
+      <IconButton
+        icon="trash-outline"
+        size={22}
+        color={colors.remove}
+        accessibilityLabel={`Delete ${name}`}
         onPress={() => onDelete(entry)}
-        style={[styles.touchArea, styles.bin]}
-      >
-        <Ionicons name="trash-outline" size={22} color={colors.remove} />
-      </Pressable>
+        style={styles.bin}
+      />
     </View>
   );
 });

@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { IconButton } from '../../components/IconButton';
 import { useClosedWithOverlays } from '../../components/overlays';
 import { colors, fonts } from '../../theme';
 
@@ -24,9 +24,7 @@ export default function WellDoneModal({ visible, onClose, onDismiss }: WellDoneM
       <View style={styles.root}>
         <Pressable style={styles.backdrop} role="button" aria-label="Dismiss" onPress={onDismiss} />
         <View style={styles.card}>
-          <Pressable role="button" aria-label="Close" onPress={onClose} style={styles.close}>
-            <Ionicons name="close" size={22} color={colors.palette.grey350} />
-          </Pressable>
+          <IconButton icon="close" size={22} color={colors.palette.grey350} accessibilityLabel="Close" onPress={onClose} style={styles.close} />
           <GoodJobIcon />
           <Text style={styles.title}>{WELL_DONE_TITLE}</Text>
           <Text style={styles.text}>{WELL_DONE_TEXT}</Text>
@@ -68,7 +66,7 @@ const styles = StyleSheet.create({
     gap: 14,
   },
   // A 44 x 44 box around the 22-point icon, which stays where it was drawn.
-  close: { position: 'absolute', top: 3, right: 3, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', top: 3, right: 3 },
   title: { fontFamily: fonts.semibold, fontSize: 28, color: colors.navy },
   text: { fontFamily: fonts.regular, fontSize: 17, color: colors.navy, textAlign: 'center', lineHeight: 24 },
   button: {
