@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { cardStyles, screenBackground } from './cardStyles';
 import { emailKeyboard, markEmailField } from './emailField';
@@ -9,6 +9,7 @@ import LanguageDropdown from './LanguageDropdown';
 import ProfilePicture from './ProfilePicture';
 import { loadDetails, writeDetails } from './storedDetails';
 import { showAlert } from '../../app/services/alerts';
+import { LabelledField, LabelledInput } from '../../components/LabelledInput';
 import { SAMPLE_EMAIL } from '../../content/settings';
 import { colors, fonts } from '../../theme';
 import { writePlain } from '../../data/store';
@@ -72,43 +73,31 @@ export default function PersonalDetailsScreen() {
         </Pressable>
       </View>
       <View style={cardStyles.card}>
-        <LabelledField label="First name">
-          <TextInput
-            style={styles.input}
-            aria-label="First name"
-            placeholder="Enter your First name"
-            placeholderTextColor={placeholderColor}
-            value={name}
-            onChangeText={setName}
-            autoComplete="given-name"
-          />
-        </LabelledField>
-        <LabelledField label="Surname">
-          <TextInput
-            style={styles.input}
-            aria-label="Surname"
-            placeholder="Enter your Surname"
-            placeholderTextColor={placeholderColor}
-            value={surname}
-            onChangeText={setSurname}
-            autoComplete="family-name"
-          />
-        </LabelledField>
-        <LabelledField label="Email">
-          <TextInput
-            style={styles.input}
-            aria-label="Email"
-            placeholder={SAMPLE_EMAIL}
-            placeholderTextColor={placeholderColor}
-            value={email}
-            onChangeText={setEmail}
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
-            {...emailKeyboard}
-            ref={markEmailField}
-          />
-        </LabelledField>
+        <LabelledInput
+          label="First name"
+          placeholder="Enter your First name"
+          value={name}
+          onChangeText={setName}
+          autoComplete="given-name"
+        />
+        <LabelledInput
+          label="Surname"
+          placeholder="Enter your Surname"
+          value={surname}
+          onChangeText={setSurname}
+          autoComplete="family-name"
+        />
+        <LabelledInput
+          label="Email"
+          placeholder={SAMPLE_EMAIL}
+          value={email}
+          onChangeText={setEmail}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          {...emailKeyboard}
+          ref={markEmailField}
+        />
         <LabelledField label="Native Language">
           <LanguageDropdown
             value={nativeLanguage}
@@ -124,18 +113,6 @@ export default function PersonalDetailsScreen() {
     </ScrollView>
   );
 }
-
-function LabelledField({ label, children }: { label: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      {children}
-    </View>
-  );
-}
-
-// Placeholders stay lighter than entered text yet keep 4.5:1 on white.
-const placeholderColor = colors.muted;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: screenBackground },
@@ -153,18 +130,5 @@ const styles = StyleSheet.create({
     borderColor: colors.teal,
   },
   editPhotoLabel: { fontFamily: fonts.semibold, fontSize: 13, color: colors.navy },
-  field: { marginBottom: 14 },
-  label: { fontFamily: fonts.semibold, fontSize: 14, color: colors.navy, marginBottom: 6 },
-  input: {
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    color: colors.navy,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    minHeight: 44,
-  },
   save: { marginHorizontal: 16, marginTop: 20 },
 });

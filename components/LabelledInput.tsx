@@ -1,0 +1,44 @@
+import type { ReactNode, Ref } from 'react';
+import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+
+import { colors, fonts } from '../theme';
+
+/** A field's visible label above its control. */
+export function LabelledField({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+type Props = Omit<TextInputProps, 'style' | 'placeholderTextColor' | 'aria-label'> & { label: string; ref?: Ref<TextInput> };
+
+/** A text field under its label, named by it for screen readers and journeys. */
+export function LabelledInput({ label, ref, ...input }: Props) {
+  return (
+    <LabelledField label={label}>
+      <TextInput ref={ref} style={styles.input} aria-label={label} placeholderTextColor={PLACEHOLDER_COLOR} {...input} />
+    </LabelledField>
+  );
+}
+
+// Placeholders stay lighter than entered text yet keep 4.5:1 on white.
+const PLACEHOLDER_COLOR = colors.muted;
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 14 },
+  label: { fontFamily: fonts.semibold, fontSize: 14, color: colors.navy, marginBottom: 6 },
+  input: {
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    color: colors.navy,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    minHeight: 44,
+  },
+});
