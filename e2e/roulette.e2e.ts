@@ -68,7 +68,7 @@ test('the vowel that plays is the one the marker frames', async ({ page }) => {
     await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
     const vowel = await hubVowel(page);
     const framed = await page.evaluate(() => {
-      const marker = document.querySelector('path[stroke="#fcd947"]')!.getBoundingClientRect();
+      const marker = document.querySelector('path[stroke="#fcd947" i]')!.getBoundingClientRect();
       const wheel = [...document.querySelectorAll('[aria-label="Vowel wheel"] text')];
       return wheel
         .filter((label) => {
