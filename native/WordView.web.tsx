@@ -21,10 +21,10 @@ import { WordSession } from './audio/wordSession.web';
 import PracticeExtras from './wordView/feedback/PracticeExtras';
 import Transcription from './wordView/feedback/Transcription';
 import type { WordViewInstance, WordViewProps } from './WordView';
-import WordViewButton from './wordView/WordViewButton';
 import WordViewComparison from './wordView/WordViewComparison';
 import { registerWordView } from './WordViewManagerRegistry';
 import WordViewMeter from './wordView/WordViewMeter';
+import { PillButton } from '../components/PillButton';
 import { colors, fonts } from '../theme';
 import { getDownloads, subscribeDownloads } from '../data/downloads';
 import type { WordlistCode } from '../data/types';
@@ -197,14 +197,16 @@ function WordViewBody({ session, pronunciation, language }: BodyProps) {
         </View>
       ) : null}
       <View style={styles.controls}>
-        <WordViewButton
+        <PillButton
+          icon={state.playing === 'model' ? 'volume-high' : 'play'}
           label={texts.replayModel}
           accessibilityLabel="Replay model"
           onPress={() => session.play('model')}
           disabled={!state.modelClip || state.recording}
           active={state.playing === 'model'}
         />
-        <WordViewButton
+        <PillButton
+          icon={state.playing === 'take' ? 'volume-high' : 'play'}
           label={texts.replayTake}
           accessibilityLabel="Replay your voice"
           onPress={() => session.play('take')}

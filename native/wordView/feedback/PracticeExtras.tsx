@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { PillButton } from '../../../components/PillButton';
 import { colors, fonts } from '../../../theme';
 import { timeStretch } from '../../audio/dsp';
 import { prepareModel, scoringSteps, type PreparedModel, type TakeScore } from '../../audio/score';
-import FeedbackButton from './FeedbackButton';
 import type { Clip } from '../../audio/dsp';
 import type { Playback } from '../../audio/types';
 import type { PracticeExtrasProps } from './types';
@@ -149,9 +149,11 @@ export default function PracticeExtras({ model, take, pronunciation, play, onHig
         </View>
       ) : null}
       <View style={styles.controls}>
-        <FeedbackButton icon="play" label={texts.slow75} accessibilityLabel="Play the model at 0.75 speed" onPress={() => onSlow('slow75')} disabled={!model} active={active === 'slow75'} />
-        <FeedbackButton icon="play" label={texts.slow50} accessibilityLabel="Play the model at half speed" onPress={() => onSlow('slow50')} disabled={!model} active={active === 'slow50'} />
-        <FeedbackButton
+        <PillButton size="compact" toggle icon="play" label={texts.slow75} accessibilityLabel="Play the model at 0.75 speed" onPress={() => onSlow('slow75')} disabled={!model} active={active === 'slow75'} />
+        <PillButton size="compact" toggle icon="play" label={texts.slow50} accessibilityLabel="Play the model at half speed" onPress={() => onSlow('slow50')} disabled={!model} active={active === 'slow50'} />
+        <PillButton
+          size="compact"
+          toggle
           icon={active === 'loop' ? 'stop' : 'repeat'}
           label={active === 'loop' ? texts.stopLoop : texts.loop}
           accessibilityLabel={active === 'loop' ? 'Stop the loop' : 'Loop the model'}
@@ -159,7 +161,9 @@ export default function PracticeExtras({ model, take, pronunciation, play, onHig
           disabled={!model}
           active={active === 'loop'}
         />
-        <FeedbackButton
+        <PillButton
+          size="compact"
+          toggle
           icon="play-forward"
           label={texts.modelThenTake}
           accessibilityLabel="Play the model, then your recording"
