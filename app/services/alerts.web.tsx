@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './alerts';
+import { Dialog } from '../../components/Dialog';
 import { colors, fonts } from '../../theme';
 
 interface PendingAlert {
@@ -45,33 +46,29 @@ export function AlertHost() {
     current.buttons.find((button) => button.style === 'cancel') ?? (current.buttons.length === 1 ? current.buttons[0] : undefined);
   // The modal layer takes focus to the first button, keeps Tab inside, and gives focus back on closing.
   return (
-    <Modal
+    <Dialog
       key={current.id}
       visible
-      transparent
-      animationType="none"
-      aria-label={current.title}
-      onRequestClose={() => (escapeButton ? press(escapeButton) : current.cancelable && dismiss())}
+      label={current.title}
+      onEscape={() => (escapeButton ? press(escapeButton) : current.cancelable && dismiss())}
+      dismiss={current.cancelable ? { label: 'Dismiss alert', onPress: dismiss } : undefined}
+      layerStyle={styles.backdrop}
+      dismissStyle={StyleSheet.absoluteFill}
     >
-      <View style={styles.backdrop}>
-        {current.cancelable ? (
-          <Pressable style={StyleSheet.absoluteFill} role="button" aria-label="Dismiss alert" onPress={dismiss} />
-        ) : null}
-        <View style={styles.box} role="alertdialog" aria-label={current.title}>
-          <Text style={styles.title}>{current.title}</Text>
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
-          <View style={styles.buttons}>
-            {current.buttons.map((button, index) => (
-              <Pressable key={index} role="button" onPress={() => press(button)} style={styles.button}>
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+      <View style={styles.box} role="alertdialog" aria-label={current.title}>
+        <Text style={styles.title}>{current.title}</Text>
+        {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+        <View style={styles.buttons}>
+          {current.buttons.map((button, index) => (
+            <Pressable key={index} role="button" onPress={() => press(button)} style={styles.button}>
+              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

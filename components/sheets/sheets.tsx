@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { AccessibilityInfo, Animated, Dimensions, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, Animated, Dimensions, PanResponder, StyleSheet } from 'react-native';
 
+import { Dialog } from '../Dialog';
 import InfoScreen from './InfoScreen';
 import { useClosedWithOverlays } from '../overlays';
 import WelcomeScreen from './WelcomeScreen';
@@ -64,17 +65,18 @@ export function BottomSheet({
   ).current;
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose} aria-label={label}>
-      <View style={styles.root}>
-        <Pressable style={styles.backdrop} role="button" aria-label="Close sheet" onPress={onClose} />
-        <Animated.View
-          style={[styles.sheet, { transform: [{ translateY: offset }] }]}
-          {...(swipeToClose ? swipe.panHandlers : {})}
-        >
-          {visible ? children : null}
-        </Animated.View>
-      </View>
-    </Modal>
+    <Dialog
+      visible={visible}
+      label={label}
+      onEscape={onClose}
+      dismiss={{ label: 'Close sheet', onPress: onClose }}
+      layerStyle={styles.root}
+      dismissStyle={styles.backdrop}
+    >
+      <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]} {...(swipeToClose ? swipe.panHandlers : {})}>
+        {visible ? children : null}
+      </Animated.View>
+    </Dialog>
   );
 }
 

@@ -1,7 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Dialog } from '../../components/Dialog';
 import { useClosedWithOverlays } from '../../components/overlays';
 import { colors } from '../../theme';
 import { type Answer, grade, type Phase, verdict, wordCounter } from './game';
@@ -39,33 +40,25 @@ export default function GameDialog(props: GameDialogProps) {
   useClosedWithOverlays(visible, onClose);
   const reducedMotion = useReducedMotion();
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType={reducedMotion ? 'none' : 'slide'}
-      onRequestClose={onClose}
-      aria-label="Vowel game"
-    >
-      <View style={styles.centre}>
-        <View style={styles.panel}>
-          <Pressable role="button" aria-label="Close the game" onPress={onClose} style={styles.close}>
-            <Text style={styles.closeText}>X</Text>
-          </Pressable>
-          {phase !== 'finished' && (
-            <>
-              <View style={styles.vowelBox}>
-                <Text style={styles.vowelText}>{vowel}</Text>
-              </View>
-              <Text style={styles.question}>{`Does this word contain the /${vowel}/ vowel sound?`}</Text>
-            </>
-          )}
-          {phase === 'guessing' && <GuessCard word={word} {...props} />}
-          {phase === 'result' && <ResultCard word={word} {...props} />}
-          {phase === 'finished' && <FinishedView {...props} />}
-          {phase !== 'finished' && <Text style={styles.counter}>{wordCounter(wordIndex, words?.length ?? 0)}</Text>}
-        </View>
+    <Dialog visible={visible} label="Vowel game" onEscape={onClose} animation={reducedMotion ? 'none' : 'slide'} layerStyle={styles.centre}>
+      <View style={styles.panel}>
+        <Pressable role="button" aria-label="Close the game" onPress={onClose} style={styles.close}>
+          <Text style={styles.closeText}>X</Text>
+        </Pressable>
+        {phase !== 'finished' && (
+          <>
+            <View style={styles.vowelBox}>
+              <Text style={styles.vowelText}>{vowel}</Text>
+            </View>
+            <Text style={styles.question}>{`Does this word contain the /${vowel}/ vowel sound?`}</Text>
+          </>
+        )}
+        {phase === 'guessing' && <GuessCard word={word} {...props} />}
+        {phase === 'result' && <ResultCard word={word} {...props} />}
+        {phase === 'finished' && <FinishedView {...props} />}
+        {phase !== 'finished' && <Text style={styles.counter}>{wordCounter(wordIndex, words?.length ?? 0)}</Text>}
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { Dialog } from '../../components/Dialog';
 import { IconButton } from '../../components/IconButton';
 import { useClosedWithOverlays } from '../../components/overlays';
 import { colors, fonts } from '../../theme';
@@ -20,20 +21,25 @@ interface WellDoneModalProps {
 export default function WellDoneModal({ visible, onClose, onDismiss }: WellDoneModalProps) {
   useClosedWithOverlays(visible, onDismiss);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss} aria-label={WELL_DONE_TITLE}>
-      <View style={styles.root}>
-        <Pressable style={styles.backdrop} role="button" aria-label="Dismiss" onPress={onDismiss} />
-        <View style={styles.card}>
-          <IconButton icon="close" size={22} color={colors.palette.grey350} accessibilityLabel="Close" onPress={onClose} style={styles.close} />
-          <GoodJobIcon />
-          <Text style={styles.title}>{WELL_DONE_TITLE}</Text>
-          <Text style={styles.text}>{WELL_DONE_TEXT}</Text>
-          <Pressable role="button" onPress={onClose} style={styles.button}>
-            <Text style={styles.buttonText}>{PRACTISE_MORE}</Text>
-          </Pressable>
-        </View>
+    <Dialog
+      visible={visible}
+      label={WELL_DONE_TITLE}
+      onEscape={onDismiss}
+      animation="fade"
+      dismiss={{ label: 'Dismiss', onPress: onDismiss }}
+      layerStyle={styles.root}
+      dismissStyle={styles.backdrop}
+    >
+      <View style={styles.card}>
+        <IconButton icon="close" size={22} color={colors.palette.grey350} accessibilityLabel="Close" onPress={onClose} style={styles.close} />
+        <GoodJobIcon />
+        <Text style={styles.title}>{WELL_DONE_TITLE}</Text>
+        <Text style={styles.text}>{WELL_DONE_TEXT}</Text>
+        <Pressable role="button" onPress={onClose} style={styles.button}>
+          <Text style={styles.buttonText}>{PRACTISE_MORE}</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
