@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { collectConsole, openWord, tab } from './helpers';
+import { decodeWav } from '../native/audio/dsp/wav';
 
 const SOUND_READY = { timeout: 20_000 };
 
@@ -89,10 +90,9 @@ test('a word plays its model, records a take from the microphone and draws both,
   const wav = Buffer.from(await documentBytes(page, loggedPath(lines, 'audioFilePath')!));
   expect(wav.toString('ascii', 0, 4)).toBe('RIFF');
   expect(wav.toString('ascii', 8, 12)).toBe('WAVE');
-  let peak = 0;
-  for (let offset = 44; offset + 1 < wav.length; offset += 2) peak = Math.max(peak, Math.abs(wav.readInt16LE(offset)));
-  expect(wav.length).toBeGreaterThan(44 + 2 * 24000);
-  expect(peak / 32768).toBeGreaterThan(0.05);
+  const recording = decodeWav(wav);
+  expect(recording.samples.length).toBeGreaterThan(24000);
+  expect(recording.samples.reduce((peak, sample) => Math.max(peak, Math.abs(sample)), 0)).toBeGreaterThan(0.05);
 
   // The e-mail share asks for the picture: a 330 x 300 PNG.
   await page.getByRole('button', { name: 'Share by e-mail' }).click();
