@@ -22,7 +22,7 @@ import PracticeExtras from './wordView/feedback/PracticeExtras';
 import Transcription from './wordView/feedback/Transcription';
 import type { WordViewInstance, WordViewProps } from './WordView';
 import WordViewComparison from './wordView/WordViewComparison';
-import { registerWordView } from './WordViewManagerRegistry';
+import { registerWordView } from './WordViewManagerRegistry.web';
 import WordViewMeter from './wordView/WordViewMeter';
 import { PillButton } from '../components/PillButton';
 import { colors, fonts } from '../theme';

@@ -1,5 +1,5 @@
 import { WordViewManager } from './WordViewManager.web';
-import { registerWordView } from './WordViewManagerRegistry';
+import { registerWordView } from './WordViewManagerRegistry.web';
 
 test('the manager answers for the view named by its handle, and refuses once the view has gone', async () => {
   const saveSnapshot = jest.fn(async (width: number, height: number) => `/documents/w_${width}x${height}.png`);

@@ -1,6 +1,6 @@
 import { VIEW_CLOSED, WordViewError } from './audio/errors';
 import type { WordViewManagerModule } from './WordViewManager';
-import { wordViewFor, type WordViewController } from './WordViewManagerRegistry';
+import { wordViewFor, type WordViewController } from './WordViewManagerRegistry.web';
 
 function viewOrFail(handle: number | null): WordViewController {
   const view = wordViewFor(handle);
