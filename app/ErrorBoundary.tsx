@@ -51,6 +51,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.white },
   title: { fontFamily: fonts.semibold, fontSize: 22, color: colors.navy, marginBottom: 8, textAlign: 'center' },
   text: { fontFamily: fonts.regular, fontSize: 16, color: colors.navy, marginBottom: 24, textAlign: 'center' },
-  button: { backgroundColor: colors.gold, borderRadius: 24, paddingHorizontal: 28, paddingVertical: 12 },
+  button: { backgroundColor: colors.accent, borderRadius: 24, paddingHorizontal: 28, paddingVertical: 12 },
   buttonText: { fontFamily: fonts.semibold, fontSize: 17, color: colors.navy },
 });

@@ -26,7 +26,7 @@ export default function NotificationsScreen({ navigation, route }: StackScreenPr
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   scroller: { flexGrow: 0, flexShrink: 1 },
   body: {
     color: colors.black,

@@ -118,7 +118,7 @@ function Message({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 16, gap: 12, backgroundColor: colors.white },
+  screen: { flex: 1, padding: 16, gap: 12, backgroundColor: colors.surface },
   text: { fontFamily: fonts.regular, fontSize: 17, color: colors.navy },
   button: { alignSelf: 'flex-start', paddingHorizontal: 16, paddingVertical: 10, borderRadius: 8, backgroundColor: colors.navy },
   buttonText: { fontFamily: fonts.regular, fontSize: 16, color: colors.white },

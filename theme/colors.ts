@@ -122,8 +122,8 @@ export const colors = {
   /** A chosen row, a filled field. */
   surfaceChosen: palette.teal90,
 
+  /** The gold that calls for action: the yellow buttons, the roulette's marker. */
   accent: palette.gold,
-  accentDeep: palette.deepBlue,
 
   /** A line between rows. */
   divider: palette.grey180,

@@ -16,7 +16,7 @@ export function HeaderGradient() {
 
 export const centredTitleStyle = {
   fontSize: 20,
-  color: colors.white,
+  color: colors.onHeader,
   fontFamily: fonts.regular,
 } as const;
 
@@ -28,4 +28,4 @@ export const gradientHeader = {
 };
 
 /** Screens whose back arrow and title are white. */
-export const whiteTintHeader = { ...gradientHeader, headerTintColor: colors.white };
+export const whiteTintHeader = { ...gradientHeader, headerTintColor: colors.onHeader };

@@ -24,7 +24,7 @@ export function FlagButton({ code, onPress }: { code: WordlistCode; onPress: () 
 
 /** The question-mark button at the right of a header; opens the help sheet. */
 export function HelpButton({ onPress }: { onPress: () => void }) {
-  return <IconButton icon="help-circle-outline" size={24} color={colors.white} accessibilityLabel="Help" onPress={onPress} />;
+  return <IconButton icon="help-circle-outline" size={24} color={colors.onHeader} accessibilityLabel="Help" onPress={onPress} />;
 }
 
 /** Reads the stored profile picture once; absent, empty or unreadable gives none. */

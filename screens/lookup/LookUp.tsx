@@ -233,7 +233,7 @@ const ResultItem = memo(function ResultItem({ row, onSelect }: { row: ResultRow;
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

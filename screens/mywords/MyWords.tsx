@@ -165,7 +165,7 @@ const WordRow = memo(function WordRow({ entry, onOpen, onDelete }: WordRowProps)
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   filterRow: {
     flexDirection: 'row',
     alignItems: 'center',

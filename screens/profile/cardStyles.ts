@@ -5,7 +5,7 @@ import { colors, fonts } from '../../theme';
 /** The white cards and the navy buttons that the home and profile screens share. */
 export const cardStyles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 12,
     padding: 16,
     marginHorizontal: 16,

@@ -3,7 +3,7 @@ import { colors } from '../../theme';
 
 export const MARKER_WIDTH = 71.309;
 export const MARKER_HEIGHT = 92.409;
-const YELLOW = colors.gold;
+const YELLOW = colors.accent;
 
 /** The yellow outline of one segment, narrow end up, with a pointer inside each end. */
 export function Marker({ scale = 1 }: { scale?: number }) {

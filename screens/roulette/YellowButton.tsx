@@ -14,7 +14,7 @@ export function YellowButton({ label, onPress }: { label: string; onPress: () =>
 const styles = StyleSheet.create({
   button: {
     width: 232,
-    backgroundColor: colors.gold,
+    backgroundColor: colors.accent,
     borderRadius: 24,
     paddingVertical: 12,
     minHeight: 44,

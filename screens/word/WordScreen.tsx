@@ -219,7 +219,7 @@ export default function WordScreen({ navigation, route }: ResolvedScreenProps<'W
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   page: { paddingBottom: 72 },
   wordView: { width: '100%', marginBottom: 6 },
   // A 44 x 44 box around the 30-point icon, which stays where it was drawn.
