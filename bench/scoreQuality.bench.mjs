@@ -1,0 +1,211 @@
+// How well the pronunciation score tells a right take from a wrong one, on voices the scorer was not built from:
+// espeak-ng voices of every English accent in several variants, heard clean, with 0.3 s of silence around the
+// word, at 0.8x and 1.25x tempo, with pink noise 20 dB under the voice, and in a reverberant room; plus takes in
+// which nobody speaks. Every take goes through one `npm run score` process, the same code as the word view.
+//
+// For a minimal pair (A, B) in a list, a voice and a condition, a case is: the take of A and the take of B, both
+// scored on the word A. The figures:
+// - discrimination: the share of cases in which A's take scores above B's (a tie counts half; no score counts
+//   below any score), overall and per condition;
+// - hint accuracy: the share of the wrong takes (B's take on A) whose named sound is one in which A's
+//   transcription differs from B's in that list (replaced, missing, beside an added sound, or stressed
+//   otherwise); a take with no sound named counts as a miss;
+// - right takes green: the share of right takes (A's take on A) scored 80 or more;
+// - separation: the median score of the right takes minus the median of the wrong takes;
+// - no-voice takes: the share of silence, hum and noise takes that get no score.
+// SCORE_EVAL_QUICK=1 runs a small subset for tuning; SCORE_EVAL_VERBOSE=1 adds figures per accent, voice variant,
+// pair kind and list. Every run writes its figures and the worst pairs to /tmp/score-eval/latest.txt.
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { median } from './browser.mjs';
+import { qualityPairs } from './scorePairs.mjs';
+import './tsLoader.mjs';
+import { peopleTakes } from '../tools/score-eval/people.mjs';
+import { startScorer } from '../tools/score-eval/scoreClient.mjs';
+import { cacheFolder, makeSilentTakes, makeSpeechTakes, takePath, toolVersions } from '../tools/score-eval/stimuli.mjs';
+import { conditions, learnerVoices } from '../tools/score-eval/voices.mjs';
+
+const { differingSounds, namesOneOf } = await import('../tools/score-eval/pairDifference.ts');
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const quick = process.env.SCORE_EVAL_QUICK === '1';
+const verbose = process.env.SCORE_EVAL_VERBOSE === '1';
+const PREFIX = quick ? 'score_quality_quick' : 'score_quality';
+const lines = [];
+const out = (line) => {
+  console.log(line);
+  lines.push(line);
+};
+const figure = (name, value, unit, target) => {
+  const shown = Number.isFinite(value) ? (Number.isInteger(value) ? String(value) : value.toFixed(1)) : 'n/a';
+  out(`${PREFIX}.${name} ${shown} ${unit}${target ? `  # target ${target}` : ''}`);
+};
+
+const versions = toolVersions();
+if (!versions) {
+  console.log('# scoreQuality.bench needs espeak-ng and sox (apt-get install espeak-ng sox); skipped');
+  process.exit(0);
+}
+const scripts = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).scripts ?? {};
+if (!scripts.score && !process.env.SCORE_EVAL_COMMAND) {
+  console.log('# scoreQuality.bench needs the "score" script in package.json; skipped');
+  process.exit(0);
+}
+
+// The transcription the scoring command will use: the word's first row in its list.
+const require = createRequire(import.meta.url);
+const Database = require('better-sqlite3');
+const db = new Database(join(root, 'assets', 'quenlo.sqlite3'), { readonly: true, fileMustExist: true });
+const lookup = db.prepare('SELECT pronunciation FROM words WHERE name = ? AND wordlist = ? ORDER BY doc_id LIMIT 1');
+const transcription = (list, word) => lookup.get(word, list)?.pronunciation ?? null;
+
+/** Both ways round, in each list where both words are found and differ; in quick mode every third pair. */
+function pairsFor(list) {
+  const found = [];
+  for (const [kind, pairs] of Object.entries(qualityPairs)) {
+    pairs.forEach(([a, b], k) => {
+      if (quick && k % 3) return;
+      const [ta, tb] = [transcription(list, a), transcription(list, b)];
+      if (!ta || !tb || ta === tb) return;
+      found.push({ kind, list, target: a, other: b, targetIpa: ta, differing: differingSounds(ta, tb) });
+      found.push({ kind, list, target: b, other: a, targetIpa: tb, differing: differingSounds(tb, ta) });
+    });
+  }
+  return found;
+}
+const pairsByList = { br: pairsFor('br'), us: pairsFor('us') };
+
+const folder = cacheFolder(versions);
+const voices = quick ? learnerVoices(1, 2).filter((_, k) => k % 2 === 0) : learnerVoices(3, 2);
+const madeStarted = performance.now();
+const words = (list) => [...new Set(pairsByList[list].map((p) => p.target))];
+let made = 0;
+for (const list of ['br', 'us']) made += await makeSpeechTakes(folder, voices.filter((v) => v.list === list), words(list));
+const silent = makeSilentTakes(folder);
+const people = peopleTakes(folder);
+console.error(`# scoreQuality: ${made} words spoken anew in ${((performance.now() - madeStarted) / 1000).toFixed(0)} s; cache ${folder}`);
+
+// Every (list, word, file) once, through one scoring process.
+const scorer = startScorer(root);
+const answers = new Map();
+const ask = (list, word, file) => {
+  const key = `${list}|${word}|${file}`;
+  if (!answers.has(key)) {
+    answers.set(key, scorer.score({ list, word, file }).catch((error) => ({ error: error.message })));
+  }
+  return answers.get(key);
+};
+
+const scoringStarted = performance.now();
+const cases = [];
+for (const voice of voices) {
+  for (const condition of voice.conditions) {
+    for (const pair of pairsByList[voice.list]) {
+      const rightFile = takePath(folder, voice, pair.target, condition);
+      const wrongFile = takePath(folder, voice, pair.other, condition);
+      cases.push({ ...pair, voice, condition, right: ask(pair.list, pair.target, rightFile), wrong: ask(pair.list, pair.target, wrongFile) });
+    }
+  }
+}
+for (const take of people) {
+  for (const pair of pairsByList[take.list].filter((p) => p.target === take.word)) {
+    const wrong = people.find((t) => t.word === pair.other && t.speaker === take.speaker);
+    if (!wrong) continue;
+    cases.push({ ...pair, voice: { family: 'people', id: take.speaker }, condition: 'people', right: ask(pair.list, pair.target, take.file), wrong: ask(pair.list, pair.target, wrong.file) });
+  }
+}
+const silentWords = [...new Set(pairsByList.br.map((p) => p.target))].filter((_, k) => k % 25 === 0);
+const silentAnswers = silent.flatMap((take) => silentWords.map((word) => ask('br', word, take.file)));
+for (const c of cases) [c.right, c.wrong] = await Promise.all([c.right, c.wrong]);
+const silentResults = await Promise.all(silentAnswers);
+await scorer.close();
+const scoringSeconds = (performance.now() - scoringStarted) / 1000;
+
+const scoreOf = (answer) => (typeof answer.score === 'number' && Number.isFinite(answer.score) ? answer.score : null);
+function win(c) {
+  const [right, wrong] = [scoreOf(c.right), scoreOf(c.wrong)];
+  if (right === wrong) return 0.5;
+  if (right === null) return 0;
+  if (wrong === null) return 1;
+  return right > wrong ? 1 : right === wrong ? 0.5 : 0;
+}
+const share = (list, value) => (list.length ? (100 * list.reduce((sum, item) => sum + value(item), 0)) / list.length : NaN);
+const unique = (list) => [...new Map(list.map((a) => [a, a])).values()];
+const hinted = (c) => c.differing.length > 0;
+const hintHit = (c) => (namesOneOf(c.wrong.phone ?? null, c.targetIpa, c.differing) ? 1 : 0);
+
+function summary(chosen, name, targets = {}) {
+  const rights = unique(chosen.map((c) => c.right));
+  const wrongs = unique(chosen.map((c) => c.wrong));
+  const rightScores = rights.map(scoreOf).filter((s) => s !== null);
+  const wrongScores = wrongs.map(scoreOf).filter((s) => s !== null);
+  figure(`${name}.discrimination`, share(chosen, win), '%', targets.discrimination);
+  figure(`${name}.hint_names_differing_sound`, share(chosen.filter(hinted), hintHit), '%', targets.hint);
+  figure(`${name}.right_takes_green`, share(rights, (a) => (scoreOf(a) ?? -1) >= 80 ? 1 : 0), '%', targets.green);
+  if (targets.green) figure(`${name}.right_takes_red`, share(rights, (a) => (scoreOf(a) ?? -1) < 60 ? 1 : 0), '%');
+  figure(`${name}.right_minus_wrong_median`, median(rightScores) - median(wrongScores), 'points', targets.separation);
+}
+
+const speechCases = cases.filter((c) => c.condition !== 'people');
+out(`# ${PREFIX}: ${cases.length} cases, ${new Set(cases.map((c) => `${c.list}:${[c.target, c.other].sort()}`)).size} pairs, ${voices.length} voices, ${answers.size} takes scored by \`${scorer.command}\` in ${scoringSeconds.toFixed(0)} s`);
+summary(speechCases, 'all', { discrimination: '>= 90 %', hint: '>= 70 %', green: '>= 70 %', separation: '>= 25 points' });
+const conditionTargets = { clean: '>= 90 %', padded: '>= 90 %', slow: '>= 90 %', fast: '>= 90 %', noise: '>= 85 %', reverb: '>= 85 %' };
+for (const condition of conditions) {
+  figure(`discrimination_${condition}`, share(speechCases.filter((c) => c.condition === condition), win), '%', conditionTargets[condition]);
+}
+const peopleCases = cases.filter((c) => c.condition === 'people');
+if (peopleCases.length) summary(peopleCases, 'people');
+else out(`# ${PREFIX}: no recordings of people found (see tools/score-eval/people.mjs)`);
+figure('no_voice_takes_without_score', share(silentResults, (a) => (scoreOf(a) === null ? 1 : 0)), '%', '100 %');
+const speechAnswers = unique(cases.flatMap((c) => [c.right, c.wrong]));
+figure('speech_takes_without_score', share(speechAnswers, (a) => (scoreOf(a) === null ? 1 : 0)), '%', '0 %');
+const failed = speechAnswers.filter((a) => a.error);
+if (failed.length) out(`# ${PREFIX}: ${failed.length} takes answered with an error, first: ${failed[0].error}`);
+
+const groupBy = (list, key) => {
+  const groups = new Map();
+  for (const item of list) groups.set(key(item), [...(groups.get(key(item)) ?? []), item]);
+  return [...groups].sort(([a], [b]) => String(a).localeCompare(String(b)));
+};
+const detail = [];
+const row = (label, chosen) => {
+  const rights = unique(chosen.map((c) => c.right)).map(scoreOf).filter((s) => s !== null);
+  const wrongs = unique(chosen.map((c) => c.wrong)).map(scoreOf).filter((s) => s !== null);
+  detail.push(
+    `${label.padEnd(34)} cases ${String(chosen.length).padStart(5)}  discrimination ${share(chosen, win).toFixed(1).padStart(5)} %  hint ${share(chosen.filter(hinted), hintHit).toFixed(1).padStart(5)} %  green ${share(rights, (s) => (s >= 80 ? 1 : 0)).toFixed(1).padStart(5)} %  right ${median(rights).toFixed(0).padStart(3)}  wrong ${median(wrongs).toFixed(0).padStart(3)}`,
+  );
+};
+for (const [label, key] of [
+  ['accent', (c) => c.voice.family],
+  ['condition', (c) => c.condition],
+  ['kind', (c) => c.kind],
+  ['list', (c) => c.list],
+  ['voice', (c) => c.voice.id],
+  ['accent x condition', (c) => `${c.voice.family} ${c.condition}`],
+]) {
+  detail.push(`## by ${label}`);
+  for (const [name, chosen] of groupBy(cases, key)) row(name, chosen);
+}
+detail.push('## pairs most often lost (target < other on the target word)');
+const byPair = groupBy(cases, (c) => `${c.list} ${c.target} / ${c.other}`)
+  .map(([name, chosen]) => [name, share(chosen, win), chosen])
+  .sort((a, b) => a[1] - b[1]);
+for (const [name, value, chosen] of byPair.slice(0, 40)) {
+  const named = groupBy(chosen, (c) => c.wrong.phone ?? '-').map(([phone, list]) => `${phone}:${list.length}`).join(' ');
+  detail.push(`${name.padEnd(30)} ${value.toFixed(0).padStart(3)} %  ${chosen[0].targetIpa}  hints on wrong takes: ${named}`);
+}
+detail.push('## no-voice takes given a score');
+silent.forEach((take, t) => {
+  const scored = silentResults.slice(t * silentWords.length, (t + 1) * silentWords.length).map(scoreOf).filter((s) => s !== null);
+  if (scored.length) detail.push(`${take.name}: ${scored.length}/${silentWords.length} scored, median ${median(scored)}`);
+});
+if (verbose) for (const line of detail) console.log(line);
+
+const latest = join(tmpdir(), 'score-eval');
+mkdirSync(latest, { recursive: true });
+writeFileSync(join(latest, 'latest.txt'), `${new Date().toISOString()} ${quick ? 'quick' : 'full'} run\n${lines.join('\n')}\n${detail.join('\n')}\n`);
+if (!existsSync(join(latest, 'latest.txt'))) console.error('# scoreQuality: could not write /tmp/score-eval/latest.txt');
