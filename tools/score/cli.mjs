@@ -1,45 +1,40 @@
 // Scores takes the way the word view does, for checks and tools: one JSON line per take on stdin
 // ({"list": "br", "word": "ship", "file": "take.wav"}), one JSON line per take on stdout
 // ({"score", "hint", "phone", "phones": [{"ipa", "goodness"}]}); a take that cannot be scored answers {"error"}.
-import { execFileSync } from 'node:child_process';
+// The same recogniser files, acoustic model and scoring code as the app's recogniser worker.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { createInterface } from 'node:readline';
 
 import '../../bench/tsLoader.mjs';
+import { createAcoustics, MODEL_FILES } from '../../public/recogniser/acoustics.mjs';
 
 const require = createRequire(import.meta.url);
 const Database = require('better-sqlite3');
 const { decodeWav } = await import('../../native/audio/dsp/index.ts');
-const { prepareModel, scoreTake } = await import('../../native/audio/score/index.ts');
-const { voiceFor } = await import('../../native/audio/synth.ts');
+const { recogniserPcm, scoreTake } = await import('../../native/audio/score/index.ts');
 
+const folder = new URL('../../public/recogniser/', import.meta.url);
+const acoustics = await createAcoustics(
+  require(new URL('recogniser.js', folder).pathname),
+  readFileSync(new URL('recogniser.wasm', folder)),
+  Object.fromEntries(MODEL_FILES.map((name) => [name, readFileSync(new URL(name, folder))])),
+);
 const db = new Database(new URL('../../assets/quenlo.sqlite3', import.meta.url).pathname, { readonly: true, fileMustExist: true });
 const lookup = db.prepare('SELECT pronunciation FROM words WHERE name = ? AND wordlist = ? LIMIT 1');
-const models = new Map();
-
-function modelFor(list, word) {
-  const key = `${list}:${word}`;
-  let model = models.get(key);
-  if (!model) {
-    const row = lookup.get(word, list);
-    if (!row?.pronunciation) throw new Error(`"${word}" is not in the ${list} list`);
-    const wav = execFileSync('espeak-ng', ['-v', voiceFor(list), '--stdout', word]);
-    model = prepareModel(decodeWav(new Uint8Array(wav)), row.pronunciation);
-    models.set(key, model);
-  }
-  return model;
-}
 
 function answer(line) {
   const { list, word, file } = JSON.parse(line);
-  const model = modelFor(list, word);
-  const result = scoreTake(model, decodeWav(new Uint8Array(readFileSync(file))));
+  const row = lookup.get(word, list);
+  if (!row?.pronunciation) throw new Error(`"${word}" is not in the ${list} list`);
+  const take = decodeWav(new Uint8Array(readFileSync(file)));
+  const result = scoreTake(acoustics, acoustics.score(recogniserPcm(take)), take, row.pronunciation, list);
   return {
-    score: Number.isFinite(result.distance) ? result.score : null,
+    score: result.score,
     hint: result.weakest?.hint ?? null,
     phone: result.weakest?.phoneme.symbol ?? null,
-    phones: result.phonemeDistances.map((distance, k) => ({ ipa: model.phonemes[k].symbol, goodness: -distance })),
+    phones: result.phones,
+    ...(result.noVoice ? { noVoice: true } : {}),
   };
 }
 

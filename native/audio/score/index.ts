@@ -1,4 +1,4 @@
-export { CALIBRATION, scoreFromDistance } from './calibration';
-export { prepareVoice, SCORING_RATE } from './features';
-export { prepareModel, scoreTake, scoringSteps } from './score';
-export type { PreparedModel, SoundToWorkOn, TakeScore } from './score';
+export { CALIBRATION, PRAISE_SCORE, scoreFromGoodness } from './calibration';
+export { recogniserPcm, RECOGNISER_RATE, scoreTake } from './engine';
+export type { SoundToWorkOn, TakeScore } from './engine';
+export { PRAISE } from './hint';
