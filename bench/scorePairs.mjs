@@ -82,3 +82,17 @@ export const qualityPairs = {
     ['forgo', 'forego'],
   ],
 };
+
+/**
+ * Neighbours for words said in the recordings of people that ship with the recogniser's sources: the word
+ * said, then a word that differs from it in one thing.
+ */
+export const peoplePairs = [
+  ['ten', 'tin'], ['ten', 'den'], ['four', 'far'], ['five', 'fife'], ['clubs', 'cubs'], ['queen', 'keen'],
+  ['hearts', 'hats'], ['go', 'no'], ['go', 'goat'], ['and', 'end'], ['had', 'head'], ['had', 'hat'],
+  ['then', 'than'], ['much', 'match'], ['might', 'mate'], ['been', 'bean'], ['made', 'mad'], ['still', 'steel'],
+  ['man', 'men'], ['not', 'nut'], ['ill', 'eel'], ['ill', 'hill'], ['cold', 'gold'], ['cold', 'called'],
+  ['more', 'mare'], ['woman', 'women'], ['he', 'hi'], ['how', 'who'], ['them', 'then'], ['power', 'tower'],
+  ['his', 'hiss'], ['seven', 'heaven'], ['eight', 'ache'], ['young', 'tongue'], ['rather', 'lather'],
+  ['even', 'oven'], ['spades', 'spates'], ['there', 'dare'], ['of', 'off'], ['for', 'far'], ['john', 'jean'],
+];

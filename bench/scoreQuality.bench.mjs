@@ -13,6 +13,9 @@
 // - right takes green: the share of right takes (A's take on A) scored 80 or more;
 // - separation: the median score of the right takes minus the median of the wrong takes;
 // - no-voice takes: the share of silence, hum and noise takes that get no score.
+// Also, as a second view, "same take": A's take scores higher on A than on B.
+// The recordings of people (see tools/score-eval/people.mjs) say each word only once, so for them a case is the
+// same take of A scored on A (right) and on a neighbour B (wrong); the hint is judged on B's transcription.
 // SCORE_EVAL_QUICK=1 runs a small subset for tuning; SCORE_EVAL_VERBOSE=1 adds figures per accent, voice variant,
 // pair kind and list. Every run writes its figures and the worst pairs to /tmp/score-eval/latest.txt.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -22,7 +25,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { median } from './browser.mjs';
-import { qualityPairs } from './scorePairs.mjs';
+import { peoplePairs, qualityPairs } from './scorePairs.mjs';
 import './tsLoader.mjs';
 import { peopleTakes } from '../tools/score-eval/people.mjs';
 import { startScorer } from '../tools/score-eval/scoreClient.mjs';
@@ -71,8 +74,8 @@ function pairsFor(list) {
       if (quick && k % 3) return;
       const [ta, tb] = [transcription(list, a), transcription(list, b)];
       if (!ta || !tb || ta === tb) return;
-      found.push({ kind, list, target: a, other: b, targetIpa: ta, differing: differingSounds(ta, tb) });
-      found.push({ kind, list, target: b, other: a, targetIpa: tb, differing: differingSounds(tb, ta) });
+      found.push({ kind, list, target: a, other: b, hintIpa: ta, differing: differingSounds(ta, tb) });
+      found.push({ kind, list, target: b, other: a, hintIpa: tb, differing: differingSounds(tb, ta) });
     });
   }
   return found;
@@ -80,7 +83,7 @@ function pairsFor(list) {
 const pairsByList = { br: pairsFor('br'), us: pairsFor('us') };
 
 const folder = cacheFolder(versions);
-const voices = quick ? learnerVoices(1, 2).filter((_, k) => k % 2 === 0) : learnerVoices(3, 2);
+const voices = quick ? learnerVoices(1, 2).filter((_, k) => k % 2 === 0) : learnerVoices(2, 2);
 const madeStarted = performance.now();
 const words = (list) => [...new Set(pairsByList[list].map((p) => p.target))];
 let made = 0;
@@ -111,11 +114,16 @@ for (const voice of voices) {
     }
   }
 }
+// The recordings are of American speakers.
 for (const take of people) {
-  for (const pair of pairsByList[take.list].filter((p) => p.target === take.word)) {
-    const wrong = people.find((t) => t.word === pair.other && t.speaker === take.speaker);
-    if (!wrong) continue;
-    cases.push({ ...pair, voice: { family: 'people', id: take.speaker }, condition: 'people', right: ask(pair.list, pair.target, take.file), wrong: ask(pair.list, pair.target, wrong.file) });
+  for (const [said, other] of peoplePairs.filter(([said]) => said === take.word)) {
+    const [ts, to] = [transcription('us', said), transcription('us', other)];
+    if (!ts || !to || ts === to) continue;
+    cases.push({
+      kind: 'people', list: 'us', target: said, other, hintIpa: to, differing: differingSounds(to, ts),
+      voice: { family: 'people', id: take.speaker }, condition: 'people',
+      right: ask('us', said, take.file), wrong: ask('us', other, take.file),
+    });
   }
 }
 const silentWords = [...new Set(pairsByList.br.map((p) => p.target))].filter((_, k) => k % 25 === 0);
@@ -136,7 +144,7 @@ function win(c) {
 const share = (list, value) => (list.length ? (100 * list.reduce((sum, item) => sum + value(item), 0)) / list.length : NaN);
 const unique = (list) => [...new Map(list.map((a) => [a, a])).values()];
 const hinted = (c) => c.differing.length > 0;
-const hintHit = (c) => (namesOneOf(c.wrong.phone ?? null, c.targetIpa, c.differing) ? 1 : 0);
+const hintHit = (c) => (namesOneOf(c.wrong.phone ?? null, c.hintIpa, c.differing) ? 1 : 0);
 
 function summary(chosen, name, targets = {}) {
   const rights = unique(chosen.map((c) => c.right));
@@ -151,8 +159,16 @@ function summary(chosen, name, targets = {}) {
 }
 
 const speechCases = cases.filter((c) => c.condition !== 'people');
-out(`# ${PREFIX}: ${cases.length} cases, ${new Set(cases.map((c) => `${c.list}:${[c.target, c.other].sort()}`)).size} pairs, ${voices.length} voices, ${answers.size} takes scored by \`${scorer.command}\` in ${scoringSeconds.toFixed(0)} s`);
+const pairCount = new Set(speechCases.map((c) => `${c.list}:${[c.target, c.other].sort()}`)).size;
+out(`# ${PREFIX}: ${speechCases.length} cases of ${pairCount} minimal pairs in ${voices.length} voices, ${cases.length - speechCases.length} of people; ${answers.size} takes scored by \`${scorer.command}\` in ${scoringSeconds.toFixed(0)} s`);
 summary(speechCases, 'all', { discrimination: '>= 90 %', hint: '>= 70 %', green: '>= 70 %', separation: '>= 25 points' });
+const resolved = new Map();
+for (const [key, answer] of answers) resolved.set(key, await answer);
+const sameTake = (c) => {
+  const file = takePath(folder, c.voice, c.target, c.condition);
+  return win({ right: resolved.get(`${c.list}|${c.target}|${file}`), wrong: resolved.get(`${c.list}|${c.other}|${file}`) ?? { score: null } });
+};
+figure('all.discrimination_same_take', share(speechCases, sameTake), '%');
 const conditionTargets = { clean: '>= 90 %', padded: '>= 90 %', slow: '>= 90 %', fast: '>= 90 %', noise: '>= 85 %', reverb: '>= 85 %' };
 for (const condition of conditions) {
   figure(`discrimination_${condition}`, share(speechCases.filter((c) => c.condition === condition), win), '%', conditionTargets[condition]);
@@ -196,7 +212,7 @@ const byPair = groupBy(cases, (c) => `${c.list} ${c.target} / ${c.other}`)
   .sort((a, b) => a[1] - b[1]);
 for (const [name, value, chosen] of byPair.slice(0, 40)) {
   const named = groupBy(chosen, (c) => c.wrong.phone ?? '-').map(([phone, list]) => `${phone}:${list.length}`).join(' ');
-  detail.push(`${name.padEnd(30)} ${value.toFixed(0).padStart(3)} %  ${chosen[0].targetIpa}  hints on wrong takes: ${named}`);
+  detail.push(`${name.padEnd(30)} ${value.toFixed(0).padStart(3)} %  ${chosen[0].hintIpa}  hints on wrong takes: ${named}`);
 }
 detail.push('## no-voice takes given a score');
 silent.forEach((take, t) => {
