@@ -11,6 +11,7 @@ import type { WordRecord } from '../../data/types';
 
 jest.mock('./capture', () => ({ startCapture: jest.fn() }));
 jest.mock('./modelSound', () => ({ modelClip: jest.fn() }));
+jest.mock('./score/recogniser', () => ({ prepareRecogniser: jest.fn() }));
 jest.mock('./player', () => ({ playClip: jest.fn() }));
 jest.mock('./snapshot', () => ({ snapshotPng: jest.fn(async () => new Uint8Array([0x89, 0x50])) }));
 jest.mock('../../data/files', () => ({

@@ -11,6 +11,7 @@ import {
   WordViewError,
 } from './errors';
 import { modelClip } from './modelSound';
+import { prepareRecogniser } from './score/recogniser';
 import { playClip } from './player';
 import { snapshotPng } from './snapshot';
 import { pictureFileName, saveTake, savedTakePath } from './takes';
@@ -93,6 +94,8 @@ export class WordSession {
 
   /** Loads the model and plays it once; offers the last saved take when the word asks for it. */
   open(): void {
+    // The recogniser loads beside the model; nothing waits on it until a take is scored.
+    prepareRecogniser();
     modelClip(this.word).then(
       (clip) => {
         if (this.closed) return;

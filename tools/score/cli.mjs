@@ -11,12 +11,15 @@ import { createAcoustics, MODEL_FILES } from '../../public/recogniser/acoustics.
 
 const require = createRequire(import.meta.url);
 const Database = require('better-sqlite3');
+const folder = new URL('../../public/recogniser/', import.meta.url);
+// The recogniser's glue is an ES module for the worker; under Node it still reaches for CommonJS globals.
+Object.assign(globalThis, { require, __dirname: folder.pathname });
+const { default: createRecogniser } = await import('../../public/recogniser/recogniser.mjs');
 const { decodeWav } = await import('../../native/audio/dsp/index.ts');
 const { recogniserPcm, scoreTake } = await import('../../native/audio/score/index.ts');
 
-const folder = new URL('../../public/recogniser/', import.meta.url);
 const acoustics = await createAcoustics(
-  require(new URL('recogniser.js', folder).pathname),
+  createRecogniser,
   readFileSync(new URL('recogniser.wasm', folder)),
   Object.fromEntries(MODEL_FILES.map((name) => [name, readFileSync(new URL(name, folder))])),
 );

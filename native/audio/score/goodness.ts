@@ -34,26 +34,43 @@ function positionOf(index: number, count: number): WordPosition {
   return index === 0 ? 'b' : index === count - 1 ? 'e' : 'i';
 }
 
+export interface PhoneContext {
+  left: number;
+  right: number;
+  position: WordPosition;
+}
+
+/** The context of each expected phone: the phones (ids into the model's) either side, silence at the word's edges. */
+export function phoneContexts(phones: readonly string[], word: ExpectedWord): PhoneContext[] {
+  const silence = Math.max(0, phones.indexOf('SIL'));
+  const primary = word.phones.map((phone) => {
+    const index = phones.indexOf(phone.choices[0]);
+    return index < 0 ? silence : index;
+  });
+  const count = primary.length;
+  return primary.map((_, k) => ({
+    left: k > 0 ? primary[k - 1] : silence,
+    right: k < count - 1 ? primary[k + 1] : silence,
+    position: positionOf(k, count),
+  }));
+}
+
 /** Goodness of every expected phone of a take; null when the take is too short to hold the word. */
 export function wordGoodness(acoustics: Acoustics, scores: SenoneScores, word: ExpectedWord): WordGoodness | null {
   const id = new Map(acoustics.phones.map((name, index) => [name, index]));
   const silence = id.get('SIL') ?? 0;
   const noise = id.get('+NSN+');
   const speech = acoustics.phones.filter((name) => !NOT_SPEECH.has(name)) as ModelPhone[];
-  const primary = word.phones.map((phone) => id.get(phone.choices[0]) ?? silence);
-  const count = primary.length;
-  const context = (k: number) => ({
-    left: k > 0 ? primary[k - 1] : silence,
-    right: k < count - 1 ? primary[k + 1] : silence,
-    position: positionOf(k, count),
-  });
+  const contexts = phoneContexts(acoustics.phones, word);
+  const count = contexts.length;
+  const context = (k: number) => contexts[k];
   const model = (name: string, k: number, inContext: boolean): PhoneModel => {
     const { left, right, position } = context(k);
     const ci = id.get(name) ?? silence;
     return inContext ? acoustics.phone(ci, left, right, position) : acoustics.phone(ci, -1, -1, 'i');
   };
   const silenceModel = acoustics.phone(silence, -1, -1, 'i');
-  const alignment = alignChain(scores, primary.map((_, k) => model(word.phones[k].choices[0], k, true)), silenceModel);
+  const alignment = alignChain(scores, contexts.map((_, k) => model(word.phones[k].choices[0], k, true)), silenceModel);
   if (!alignment) return null;
   const phones = alignment.phones.map((segment: Segment, k): PhoneGoodness => {
     const { choices } = word.phones[k];

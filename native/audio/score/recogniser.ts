@@ -1,0 +1,92 @@
+import type { Clip } from '../dsp';
+import type { Acoustics, PhoneModel, WordPosition } from './acoustics';
+import { recogniserPcm, scoreTake, type TakeScore } from './engine';
+import { phoneContexts } from './goodness';
+import { expectedPhones } from './phoneSet';
+import type { WordlistCode } from '../../../data/types';
+
+interface Answer {
+  id: number;
+  error?: string;
+  phones?: string[];
+  frames?: number;
+  senoneCount?: number;
+  scores?: Int16Array;
+  models?: { free: PhoneModel[]; inContext: PhoneModel[][] };
+}
+
+const WORKER_PATH = '/recogniser-worker.js';
+
+let worker: Worker | null = null;
+let nextId = 1;
+const waiting = new Map<number, { resolve: (answer: Answer) => void; reject: (error: Error) => void }>();
+let phones: Promise<string[]> | null = null;
+
+function recogniserWorker(): Worker {
+  if (worker) return worker;
+  // Like the synthesiser, a file of the site (public/), loaded only when a word view first opens.
+  const started = new Worker(new URL(WORKER_PATH, globalThis.location.href), { type: 'module' });
+  started.onmessage = (event: MessageEvent<Answer>) => {
+    const pending = waiting.get(event.data.id);
+    if (!pending) return;
+    waiting.delete(event.data.id);
+    if (event.data.error) pending.reject(new Error(event.data.error));
+    else pending.resolve(event.data);
+  };
+  started.onerror = (event) => {
+    event.preventDefault();
+    const error = new Error(`The recogniser failed to start: ${event.message || 'unknown error'}`);
+    waiting.forEach((pending) => pending.reject(error));
+    waiting.clear();
+    started.terminate();
+    worker = null;
+    phones = null;
+  };
+  worker = started;
+  return started;
+}
+
+function ask(message: { pcm?: Int16Array; contexts?: unknown[] }): Promise<Answer> {
+  const id = nextId++;
+  return new Promise((resolve, reject) => {
+    const target = recogniserWorker();
+    waiting.set(id, { resolve, reject });
+    target.postMessage({ id, ...message }, message.pcm ? [message.pcm.buffer] : []);
+  });
+}
+
+function modelPhones(): Promise<string[]> {
+  if (!phones) {
+    phones = ask({}).then((answer) => answer.phones ?? []);
+    phones.catch(() => {
+      phones = null;
+    });
+  }
+  return phones;
+}
+
+/** Starts loading the recogniser and its model, ahead of the first take. */
+export function prepareRecogniser(): void {
+  modelPhones().catch((error: unknown) => console.error('Could not load the recogniser:', error));
+}
+
+/** Scores a take in the recogniser's worker, against the word's transcription in its list's accent. */
+export async function scoreInRecogniser(take: Clip, pronunciation: string, list: WordlistCode): Promise<TakeScore> {
+  const word = expectedPhones(pronunciation);
+  const names = await modelPhones();
+  const contexts = word ? phoneContexts(names, word) : [];
+  const answer = await ask({ pcm: recogniserPcm(take), contexts });
+  const { frames = 0, senoneCount = 0, scores = new Int16Array(0), models } = answer;
+  if (!models) throw new Error('The recogniser gave no scores');
+  const keys = contexts.map(({ left, right, position }) => `${left} ${right} ${position}`);
+  const acoustics: Acoustics = {
+    phones: names,
+    phone(ci: number, left: number, right: number, position: WordPosition) {
+      if (left < 0) return models.free[ci];
+      const at = keys.indexOf(`${left} ${right} ${position}`);
+      if (at < 0) throw new Error('The recogniser was not asked for this context');
+      return models.inContext[at][ci];
+    },
+  };
+  return scoreTake(acoustics, { frames, senoneCount, scores }, take, pronunciation, list);
+}
