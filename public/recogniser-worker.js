@@ -39,12 +39,9 @@ self.onmessage = async (event) => {
       self.postMessage({ id, phones: acoustics.phones });
       return;
     }
-    const { frames, senoneCount, scores } = acoustics.score(pcm);
-    const all = acoustics.phones.map((_, ci) => ci);
-    const models = {
-      free: all.map((ci) => plain(acoustics.phone(ci, -1, -1, 'i'))),
-      inContext: contexts.map(({ left, right, position }) => all.map((ci) => plain(acoustics.phone(ci, left, right, position)))),
-    };
+    const { frames, senoneCount, scores } = acoustics.score(pcm, acoustics.senonesFor(contexts));
+    const { free, inContext } = acoustics.modelsFor(contexts);
+    const models = { free: free.map(plain), inContext: inContext.map((models) => models.map(plain)) };
     self.postMessage({ id, phones: acoustics.phones, frames, senoneCount, scores, models }, [scores.buffer]);
   } catch (error) {
     self.postMessage({ id, error: error instanceof Error ? error.message : String(error) });

@@ -8,7 +8,7 @@ const TOP_N = 2;
 
 /**
  * createRecogniser: the emscripten factory; wasmBinary: the module's bytes; files: MODEL_FILES' bytes by name.
- * Resolves to { phones, transitions, phone(ci, left, right, position), score(pcm) }.
+ * Resolves to { phones, phone(ci, left, right, position), modelsFor(contexts), senonesFor(contexts), score(pcm, senones) }.
  */
 export async function createAcoustics(createRecogniser, wasmBinary, files) {
   const module = await createRecogniser({ wasmBinary, print: () => undefined, printErr: () => undefined });
@@ -51,20 +51,43 @@ export async function createAcoustics(createRecogniser, wasmBinary, files) {
     const senones = [0, 1, 2].map((state) => call('qs_phone_senone', pid, state));
     return { triphone: pid >= phones.length, senones, transitions: transitions(call('qs_phone_tmat', pid)) };
   };
+  /** Every phone without context and in each of the contexts ({ left, right, position }): the models a word's score asks for. */
+  const modelsFor = (contexts) => ({
+    free: phones.map((_, ci) => phone(ci, -1, -1, 'i')),
+    inContext: contexts.map(({ left, right, position }) => phones.map((_, ci) => phone(ci, left, right, position))),
+  });
+  /** The senones of those models, the only ones a word's score reads. */
+  const senonesFor = (contexts) => {
+    const { free, inContext } = modelsFor(contexts);
+    const set = new Set();
+    for (const model of [...free, ...inContext.flat()]) for (const senone of model.senones) set.add(senone);
+    return Int32Array.from(set);
+  };
   let buffer = 0;
   let bufferSamples = 0;
-  /** pcm: Int16Array at 16 kHz. Returns { frames, senoneCount, scores: Int16Array frames x senoneCount (lower is likelier) }. */
-  const score = (pcm) => {
+  let list = 0;
+  let listLength = 0;
+  /**
+   * pcm: Int16Array at 16 kHz; senones: the senones to score (Int32Array), or none for all.
+   * Returns { frames, senoneCount, scores: Int16Array frames x senoneCount (lower is likelier) }.
+   */
+  const score = (pcm, senones = new Int32Array(0)) => {
     if (pcm.length > bufferSamples) {
       if (buffer) module._free(buffer);
       bufferSamples = pcm.length;
       buffer = module._malloc(pcm.length * 2);
     }
     module.HEAP16.set(pcm, buffer >> 1);
-    const frames = call('qs_process', buffer, pcm.length);
+    if (senones.length > listLength) {
+      if (list) module._free(list);
+      listLength = senones.length;
+      list = module._malloc(senones.length * 4);
+    }
+    if (senones.length) module.HEAP32.set(senones, list >> 2);
+    const frames = call('qs_process', buffer, pcm.length, list, senones.length);
     if (frames < 0) throw new Error('The recogniser could not score the recording');
     const start = call('qs_scores') >> 1;
     return { frames, senoneCount, scores: module.HEAP16.slice(start, start + frames * senoneCount) };
   };
-  return { phones, senoneCount, phone, score };
+  return { phones, senoneCount, phone, modelsFor, senonesFor, score };
 }

@@ -27,7 +27,7 @@ done
 emcc -O2 $list -o "$out/recogniser.mjs" -sEXPORT_ES6=1 \
   -sMODULARIZE=1 -sEXPORT_NAME=createRecogniser -sENVIRONMENT=web,worker,node -sALLOW_MEMORY_GROWTH=1 -sFORCE_FILESYSTEM=1 \
   -sEXPORTED_FUNCTIONS=_qs_init,_qs_senone_count,_qs_ciphone_count,_qs_ciphone_name,_qs_phone_id,_qs_phone_senone,_qs_phone_tmat,_qs_transition,_qs_process,_qs_scores,_malloc,_free \
-  -sEXPORTED_RUNTIME_METHODS=FS,cwrap,ccall,UTF8ToString,HEAP16,HEAPU8 -sINCOMING_MODULE_JS_API=wasmBinary,print,printErr,locateFile
+  -sEXPORTED_RUNTIME_METHODS=FS,cwrap,ccall,UTF8ToString,HEAP16,HEAP32,HEAPU8 -sINCOMING_MODULE_JS_API=wasmBinary,print,printErr,locateFile
 model=/usr/share/pocketsphinx/model/en-us/en-us
 for file in mdef means variances sendump transition_matrices feat.params noisedict; do cp "$model/$file" "$out/$file"; done
 echo "built $out"

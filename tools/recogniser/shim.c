@@ -57,18 +57,23 @@ int qs_phone_tmat(int pid) { return bin_mdef_pid2tmatid(decoder->acmod->mdef, pi
 /* Minus the log transition probability from state to state, in the senone scores' scale. */
 int qs_transition(int tmat, int from, int to) { return decoder->acmod->tmat->tp[tmat][from][to]; }
 
-/* Scores a whole take (16 kHz mono PCM); returns its frame count, the scores stay in qs_scores(). */
-int qs_process(int16 *pcm, int samples)
+/*
+ * Scores a whole take (16 kHz mono PCM); returns its frame count, the scores stay in qs_scores().
+ * With a list of senones, only those are scored (the others' scores are left undefined), which
+ * spares most of the work for a word that needs a few hundred of the model's thousands.
+ */
+int qs_process(int16 *pcm, int samples, int32 const *active, int n_active)
 {
     acmod_t *acmod = decoder->acmod;
     int n_sen = bin_mdef_n_sen(acmod->mdef);
     int16 const *frame_scores;
     int16 const *data = pcm;
     size_t left = samples;
-    int frame;
+    int frame, k;
 
     /* Each take starts afresh: no noise estimate or cepstral mean from the one before. */
     fe_start_stream(acmod->fe);
+    acmod->compallsen = n_active <= 0;
     if (acmod_start_utt(acmod) < 0)
         return -1;
     if (acmod_process_raw(acmod, &data, &left, TRUE) < 0)
@@ -77,6 +82,11 @@ int qs_process(int16 *pcm, int samples)
     scores_frames = 0;
     frame = 0;
     while (acmod->n_feat_frame > 0) {
+        if (n_active > 0) {
+            bitvec_clear_all(acmod->senone_active_vec, n_sen);
+            for (k = 0; k < n_active; k++)
+                bitvec_set(acmod->senone_active_vec, active[k]);
+        }
         frame_scores = acmod_score(acmod, &frame);
         if (frame_scores == NULL)
             break;

@@ -17,6 +17,8 @@ Object.assign(globalThis, { require, __dirname: folder.pathname });
 const { default: createRecogniser } = await import('../../public/recogniser/recogniser.mjs');
 const { decodeWav } = await import('../../native/audio/dsp/index.ts');
 const { recogniserPcm, scoreTake } = await import('../../native/audio/score/index.ts');
+const { phoneContexts } = await import('../../native/audio/score/goodness.ts');
+const { expectedPhones } = await import('../../native/audio/score/phoneSet.ts');
 
 const acoustics = await createAcoustics(
   createRecogniser,
@@ -31,7 +33,10 @@ function answer(line) {
   const row = lookup.get(word, list);
   if (!row?.pronunciation) throw new Error(`"${word}" is not in the ${list} list`);
   const take = decodeWav(new Uint8Array(readFileSync(file)));
-  const result = scoreTake(acoustics, acoustics.score(recogniserPcm(take)), take, row.pronunciation, list);
+  // As the worker does: only the senones of the models the word's score reads.
+  const expected = expectedPhones(row.pronunciation);
+  const senones = acoustics.senonesFor(expected ? phoneContexts(acoustics.phones, expected) : []);
+  const result = scoreTake(acoustics, acoustics.score(recogniserPcm(take), senones), take, row.pronunciation, list);
   return {
     score: result.score,
     hint: result.weakest?.hint ?? null,
