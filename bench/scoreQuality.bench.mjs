@@ -18,7 +18,7 @@
 // same take of A scored on A (right) and on a neighbour B (wrong); the hint is judged on B's transcription.
 // SCORE_EVAL_QUICK=1 runs a small subset for tuning; SCORE_EVAL_VERBOSE=1 adds figures per accent, voice variant,
 // pair kind and list. Every run writes its figures and the worst pairs to /tmp/score-eval/latest.txt.
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -139,7 +139,7 @@ function win(c) {
   if (right === wrong) return 0.5;
   if (right === null) return 0;
   if (wrong === null) return 1;
-  return right > wrong ? 1 : right === wrong ? 0.5 : 0;
+  return right > wrong ? 1 : 0;
 }
 const share = (list, value) => (list.length ? (100 * list.reduce((sum, item) => sum + value(item), 0)) / list.length : NaN);
 const unique = (list) => [...new Map(list.map((a) => [a, a])).values()];
@@ -156,11 +156,14 @@ function summary(chosen, name, targets = {}) {
   figure(`${name}.right_takes_green`, share(rights, (a) => (scoreOf(a) ?? -1) >= 80 ? 1 : 0), '%', targets.green);
   if (targets.green) figure(`${name}.right_takes_red`, share(rights, (a) => (scoreOf(a) ?? -1) < 60 ? 1 : 0), '%');
   figure(`${name}.right_minus_wrong_median`, median(rightScores) - median(wrongScores), 'points', targets.separation);
+  // A good take earns praise, not a sound to work on.
+  const green = rights.filter((a) => (scoreOf(a) ?? -1) >= 80);
+  figure(`${name}.green_takes_with_sound_named`, share(green, (a) => (a.phone ? 1 : 0)), '%');
 }
 
 const speechCases = cases.filter((c) => c.condition !== 'people');
-const pairCount = new Set(speechCases.map((c) => `${c.list}:${[c.target, c.other].sort()}`)).size;
-out(`# ${PREFIX}: ${speechCases.length} cases of ${pairCount} minimal pairs in ${voices.length} voices, ${cases.length - speechCases.length} of people; ${answers.size} takes scored by \`${scorer.command}\` in ${scoringSeconds.toFixed(0)} s`);
+const pairCount = (list) => new Set(speechCases.filter((c) => c.list === list).map((c) => [c.target, c.other].sort().join())).size;
+out(`# ${PREFIX}: ${speechCases.length} cases of minimal pairs (${pairCount('br')} in br, ${pairCount('us')} in us) in ${voices.length} voices, ${cases.length - speechCases.length} of people; ${answers.size} takes scored by \`${scorer.command}\` in ${scoringSeconds.toFixed(0)} s`);
 summary(speechCases, 'all', { discrimination: '>= 90 %', hint: '>= 70 %', green: '>= 70 %', separation: '>= 25 points' });
 const resolved = new Map();
 for (const [key, answer] of answers) resolved.set(key, await answer);
@@ -222,6 +225,9 @@ silent.forEach((take, t) => {
 if (verbose) for (const line of detail) console.log(line);
 
 const latest = join(tmpdir(), 'score-eval');
-mkdirSync(latest, { recursive: true });
-writeFileSync(join(latest, 'latest.txt'), `${new Date().toISOString()} ${quick ? 'quick' : 'full'} run\n${lines.join('\n')}\n${detail.join('\n')}\n`);
-if (!existsSync(join(latest, 'latest.txt'))) console.error('# scoreQuality: could not write /tmp/score-eval/latest.txt');
+try {
+  mkdirSync(latest, { recursive: true });
+  writeFileSync(join(latest, 'latest.txt'), `${new Date().toISOString()} ${quick ? 'quick' : 'full'} run\n${lines.join('\n')}\n${detail.join('\n')}\n`);
+} catch (error) {
+  console.error(`# scoreQuality: could not write ${join(latest, 'latest.txt')}: ${error.message}`);
+}
