@@ -4,7 +4,7 @@
  */
 export const qualityPairs = {
   vowel: [
-    ['ship', 'sheep'], ['sit', 'seat'], ['live', 'leave'], ['fill', 'feel'], ['bit', 'beat'], ['hit', 'heat'],
+    ['ship', 'sheep'], ['sit', 'seat'], ['mill', 'meal'], ['fill', 'feel'], ['bit', 'beat'], ['hit', 'heat'],
     ['chip', 'cheap'], ['fit', 'feet'], ['slip', 'sleep'], ['still', 'steel'], ['full', 'fool'], ['pull', 'pool'],
     ['cot', 'caught'], ['not', 'nought'], ['pot', 'port'], ['shot', 'short'], ['cod', 'cord'], ['spot', 'sport'],
     ['don', 'dawn'], ['hat', 'hut'], ['cat', 'cut'], ['cap', 'cup'], ['bag', 'bug'], ['ran', 'run'],

@@ -4,7 +4,7 @@
 // which nobody speaks. Every take goes through one `npm run score` process, the same code as the word view.
 //
 // For a minimal pair (A, B) in a list, a voice and a condition, a case is: the take of A and the take of B, both
-// scored on the word A. The figures:
+// scored on the word A; left out where the voice's accent says A and B alike. The figures:
 // - discrimination: the share of cases in which A's take scores above B's (a tie counts half; no score counts
 //   below any score), overall and per condition;
 // - hint accuracy: the share of the wrong takes (B's take on A) whose named sound is one in which A's
@@ -29,7 +29,7 @@ import { peoplePairs, qualityPairs } from './scorePairs.mjs';
 import './tsLoader.mjs';
 import { peopleTakes } from '../tools/score-eval/people.mjs';
 import { startScorer } from '../tools/score-eval/scoreClient.mjs';
-import { cacheFolder, makeSilentTakes, makeSpeechTakes, takePath, toolVersions } from '../tools/score-eval/stimuli.mjs';
+import { accentPhonemes, cacheFolder, makeSilentTakes, makeSpeechTakes, takePath, toolVersions } from '../tools/score-eval/stimuli.mjs';
 import { conditions, learnerVoices } from '../tools/score-eval/voices.mjs';
 
 const { differingSounds, namesOneOf } = await import('../tools/score-eval/pairDifference.ts');
@@ -88,6 +88,10 @@ const madeStarted = performance.now();
 const words = (list) => [...new Set(pairsByList[list].map((p) => p.target))];
 let made = 0;
 for (const list of ['br', 'us']) made += await makeSpeechTakes(folder, voices.filter((v) => v.list === list), words(list));
+const spoken = new Map();
+for (const voice of voices) {
+  if (!spoken.has(voice.family)) spoken.set(voice.family, await accentPhonemes(folder, voice.family, words(voice.list)));
+}
 const silent = makeSilentTakes(folder);
 const people = peopleTakes(folder);
 console.error(`# scoreQuality: ${made} words spoken anew in ${((performance.now() - madeStarted) / 1000).toFixed(0)} s; cache ${folder}`);
@@ -105,9 +109,15 @@ const ask = (list, word, file) => {
 
 const scoringStarted = performance.now();
 const cases = [];
+let alike = 0;
 for (const voice of voices) {
+  const says = spoken.get(voice.family);
   for (const condition of voice.conditions) {
     for (const pair of pairsByList[voice.list]) {
+      if (says[pair.target] === says[pair.other]) {
+        alike++;
+        continue;
+      }
       const rightFile = takePath(folder, voice, pair.target, condition);
       const wrongFile = takePath(folder, voice, pair.other, condition);
       cases.push({ ...pair, voice, condition, right: ask(pair.list, pair.target, rightFile), wrong: ask(pair.list, pair.target, wrongFile) });
@@ -163,7 +173,7 @@ function summary(chosen, name, targets = {}) {
 
 const speechCases = cases.filter((c) => c.condition !== 'people');
 const pairCount = (list) => new Set(speechCases.filter((c) => c.list === list).map((c) => [c.target, c.other].sort().join())).size;
-out(`# ${PREFIX}: ${speechCases.length} cases of minimal pairs (${pairCount('br')} in br, ${pairCount('us')} in us) in ${voices.length} voices, ${cases.length - speechCases.length} of people; ${answers.size} takes scored by \`${scorer.command}\` in ${scoringSeconds.toFixed(0)} s`);
+out(`# ${PREFIX}: ${speechCases.length} cases of minimal pairs (${pairCount('br')} in br, ${pairCount('us')} in us) in ${voices.length} voices, ${cases.length - speechCases.length} of people; ${answers.size} takes scored by \`${scorer.command}\` in ${scoringSeconds.toFixed(0)} s; ${alike} cases left out where the voice's accent says both words alike`);
 summary(speechCases, 'all', { discrimination: '>= 90 %', hint: '>= 70 %', green: '>= 70 %', separation: '>= 25 points' });
 const resolved = new Map();
 for (const [key, answer] of answers) resolved.set(key, await answer);

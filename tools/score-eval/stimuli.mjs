@@ -1,9 +1,9 @@
 // Makes and caches the benchmark's takes: each word in each voice (espeak-ng), heard in each of its voice's
 // conditions (sox), plus takes with no voice at all. The same inputs always give the same files, so the cache
 // (outside the repository) is reused across runs and only what is missing is made.
-import { execFileSync, spawn } from 'node:child_process';
+import { execFile, execFileSync, spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, renameSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -205,4 +205,23 @@ export function makeSilentTakes(folder) {
     if (!existsSync(file)) writeWav(file, samples, RATE);
     return { name, file };
   });
+}
+
+/**
+ * How espeak-ng's accent says each word, in its own phoneme letters: two words an accent says alike (a
+ * West Midlands "hair" and "air") are no pair for its voices. Cached per accent.
+ */
+export async function accentPhonemes(folder, family, words) {
+  const file = join(folder, `phonemes-${family}.json`);
+  const known = existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {};
+  const missing = words.filter((word) => !(word in known));
+  await inParallel(
+    missing.map((word) => async () => {
+      known[word] = await new Promise((resolve, reject) =>
+        execFile('espeak-ng', ['-q', '-x', '-v', family, word], { encoding: 'utf8' }, (error, stdout) => (error ? reject(error) : resolve(stdout.trim()))),
+      );
+    }),
+  );
+  if (missing.length) writeFileSync(file, JSON.stringify(known));
+  return known;
 }
