@@ -33,6 +33,7 @@ import { accentPhonemes, cacheFolder, makeSilentTakes, makeSpeechTakes, takePath
 import { conditions, learnerVoices } from '../tools/score-eval/voices.mjs';
 
 const { differingSounds, namesOneOf } = await import('../tools/score-eval/pairDifference.ts');
+const { tokenise } = await import('../native/feedback/ipa.ts');
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const quick = process.env.SCORE_EVAL_QUICK === '1';
@@ -124,9 +125,15 @@ for (const voice of voices) {
     }
   }
 }
-// The recordings are of American speakers.
+// The recordings are of American speakers. Their words' neighbours: the people pairs, and the minimal pairs
+// with a word they say, either way round.
+const neighbours = new Map();
+for (const [a, b] of [...peoplePairs, ...Object.values(qualityPairs).flat().flatMap(([a, b]) => [[a, b], [b, a]])]) {
+  neighbours.set(a, new Set([...(neighbours.get(a) ?? []), b]));
+}
 for (const take of people) {
-  for (const [said, other] of peoplePairs.filter(([said]) => said === take.word)) {
+  for (const other of neighbours.get(take.word) ?? []) {
+    const said = take.word;
     const [ts, to] = [transcription('us', said), transcription('us', other)];
     if (!ts || !to || ts === to) continue;
     cases.push({
@@ -163,6 +170,8 @@ function summary(chosen, name, targets = {}) {
   const wrongScores = wrongs.map(scoreOf).filter((s) => s !== null);
   figure(`${name}.discrimination`, share(chosen, win), '%', targets.discrimination);
   figure(`${name}.hint_names_differing_sound`, share(chosen.filter(hinted), hintHit), '%', targets.hint);
+  // What naming one of the word's sounds at random would score.
+  figure(`${name}.hint_chance`, share(chosen.filter(hinted), (c) => c.differing.length / tokenise(c.hintIpa).length), '%');
   figure(`${name}.right_takes_green`, share(rights, (a) => (scoreOf(a) ?? -1) >= 80 ? 1 : 0), '%', targets.green);
   if (targets.green) figure(`${name}.right_takes_red`, share(rights, (a) => (scoreOf(a) ?? -1) < 60 ? 1 : 0), '%');
   figure(`${name}.right_minus_wrong_median`, median(rightScores) - median(wrongScores), 'points', targets.separation);
