@@ -33,6 +33,7 @@ import { accentPhonemes, cacheFolder, makeSilentTakes, makeSpeechTakes, takePath
 import { conditions, learnerVoices } from '../tools/score-eval/voices.mjs';
 
 const { differingSounds, namesOneOf } = await import('../tools/score-eval/pairDifference.ts');
+const { rightWins, scoreOf } = await import('../tools/score-eval/metrics.ts');
 const { tokenise } = await import('../native/feedback/ipa.ts');
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -150,14 +151,7 @@ const silentResults = await Promise.all(silentAnswers);
 await scorer.close();
 const scoringSeconds = (performance.now() - scoringStarted) / 1000;
 
-const scoreOf = (answer) => (typeof answer.score === 'number' && Number.isFinite(answer.score) ? answer.score : null);
-function win(c) {
-  const [right, wrong] = [scoreOf(c.right), scoreOf(c.wrong)];
-  if (right === wrong) return 0.5;
-  if (right === null) return 0;
-  if (wrong === null) return 1;
-  return right > wrong ? 1 : 0;
-}
+const win = (c) => rightWins(c.right, c.wrong);
 const share = (list, value) => (list.length ? (100 * list.reduce((sum, item) => sum + value(item), 0)) / list.length : NaN);
 const unique = (list) => [...new Map(list.map((a) => [a, a])).values()];
 const hinted = (c) => c.differing.length > 0;
