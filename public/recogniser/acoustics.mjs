@@ -3,7 +3,10 @@
 // recogniser's worker and the scoring command, so that both score alike.
 export const MODEL_FILES = ['mdef', 'means', 'variances', 'sendump', 'transition_matrices', 'feat.params', 'noisedict'];
 
-/** Gaussians kept per frame and codebook: 2 halves the time of the default 4 at no measured cost in the score. */
+/**
+ * Gaussians kept per frame and codebook: 2 takes a quarter less time than the default 4; 1 another
+ * quarter, but told 2 to 3 points fewer minimal pairs apart in the scoring benchmark.
+ */
 const TOP_N = 2;
 
 /**

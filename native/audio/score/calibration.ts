@@ -1,12 +1,13 @@
 /**
- * From goodness (per frame, the best rival phone's cost minus the expected phone's, averaged
- * over the word's phones; see goodness.ts) to 0-100.
+ * From goodness (per frame, the best rival phone's cost minus the expected phone's, set against
+ * the phone's typical goodness and averaged over the word's phones; see engine.ts) to 0-100.
  *
- * A logistic, centred where right and wrong takes of the minimal pairs in the scoring
- * benchmark cross (espeak-ng voices of every accent, clean, in noise and in reverb): right
- * takes mostly fall between -25 and +10, a wrong sound in the word pulls it to -40 or below.
+ * A logistic, centred where right and wrong takes of the minimal pairs in the scoring benchmark
+ * cross (bench/scoreQuality.bench.mjs: espeak-ng voices of every accent, clean, in noise and in
+ * reverb, and the recogniser's own recordings of people). A wider one ties fewer wrong takes at
+ * 0 but turns fewer right ones green; 5 to 14 were tried, the figures moved by a point or two.
  */
-export const CALIBRATION = { centre: -28, width: 7 } as const;
+export const CALIBRATION = { centre: -24, width: 7 } as const;
 
 export function scoreFromGoodness(goodness: number): number {
   if (!Number.isFinite(goodness)) return 0;

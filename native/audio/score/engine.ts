@@ -5,6 +5,7 @@ import { FRAME_RATE } from './acoustics';
 import { HINT_GOODNESS, PRAISE_SCORE, scoreFromGoodness } from './calibration';
 import { wordGoodness } from './goodness';
 import { hintFor } from './hint';
+import { TYPICAL_GOODNESS } from './phoneNorms';
 import { expectedPhones, phoneSymbol } from './phoneSet';
 import { mayHoldVoice } from './voice';
 import type { Phoneme } from '../../feedback/ipa';
@@ -41,6 +42,12 @@ export function recogniserPcm(clip: Clip): Int16Array {
   return pcm;
 }
 
+/**
+ * How much of a phone's typical goodness is taken off its own: half. All of it turned more right
+ * takes of people green but told apart fewer pairs; the typical values come from synthetic voices.
+ */
+const TYPICAL_WEIGHT = 0.5;
+
 const NO_VOICE: TakeScore = { score: null, noVoice: true, phones: [], weakest: null, span: null };
 
 /** The take's score from its senone scores, against the word's transcription in its list's accent. */
@@ -60,11 +67,14 @@ export function scoreTake(
   const perSound = phonemes.map((phoneme) => ({ ipa: phoneme.symbol, goodness: Infinity, context: Infinity, rival: '' }));
   let total = 0;
   for (const phone of goodness.phones) {
-    total += phone.goodness;
+    const typical = TYPICAL_GOODNESS[phone.phone];
+    const g = phone.goodness - TYPICAL_WEIGHT * typical[0];
+    const cg = phone.contextGoodness - TYPICAL_WEIGHT * typical[1];
+    total += g;
     const sound = perSound[phone.sound];
-    sound.goodness = Math.min(sound.goodness, phone.goodness);
-    if (phone.contextGoodness < sound.context) {
-      sound.context = phone.contextGoodness;
+    sound.goodness = Math.min(sound.goodness, g);
+    if (cg < sound.context) {
+      sound.context = cg;
       sound.rival = phoneSymbol(phone.rival, list);
     }
   }

@@ -10,14 +10,21 @@ const QUIETEST_VOICE_DB = -50;
  */
 const LEAST_RANGE_DB = 10;
 
-/** Loudness of each 10 ms frame, in dBFS. */
+/**
+ * Loudness of each 10 ms frame, in dBFS, after pre-emphasis (as speech recognisers hear it): a rumble
+ * below the voice's range then counts for little, and its slow swells do not pass for syllables.
+ */
 export function frameLevels(clip: Clip): Float64Array {
   const size = Math.max(1, Math.round(clip.sampleRate * FRAME_SECONDS));
   const count = Math.floor(clip.samples.length / size);
   const levels = new Float64Array(count);
+  const { samples } = clip;
   for (let f = 0; f < count; f++) {
     let sum = 0;
-    for (let i = f * size; i < (f + 1) * size; i++) sum += clip.samples[i] * clip.samples[i];
+    for (let i = f * size; i < (f + 1) * size; i++) {
+      const emphasised = samples[i] - 0.97 * (i > 0 ? samples[i - 1] : 0);
+      sum += emphasised * emphasised;
+    }
     levels[f] = 10 * Math.log10(sum / size + 1e-12);
   }
   return levels;
