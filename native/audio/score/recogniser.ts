@@ -70,8 +70,29 @@ export function prepareRecogniser(): void {
   modelPhones().catch((error: unknown) => console.error('Could not load the recogniser:', error));
 }
 
+/** Answers kept per take, so that the view's score and its drawing's trimming share one run of the recogniser. */
+const answers = new WeakMap<Clip, Map<string, Promise<TakeScore>>>();
+
 /** Scores a take in the recogniser's worker, against the word's transcription in its list's accent. */
-export async function scoreInRecogniser(take: Clip, pronunciation: string, list: WordlistCode): Promise<TakeScore> {
+export function scoreInRecogniser(take: Clip, pronunciation: string, list: WordlistCode): Promise<TakeScore> {
+  const key = `${list} ${pronunciation}`;
+  let known = answers.get(take);
+  if (!known) {
+    known = new Map();
+    answers.set(take, known);
+  }
+  let answer = known.get(key);
+  if (!answer) {
+    answer = scoreOnce(take, pronunciation, list);
+    known.set(key, answer);
+    // A failure is not kept, so that the take can be tried again.
+    const kept = known;
+    answer.catch(() => kept.delete(key));
+  }
+  return answer;
+}
+
+async function scoreOnce(take: Clip, pronunciation: string, list: WordlistCode): Promise<TakeScore> {
   const word = expectedPhones(pronunciation);
   const names = await modelPhones();
   const contexts = word ? phoneContexts(names, word) : [];
