@@ -17,14 +17,14 @@ objects="$scratch/obj"
 mkdir -p "$objects"
 sources="$(ls "$sb"/src/libsphinxbase/util/*.c "$sb"/src/libsphinxbase/fe/*.c "$sb"/src/libsphinxbase/feat/*.c "$sb"/src/libsphinxbase/lm/*.c | grep -v -e sbthread.c) \
   $(ls "$ps"/src/libpocketsphinx/*.c) $here/shim.c"
-flags="-O2 -DHAVE_CONFIG_H -I$here/wasm32 -I$sb/include -I$ps/include -I$ps/src/libpocketsphinx -Wno-everything"
+flags="-O3 -msimd128 -DHAVE_CONFIG_H -I$here/wasm32 -I$sb/include -I$ps/include -I$ps/src/libpocketsphinx -Wno-everything"
 list=""
 for source in $sources; do
   object="$objects/$(basename "$(dirname "$source")")-$(basename "$source" .c).o"
   emcc $flags -c "$source" -o "$object"
   list="$list $object"
 done
-emcc -O2 $list -o "$out/recogniser.mjs" -sEXPORT_ES6=1 \
+emcc -O3 -msimd128 $list -o "$out/recogniser.mjs" -sEXPORT_ES6=1 \
   -sMODULARIZE=1 -sEXPORT_NAME=createRecogniser -sENVIRONMENT=web,worker,node -sALLOW_MEMORY_GROWTH=1 -sFORCE_FILESYSTEM=1 \
   -sEXPORTED_FUNCTIONS=_qs_init,_qs_senone_count,_qs_ciphone_count,_qs_ciphone_name,_qs_phone_id,_qs_phone_senone,_qs_phone_tmat,_qs_transition,_qs_process,_qs_scores,_malloc,_free \
   -sEXPORTED_RUNTIME_METHODS=FS,cwrap,ccall,UTF8ToString,HEAP16,HEAP32,HEAPU8 -sINCOMING_MODULE_JS_API=wasmBinary,print,printErr,locateFile
