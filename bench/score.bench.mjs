@@ -10,8 +10,12 @@ import './tsLoader.mjs';
 const { decodeWav } = await import('../native/audio/dsp/index.ts');
 const { recogniserPcm } = await import('../native/audio/score/index.ts');
 
-const folder = new URL('../public/recogniser/', import.meta.url);
-const files = [...readdirSync(folder).map((name) => new URL(name, folder)), new URL('../public/recogniser-worker.js', import.meta.url)];
+const folder = new URL('../assets/recogniser/', import.meta.url);
+const files = [
+  ...readdirSync(folder).map((name) => new URL(name, folder)),
+  new URL('../public/recogniser-worker.js', import.meta.url),
+  new URL('../public/recogniser-acoustics.mjs', import.meta.url),
+];
 let raw = 0;
 let compressed = 0;
 for (const file of files) {

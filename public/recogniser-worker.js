@@ -4,7 +4,7 @@
 // models: { free: [...], inContext: [[...] per context] } } or { id, error }. Each model is a phone's
 // { senones, transitions }, for every phone of the model in that context.
 import createRecogniser from './recogniser/recogniser.mjs';
-import { createAcoustics, MODEL_FILES } from './recogniser/acoustics.mjs';
+import { createAcoustics, MODEL_FILES } from './recogniser-acoustics.mjs';
 
 const FOLDER = new URL('./recogniser/', import.meta.url);
 let loading = null;

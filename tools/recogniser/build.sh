@@ -1,11 +1,12 @@
 #!/bin/sh
 # Builds the recogniser (PocketSphinx and SphinxBase from Debian's sources, and shim.c) to WebAssembly
-# with Debian's emscripten, and copies the US English acoustic model beside it.
+# with Debian's emscripten, and copies the US English acoustic model beside it, into assets/recogniser
+# (committed: CI has no emscripten; tools/prepare-public.mjs copies it to the site).
 # Usage: tools/recogniser/build.sh [scratch folder]   (needs: emscripten, dpkg-dev, deb-src, pocketsphinx-en-us)
 set -eu
 here=$(cd "$(dirname "$0")" && pwd)
 scratch=${1:-/work/scratch/ps}
-out="$here/../../public/recogniser"
+out="$here/../../assets/recogniser"
 mkdir -p "$scratch" "$out"
 cd "$scratch"
 [ -d sphinxbase-0.8+5prealpha+1 ] || apt-get source sphinxbase=0.8+5prealpha+1-16

@@ -1,20 +1,21 @@
 // Scores takes the way the word view does, for checks and tools: one JSON line per take on stdin
 // ({"list": "br", "word": "ship", "file": "take.wav"}), one JSON line per take on stdout
 // ({"score", "hint", "phone", "phones": [{"ipa", "goodness"}]}); a take that cannot be scored answers {"error"}.
-// The same recogniser files, acoustic model and scoring code as the app's recogniser worker.
+// The same recogniser files (assets/recogniser, which the site serves as /recogniser/), acoustic model and
+// scoring code as the app's recogniser worker.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { createInterface } from 'node:readline';
 
 import '../../bench/tsLoader.mjs';
-import { createAcoustics, MODEL_FILES } from '../../public/recogniser/acoustics.mjs';
+import { createAcoustics, MODEL_FILES } from '../../public/recogniser-acoustics.mjs';
 
 const require = createRequire(import.meta.url);
 const Database = require('better-sqlite3');
-const folder = new URL('../../public/recogniser/', import.meta.url);
+const folder = new URL('../../assets/recogniser/', import.meta.url);
 // The recogniser's glue is an ES module for the worker; under Node it still reaches for CommonJS globals.
 Object.assign(globalThis, { require, __dirname: folder.pathname });
-const { default: createRecogniser } = await import('../../public/recogniser/recogniser.mjs');
+const { default: createRecogniser } = await import('../../assets/recogniser/recogniser.mjs');
 const { decodeWav } = await import('../../native/audio/dsp/index.ts');
 const { recogniserPcm, scoreTake } = await import('../../native/audio/score/index.ts');
 const { phoneContexts } = await import('../../native/audio/score/goodness.ts');
@@ -45,6 +46,9 @@ function answer(line) {
     ...(result.noVoice ? { noVoice: true } : {}),
   };
 }
+
+// A reader that stops listening ends the run quietly.
+process.stdout.on('error', () => process.exit(0));
 
 for await (const line of createInterface({ input: process.stdin, crlfDelay: Infinity })) {
   if (!line.trim()) continue;

@@ -1,5 +1,5 @@
 // Measures each model phone's typical goodness in right takes, for native/audio/score/phoneNorms.ts:
-// 300 words of both lists, said by six espeak-ng voices, scored on their own list's transcription.
+// 600 words of both lists, said by six espeak-ng voices, scored on their own list's transcription.
 // Prints the table's rows. Needs espeak-ng. Usage: node tools/score/phoneNorms.mjs
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -8,12 +8,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import '../../bench/tsLoader.mjs';
-import { createAcoustics, MODEL_FILES } from '../../public/recogniser/acoustics.mjs';
+import { createAcoustics, MODEL_FILES } from '../../public/recogniser-acoustics.mjs';
 
 const require = createRequire(import.meta.url);
-const folder = new URL('../../public/recogniser/', import.meta.url);
+const folder = new URL('../../assets/recogniser/', import.meta.url);
 Object.assign(globalThis, { require, __dirname: folder.pathname });
-const { default: createRecogniser } = await import('../../public/recogniser/recogniser.mjs');
+const { default: createRecogniser } = await import('../../assets/recogniser/recogniser.mjs');
 const Database = require('better-sqlite3');
 const { decodeWav } = await import('../../native/audio/dsp/index.ts');
 const { recogniserPcm } = await import('../../native/audio/score/index.ts');
@@ -34,7 +34,7 @@ const words = db
   )
   .all()
   .map((row) => row.name)
-  .filter((_, k, all) => k % Math.ceil(all.length / 300) === 0);
+  .filter((_, k, all) => k % Math.ceil(all.length / 600) === 0);
 const lookup = db.prepare('SELECT pronunciation FROM words WHERE name = ? AND wordlist = ? LIMIT 1');
 const scratch = mkdtempSync(join(tmpdir(), 'quenlo-norms-'));
 const byPhone = new Map();

@@ -1,4 +1,4 @@
-/** The acoustic model's answers the score is built on (public/recogniser/acoustics.js gives them). */
+/** The acoustic model's answers the score is built on (public/recogniser-acoustics.mjs gives them). */
 
 /** A phone's hidden Markov model: three emitting states, their senones, and its transitions. */
 export interface PhoneHmm {
