@@ -67,6 +67,12 @@ describe('wordGoodness', () => {
     expect(result!.phones[0].goodness).toBeGreaterThan(vowel.goodness);
   });
 
+  it('names a consonant a consonant sounded like, even when a vowel fits its frames better', () => {
+    const result = wordGoodness(acoustics, heard(['SIL', 10], ['SH', 9], ['IH', 12], ['IY', 6, { P: 20, IH: 150, SH: 150 }], ['SIL', 10]), expectedPhones('ʃɪp')!);
+    expect(result!.phones[2].contextGoodness).toBeLessThan(0);
+    expect(['SH', 'S']).toContain(result!.phones[2].rival);
+  });
+
   it('is null for a take too short to hold the word', () => {
     expect(wordGoodness(acoustics, heard(['SH', 2], ['IH', 2]), expectedPhones('ʃɪp')!)).toBeNull();
   });

@@ -9,8 +9,9 @@ export interface PhoneGoodness {
   phone: ModelPhone;
   /** Per frame, the best rival phone's cost minus this phone's: above 0, the phone beats every rival. */
   goodness: number;
-  /** The same against rivals in the phone's own context, and the closest of them. */
+  /** The same against rivals in the phone's own context. */
   contextGoodness: number;
+  /** The closest rival in context of the same kind (a vowel for a vowel): what the phone sounded like. */
   rival: ModelPhone;
   /** Frames of the take. */
   start: number;
@@ -25,6 +26,8 @@ export interface WordGoodness {
   start: number;
   end: number;
 }
+
+const VOWELS = new Set<string>(['AA', 'AE', 'AH', 'AO', 'AW', 'AY', 'EH', 'ER', 'EY', 'IH', 'IY', 'OW', 'OY', 'UH', 'UW']);
 
 /** Phones no word is made of. */
 const NOT_SPEECH = new Set(['SIL', '+NSN+', '+SPN+']);
@@ -87,13 +90,16 @@ export function wordGoodness(acoustics: Acoustics, scores: SenoneScores, word: E
     }
     let rivalFree = Infinity;
     let rivalContext = Infinity;
+    let rivalOfKind = Infinity;
     let rival = choices[0];
+    const vowel = VOWELS.has(choices[0]);
     for (const name of speech) {
       if (choices.includes(name)) continue;
       rivalFree = Math.min(rivalFree, over(model(name, k, false)));
       const value = over(model(name, k, true));
-      if (value < rivalContext) {
-        rivalContext = value;
+      rivalContext = Math.min(rivalContext, value);
+      if (VOWELS.has(name) === vowel && value < rivalOfKind) {
+        rivalOfKind = value;
         rival = name;
       }
     }
