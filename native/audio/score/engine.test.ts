@@ -94,6 +94,15 @@ describe('scoreTake', () => {
     expect(result.weakest?.hint).toBe('The vowel /ɪ/ in the middle sounded more like /iː/.');
   });
 
+  it('lowers the score of a take whose stress falls on another vowel, and says where it belongs', () => {
+    const right = scoreTake(acoustics, heard(['SIL', 10], ['S', 6], ['IH', 16], ['S', 6], ['IY', 5], ['SIL', 10]), spoken, 'ˈsɪ.siː', 'br');
+    const shifted = scoreTake(acoustics, heard(['SIL', 10], ['S', 6], ['IH', 4], ['S', 6], ['IY', 16], ['SIL', 10]), spoken, 'ˈsɪ.siː', 'br');
+    expect(right.score).toBeGreaterThanOrEqual(80);
+    expect(shifted.score).toBeLessThan(right.score! - 15);
+    expect(shifted.weakest?.index).toBe(1);
+    expect(shifted.weakest?.hint).toBe('The stress is on the vowel /ɪ/ in the middle: say it longer and stronger.');
+  });
+
   it('takes the worst phone of a sound made of two for its goodness', () => {
     const result = scoreTake(acoustics, heard(['SIL', 10], ['S', 9], ['IH', 12], ['IY', 8], ['SIL', 10]), spoken, 'sɪə', 'br');
     expect(result.phones.map((p) => p.ipa)).toEqual(['s', 'ɪə']);

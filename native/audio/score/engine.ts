@@ -4,8 +4,9 @@ import type { Acoustics, SenoneScores } from './acoustics';
 import { FRAME_RATE } from './acoustics';
 import { HINT_GOODNESS, PRAISE_SCORE, scoreFromGoodness } from './calibration';
 import { wordGoodness } from './goodness';
-import { hintFor } from './hint';
+import { hintFor, stressHint } from './hint';
 import { TYPICAL_GOODNESS } from './phoneNorms';
+import { stressEvidence, stressedVowel } from './stress';
 import { expectedPhones, phoneSymbol } from './phoneSet';
 import { mayHoldVoice } from './voice';
 import type { Phoneme } from '../../feedback/ipa';
@@ -48,6 +49,15 @@ export function recogniserPcm(clip: Clip): Int16Array {
  */
 const TYPICAL_WEIGHT = 0.5;
 
+/**
+ * Goodness added per unit of stress evidence (see stress.ts), which is held between -1.5 and 0.5 so
+ * that a long vowel cannot buy back wrong sounds. In the scoring benchmark, 15 told 74 % of the
+ * stress-only pairs apart (51 % without), 8 told 64 %, 25 no more than 15.
+ */
+const STRESS_WEIGHT = 15;
+/** Below this stress evidence a take's hint is about the stress: the stressed vowel was not the long one. */
+const STRESS_HINT = -0.4;
+
 const NO_VOICE: TakeScore = { score: null, noVoice: true, phones: [], weakest: null, span: null };
 
 /** The take's score from its senone scores, against the word's transcription in its list's accent. */
@@ -78,11 +88,18 @@ export function scoreTake(
       sound.rival = phoneSymbol(phone.rival, list);
     }
   }
-  const score = scoreFromGoodness(total / goodness.phones.length);
+  const frames = phonemes.map(() => 0);
+  for (const phone of goodness.phones) frames[phone.sound] += phone.end - phone.start;
+  const stressed = stressedVowel(pronunciation, phonemes);
+  const stress = stressed === null ? 0 : Math.max(-1.5, Math.min(0.5, stressEvidence(frames, phonemes, stressed)));
+  const score = scoreFromGoodness(total / goodness.phones.length + STRESS_WEIGHT * stress);
   let weakest: SoundToWorkOn | null = null;
   let index = 0;
   for (let k = 1; k < perSound.length; k++) if (perSound[k].context < perSound[index].context) index = k;
-  if (score < PRAISE_SCORE || perSound[index].context < HINT_GOODNESS) {
+  if (stressed !== null && score < PRAISE_SCORE && stress < STRESS_HINT) {
+    const phoneme = phonemes[stressed];
+    weakest = { index: stressed, phoneme, hint: stressHint(phoneme, stressed, phonemes.length) };
+  } else if (score < PRAISE_SCORE || perSound[index].context < HINT_GOODNESS) {
     const phoneme = phonemes[index];
     weakest = { index, phoneme, hint: hintFor(phoneme, index, phonemes.length, perSound[index].rival) };
   }

@@ -11,5 +11,11 @@ export function hintFor(phoneme: Phoneme, index: number, count: number, heardAs:
   return `${kind} /${phoneme.symbol}/${where} ${what}.`;
 }
 
+/** A hint that the stress fell on another syllable: the stressed vowel was said no longer than the others. */
+export function stressHint(phoneme: Phoneme, index: number, count: number): string {
+  const where = index === 0 ? ' at the start' : index === count - 1 ? ' at the end' : ' in the middle';
+  return `The stress is on the vowel /${phoneme.symbol}/${where}: say it longer and stronger.`;
+}
+
 /** Shown instead of a hint when every sound of the take was said well. */
 export const PRAISE = 'Well said: every sound matches the word.';
