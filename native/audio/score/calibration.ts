@@ -18,5 +18,9 @@ export function scoreFromGoodness(goodness: number): number {
 /** At or above this score the take is praised, not given a sound to work on. */
 export const PRAISE_SCORE = 80;
 
-/** A phone whose goodness in its own context falls below this is named as the sound to work on. */
-export const HINT_GOODNESS = -10;
+/**
+ * Below the praise score the weakest sound is always named; above it, only when its goodness in its
+ * own context falls below this, clearly off. At -10 three in four green takes still named a sound;
+ * at -30 about one in three, and the hint named the differing sound of wrong takes 6 points less often.
+ */
+export const HINT_GOODNESS = -30;
