@@ -4,10 +4,14 @@
  *
  * A logistic, centred where right and wrong takes of the minimal pairs in the scoring benchmark
  * cross (bench/scoreQuality.bench.mjs: espeak-ng voices of every accent, clean, in noise and in
- * reverb, and the recogniser's own recordings of people). A wider one ties fewer wrong takes at
- * 0 but turns fewer right ones green; 5 to 14 were tried, the figures moved by a point or two.
+ * reverb, and the recogniser's own recordings of people). The centre is set for people: at -16
+ * about three in four of their right takes are green and their wrong ones fall some 25 points
+ * lower; at -24, nine in ten were green but the wrong ones only 10 points lower. The synthetic
+ * voices sound odd to a model of human speech and score lower (half their right takes green).
+ * A wider logistic ties fewer wrong takes at 0 but turns fewer right ones green; 5 to 14 were
+ * tried, discrimination moved by a point or less.
  */
-export const CALIBRATION = { centre: -24, width: 7 } as const;
+export const CALIBRATION = { centre: -16, width: 7 } as const;
 
 export function scoreFromGoodness(goodness: number): number {
   if (!Number.isFinite(goodness)) return 0;

@@ -138,7 +138,7 @@ describe('mayHoldVoice', () => {
 
 describe('scoreFromGoodness', () => {
   it('rises with goodness from 0 to 100, through 50 at the centre', () => {
-    const scores = [-100, -40, CALIBRATION.centre, -10, 20].map(scoreFromGoodness);
+    const scores = [-100, -40, CALIBRATION.centre, -10, 40].map(scoreFromGoodness);
     expect(scores).toEqual([...scores].sort((a, b) => a - b));
     expect(scores[0]).toBe(0);
     expect(scores[2]).toBe(50);
