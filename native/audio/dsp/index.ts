@@ -2,7 +2,7 @@ export type { Clip } from './clip';
 export { durationOf } from './clip';
 export { decodeWav, encodeWav, WavFormatError } from './wav';
 export type { WavFormat } from './wav';
-export { normaliseLoudness, trimSilence } from './trim';
+export { trimSilence } from './trim';
 export type { TrimOptions, TrimResult } from './trim';
 export { pitchContour, pitchWindow, semitonesFromMedian } from './pitch';
 export type { PitchContour, PitchOptions } from './pitch';

@@ -1,4 +1,4 @@
-import { normaliseLoudness, trimSilence } from './trim';
+import { trimSilence } from './trim';
 import { concat, noise, silence, tone } from './testSignals';
 
 const RATE = 16000;
@@ -50,17 +50,5 @@ describe('trimSilence', () => {
   it('finds nothing in silence or in a faint hiss', () => {
     expect(trimSilence(concat(RATE, silence(1, RATE))).clip.samples.length).toBe(0);
     expect(trimSilence(concat(RATE, noise(1, RATE, 0.0005))).clip.samples.length).toBe(0);
-  });
-});
-
-describe('normaliseLoudness', () => {
-  it.each([0.01, 0.1, 0.7])('brings a tone of amplitude %f to the same level', (amplitude) => {
-    const out = normaliseLoudness({ samples: tone(250, 0.2, RATE, amplitude), sampleRate: RATE }, -20);
-    const rms = Math.sqrt(out.samples.reduce((s, v) => s + v * v, 0) / out.samples.length);
-    expect(20 * Math.log10(rms)).toBeCloseTo(-20, 1);
-  });
-
-  it('leaves silence silent', () => {
-    expect(Array.from(normaliseLoudness({ samples: silence(0.1, RATE), sampleRate: RATE }).samples).every((v) => v === 0)).toBe(true);
   });
 });

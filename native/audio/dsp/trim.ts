@@ -57,16 +57,3 @@ export function trimSilence(clip: Clip, options: TrimOptions = {}): TrimResult {
   const end = Math.min(samples.length, (last + 1) * frame + margin);
   return { start, end, clip: { samples: samples.subarray(start, end), sampleRate } };
 }
-
-/** Scales a clip so that its RMS level is `targetDb` dBFS (peaks clipped to ±1). */
-export function normaliseLoudness(clip: Clip, targetDb = -20): Clip {
-  const { samples } = clip;
-  let sum = 0;
-  for (let i = 0; i < samples.length; i++) sum += samples[i] * samples[i];
-  const rms = Math.sqrt(sum / Math.max(1, samples.length));
-  if (rms < 1e-6) return clip;
-  const gain = Math.pow(10, targetDb / 20) / rms;
-  const out = new Float32Array(samples.length);
-  for (let i = 0; i < samples.length; i++) out[i] = Math.max(-1, Math.min(1, samples[i] * gain));
-  return { samples: out, sampleRate: clip.sampleRate };
-}
