@@ -156,7 +156,10 @@ export class WordSession {
       const { span } = await scoreInRecogniser(take, this.word.pronunciation ?? '', this.word.language ?? 'br');
       const model = this.modelVoice;
       if (!span || !model || this.state.take?.clip !== take) return;
-      this.update({ comparison: compareVoices(model, spokenPart(take, span)) });
+      const started = performance.now();
+      const comparison = compareVoices(model, spokenPart(take, span));
+      measureSince('wordview.analysis', started);
+      this.update({ comparison });
     } catch (error) {
       console.error('Could not find the spoken part of the take:', error);
     }
