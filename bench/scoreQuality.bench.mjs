@@ -9,7 +9,7 @@
 //   below any score), overall and per condition;
 // - hint accuracy: the share of the wrong takes (B's take on A) whose named sound is one in which A's
 //   transcription differs from B's in that list (replaced, missing, beside an added sound, or stressed
-//   otherwise); a take with no sound named counts as a miss;
+//   otherwise); a take with no sound named counts as a miss (also given: the share among takes with a sound named);
 // - right takes green: the share of right takes (A's take on A) scored 80 or more;
 // - separation: the median score of the right takes minus the median of the wrong takes;
 // - no-voice takes: the share of silence, hum and noise takes that get no score.
@@ -164,6 +164,10 @@ function summary(chosen, name, targets = {}) {
   const wrongScores = wrongs.map(scoreOf).filter((s) => s !== null);
   figure(`${name}.discrimination`, share(chosen, win), '%', targets.discrimination);
   figure(`${name}.hint_names_differing_sound`, share(chosen.filter(hinted), hintHit), '%', targets.hint);
+  // The same, judged only where a sound was named: a wrong take praised as good is the score's miss, not the hint's.
+  const named = chosen.filter((c) => hinted(c) && c.wrong.phone);
+  figure(`${name}.hint_names_differing_sound_when_named`, share(named, hintHit), '%');
+  figure(`${name}.wrong_takes_with_sound_named`, share(chosen.filter(hinted), (c) => (c.wrong.phone ? 1 : 0)), '%');
   // What naming one of the word's sounds at random would score.
   figure(`${name}.hint_chance`, share(chosen.filter(hinted), (c) => c.differing.length / tokenise(c.hintIpa).length), '%');
   figure(`${name}.right_takes_green`, share(rights, (a) => (scoreOf(a) ?? -1) >= 80 ? 1 : 0), '%', targets.green);
