@@ -1,5 +1,6 @@
 // The pronunciation score's engine as the word view runs it: the recogniser's worker in Chromium (PocketSphinx
-// in WebAssembly and its acoustic model), its load time, the time to score a 2 s take there, and the bytes the
+// in WebAssembly and its acoustic model), its load time, the time to score a 2 s take in the worker, and in the
+// word view from the take to its score (the worker and the alignment on the page's thread); and the bytes the
 // recogniser and its model put on the wire. The score's quality is measured by scoreQuality.bench.mjs.
 import { readFileSync, readdirSync } from 'node:fs';
 import { brotliCompressSync } from 'node:zlib';
@@ -62,8 +63,37 @@ try {
     { samples: Array.from(take), contexts, runs: 30 },
   );
   report('score.recogniser_load', Math.round(figures.load), 'ms');
-  report('score.take_2s_p50', percentile(figures.times.slice(3), 50), 'ms');
-  report('score.take_2s_p95', percentile(figures.times.slice(3), 95), 'ms  # target <= 50 ms');
+  report('score.worker_take_2s_p50', percentile(figures.times.slice(3), 50), 'ms');
+  report('score.worker_take_2s_p95', percentile(figures.times.slice(3), 95), 'ms');
 } finally {
   await browser.close();
+}
+
+// Takes of 2 s from the fake microphone in the word view; the first also waits for the recogniser to load.
+const TAKES = 12;
+const view = await openBrowser({ microphone: true });
+try {
+  const page = await view.newPage();
+  await page.addInitScript(() => {
+    localStorage.setItem('isFirstTime', 'no');
+    localStorage.setItem('hasVisitedWordScreen', 'yes');
+  });
+  await page.goto(view.baseURL);
+  await page.getByRole('tab', { name: 'Look Up' }).click();
+  // Look Up shows its first words once the word database is open.
+  await page.waitForFunction(() => document.querySelector('[aria-label="Search words"]')?.value === 'a', null, { timeout: 60_000 });
+  await page.getByLabel('Search words').fill('comfortable');
+  await page.getByRole('button').filter({ has: page.getByText('comfortable', { exact: true }) }).first().click();
+  await page.getByText('Tap the microphone and say the word.').waitFor({ timeout: 60_000 });
+  for (let take = 0; take < TAKES; take += 1) {
+    await page.getByRole('button', { name: 'Record', exact: true }).click();
+    await page.waitForTimeout(2000);
+    await page.getByRole('button', { name: 'Stop recording' }).click();
+    await page.waitForFunction((count) => performance.getEntriesByName('wordview.score').length > count, take, { timeout: 30_000 });
+  }
+  const times = await page.evaluate(() => performance.getEntriesByName('wordview.score').map((entry) => entry.duration));
+  report('score.take_2s_in_word_view_p50', percentile(times.slice(1), 50), 'ms');
+  report('score.take_2s_in_word_view_p95', percentile(times.slice(1), 95), 'ms  # target <= 50 ms');
+} finally {
+  await view.close();
 }

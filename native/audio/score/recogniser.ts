@@ -2,6 +2,7 @@ import type { Clip } from '../dsp';
 import type { Acoustics, PhoneModel, WordPosition } from './acoustics';
 import { recogniserPcm, scoreTake, type TakeScore } from './engine';
 import { phoneContexts } from './goodness';
+import { measureSince } from '../timing';
 import { expectedPhones } from './phoneSet';
 import type { WordlistCode } from '../../../data/types';
 
@@ -93,6 +94,7 @@ export function scoreInRecogniser(take: Clip, pronunciation: string, list: Wordl
 }
 
 async function scoreOnce(take: Clip, pronunciation: string, list: WordlistCode): Promise<TakeScore> {
+  const started = performance.now();
   const word = expectedPhones(pronunciation);
   const names = await modelPhones();
   const contexts = word ? phoneContexts(names, word) : [];
@@ -109,5 +111,8 @@ async function scoreOnce(take: Clip, pronunciation: string, list: WordlistCode):
       return models.inContext[at][ci];
     },
   };
-  return scoreTake(acoustics, { frames, senoneCount, scores }, take, pronunciation, list);
+  const result = scoreTake(acoustics, { frames, senoneCount, scores }, take, pronunciation, list);
+  // From the take to its score: the worker's part and the alignment on this thread.
+  measureSince('wordview.score', started);
+  return result;
 }
