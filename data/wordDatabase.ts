@@ -64,7 +64,11 @@ export function asOpen(handle: WordDatabaseHandle): OpenDatabase {
 }
 
 function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  // Not `instanceof Error`: an error made in another realm (a native module's, under jest) is none.
+  if (typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string') {
+    return (error as { message: string }).message;
+  }
+  return String(error);
 }
 
 function codeOf(error: unknown): string {

@@ -51,16 +51,16 @@ test('after a take the view shows a score and the sound to work on, and plays th
   const model = (await played())[0].duration;
 
   // Nothing to judge before a take.
-  await expect(page.getByLabel(/^Similarity score/)).toHaveCount(0);
+  await expect(page.getByLabel(/^Pronunciation score/)).toHaveCount(0);
   await expect(page.getByRole('button', { name: /the sound that needs work$/ })).toHaveCount(0);
 
   await recordTake(page);
-  const badge = page.getByLabel(/^Similarity score \d+ out of 100$/);
+  const badge = page.getByLabel(/^Pronunciation score \d+ out of 100$/);
   await expect(badge).toBeVisible(SOUND_READY);
   const score = Number((await badge.textContent())?.match(/^\d+/)?.[0]);
   expect(score).toBeGreaterThanOrEqual(0);
   expect(score).toBeLessThanOrEqual(100);
-  await expect(page.getByText(/^The (vowel|consonant) \/[^/]+\/( at the start| in the middle| at the end)? (is longer|is shorter|sounds different) in the model\.$/)).toBeVisible();
+  await expect(page.getByText(/^The (vowel|consonant) \/[^/]+\/( at the start| in the middle| at the end)? (sounded more like \/[^/]+\/|needs work)\.$/)).toBeVisible();
   const highlighted = page.getByRole('button', { name: /^Hear \/.+\/, the sound that needs work$/ });
   await expect(highlighted).toHaveCount(1);
   const hint = await page.getByText(/^The (vowel|consonant) \//).textContent();

@@ -11,6 +11,8 @@ const copies = [
   // The web's SQLite, loaded on the word database's first open.
   { from: 'node_modules/sql.js/dist/sql-wasm-browser.js', to: 'public/sqljs/sql-wasm-browser.js' },
   { from: 'node_modules/sql.js/dist/sql-wasm-browser.wasm', to: 'public/sqljs/sql-wasm-browser.wasm' },
+  // The pronunciation score's recogniser and acoustic model, built by tools/recogniser/build.sh.
+  { from: 'assets/recogniser', to: 'public/recogniser' },
 ];
 
 for (const { from, to } of copies) {

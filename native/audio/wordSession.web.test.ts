@@ -5,6 +5,7 @@ import { buzz, concat, silence } from './dsp/testSignals';
 import { WordViewError } from './errors';
 import { modelClip } from './modelSound.web';
 import { playClip } from './player.web';
+import { scoreInRecogniser } from './score/recogniser';
 import { WordSession } from './wordSession.web';
 import { fileExists, readFile, writeFile } from '../../data/files';
 import { STORAGE_FULL_MESSAGE } from '../../data/storageFull';
@@ -13,6 +14,7 @@ import type { WordRecord } from '../../data/types';
 jest.mock('./capture.web', () => ({ startCapture: jest.fn() }));
 jest.mock('./modelSound.web', () => ({ modelClip: jest.fn() }));
 jest.mock('./player.web', () => ({ playClip: jest.fn() }));
+jest.mock('./score/recogniser', () => ({ prepareRecogniser: jest.fn(), scoreInRecogniser: jest.fn(() => new Promise(() => undefined)) }));
 jest.mock('../../data/files', () => ({
   documentPath: (name: string) => `/documents/${name}`,
   writeFile: jest.fn(async () => undefined),
@@ -100,6 +102,23 @@ test('a take from flag on to flag off is saved as a WAV named from the word, rep
   expect(onTakeSaved).toHaveBeenCalledWith(path);
   expect(session.latestTakePath()).toBe(path);
   expect(session.getState().comparison?.take?.trimmed.samples.length).toBeGreaterThan(0.3 * RATE);
+});
+
+test('once the recogniser has found the word in the take, the take is drawn over that part only', async () => {
+  // A steady noise from start to end, which a loudness trim keeps whole; the recogniser heard the word in 0.6-1.0 s.
+  const take = concat(RATE, buzz(150, 1.6, RATE, 0.2));
+  take.samples.set(buzz(150, 0.4, RATE, 0.5), Math.round(0.6 * RATE));
+  (scoreInRecogniser as jest.Mock).mockResolvedValueOnce({ score: 90, noVoice: false, phones: [], weakest: null, span: { start: 0.6, end: 1.0 } });
+  fakeMicrophone(take);
+  const { session } = await openSession();
+  session.setRecording(true);
+  await settle();
+  session.setRecording(false);
+  for (let k = 0; k < 4; k++) await settle();
+  expect(scoreInRecogniser).toHaveBeenCalledWith(take, word.pronunciation, word.language);
+  const drawn = session.getState().comparison?.take?.trimmed.samples.length ?? 0;
+  expect(drawn / RATE).toBeGreaterThan(0.4);
+  expect(drawn / RATE).toBeLessThan(0.55);
 });
 
 test('the safety stop ends the take by itself, once, and a later flag off changes nothing', async () => {

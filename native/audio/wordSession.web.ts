@@ -12,6 +12,7 @@ import {
 } from './errors';
 import { modelClip } from './modelSound.web';
 import { playClip } from './player.web';
+import { prepareRecogniser, scoreInRecogniser } from './score/recogniser';
 import { pictureFileName, saveTake, savedTakePath } from './takes';
 import { measureSince } from './timing';
 import { documentPath, fileExists, readFile, writeFile } from '../../data/files';
@@ -63,6 +64,16 @@ const INITIAL: WordViewState = {
   playing: null,
 };
 
+/** Kept either side of the span the recogniser heard the word in, for soft onsets and releases. */
+const SPAN_MARGIN_SECONDS = 0.05;
+
+/** The take from just before the word to just after it. */
+export function spokenPart(take: Clip, span: { start: number; end: number }): Clip {
+  const from = Math.max(0, Math.floor((span.start - SPAN_MARGIN_SECONDS) * take.sampleRate));
+  const to = Math.min(take.samples.length, Math.ceil((span.end + SPAN_MARGIN_SECONDS) * take.sampleRate));
+  return { samples: take.samples.subarray(from, Math.max(from, to)), sampleRate: take.sampleRate };
+}
+
 /** One word view's sound: the model, the takes, and their comparison. */
 export class WordSession {
   private state: WordViewState = INITIAL;
@@ -99,6 +110,8 @@ export class WordSession {
 
   /** Loads the model and plays it once; offers the last saved take when the word asks for it. */
   open(): void {
+    // The recogniser loads beside the model; nothing waits on it until a take is scored.
+    prepareRecogniser();
     this.loadModel();
     if (this.word.showLastRecording) void this.offerLastTake();
   }
@@ -148,6 +161,25 @@ export class WordSession {
     // Analysis runs on the page's thread: its time is kept so that it can be watched.
     if (take) measureSince('wordview.analysis', started);
     this.update({ comparison });
+    if (take) void this.drawSpokenPart(take);
+  }
+
+  /**
+   * Redraws the take over the part the recogniser heard the word in, once its answer comes: a
+   * loudness trim can still keep a noise or a breath that the acoustic model tells from speech.
+   */
+  private async drawSpokenPart(take: Clip) {
+    try {
+      const { span } = await scoreInRecogniser(take, this.word.pronunciation ?? '', this.word.language ?? 'br');
+      const model = this.modelVoice;
+      if (!span || !model || this.state.take?.clip !== take) return;
+      const started = performance.now();
+      const comparison = compareVoices(model, spokenPart(take, span));
+      measureSince('wordview.analysis', started);
+      this.update({ comparison });
+    } catch (error) {
+      console.error('Could not find the spoken part of the take:', error);
+    }
   }
 
   play(which: 'model' | 'take', options?: PlayOptions): void {

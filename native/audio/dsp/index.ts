@@ -1,7 +1,10 @@
 export type { Clip } from './clip';
-export { decodeWav, encodeWav } from './wav';
-export { normaliseLoudness, trimSilence } from './trim';
-export { pitchContour, semitonesFromMedian } from './pitch';
+export { decodeWav, encodeWav, WavFormatError } from './wav';
+export type { WavFormat } from './wav';
+export { trimSilence } from './trim';
+export type { TrimOptions, TrimResult } from './trim';
+export { pitchContour, pitchWindow, semitonesFromMedian } from './pitch';
+export type { PitchContour, PitchOptions } from './pitch';
 export { cmvn, mfcc, withDeltas } from './mfcc';
 export { dtw, euclidean } from './dtw';
 export { resample } from './resample';

@@ -1,4 +1,4 @@
-import { normaliseLoudness, trimSilence } from './trim';
+import { trimSilence } from './trim';
 import { concat, noise, silence, tone } from './testSignals';
 
 const RATE = 16000;
@@ -30,20 +30,25 @@ describe('trimSilence', () => {
     expect(end).toBeGreaterThanOrEqual(Math.round(0.8 * RATE));
   });
 
+  it.each([
+    ['steady noise 30 dB under it', (seconds: number) => noise(seconds, RATE, 0.5 * 10 ** (-30 / 20) * Math.sqrt(3), 5)],
+    ['a mains hum 25 dB under it', (seconds: number) => tone(50, seconds, RATE, 0.5 * 10 ** (-25 / 20))],
+  ])('does not let %s stretch the sound', (_label, background) => {
+    const word = concat(RATE, silence(1, RATE), tone(300, 0.5, RATE), silence(1.3, RATE));
+    const under = background(word.samples.length / RATE);
+    const clip = { samples: word.samples.map((s, i) => s + under[i]), sampleRate: RATE };
+    const { start, end } = trimSilence(clip, { marginMs: 40 });
+    expect(start / RATE).toBeGreaterThan(0.9);
+    expect(end / RATE).toBeLessThan(1.6);
+  });
+
+  it('keeps a clip that is sound throughout', () => {
+    const clip = concat(RATE, tone(300, 0.5, RATE));
+    expect(trimSilence(clip).clip.samples.length).toBe(clip.samples.length);
+  });
+
   it('finds nothing in silence or in a faint hiss', () => {
     expect(trimSilence(concat(RATE, silence(1, RATE))).clip.samples.length).toBe(0);
     expect(trimSilence(concat(RATE, noise(1, RATE, 0.0005))).clip.samples.length).toBe(0);
-  });
-});
-
-describe('normaliseLoudness', () => {
-  it.each([0.01, 0.1, 0.7])('brings a tone of amplitude %f to the same level', (amplitude) => {
-    const out = normaliseLoudness({ samples: tone(250, 0.2, RATE, amplitude), sampleRate: RATE }, -20);
-    const rms = Math.sqrt(out.samples.reduce((s, v) => s + v * v, 0) / out.samples.length);
-    expect(20 * Math.log10(rms)).toBeCloseTo(-20, 1);
-  });
-
-  it('leaves silence silent', () => {
-    expect(Array.from(normaliseLoudness({ samples: silence(0.1, RATE), sampleRate: RATE }).samples).every((v) => v === 0)).toBe(true);
   });
 });

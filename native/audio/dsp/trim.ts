@@ -9,6 +9,8 @@ export interface TrimOptions {
   floorDb?: number;
   /** Kept either side of the sound, ms, so that soft onsets and releases survive. */
   marginMs?: number;
+  /** ... and this many dB above the clip's noise floor (its quietest tenth of frames), so that steady noise or hum does not count as sound. */
+  aboveNoiseDb?: number;
 }
 
 export interface TrimResult {
@@ -19,9 +21,9 @@ export interface TrimResult {
   clip: Clip;
 }
 
-/** Cuts leading and trailing silence by frame energy, keeping a margin. */
+/** Cuts leading and trailing silence (or steady noise) by frame energy, keeping a margin. */
 export function trimSilence(clip: Clip, options: TrimOptions = {}): TrimResult {
-  const { frameMs = 10, relativeDb = 40, floorDb = -60, marginMs = 40 } = options;
+  const { frameMs = 10, relativeDb = 40, floorDb = -60, marginMs = 40, aboveNoiseDb = 12 } = options;
   const { samples, sampleRate } = clip;
   const frame = Math.max(1, Math.round((frameMs / 1000) * sampleRate));
   const count = Math.ceil(samples.length / frame);
@@ -36,7 +38,11 @@ export function trimSilence(clip: Clip, options: TrimOptions = {}): TrimResult {
     levels[f] = db;
     if (db > loudest) loudest = db;
   }
-  const threshold = Math.max(floorDb, loudest - relativeDb);
+  const sorted = Float64Array.from(levels).sort();
+  const noiseFloor = sorted[Math.floor(0.1 * (count - 1))] ?? -Infinity;
+  // A clip that is sound almost throughout has no noise floor of its own to stand above.
+  const aboveNoise = noiseFloor + aboveNoiseDb <= loudest - 6 ? noiseFloor + aboveNoiseDb : -Infinity;
+  const threshold = Math.max(floorDb, loudest - relativeDb, aboveNoise);
   let first = -1;
   let last = -1;
   for (let f = 0; f < count; f++) {
@@ -50,17 +56,4 @@ export function trimSilence(clip: Clip, options: TrimOptions = {}): TrimResult {
   const start = Math.max(0, first * frame - margin);
   const end = Math.min(samples.length, (last + 1) * frame + margin);
   return { start, end, clip: { samples: samples.subarray(start, end), sampleRate } };
-}
-
-/** Scales a clip so that its RMS level is `targetDb` dBFS (peaks clipped to ±1). */
-export function normaliseLoudness(clip: Clip, targetDb = -20): Clip {
-  const { samples } = clip;
-  let sum = 0;
-  for (let i = 0; i < samples.length; i++) sum += samples[i] * samples[i];
-  const rms = Math.sqrt(sum / Math.max(1, samples.length));
-  if (rms < 1e-6) return clip;
-  const gain = Math.pow(10, targetDb / 20) / rms;
-  const out = new Float32Array(samples.length);
-  for (let i = 0; i < samples.length; i++) out[i] = Math.max(-1, Math.min(1, samples[i] * gain));
-  return { samples: out, sampleRate: clip.sampleRate };
 }

@@ -1,30 +1,30 @@
 /**
- * From a distance (the mean feature distance per aligned frame pair, see
- * scoreTake) to a score of 0-100.
+ * From goodness (per frame, the best rival phone's cost minus the expected phone's, set against
+ * the phone's typical goodness and averaged over the word's phones; see engine.ts) to 0-100.
  *
- * Derived from the benchmark (bench/score.bench.mjs): the model in the GB
- * list's synthetic voice, 107 minimal pairs, each word said by 13 other
- * synthetic voices, variants, rates and pitches. There the distances fell as
- * follows (quartiles):
- *   the model's own recording                 0
- *   the right word, in another voice          2.9 / 3.4 / 4.0
- *   a similar wrong word, in that voice       3.9 / 4.4 / 4.9
- *   noise, or a steady hum, for the word      5.7 - 6.0
- * A logistic around 5.0 puts the right word in another voice at about 85
- * (quartiles 77-92), the wrong word at about 65 (53-78) and the model itself
- * at 100. Its slope is a trade: a steeper one spreads right and wrong words
- * further apart, but spreads one word across voices as much, since one word's
- * distance varies across voices about as much as right and wrong words
- * differ. Above the centre, where no right word falls, it falls twice as
- * fast, so that noise and hums score near 10 rather than near 30.
+ * A logistic, centred where right and wrong takes of the minimal pairs in the scoring benchmark
+ * cross (bench/scoreQuality.bench.mjs: espeak-ng voices of every accent, clean, in noise and in
+ * reverb, and the recogniser's own recordings of people). The centre is set for people: at -16
+ * about three in four of their right takes are green and their wrong ones fall some 25 points
+ * lower; at -24, nine in ten were green but the wrong ones only 10 points lower. The synthetic
+ * voices sound odd to a model of human speech and score lower (half their right takes green).
+ * A wider logistic ties fewer wrong takes at 0 but turns fewer right ones green; 5 to 14 were
+ * tried, discrimination moved by a point or less.
  */
-export const CALIBRATION = { centre: 5.0, widthBelow: 0.9, widthAbove: 0.45 } as const;
+export const CALIBRATION = { centre: -16, width: 7 } as const;
 
-export function scoreFromDistance(distance: number): number {
-  if (!Number.isFinite(distance)) return 0;
-  const { centre, widthBelow, widthAbove } = CALIBRATION;
-  const width = distance < centre ? widthBelow : widthAbove;
-  // Scaled so that distance 0 gives exactly 100.
-  const top = 1 / (1 + Math.exp(-centre / widthBelow));
-  return Math.max(0, Math.min(100, Math.round(100 / (1 + Math.exp((distance - centre) / width)) / top)));
+export function scoreFromGoodness(goodness: number): number {
+  if (!Number.isFinite(goodness)) return 0;
+  const { centre, width } = CALIBRATION;
+  return Math.round(100 / (1 + Math.exp(-(goodness - centre) / width)));
 }
+
+/** At or above this score the take is praised, not given a sound to work on. */
+export const PRAISE_SCORE = 80;
+
+/**
+ * Below the praise score the weakest sound is always named; above it, only when its goodness in its
+ * own context falls below this, clearly off. At -10 three in four green takes still named a sound;
+ * at -30 about one in three, and the hint named the differing sound of wrong takes 6 points less often.
+ */
+export const HINT_GOODNESS = -30;

@@ -1,3 +1,4 @@
-export { scoreFromDistance } from './calibration';
-export { prepareModel, scoreTake, scoringSteps } from './score';
-export type { PreparedModel, TakeScore } from './score';
+export { CALIBRATION, PRAISE_SCORE, scoreFromGoodness } from './calibration';
+export { recogniserInput, recogniserPcm, RECOGNISER_RATE, scoreTake } from './engine';
+export type { SoundToWorkOn, TakeScore } from './engine';
+export { PRAISE } from './hint';

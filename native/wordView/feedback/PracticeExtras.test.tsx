@@ -4,6 +4,19 @@ import { buzz, concat, noise, silence } from '../../audio/dsp/testSignals';
 import PracticeExtras from './PracticeExtras';
 import type { Clip } from '../../audio/dsp';
 import type { Playback, PlayOptions } from '../../audio/types';
+import type { TakeScore } from '../../audio/score';
+import { scoreInRecogniser } from '../../audio/score/recogniser';
+
+jest.mock('../../audio/score/recogniser', () => ({ scoreInRecogniser: jest.fn() }));
+const scored = scoreInRecogniser as jest.MockedFunction<typeof scoreInRecogniser>;
+
+const HINTED: TakeScore = {
+  score: 54,
+  noVoice: false,
+  phones: [{ ipa: 's', goodness: 3 }, { ipa: 'ɑː', goodness: -40 }],
+  weakest: { index: 1, phoneme: { symbol: 'ɑː', start: 1, end: 3, kind: 'vowel' }, hint: 'The vowel /ɑː/ at the end sounded more like /ʌ/.' },
+  span: { start: 0.2, end: 0.6 },
+};
 
 const RATE = 16000;
 const model: Clip = concat(RATE, silence(0.1, RATE), noise(0.1, RATE, 0.1, 7), buzz(130, 0.3, RATE), silence(0.1, RATE));
@@ -34,7 +47,6 @@ async function renderExtras(props: Partial<Parameters<typeof PracticeExtras>[0]>
   const utils = render(
     <PracticeExtras model={model} take={take} pronunciation="sɑː" language="br" play={player.play} onHighlight={onHighlight} {...props} />,
   );
-  // Scoring runs in short tasks, one after another.
   await act(async () => {
     jest.runAllTimers();
   });
@@ -45,38 +57,42 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('PracticeExtras', () => {
+  beforeEach(() => scored.mockResolvedValue(HINTED));
+
   it('shows the score and the hint after a take, and highlights the sound', async () => {
     const { onHighlight } = await renderExtras();
-    const badge = screen.getByLabelText(/^Similarity score \d+ out of 100$/);
-    const score = Number(/(\d+)/.exec(badge.props['aria-label'])?.[1]);
-    expect(score).toBeGreaterThanOrEqual(0);
-    expect(score).toBeLessThanOrEqual(100);
-    expect(screen.getByText(/^The (vowel|consonant) \/(s|ɑː)\//)).toBeTruthy();
-    expect(onHighlight).toHaveBeenLastCalledWith(expect.any(Number));
+    expect(scored).toHaveBeenLastCalledWith(take, 'sɑː', 'br');
+    expect(screen.getByLabelText('Pronunciation score 54 out of 100')).toBeTruthy();
+    expect(screen.getByText(HINTED.weakest!.hint)).toBeTruthy();
+    expect(onHighlight).toHaveBeenLastCalledWith(1);
   });
 
-  it('yields between scoring steps, so the score shows only after several tasks', async () => {
-    const player = fakePlayer();
-    render(<PracticeExtras model={model} take={take} pronunciation="sɑː" language="br" play={player.play} />);
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
-    expect(screen.queryByLabelText(/Similarity score/)).toBeNull();
-    await act(async () => {
-      jest.runAllTimers();
-    });
-    expect(screen.getByLabelText(/Similarity score/)).toBeTruthy();
-  });
-
-  it('scores a take of the model itself 100', async () => {
-    await renderExtras({ take: model });
-    expect(screen.getByLabelText('Similarity score 100 out of 100')).toBeTruthy();
-  });
-
-  it('shows no score for a silent take and clears the highlight', async () => {
-    const { onHighlight } = await renderExtras({ take: { samples: silence(1, RATE), sampleRate: RATE } });
-    expect(screen.queryByLabelText(/Similarity score/)).toBeNull();
+  it('praises a take with no sound to work on', async () => {
+    scored.mockResolvedValue({ ...HINTED, score: 91, weakest: null });
+    const { onHighlight } = await renderExtras();
+    expect(screen.getByLabelText('Pronunciation score 91 out of 100')).toBeTruthy();
+    expect(screen.getByText(/^Well said/)).toBeTruthy();
     expect(onHighlight).toHaveBeenLastCalledWith(null);
+  });
+
+  it.each([
+    ['no voice', () => scored.mockResolvedValue({ score: null, noVoice: true, phones: [], weakest: null, span: null }), /^No voice was heard/],
+    ['a failed scoring', () => scored.mockRejectedValue(new Error('worker down')), /could not be scored/],
+  ])('shows a message and no score for %s, and clears the highlight', async (_name, arrange, message) => {
+    arrange();
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { onHighlight } = await renderExtras();
+    expect(screen.queryByLabelText(/Pronunciation score/)).toBeNull();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(onHighlight).toHaveBeenLastCalledWith(null);
+    error.mockRestore();
+  });
+
+  it('does not score without a take', async () => {
+    scored.mockClear();
+    await renderExtras({ take: null });
+    expect(scored).not.toHaveBeenCalled();
+    expect(screen.queryByLabelText(/Pronunciation score/)).toBeNull();
   });
 
   it.each([

@@ -4,14 +4,17 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PillButton } from '../../../components/PillButton';
 import { colors, fonts } from '../../../theme';
 import { timeStretch } from '../../audio/dsp';
-import { prepareModel, scoringSteps, type PreparedModel, type TakeScore } from '../../audio/score';
+import { PRAISE, type TakeScore } from '../../audio/score';
+import { scoreInRecogniser } from '../../audio/score/recogniser';
 import type { Clip } from '../../audio/dsp';
 import type { Playback } from '../../audio/types';
 import type { PracticeExtrasProps } from './types';
 
 const texts = {
-  caption: 'Similarity to the model',
+  caption: 'Pronunciation score',
   scoringFailed: 'Scoring the recording failed:',
+  noVoice: 'No voice was heard. Please say the word close to the microphone and try again.',
+  cannotScore: 'The recording could not be scored. Please try again.',
   slow75: '0.75×',
   // Each visible text is part of its button's spoken name.
   slow50: 'Half',
@@ -31,46 +34,37 @@ function band(score: number): string {
 }
 
 /** Score, the sound that needs work, and slow or looped playback, under the word view's comparison. */
-export default function PracticeExtras({ model, take, pronunciation, play, onHighlight }: PracticeExtrasProps) {
+export default function PracticeExtras({ model, take, pronunciation, language, play, onHighlight }: PracticeExtrasProps) {
   const [result, setResult] = useState<TakeScore | null>(null);
+  const [failed, setFailed] = useState(false);
   const [active, setActive] = useState<Control | null>(null);
   const highlight = useRef(onHighlight);
   highlight.current = onHighlight;
-  const prepared = useRef<{ clip: Clip; pronunciation: string; model: PreparedModel } | null>(null);
   const slowed = useRef<{ clip: Clip; speeds: Map<number, Clip> } | null>(null);
   const current = useRef<Playback | null>(null);
 
-  // Each take is scored once, a few milliseconds at a time between paints, so the view stays responsive.
+  // Each take is scored once, in the recogniser's worker; a newer take or word drops the answer for an older one.
   useEffect(() => {
     setResult(null);
-    if (!model || !take) {
-      highlight.current?.(null);
-      return;
-    }
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let steps: Generator<void, TakeScore, void> | null = null;
-    const run = () => {
-      try {
-        if (!steps) {
-          if (prepared.current?.clip !== model || prepared.current.pronunciation !== pronunciation) {
-            prepared.current = { clip: model, pronunciation, model: prepareModel(model, pronunciation) };
-          }
-          steps = scoringSteps(prepared.current.model, take);
-        }
-        const step = steps.next();
-        if (!step.done) {
-          timer = setTimeout(run, 0);
-          return;
-        }
-        setResult(step.value);
-        highlight.current?.(step.value.weakest?.index ?? null);
-      } catch (error) {
+    setFailed(false);
+    highlight.current?.(null);
+    if (!take) return;
+    let current = true;
+    scoreInRecogniser(take, pronunciation, language).then(
+      (score) => {
+        if (!current) return;
+        setResult(score);
+        highlight.current?.(score.weakest?.index ?? null);
+      },
+      (error: unknown) => {
         console.error(texts.scoringFailed, error);
-      }
+        if (current) setFailed(true);
+      },
+    );
+    return () => {
+      current = false;
     };
-    timer = setTimeout(run, 0);
-    return () => clearTimeout(timer);
-  }, [model, take, pronunciation]);
+  }, [take, pronunciation, language]);
 
   useEffect(
     () => () => {
@@ -133,18 +127,20 @@ export default function PracticeExtras({ model, take, pronunciation, play, onHig
     });
   };
 
-  const score = result && Number.isFinite(result.distance) ? result.score : null;
+  const score = result?.score ?? null;
   return (
     <View style={styles.root}>
+      {result?.noVoice ? <Text style={styles.hint}>{texts.noVoice}</Text> : null}
+      {failed ? <Text style={styles.hint}>{texts.cannotScore}</Text> : null}
       {score !== null ? (
         <View style={styles.scoreRow}>
-          <View style={[styles.badge, { borderColor: band(score) }]} aria-label={`Similarity score ${score} out of 100`} role="img">
+          <View style={[styles.badge, { borderColor: band(score) }]} aria-label={`Pronunciation score ${score} out of 100`} role="img">
             <Text style={[styles.number, { color: band(score) }]}>{score}</Text>
             <Text style={styles.outOf}>/100</Text>
           </View>
           <View style={styles.words}>
             <Text style={styles.caption}>{texts.caption}</Text>
-            {result?.weakest ? <Text style={styles.hint}>{result.weakest.hint}</Text> : null}
+            <Text style={styles.hint}>{result?.weakest ? result.weakest.hint : PRAISE}</Text>
           </View>
         </View>
       ) : null}

@@ -1,0 +1,250 @@
+// How well the pronunciation score tells a right take from a wrong one, on voices the scorer was not built from:
+// espeak-ng voices of every English accent in several variants, heard clean, with 0.3 s of silence around the
+// word, at 0.8x and 1.25x tempo, with pink noise 20 dB under the voice, and in a reverberant room; plus takes in
+// which nobody speaks. Every take goes through one `npm run score` process, the same code as the word view.
+//
+// For a minimal pair (A, B) in a list, a voice and a condition, a case is: the take of A and the take of B, both
+// scored on the word A; left out where the voice's accent says A and B alike. The figures:
+// - discrimination: the share of cases in which A's take scores above B's (a tie counts half; no score counts
+//   below any score), overall and per condition;
+// - hint accuracy: the share of the wrong takes (B's take on A) whose named sound is one in which A's
+//   transcription differs from B's in that list (replaced, missing, beside an added sound, or stressed
+//   otherwise); a take with no sound named counts as a miss (also given: the share among takes with a sound named);
+// - right takes green: the share of right takes (A's take on A) scored 80 or more;
+// - separation: the median score of the right takes minus the median of the wrong takes;
+// - no-voice takes: the share of silence, hum and noise takes that get no score.
+// Also, as a second view, "same take": A's take scores higher on A than on B.
+// The recordings of people (see tools/score-eval/people.mjs) say each word only once, so for them a case is the
+// same take of A scored on A (right) and on a neighbour B (wrong); the hint is judged on B's transcription.
+// SCORE_EVAL_QUICK=1 runs a small subset for tuning; SCORE_EVAL_VERBOSE=1 adds figures per accent, voice variant,
+// pair kind and list. Every run writes its figures and the worst pairs to /tmp/score-eval/latest.txt.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { median } from './browser.mjs';
+import { peoplePairs, qualityPairs } from './scorePairs.mjs';
+import './tsLoader.mjs';
+import { peopleTakes } from '../tools/score-eval/people.mjs';
+import { startScorer } from '../tools/score-eval/scoreClient.mjs';
+import { accentPhonemes, cacheFolder, makeSilentTakes, makeSpeechTakes, takePath, toolVersions } from '../tools/score-eval/stimuli.mjs';
+import { conditions, learnerVoices } from '../tools/score-eval/voices.mjs';
+
+const { differingSounds, namesOneOf } = await import('../tools/score-eval/pairDifference.ts');
+const { rightWins, scoreOf } = await import('../tools/score-eval/metrics.ts');
+const { tokenise } = await import('../content/ipa.ts');
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const quick = process.env.SCORE_EVAL_QUICK === '1';
+const verbose = process.env.SCORE_EVAL_VERBOSE === '1';
+const PREFIX = quick ? 'score_quality_quick' : 'score_quality';
+const lines = [];
+const out = (line) => {
+  console.log(line);
+  lines.push(line);
+};
+const figure = (name, value, unit, target) => {
+  const shown = Number.isFinite(value) ? (Number.isInteger(value) ? String(value) : value.toFixed(1)) : 'n/a';
+  out(`${PREFIX}.${name} ${shown} ${unit}${target ? `  # target ${target}` : ''}`);
+};
+
+const versions = toolVersions();
+if (!versions) {
+  console.log('# scoreQuality.bench needs espeak-ng and sox (apt-get install espeak-ng sox); skipped');
+  process.exit(0);
+}
+const scripts = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).scripts ?? {};
+if (!scripts.score && !process.env.SCORE_EVAL_COMMAND) {
+  console.log('# scoreQuality.bench needs the "score" script in package.json; skipped');
+  process.exit(0);
+}
+
+// The transcription the scoring command will use: the word's first row in its list.
+const require = createRequire(import.meta.url);
+const Database = require('better-sqlite3');
+const db = new Database(join(root, 'assets', 'quenlo.sqlite3'), { readonly: true, fileMustExist: true });
+const lookup = db.prepare('SELECT pronunciation FROM words WHERE name = ? AND wordlist = ? ORDER BY doc_id LIMIT 1');
+const transcription = (list, word) => lookup.get(word, list)?.pronunciation ?? null;
+
+/** Both ways round, in each list where both words are found and differ; in quick mode every third pair. */
+function pairsFor(list) {
+  const found = [];
+  for (const [kind, pairs] of Object.entries(qualityPairs)) {
+    pairs.forEach(([a, b], k) => {
+      if (quick && k % 3) return;
+      const [ta, tb] = [transcription(list, a), transcription(list, b)];
+      if (!ta || !tb || ta === tb) return;
+      found.push({ kind, list, target: a, other: b, hintIpa: ta, differing: differingSounds(ta, tb) });
+      found.push({ kind, list, target: b, other: a, hintIpa: tb, differing: differingSounds(tb, ta) });
+    });
+  }
+  return found;
+}
+const pairsByList = { br: pairsFor('br'), us: pairsFor('us') };
+
+const folder = cacheFolder(versions);
+const voices = quick ? learnerVoices(1, 2).filter((_, k) => k % 2 === 0) : learnerVoices(2, 2);
+const madeStarted = performance.now();
+const words = (list) => [...new Set(pairsByList[list].map((p) => p.target))];
+let made = 0;
+for (const list of ['br', 'us']) made += await makeSpeechTakes(folder, voices.filter((v) => v.list === list), words(list));
+const spoken = new Map();
+for (const voice of voices) {
+  if (!spoken.has(voice.family)) spoken.set(voice.family, await accentPhonemes(folder, voice.family, words(voice.list)));
+}
+const silent = makeSilentTakes(folder);
+const people = peopleTakes(folder);
+console.error(`# scoreQuality: ${made} words spoken anew in ${((performance.now() - madeStarted) / 1000).toFixed(0)} s; cache ${folder}`);
+
+// Every (list, word, file) once, through one scoring process.
+const scorer = startScorer(root);
+const answers = new Map();
+const ask = (list, word, file) => {
+  const key = `${list}|${word}|${file}`;
+  if (!answers.has(key)) {
+    answers.set(key, scorer.score({ list, word, file }).catch((error) => ({ error: error.message })));
+  }
+  return answers.get(key);
+};
+
+const scoringStarted = performance.now();
+const cases = [];
+let alike = 0;
+for (const voice of voices) {
+  const says = spoken.get(voice.family);
+  for (const condition of voice.conditions) {
+    for (const pair of pairsByList[voice.list]) {
+      if (says[pair.target] === says[pair.other]) {
+        alike++;
+        continue;
+      }
+      const rightFile = takePath(folder, voice, pair.target, condition);
+      const wrongFile = takePath(folder, voice, pair.other, condition);
+      cases.push({ ...pair, voice, condition, right: ask(pair.list, pair.target, rightFile), wrong: ask(pair.list, pair.target, wrongFile) });
+    }
+  }
+}
+// The recordings are of American speakers. Their words' neighbours: the people pairs, and the minimal pairs
+// with a word they say, either way round.
+const neighbours = new Map();
+for (const [a, b] of [...peoplePairs, ...Object.values(qualityPairs).flat().flatMap(([a, b]) => [[a, b], [b, a]])]) {
+  neighbours.set(a, new Set([...(neighbours.get(a) ?? []), b]));
+}
+for (const take of people) {
+  for (const other of neighbours.get(take.word) ?? []) {
+    const said = take.word;
+    const [ts, to] = [transcription('us', said), transcription('us', other)];
+    if (!ts || !to || ts === to) continue;
+    cases.push({
+      kind: 'people', list: 'us', target: said, other, hintIpa: to, differing: differingSounds(to, ts),
+      voice: { family: 'people', id: take.speaker }, condition: 'people',
+      right: ask('us', said, take.file), wrong: ask('us', other, take.file),
+    });
+  }
+}
+const silentWords = [...new Set(pairsByList.br.map((p) => p.target))].filter((_, k) => k % 25 === 0);
+const silentAnswers = silent.flatMap((take) => silentWords.map((word) => ask('br', word, take.file)));
+for (const c of cases) [c.right, c.wrong] = await Promise.all([c.right, c.wrong]);
+const silentResults = await Promise.all(silentAnswers);
+await scorer.close();
+const scoringSeconds = (performance.now() - scoringStarted) / 1000;
+
+const win = (c) => rightWins(c.right, c.wrong);
+const share = (list, value) => (list.length ? (100 * list.reduce((sum, item) => sum + value(item), 0)) / list.length : NaN);
+const unique = (list) => [...new Map(list.map((a) => [a, a])).values()];
+const hinted = (c) => c.differing.length > 0;
+const hintHit = (c) => (namesOneOf(c.wrong.phone ?? null, c.hintIpa, c.differing) ? 1 : 0);
+
+function summary(chosen, name, targets = {}) {
+  const rights = unique(chosen.map((c) => c.right));
+  const wrongs = unique(chosen.map((c) => c.wrong));
+  const rightScores = rights.map(scoreOf).filter((s) => s !== null);
+  const wrongScores = wrongs.map(scoreOf).filter((s) => s !== null);
+  figure(`${name}.discrimination`, share(chosen, win), '%', targets.discrimination);
+  figure(`${name}.hint_names_differing_sound`, share(chosen.filter(hinted), hintHit), '%', targets.hint);
+  // The same, judged only where a sound was named: a wrong take praised as good is the score's miss, not the hint's.
+  const named = chosen.filter((c) => hinted(c) && c.wrong.phone);
+  figure(`${name}.hint_names_differing_sound_when_named`, share(named, hintHit), '%');
+  figure(`${name}.wrong_takes_with_sound_named`, share(chosen.filter(hinted), (c) => (c.wrong.phone ? 1 : 0)), '%');
+  // What naming one of the word's sounds at random would score.
+  figure(`${name}.hint_chance`, share(chosen.filter(hinted), (c) => c.differing.length / tokenise(c.hintIpa).length), '%');
+  figure(`${name}.right_takes_green`, share(rights, (a) => (scoreOf(a) ?? -1) >= 80 ? 1 : 0), '%', targets.green);
+  if (targets.green) figure(`${name}.right_takes_red`, share(rights, (a) => (scoreOf(a) ?? -1) < 60 ? 1 : 0), '%');
+  figure(`${name}.right_minus_wrong_median`, median(rightScores) - median(wrongScores), 'points', targets.separation);
+  // A good take earns praise, not a sound to work on.
+  const green = rights.filter((a) => (scoreOf(a) ?? -1) >= 80);
+  figure(`${name}.green_takes_with_sound_named`, share(green, (a) => (a.phone ? 1 : 0)), '%');
+}
+
+const speechCases = cases.filter((c) => c.condition !== 'people');
+const pairCount = (list) => new Set(speechCases.filter((c) => c.list === list).map((c) => [c.target, c.other].sort().join())).size;
+out(`# ${PREFIX}: ${speechCases.length} cases of minimal pairs (${pairCount('br')} in br, ${pairCount('us')} in us) in ${voices.length} voices, ${cases.length - speechCases.length} of people; ${answers.size} takes scored by \`${scorer.command}\` in ${scoringSeconds.toFixed(0)} s; ${alike} cases left out where the voice's accent says both words alike`);
+summary(speechCases, 'all', { discrimination: '>= 90 %', hint: '>= 70 %', green: '>= 70 %', separation: '>= 25 points' });
+const resolved = new Map();
+for (const [key, answer] of answers) resolved.set(key, await answer);
+const sameTake = (c) => {
+  const file = takePath(folder, c.voice, c.target, c.condition);
+  return win({ right: resolved.get(`${c.list}|${c.target}|${file}`), wrong: resolved.get(`${c.list}|${c.other}|${file}`) ?? { score: null } });
+};
+figure('all.discrimination_same_take', share(speechCases, sameTake), '%');
+const conditionTargets = { clean: '>= 90 %', padded: '>= 90 %', slow: '>= 90 %', fast: '>= 90 %', noise: '>= 85 %', reverb: '>= 85 %' };
+for (const condition of conditions) {
+  figure(`discrimination_${condition}`, share(speechCases.filter((c) => c.condition === condition), win), '%', conditionTargets[condition]);
+}
+const peopleCases = cases.filter((c) => c.condition === 'people');
+if (peopleCases.length) summary(peopleCases, 'people');
+else out(`# ${PREFIX}: no recordings of people found (see tools/score-eval/people.mjs)`);
+figure('no_voice_takes_without_score', share(silentResults, (a) => (scoreOf(a) === null ? 1 : 0)), '%', '100 %');
+const speechAnswers = unique(cases.flatMap((c) => [c.right, c.wrong]));
+figure('speech_takes_without_score', share(speechAnswers, (a) => (scoreOf(a) === null ? 1 : 0)), '%', '0 %');
+const failed = speechAnswers.filter((a) => a.error);
+if (failed.length) out(`# ${PREFIX}: ${failed.length} takes answered with an error, first: ${failed[0].error}`);
+
+const groupBy = (list, key) => {
+  const groups = new Map();
+  for (const item of list) groups.set(key(item), [...(groups.get(key(item)) ?? []), item]);
+  return [...groups].sort(([a], [b]) => String(a).localeCompare(String(b)));
+};
+const detail = [];
+const row = (label, chosen) => {
+  const rights = unique(chosen.map((c) => c.right)).map(scoreOf).filter((s) => s !== null);
+  const wrongs = unique(chosen.map((c) => c.wrong)).map(scoreOf).filter((s) => s !== null);
+  detail.push(
+    `${label.padEnd(34)} cases ${String(chosen.length).padStart(5)}  discrimination ${share(chosen, win).toFixed(1).padStart(5)} %  hint ${share(chosen.filter(hinted), hintHit).toFixed(1).padStart(5)} %  green ${share(rights, (s) => (s >= 80 ? 1 : 0)).toFixed(1).padStart(5)} %  right ${median(rights).toFixed(0).padStart(3)}  wrong ${median(wrongs).toFixed(0).padStart(3)}`,
+  );
+};
+for (const [label, key] of [
+  ['accent', (c) => c.voice.family],
+  ['condition', (c) => c.condition],
+  ['kind', (c) => c.kind],
+  ['list', (c) => c.list],
+  ['voice', (c) => c.voice.id],
+  ['accent x condition', (c) => `${c.voice.family} ${c.condition}`],
+]) {
+  detail.push(`## by ${label}`);
+  for (const [name, chosen] of groupBy(cases, key)) row(name, chosen);
+}
+detail.push('## pairs most often lost (target < other on the target word)');
+const byPair = groupBy(cases, (c) => `${c.list} ${c.target} / ${c.other}`)
+  .map(([name, chosen]) => [name, share(chosen, win), chosen])
+  .sort((a, b) => a[1] - b[1]);
+for (const [name, value, chosen] of byPair.slice(0, 40)) {
+  const named = groupBy(chosen, (c) => c.wrong.phone ?? '-').map(([phone, list]) => `${phone}:${list.length}`).join(' ');
+  detail.push(`${name.padEnd(30)} ${value.toFixed(0).padStart(3)} %  ${chosen[0].hintIpa}  hints on wrong takes: ${named}`);
+}
+detail.push('## no-voice takes given a score');
+silent.forEach((take, t) => {
+  const scored = silentResults.slice(t * silentWords.length, (t + 1) * silentWords.length).map(scoreOf).filter((s) => s !== null);
+  if (scored.length) detail.push(`${take.name}: ${scored.length}/${silentWords.length} scored, median ${median(scored)}`);
+});
+if (verbose) for (const line of detail) console.log(line);
+
+const latest = join(tmpdir(), 'score-eval');
+try {
+  mkdirSync(latest, { recursive: true });
+  writeFileSync(join(latest, 'latest.txt'), `${new Date().toISOString()} ${quick ? 'quick' : 'full'} run\n${lines.join('\n')}\n${detail.join('\n')}\n`);
+} catch (error) {
+  console.error(`# scoreQuality: could not write ${join(latest, 'latest.txt')}: ${error.message}`);
+}

@@ -1,0 +1,173 @@
+import type { Acoustics, PhoneModel, SenoneScores } from './acoustics';
+import { CALIBRATION, scoreFromGoodness } from './calibration';
+import { recogniserInput, RECOGNISER_RATE, scoreTake } from './engine';
+import { wordGoodness } from './goodness';
+import { expectedPhones } from './phoneSet';
+import { mayHoldVoice } from './voice';
+import type { Clip } from '../dsp';
+import { buzz, concat, noise, silence } from '../dsp/testSignals';
+
+// A small model: each phone has three senones of its own, and every frame's score says which phone was heard.
+const PHONES = ['+NSN+', 'SIL', 'SH', 'IH', 'IY', 'P', 'S'];
+const TRANSITIONS = [3, 3, 255, 255, 255, 3, 3, 255, 255, 255, 3, 3];
+const model = (ci: number): PhoneModel => ({ senones: [ci * 3, ci * 3 + 1, ci * 3 + 2], transitions: TRANSITIONS, triphone: false });
+const acoustics: Acoustics = { phones: PHONES, phone: (ci) => model(ci) };
+
+type Run = [phone: string, frames: number, unlike?: Record<string, number>];
+
+/**
+ * Frames where the given phones were heard, in turn: cost 0 for the heard phone, a little more for
+ * every other phone of speech (they are alike, as a real model finds them), much more between
+ * speech and silence, and for the phones `unlike` names.
+ */
+function heard(...runs: Run[]): SenoneScores {
+  const senoneCount = PHONES.length * 3;
+  const frames = runs.reduce((sum, [, count]) => sum + count, 0);
+  const scores = new Int16Array(frames * senoneCount);
+  let t = 0;
+  for (const [phone, count, unlike = {}] of runs) {
+    const ci = PHONES.indexOf(phone);
+    for (let k = 0; k < count; k++, t++) {
+      for (let other = 0; other < PHONES.length; other++) {
+        const apart = (phone === 'SIL') !== (PHONES[other] === 'SIL');
+        for (let s = 0; s < 3; s++) scores[t * senoneCount + other * 3 + s] = other === ci ? 0 : apart ? 200 : 2;
+      }
+      for (const [other, cost] of Object.entries(unlike)) for (let s = 0; s < 3; s++) scores[t * senoneCount + PHONES.indexOf(other) * 3 + s] = cost;
+    }
+  }
+  return { frames, senoneCount, scores };
+}
+
+const RATE = 16000;
+const clip = (samples: Float32Array): Clip => ({ samples, sampleRate: RATE });
+const spoken = concat(RATE, silence(0.2, RATE), buzz(150, 0.4, RATE), silence(0.2, RATE));
+
+describe('wordGoodness', () => {
+  it('aligns the phones where they were heard, with silence either side', () => {
+    const result = wordGoodness(acoustics, heard(['SIL', 20], ['SH', 9], ['IH', 12], ['P', 6], ['SIL', 15]), expectedPhones('ʃɪp')!);
+    expect(result?.phones.map((p) => [p.phone, p.start, p.end])).toEqual([
+      ['SH', 20, 29],
+      ['IH', 29, 41],
+      ['P', 41, 47],
+    ]);
+    expect([result?.start, result?.end]).toEqual([20, 47]);
+    expect(result?.phones.every((p) => p.goodness > 0)).toBe(true);
+  });
+
+  it('finds the word in a take with no silence around it', () => {
+    const result = wordGoodness(acoustics, heard(['SH', 5], ['IH', 5], ['P', 5]), expectedPhones('ʃɪp')!);
+    expect([result?.start, result?.end]).toEqual([0, 15]);
+  });
+
+  it('gives a wrong vowel negative goodness and names what it sounded like', () => {
+    const result = wordGoodness(acoustics, heard(['SIL', 10], ['SH', 9], ['IY', 12, { IH: 20, SH: 20, P: 20 }], ['P', 6], ['SIL', 10]), expectedPhones('ʃɪp')!);
+    const vowel = result!.phones[1];
+    expect(vowel.goodness).toBeLessThan(0);
+    expect(vowel.rival).toBe('IY');
+    expect(result!.phones[0].goodness).toBeGreaterThan(vowel.goodness);
+  });
+
+  it('names a consonant a consonant sounded like, even when a vowel fits its frames better', () => {
+    const result = wordGoodness(acoustics, heard(['SIL', 10], ['SH', 9], ['IH', 12], ['IY', 6, { P: 20, IH: 150, SH: 150 }], ['SIL', 10]), expectedPhones('ʃɪp')!);
+    expect(result!.phones[2].contextGoodness).toBeLessThan(0);
+    expect(['SH', 'S']).toContain(result!.phones[2].rival);
+  });
+
+  it('is null for a take too short to hold the word', () => {
+    expect(wordGoodness(acoustics, heard(['SH', 2], ['IH', 2]), expectedPhones('ʃɪp')!)).toBeNull();
+  });
+});
+
+describe('scoreTake', () => {
+  it('scores a right take green with praise, not a hint, and gives where the word was', () => {
+    const result = scoreTake(acoustics, heard(['SIL', 20], ['SH', 9], ['IH', 12], ['P', 6], ['SIL', 15]), spoken, 'ʃɪp', 'br');
+    expect(result.score).toBeGreaterThanOrEqual(80);
+    expect(result.weakest).toBeNull();
+    expect(result.phones.map((p) => p.ipa)).toEqual(['ʃ', 'ɪ', 'p']);
+    expect(result.span).toEqual({ start: 0.2, end: 0.47 });
+  });
+
+  it('scores a minimal-pair wrong take red and points at the sound that differs', () => {
+    const result = scoreTake(acoustics, heard(['SIL', 20], ['SH', 9], ['IY', 12, { IH: 150, SH: 150, P: 150 }], ['P', 6], ['SIL', 15]), spoken, 'ʃɪp', 'br');
+    expect(result.score).toBeLessThan(60);
+    expect(result.weakest?.index).toBe(1);
+    expect(result.weakest?.hint).toBe('The vowel /ɪ/ in the middle sounded more like /iː/.');
+  });
+
+  it('lowers the score of a take whose stress falls on another vowel, and says where it belongs', () => {
+    const right = scoreTake(acoustics, heard(['SIL', 10], ['S', 6], ['IH', 16], ['S', 6], ['IY', 5], ['SIL', 10]), spoken, 'ˈsɪ.siː', 'br');
+    const shifted = scoreTake(acoustics, heard(['SIL', 10], ['S', 6], ['IH', 4], ['S', 6], ['IY', 16], ['SIL', 10]), spoken, 'ˈsɪ.siː', 'br');
+    expect(right.score).toBeGreaterThanOrEqual(80);
+    expect(shifted.score).toBeLessThan(right.score! - 15);
+    expect(shifted.weakest?.index).toBe(1);
+    expect(shifted.weakest?.hint).toBe('The stress is on the vowel /ɪ/ in the middle: say it longer and stronger.');
+  });
+
+  it('takes the worst phone of a sound made of two for its goodness', () => {
+    const result = scoreTake(acoustics, heard(['SIL', 10], ['S', 9], ['IH', 12], ['IY', 8], ['SIL', 10]), spoken, 'sɪə', 'br');
+    expect(result.phones.map((p) => p.ipa)).toEqual(['s', 'ɪə']);
+  });
+
+  it.each([
+    ['silence', clip(silence(1, RATE))],
+    ['a steady hum', clip(buzz(50, 1, RATE))],
+    ['steady noise', clip(noise(1, RATE, 0.2, 3))],
+  ])('gives no score for %s, whatever the model finds in it', (_name, take) => {
+    const result = scoreTake(acoustics, heard(['SIL', 20], ['SH', 9], ['IH', 12], ['P', 6], ['SIL', 15]), take, 'ʃɪp', 'br');
+    expect(result).toMatchObject({ score: null, noVoice: true, weakest: null });
+  });
+
+  it('gives no score, but not "no voice", for a word it cannot transcribe into phones', () => {
+    expect(scoreTake(acoustics, heard(['SIL', 20]), spoken, 'ʃɪx', 'br')).toMatchObject({ score: null, noVoice: false });
+  });
+});
+
+describe('recogniserInput', () => {
+  it('hears the word without the long silence around it, and says where the part heard starts', () => {
+    const take = concat(RATE, silence(1, RATE), buzz(150, 0.4, RATE), silence(1, RATE));
+    const { pcm, offset } = recogniserInput(take);
+    expect(offset).toBeGreaterThan(0.8);
+    expect(offset).toBeLessThan(1);
+    expect(pcm.length / RECOGNISER_RATE).toBeGreaterThan(0.4);
+    expect(pcm.length / RECOGNISER_RATE).toBeLessThan(0.8);
+    const whole = recogniserInput(clip(noise(1, RATE, 0.2, 3)));
+    expect(whole).toMatchObject({ offset: 0 });
+    expect(whole.pcm.length).toBe(RECOGNISER_RATE);
+  });
+
+  it('keeps a soft ending within reach of the loud part', () => {
+    const take = concat(RATE, silence(0.5, RATE), buzz(150, 0.3, RATE), noise(0.1, RATE, 0.003, 6), silence(0.5, RATE));
+    const { pcm, offset } = recogniserInput(take);
+    expect(offset + pcm.length / RECOGNISER_RATE).toBeGreaterThan(0.9);
+  });
+
+  it('places the word in the whole take', () => {
+    const result = scoreTake(acoustics, heard(['SIL', 20], ['SH', 9], ['IH', 12], ['P', 6], ['SIL', 15]), spoken, 'ʃɪp', 'br', 0.5);
+    expect(result.span).toEqual({ start: 0.7, end: 0.97 });
+  });
+});
+
+describe('mayHoldVoice', () => {
+  it.each([
+    ['a word between silences', spoken, true],
+    ['a word in faint noise', concat(RATE, noise(0.2, RATE, 0.003, 1), buzz(150, 0.4, RATE), noise(0.2, RATE, 0.003, 2)), true],
+    ['digital silence', clip(silence(1, RATE)), false],
+    ['a quiet room', clip(noise(1, RATE, 0.001, 4)), false],
+    ['steady loud noise', clip(noise(1, RATE, 0.3, 5)), false],
+    ['a steady hum', clip(buzz(50, 1, RATE)), false],
+    ['a click too short to be a word', clip(new Float32Array(800).fill(0.5)), false],
+  ])('%s', (_name, take, expected) => {
+    expect(mayHoldVoice(take)).toBe(expected);
+  });
+});
+
+describe('scoreFromGoodness', () => {
+  it('rises with goodness from 0 to 100, through 50 at the centre', () => {
+    const scores = [-100, -40, CALIBRATION.centre, -10, 40].map(scoreFromGoodness);
+    expect(scores).toEqual([...scores].sort((a, b) => a - b));
+    expect(scores[0]).toBe(0);
+    expect(scores[2]).toBe(50);
+    expect(scores[4]).toBe(100);
+    expect(scoreFromGoodness(NaN)).toBe(0);
+  });
+});

@@ -1,0 +1,135 @@
+import type { Clip } from '../dsp';
+import { resample, trimSilence } from '../dsp';
+import type { Acoustics, SenoneScores } from './acoustics';
+import { FRAME_RATE } from './acoustics';
+import { HINT_GOODNESS, PRAISE_SCORE, scoreFromGoodness } from './calibration';
+import { wordGoodness } from './goodness';
+import { hintFor, stressHint } from './hint';
+import { TYPICAL_GOODNESS } from './phoneNorms';
+import { stressEvidence, stressedVowel } from './stress';
+import { expectedPhones, phoneSymbol } from './phoneSet';
+import { mayHoldVoice } from './voice';
+import type { Phoneme } from '../../../content/ipa';
+import type { WordlistCode } from '../../../data/types';
+
+/** The recogniser's rate. */
+export const RECOGNISER_RATE = 16000;
+
+export interface SoundToWorkOn {
+  /** Index into the transcription's phonemes. */
+  index: number;
+  phoneme: Phoneme;
+  hint: string;
+}
+
+export interface TakeScore {
+  /** 0-100; null when the take holds no voice or the word cannot be scored. */
+  score: number | null;
+  /** Whether the take held no voice (silence, a steady noise or hum). */
+  noVoice: boolean;
+  /** Each sound of the transcription and how well it was said (its weakest phone's goodness). */
+  phones: { ipa: string; goodness: number }[];
+  /** The weakest sound, when it fell short; null for a good take. */
+  weakest: SoundToWorkOn | null;
+  /** Seconds of the take the word was found in. */
+  span: { start: number; end: number } | null;
+}
+
+/** The take as the recogniser wants it: 16 kHz, 16-bit. */
+export function recogniserPcm(clip: Clip): Int16Array {
+  const { samples } = resample(clip, RECOGNISER_RATE);
+  const pcm = new Int16Array(samples.length);
+  for (let i = 0; i < samples.length; i++) pcm[i] = Math.max(-32768, Math.min(32767, Math.round(samples[i] * 32767)));
+  return pcm;
+}
+
+/**
+ * What of the take the recogniser hears: the take without long silence either side. The model's
+ * cepstral mean is taken over the whole input, so 0.3 s of silence around a word shifted every
+ * frame of the word and cost 6 points of discrimination; the margin leaves the alignment its
+ * leading and trailing silence and a soft onset or release its frames.
+ */
+const HEARD_TRIM = { relativeDb: 200, floorDb: -55, aboveNoiseDb: 200, marginMs: 150 } as const;
+
+export interface RecogniserInput {
+  pcm: Int16Array;
+  /** Seconds of the take before the part heard. */
+  offset: number;
+}
+
+export function recogniserInput(take: Clip): RecogniserInput {
+  const { start, end, clip } = trimSilence(take, HEARD_TRIM);
+  if (end - start < take.sampleRate * 0.1) return { pcm: recogniserPcm(take), offset: 0 };
+  return { pcm: recogniserPcm(clip), offset: start / take.sampleRate };
+}
+
+/**
+ * How much of a phone's typical goodness is taken off its own: half. All of it turned more right
+ * takes of people green but told apart fewer pairs; the typical values come from synthetic voices.
+ */
+const TYPICAL_WEIGHT = 0.5;
+
+/**
+ * Goodness added per unit of stress evidence (see stress.ts), which is held between -1.5 and 0.5 so
+ * that a long vowel cannot buy back wrong sounds. In the scoring benchmark, 15 told 74 % of the
+ * stress-only pairs apart (51 % without), 8 told 64 %, 25 no more than 15.
+ */
+const STRESS_WEIGHT = 15;
+/** Below this stress evidence a take's hint is about the stress: the stressed vowel was not the long one. */
+const STRESS_HINT = -0.4;
+
+const NO_VOICE: TakeScore = { score: null, noVoice: true, phones: [], weakest: null, span: null };
+
+/** The take's score from its senone scores, against the word's transcription in its list's accent. */
+export function scoreTake(
+  acoustics: Acoustics,
+  scores: SenoneScores,
+  take: Clip,
+  pronunciation: string,
+  list: WordlistCode,
+  /** Seconds of the take before the part the recogniser heard. */
+  offset = 0,
+): TakeScore {
+  const word = expectedPhones(pronunciation);
+  if (!word) return { ...NO_VOICE, noVoice: false };
+  if (!mayHoldVoice(take)) return NO_VOICE;
+  const goodness = wordGoodness(acoustics, scores, word);
+  if (!goodness) return NO_VOICE;
+  const { phonemes } = word;
+  const perSound = phonemes.map((phoneme) => ({ ipa: phoneme.symbol, goodness: Infinity, context: Infinity, rival: '' }));
+  let total = 0;
+  for (const phone of goodness.phones) {
+    const typical = TYPICAL_GOODNESS[phone.phone];
+    const g = phone.goodness - TYPICAL_WEIGHT * typical[0];
+    const cg = phone.contextGoodness - TYPICAL_WEIGHT * typical[1];
+    total += g;
+    const sound = perSound[phone.sound];
+    sound.goodness = Math.min(sound.goodness, g);
+    if (cg < sound.context) {
+      sound.context = cg;
+      sound.rival = phoneSymbol(phone.rival, list);
+    }
+  }
+  const frames = phonemes.map(() => 0);
+  for (const phone of goodness.phones) frames[phone.sound] += phone.end - phone.start;
+  const stressed = stressedVowel(pronunciation, phonemes);
+  const stress = stressed === null ? 0 : Math.max(-1.5, Math.min(0.5, stressEvidence(frames, phonemes, stressed)));
+  const score = scoreFromGoodness(total / goodness.phones.length + STRESS_WEIGHT * stress);
+  let weakest: SoundToWorkOn | null = null;
+  let index = 0;
+  for (let k = 1; k < perSound.length; k++) if (perSound[k].context < perSound[index].context) index = k;
+  if (stressed !== null && score < PRAISE_SCORE && stress < STRESS_HINT) {
+    const phoneme = phonemes[stressed];
+    weakest = { index: stressed, phoneme, hint: stressHint(phoneme, stressed, phonemes.length) };
+  } else if (score < PRAISE_SCORE || perSound[index].context < HINT_GOODNESS) {
+    const phoneme = phonemes[index];
+    weakest = { index, phoneme, hint: hintFor(phoneme, index, phonemes.length, perSound[index].rival) };
+  }
+  return {
+    score,
+    noVoice: false,
+    phones: perSound.map(({ ipa, goodness: value }) => ({ ipa, goodness: Math.round(value * 10) / 10 })),
+    weakest,
+    span: { start: offset + goodness.start / FRAME_RATE, end: offset + goodness.end / FRAME_RATE },
+  };
+}

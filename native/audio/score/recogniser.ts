@@ -1,0 +1,119 @@
+import type { Clip } from '../dsp';
+import type { Acoustics, PhoneModel, WordPosition } from './acoustics';
+import { recogniserInput, scoreTake, type TakeScore } from './engine';
+import { phoneContexts } from './goodness';
+import { measureSince } from '../timing';
+import { expectedPhones } from './phoneSet';
+import type { WordlistCode } from '../../../data/types';
+
+interface Answer {
+  id: number;
+  error?: string;
+  phones?: string[];
+  frames?: number;
+  senoneCount?: number;
+  scores?: Int16Array;
+  models?: { free: PhoneModel[]; inContext: PhoneModel[][] };
+}
+
+const WORKER_PATH = '/recogniser-worker.js';
+
+let worker: Worker | null = null;
+let nextId = 1;
+const waiting = new Map<number, { resolve: (answer: Answer) => void; reject: (error: Error) => void }>();
+let phones: Promise<string[]> | null = null;
+
+function recogniserWorker(): Worker {
+  if (worker) return worker;
+  // Like the synthesiser, a file of the site (public/), loaded only when a word view first opens.
+  const started = new Worker(new URL(WORKER_PATH, globalThis.location.href), { type: 'module' });
+  started.onmessage = (event: MessageEvent<Answer>) => {
+    const pending = waiting.get(event.data.id);
+    if (!pending) return;
+    waiting.delete(event.data.id);
+    if (event.data.error) pending.reject(new Error(event.data.error));
+    else pending.resolve(event.data);
+  };
+  started.onerror = (event) => {
+    event.preventDefault();
+    const error = new Error(`The recogniser failed to start: ${event.message || 'unknown error'}`);
+    waiting.forEach((pending) => pending.reject(error));
+    waiting.clear();
+    started.terminate();
+    worker = null;
+    phones = null;
+  };
+  worker = started;
+  return started;
+}
+
+function ask(message: { pcm?: Int16Array; contexts?: unknown[] }): Promise<Answer> {
+  const id = nextId++;
+  return new Promise((resolve, reject) => {
+    const target = recogniserWorker();
+    waiting.set(id, { resolve, reject });
+    target.postMessage({ id, ...message }, message.pcm ? [message.pcm.buffer] : []);
+  });
+}
+
+function modelPhones(): Promise<string[]> {
+  if (!phones) {
+    phones = ask({}).then((answer) => answer.phones ?? []);
+    phones.catch(() => {
+      phones = null;
+    });
+  }
+  return phones;
+}
+
+/** Starts loading the recogniser and its model, ahead of the first take. */
+export function prepareRecogniser(): void {
+  modelPhones().catch((error: unknown) => console.error('Could not load the recogniser:', error));
+}
+
+/** Answers kept per take, so that the view's score and its drawing's trimming share one run of the recogniser. */
+const answers = new WeakMap<Clip, Map<string, Promise<TakeScore>>>();
+
+/** Scores a take in the recogniser's worker, against the word's transcription in its list's accent. */
+export function scoreInRecogniser(take: Clip, pronunciation: string, list: WordlistCode): Promise<TakeScore> {
+  const key = `${list} ${pronunciation}`;
+  let known = answers.get(take);
+  if (!known) {
+    known = new Map();
+    answers.set(take, known);
+  }
+  let answer = known.get(key);
+  if (!answer) {
+    answer = scoreOnce(take, pronunciation, list);
+    known.set(key, answer);
+    // A failure is not kept, so that the take can be tried again.
+    const kept = known;
+    answer.catch(() => kept.delete(key));
+  }
+  return answer;
+}
+
+async function scoreOnce(take: Clip, pronunciation: string, list: WordlistCode): Promise<TakeScore> {
+  const started = performance.now();
+  const word = expectedPhones(pronunciation);
+  const names = await modelPhones();
+  const contexts = word ? phoneContexts(names, word) : [];
+  const { pcm, offset } = recogniserInput(take);
+  const answer = await ask({ pcm, contexts });
+  const { frames = 0, senoneCount = 0, scores = new Int16Array(0), models } = answer;
+  if (!models) throw new Error('The recogniser gave no scores');
+  const keys = contexts.map(({ left, right, position }) => `${left} ${right} ${position}`);
+  const acoustics: Acoustics = {
+    phones: names,
+    phone(ci: number, left: number, right: number, position: WordPosition) {
+      if (left < 0) return models.free[ci];
+      const at = keys.indexOf(`${left} ${right} ${position}`);
+      if (at < 0) throw new Error('The recogniser was not asked for this context');
+      return models.inContext[at][ci];
+    },
+  };
+  const result = scoreTake(acoustics, { frames, senoneCount, scores }, take, pronunciation, list, offset);
+  // From the take to its score: the worker's part and the alignment on this thread.
+  measureSince('wordview.score', started);
+  return result;
+}

@@ -1,0 +1,96 @@
+// The acoustic model's side of the pronunciation score, on PocketSphinx (WebAssembly): the senone
+// scores of every frame of a take, and the phones' senones and transitions. Shared by the
+// recogniser's worker and the scoring command, so that both score alike.
+export const MODEL_FILES = ['mdef', 'means', 'variances', 'sendump', 'transition_matrices', 'feat.params', 'noisedict'];
+
+/**
+ * Gaussians kept per frame and codebook: 2 takes a quarter less time than the default 4; 1 another
+ * quarter, but told 2 to 3 points fewer minimal pairs apart in the scoring benchmark.
+ */
+const TOP_N = 2;
+
+/**
+ * createRecogniser: the emscripten factory; wasmBinary: the module's bytes; files: MODEL_FILES' bytes by name.
+ * Resolves to { phones, phone(ci, left, right, position), modelsFor(contexts), senonesFor(contexts), score(pcm, senones) }.
+ */
+export async function createAcoustics(createRecogniser, wasmBinary, files) {
+  const module = await createRecogniser({ wasmBinary, print: () => undefined, printErr: () => undefined });
+  module.FS.mkdir('/model');
+  for (const name of MODEL_FILES) module.FS.writeFile(`/model/${name}`, files[name]);
+  // The decoder wants a dictionary; the score needs none, so one word stands for it.
+  module.FS.writeFile('/model/one.dict', 'a AH\n');
+  const status = module.ccall('qs_init', 'number', ['string', 'string', 'number'], ['/model', '/model/one.dict', TOP_N]);
+  if (status !== 0) throw new Error(`The recogniser could not load its model (${status})`);
+  const call = (name, ...args) => module.ccall(name, 'number', args.map(() => 'number'), args);
+  const phones = [];
+  for (let ci = 0, n = call('qs_ciphone_count'); ci < n; ci++) phones.push(module.UTF8ToString(call('qs_ciphone_name', ci)));
+  const senoneCount = call('qs_senone_count');
+  const transitionCache = new Map();
+  const transitions = (tmat) => {
+    let matrix = transitionCache.get(tmat);
+    if (!matrix) {
+      matrix = new Int32Array(12);
+      for (let from = 0; from < 3; from++) for (let to = 0; to < 4; to++) matrix[from * 4 + to] = call('qs_transition', tmat, from, to);
+      transitionCache.set(tmat, matrix);
+    }
+    return matrix;
+  };
+  const cache = new Map();
+  /**
+   * A phone in context (ids into phones; position 'b' begin, 'e' end, 's' single, 'i' inside), or
+   * without context when left is -1: its 3 senones and transitions.
+   */
+  const phone = (ci, left, right, position) => {
+    const key = `${ci} ${left} ${right} ${position}`;
+    let known = cache.get(key);
+    if (!known) {
+      known = describe(ci, left, right, position);
+      cache.set(key, known);
+    }
+    return known;
+  };
+  const describe = (ci, left, right, position) => {
+    const pid = left < 0 ? ci : call('qs_phone_id', ci, left, right, { i: 0, b: 1, e: 2, s: 3 }[position] ?? 0);
+    const senones = [0, 1, 2].map((state) => call('qs_phone_senone', pid, state));
+    return { triphone: pid >= phones.length, senones, transitions: transitions(call('qs_phone_tmat', pid)) };
+  };
+  /** Every phone without context and in each of the contexts ({ left, right, position }): the models a word's score asks for. */
+  const modelsFor = (contexts) => ({
+    free: phones.map((_, ci) => phone(ci, -1, -1, 'i')),
+    inContext: contexts.map(({ left, right, position }) => phones.map((_, ci) => phone(ci, left, right, position))),
+  });
+  /** The senones of those models, the only ones a word's score reads. */
+  const senonesFor = (contexts) => {
+    const { free, inContext } = modelsFor(contexts);
+    const set = new Set();
+    for (const model of [...free, ...inContext.flat()]) for (const senone of model.senones) set.add(senone);
+    return Int32Array.from(set);
+  };
+  let buffer = 0;
+  let bufferSamples = 0;
+  let list = 0;
+  let listLength = 0;
+  /**
+   * pcm: Int16Array at 16 kHz; senones: the senones to score (Int32Array), or none for all.
+   * Returns { frames, senoneCount, scores: Int16Array frames x senoneCount (lower is likelier) }.
+   */
+  const score = (pcm, senones = new Int32Array(0)) => {
+    if (pcm.length > bufferSamples) {
+      if (buffer) module._free(buffer);
+      bufferSamples = pcm.length;
+      buffer = module._malloc(pcm.length * 2);
+    }
+    module.HEAP16.set(pcm, buffer >> 1);
+    if (senones.length > listLength) {
+      if (list) module._free(list);
+      listLength = senones.length;
+      list = module._malloc(senones.length * 4);
+    }
+    if (senones.length) module.HEAP32.set(senones, list >> 2);
+    const frames = call('qs_process', buffer, pcm.length, list, senones.length);
+    if (frames < 0) throw new Error('The recogniser could not score the recording');
+    const start = call('qs_scores') >> 1;
+    return { frames, senoneCount, scores: module.HEAP16.slice(start, start + frames * senoneCount) };
+  };
+  return { phones, senoneCount, phone, modelsFor, senonesFor, score };
+}
