@@ -1,11 +1,8 @@
 export type { Clip } from './clip';
-export { decodeWav, encodeWav, WavFormatError } from './wav';
-export type { WavFormat } from './wav';
+export { decodeWav, encodeWav } from './wav';
 export { trimSilence } from './trim';
-export type { TrimOptions, TrimResult } from './trim';
-export { pitchContour, pitchWindow, semitonesFromMedian } from './pitch';
-export type { PitchContour, PitchOptions } from './pitch';
-export { cmvn, mfcc, withDeltas } from './mfcc';
-export { dtw, euclidean } from './dtw';
+export { pitchContour, semitonesFromMedian } from './pitch';
+export { cmvn, mfcc } from './mfcc';
+export { dtw } from './dtw';
 export { resample } from './resample';
 export { timeStretch } from './stretch';

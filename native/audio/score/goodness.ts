@@ -1,5 +1,5 @@
 import { alignChain, segmentCost, type Segment } from './align';
-import { FRAME_RATE, type Acoustics, type PhoneModel, type SenoneScores, type WordPosition } from './acoustics';
+import { type Acoustics, type PhoneModel, type SenoneScores, type WordPosition } from './acoustics';
 import type { ExpectedWord, ModelPhone } from './phoneSet';
 
 /** How well one expected phone was said, against the phones it could be mistaken for. */
@@ -122,6 +122,3 @@ export function wordGoodness(acoustics: Acoustics, scores: SenoneScores, word: E
     .map((ci) => segmentCost(scores, acoustics.phone(ci, -1, -1, 'i'), start, end, true));
   return { phones, voiceEvidence: (Math.min(...background) - spoken) / (end - start), start, end };
 }
-
-/** Seconds from the take's start to a frame's start. */
-export const frameSeconds = (frame: number) => frame / FRAME_RATE;

@@ -1,4 +1,3 @@
-export { CALIBRATION, PRAISE_SCORE, scoreFromGoodness } from './calibration';
-export { recogniserInput, recogniserPcm, RECOGNISER_RATE, scoreTake } from './engine';
-export type { SoundToWorkOn, TakeScore } from './engine';
+export { recogniserInput, recogniserPcm, scoreTake } from './engine';
+export type { TakeScore } from './engine';
 export { PRAISE } from './hint';
