@@ -48,7 +48,7 @@ test('after a first visit the app works offline: Look Up, the model, a scored ta
   expect((await startedSounds(page))[0].rms).toBeGreaterThan(0.02);
 
   await recordTake(page);
-  await expect(page.getByLabel(/^Similarity score \d+ out of 100$/)).toBeVisible(SOUND_READY);
+  await expect(page.getByLabel(/^Pronunciation score \d+ out of 100$/)).toBeVisible(SOUND_READY);
 
   await tab(page, 'Sounds').click();
   for (const [index, name] of ['æ', 'ʌ'].entries()) {

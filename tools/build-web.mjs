@@ -94,7 +94,8 @@ function addPageLinks(site) {
 }
 
 // What the app needs offline: the page and its scripts, the word database, the SQL engine, the
-// synthesiser, the sounds and the fonts it loads (the export also copies fonts that nothing loads).
+// synthesiser, the score's recogniser and its model, the sounds and the fonts it loads (the export
+// also copies fonts that nothing loads).
 const PRECACHE = [
   'index.html',
   'register-sw.js',
@@ -105,6 +106,9 @@ const PRECACHE = [
   '_expo/static/**/*.{js,css}',
   'espeak/espeak-ng.{js,wasm}',
   'sqljs/*.{js,wasm}',
+  'recogniser-worker.js',
+  'recogniser-acoustics.mjs',
+  'recogniser/*',
   'assets/assets/**/*.{sqlite3,wav,mp3,png,jpg,svg,ttf}',
   'assets/node_modules/@expo-google-fonts/source-sans-pro/SourceSansPro_{400Regular,600SemiBold}.*.ttf',
 ];
