@@ -110,8 +110,6 @@ export class WordSession {
 
   /** Loads the model and plays it once; offers the last saved take when the word asks for it. */
   open(): void {
-    // The recogniser loads beside the model; nothing waits on it until a take is scored.
-    prepareRecogniser();
     this.loadModel();
     if (this.word.showLastRecording) void this.offerLastTake();
   }
@@ -131,6 +129,9 @@ export class WordSession {
         this.update({ model: 'ready', modelClip: clip });
         this.refreshComparison();
         if (!this.state.recording && !this.playback) this.play('model');
+        // The recogniser loads once the model is here, so its download never delays the first model sound;
+        // nothing waits on it until a take is scored.
+        prepareRecogniser();
       },
       (error: unknown) => {
         console.error('Could not load the model pronunciation:', error);
