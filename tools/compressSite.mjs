@@ -9,7 +9,8 @@ import { extname, join } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
-const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.wasm', '.sqlite3', '.ttf', '.svg', '.ico', '.wav', '.txt', '.map']);
+// '' is a file without an extension: the recogniser's acoustic model files.
+const COMPRESSIBLE = new Set(['', '.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.wasm', '.sqlite3', '.ttf', '.svg', '.ico', '.wav', '.txt', '.map']);
 // A compressed copy must save at least this share to be worth a second request path.
 const WORTH = 0.9;
 const MIN_BYTES = 512;

@@ -12,15 +12,16 @@ const copies = [
   { from: 'node_modules/sql.js/dist/sql-wasm-browser.js', to: 'public/sqljs/sql-wasm-browser.js' },
   { from: 'node_modules/sql.js/dist/sql-wasm-browser.wasm', to: 'public/sqljs/sql-wasm-browser.wasm' },
   // The pronunciation score's recogniser and acoustic model, built by tools/recogniser/build.sh.
-  { from: 'assets/recogniser', to: 'public/recogniser' },
+  { from: 'assets/recogniser', to: 'public/recogniser', skip: /\.d\.mts$/ },
 ];
 
-for (const { from, to } of copies) {
+for (const { from, to, skip } of copies) {
   const source = join(root, from);
   if (!existsSync(source)) continue;
   const target = join(root, to);
   mkdirSync(dirname(target), { recursive: true });
-  cpSync(source, target, { recursive: true });
+  // A declaration file beside the recogniser's glue is for the typecheck, not the site.
+  cpSync(source, target, { recursive: true, filter: (path) => !skip?.test(path) });
 }
 
 // The speech synthesiser, loaded by its worker: English only (1.2 MB instead of 18.5 MB).
