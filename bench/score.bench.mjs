@@ -43,6 +43,10 @@ try {
     async ({ samples, contexts, runs }) => {
       const worker = new Worker('/recogniser-worker.js', { type: 'module' });
       let id = 0;
+      /**
+       * @param {{ pcm?: Int16Array, contexts?: typeof contexts }} message
+       * @returns {Promise<{ id: number, frames?: number, scores?: Int16Array }>}
+       */
       const ask = (message) =>
         new Promise((resolve, reject) => {
           const mine = ++id;
@@ -82,7 +86,7 @@ try {
   await page.goto(view.baseURL);
   await page.getByRole('tab', { name: 'Look Up' }).click();
   // Look Up shows its first words once the word database is open.
-  await page.waitForFunction(() => document.querySelector('[aria-label="Search words"]')?.value === 'a', null, { timeout: 60_000 });
+  await page.waitForFunction(() => /** @type {HTMLInputElement | null} */ (document.querySelector('[aria-label="Search words"]'))?.value === 'a', null, { timeout: 60_000 });
   await page.getByLabel('Search words').fill('comfortable');
   await page.getByRole('button').filter({ has: page.getByText('comfortable', { exact: true }) }).first().click();
   await page.getByText('Tap the microphone and say the word.').waitFor({ timeout: 60_000 });

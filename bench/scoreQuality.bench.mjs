@@ -1,3 +1,4 @@
+// @ts-check
 // How well the pronunciation score tells a right take from a wrong one, on voices the scorer was not built from:
 // espeak-ng voices of every English accent in several variants, heard clean, with 0.3 s of silence around the
 // word, at 0.8x and 1.25x tempo, with pink noise 20 dB under the voice, and in a reverberant room; plus takes in
@@ -36,15 +37,36 @@ const { differingSounds, namesOneOf } = await import('../tools/score-eval/pairDi
 const { rightWins, scoreOf } = await import('../tools/score-eval/metrics.ts');
 const { tokenise } = await import('../content/ipa.ts');
 
+/** @typedef {import('../tools/score-eval/metrics.ts').ScoreAnswer} ScoreAnswer */
+/** @typedef {import('../tools/score-eval/voices.mjs').Condition} Condition */
+/** @typedef {'br' | 'us'} List */
+/**
+ * A minimal pair in a list: the take of target is scored on target (right) and the other word's take too (wrong);
+ * hintIpa is the transcription the hint is judged on, differing the indices of its sounds that tell the two apart.
+ * @typedef {{ kind: string, list: List, target: string, other: string, hintIpa: string, differing: number[] }} Pair
+ */
+/**
+ * A pair heard by a voice in a condition, with the answers for its right and wrong takes (promises until scored).
+ * @template Answer
+ * @typedef {Pair & { voice: { family: string, id: string }, condition: Condition | 'people', right: Answer, wrong: Answer }} Case
+ */
+
 const root = fileURLToPath(new URL('..', import.meta.url));
 const quick = process.env.SCORE_EVAL_QUICK === '1';
 const verbose = process.env.SCORE_EVAL_VERBOSE === '1';
 const PREFIX = quick ? 'score_quality_quick' : 'score_quality';
+/** @type {string[]} */
 const lines = [];
-const out = (line) => {
+const out = (/** @type {string} */ line) => {
   console.log(line);
   lines.push(line);
 };
+/**
+ * @param {string} name
+ * @param {number} value
+ * @param {string} unit
+ * @param {string} [target]
+ */
 const figure = (name, value, unit, target) => {
   const shown = Number.isFinite(value) ? (Number.isInteger(value) ? String(value) : value.toFixed(1)) : 'n/a';
   out(`${PREFIX}.${name} ${shown} ${unit}${target ? `  # target ${target}` : ''}`);
@@ -55,7 +77,7 @@ if (!versions) {
   console.log('# scoreQuality.bench needs espeak-ng and sox (apt-get install espeak-ng sox); skipped');
   process.exit(0);
 }
-const scripts = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).scripts ?? {};
+const scripts = /** @type {{ scripts?: Record<string, string> }} */ (JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'))).scripts ?? {};
 if (!scripts.score && !process.env.SCORE_EVAL_COMMAND) {
   console.log('# scoreQuality.bench needs the "score" script in package.json; skipped');
   process.exit(0);
@@ -65,11 +87,21 @@ if (!scripts.score && !process.env.SCORE_EVAL_COMMAND) {
 const require = createRequire(import.meta.url);
 const Database = require('better-sqlite3');
 const db = new Database(join(root, 'assets', 'quenlo.sqlite3'), { readonly: true, fileMustExist: true });
+/** @type {import('better-sqlite3').Statement<[string, List], { pronunciation: string | null }>} */
 const lookup = db.prepare('SELECT pronunciation FROM words WHERE name = ? AND wordlist = ? ORDER BY doc_id LIMIT 1');
+/**
+ * @param {List} list
+ * @param {string} word
+ */
 const transcription = (list, word) => lookup.get(word, list)?.pronunciation ?? null;
 
-/** Both ways round, in each list where both words are found and differ; in quick mode every third pair. */
+/**
+ * Both ways round, in each list where both words are found and differ; in quick mode every third pair.
+ * @param {List} list
+ * @returns {Pair[]}
+ */
 function pairsFor(list) {
+  /** @type {Pair[]} */
   const found = [];
   for (const [kind, pairs] of Object.entries(qualityPairs)) {
     pairs.forEach(([a, b], k) => {
@@ -87,9 +119,10 @@ const pairsByList = { br: pairsFor('br'), us: pairsFor('us') };
 const folder = cacheFolder(versions);
 const voices = quick ? learnerVoices(1, 2).filter((_, k) => k % 2 === 0) : learnerVoices(2, 2);
 const madeStarted = performance.now();
-const words = (list) => [...new Set(pairsByList[list].map((p) => p.target))];
+const words = (/** @type {List} */ list) => [...new Set(pairsByList[list].map((p) => p.target))];
 let made = 0;
-for (const list of ['br', 'us']) made += await makeSpeechTakes(folder, voices.filter((v) => v.list === list), words(list));
+for (const list of /** @type {const} */ (['br', 'us'])) made += await makeSpeechTakes(folder, voices.filter((v) => v.list === list), words(list));
+/** @type {Map<string, Record<string, string>>} */
 const spoken = new Map();
 for (const voice of voices) {
   if (!spoken.has(voice.family)) spoken.set(voice.family, await accentPhonemes(folder, voice.family, words(voice.list)));
@@ -100,20 +133,27 @@ console.error(`# scoreQuality: ${made} words spoken anew in ${((performance.now(
 
 // Every (list, word, file) once, through one scoring process.
 const scorer = startScorer(root);
+/** @type {Map<string, Promise<ScoreAnswer>>} */
 const answers = new Map();
+/**
+ * @param {List} list
+ * @param {string} word
+ * @param {string} file
+ */
 const ask = (list, word, file) => {
   const key = `${list}|${word}|${file}`;
   if (!answers.has(key)) {
-    answers.set(key, scorer.score({ list, word, file }).catch((error) => ({ error: error.message })));
+    answers.set(key, scorer.score({ list, word, file }).catch((/** @type {Error} */ error) => ({ error: error.message })));
   }
-  return answers.get(key);
+  return /** @type {Promise<ScoreAnswer>} */ (answers.get(key));
 };
 
 const scoringStarted = performance.now();
-const cases = [];
+/** @type {Case<ScoreAnswer | Promise<ScoreAnswer>>[]} */
+const pending = [];
 let alike = 0;
 for (const voice of voices) {
-  const says = spoken.get(voice.family);
+  const says = /** @type {Record<string, string>} */ (spoken.get(voice.family));
   for (const condition of voice.conditions) {
     for (const pair of pairsByList[voice.list]) {
       if (says[pair.target] === says[pair.other]) {
@@ -122,12 +162,13 @@ for (const voice of voices) {
       }
       const rightFile = takePath(folder, voice, pair.target, condition);
       const wrongFile = takePath(folder, voice, pair.other, condition);
-      cases.push({ ...pair, voice, condition, right: ask(pair.list, pair.target, rightFile), wrong: ask(pair.list, pair.target, wrongFile) });
+      pending.push({ ...pair, voice, condition, right: ask(pair.list, pair.target, rightFile), wrong: ask(pair.list, pair.target, wrongFile) });
     }
   }
 }
 // The recordings are of American speakers. Their words' neighbours: the people pairs, and the minimal pairs
 // with a word they say, either way round.
+/** @type {Map<string, Set<string>>} */
 const neighbours = new Map();
 for (const [a, b] of [...peoplePairs, ...Object.values(qualityPairs).flat().flatMap(([a, b]) => [[a, b], [b, a]])]) {
   neighbours.set(a, new Set([...(neighbours.get(a) ?? []), b]));
@@ -137,7 +178,7 @@ for (const take of people) {
     const said = take.word;
     const [ts, to] = [transcription('us', said), transcription('us', other)];
     if (!ts || !to || ts === to) continue;
-    cases.push({
+    pending.push({
       kind: 'people', list: 'us', target: said, other, hintIpa: to, differing: differingSounds(to, ts),
       voice: { family: 'people', id: take.speaker }, condition: 'people',
       right: ask('us', said, take.file), wrong: ask('us', other, take.file),
@@ -146,17 +187,33 @@ for (const take of people) {
 }
 const silentWords = [...new Set(pairsByList.br.map((p) => p.target))].filter((_, k) => k % 25 === 0);
 const silentAnswers = silent.flatMap((take) => silentWords.map((word) => ask('br', word, take.file)));
-for (const c of cases) [c.right, c.wrong] = await Promise.all([c.right, c.wrong]);
+for (const c of pending) [c.right, c.wrong] = await Promise.all([c.right, c.wrong]);
+const cases = /** @type {Case<ScoreAnswer>[]} */ (pending);
 const silentResults = await Promise.all(silentAnswers);
 await scorer.close();
 const scoringSeconds = (performance.now() - scoringStarted) / 1000;
 
+/** @param {{ right: ScoreAnswer, wrong: ScoreAnswer }} c */
 const win = (c) => rightWins(c.right, c.wrong);
+/**
+ * @template T
+ * @param {readonly T[]} list
+ * @param {(item: T) => number} value
+ */
 const share = (list, value) => (list.length ? (100 * list.reduce((sum, item) => sum + value(item), 0)) / list.length : NaN);
+/**
+ * @template T
+ * @param {readonly T[]} list
+ */
 const unique = (list) => [...new Map(list.map((a) => [a, a])).values()];
-const hinted = (c) => c.differing.length > 0;
-const hintHit = (c) => (namesOneOf(c.wrong.phone ?? null, c.hintIpa, c.differing) ? 1 : 0);
+const hinted = (/** @type {Case<ScoreAnswer>} */ c) => c.differing.length > 0;
+const hintHit = (/** @type {Case<ScoreAnswer>} */ c) => (namesOneOf(c.wrong.phone ?? null, c.hintIpa, c.differing) ? 1 : 0);
 
+/**
+ * @param {Case<ScoreAnswer>[]} chosen
+ * @param {string} name
+ * @param {{ discrimination?: string, hint?: string, green?: string, separation?: string }} [targets]
+ */
 function summary(chosen, name, targets = {}) {
   const rights = unique(chosen.map((c) => c.right));
   const wrongs = unique(chosen.map((c) => c.wrong));
@@ -179,14 +236,15 @@ function summary(chosen, name, targets = {}) {
 }
 
 const speechCases = cases.filter((c) => c.condition !== 'people');
-const pairCount = (list) => new Set(speechCases.filter((c) => c.list === list).map((c) => [c.target, c.other].sort().join())).size;
+const pairCount = (/** @type {List} */ list) => new Set(speechCases.filter((c) => c.list === list).map((c) => [c.target, c.other].sort().join())).size;
 out(`# ${PREFIX}: ${speechCases.length} cases of minimal pairs (${pairCount('br')} in br, ${pairCount('us')} in us) in ${voices.length} voices, ${cases.length - speechCases.length} of people; ${answers.size} takes scored by \`${scorer.command}\` in ${scoringSeconds.toFixed(0)} s; ${alike} cases left out where the voice's accent says both words alike`);
 summary(speechCases, 'all', { discrimination: '>= 90 %', hint: '>= 70 %', green: '>= 70 %', separation: '>= 25 points' });
+/** @type {Map<string, ScoreAnswer>} */
 const resolved = new Map();
 for (const [key, answer] of answers) resolved.set(key, await answer);
-const sameTake = (c) => {
+const sameTake = (/** @type {Case<ScoreAnswer>} */ c) => {
   const file = takePath(folder, c.voice, c.target, c.condition);
-  return win({ right: resolved.get(`${c.list}|${c.target}|${file}`), wrong: resolved.get(`${c.list}|${c.other}|${file}`) ?? { score: null } });
+  return win({ right: /** @type {ScoreAnswer} */ (resolved.get(`${c.list}|${c.target}|${file}`)), wrong: resolved.get(`${c.list}|${c.other}|${file}`) ?? { score: null } });
 };
 figure('all.discrimination_same_take', share(speechCases, sameTake), '%');
 const conditionTargets = { clean: '>= 90 %', padded: '>= 90 %', slow: '>= 90 %', fast: '>= 90 %', noise: '>= 85 %', reverb: '>= 85 %' };
@@ -202,12 +260,24 @@ figure('speech_takes_without_score', share(speechAnswers, (a) => (scoreOf(a) ===
 const failed = speechAnswers.filter((a) => a.error);
 if (failed.length) out(`# ${PREFIX}: ${failed.length} takes answered with an error, first: ${failed[0].error}`);
 
+/**
+ * @template T, K
+ * @param {readonly T[]} list
+ * @param {(item: T) => K} key
+ * @returns {[K, T[]][]}
+ */
 const groupBy = (list, key) => {
+  /** @type {Map<K, T[]>} */
   const groups = new Map();
   for (const item of list) groups.set(key(item), [...(groups.get(key(item)) ?? []), item]);
   return [...groups].sort(([a], [b]) => String(a).localeCompare(String(b)));
 };
+/** @type {string[]} */
 const detail = [];
+/**
+ * @param {string} label
+ * @param {Case<ScoreAnswer>[]} chosen
+ */
 const row = (label, chosen) => {
   const rights = unique(chosen.map((c) => c.right)).map(scoreOf).filter((s) => s !== null);
   const wrongs = unique(chosen.map((c) => c.wrong)).map(scoreOf).filter((s) => s !== null);
@@ -215,20 +285,20 @@ const row = (label, chosen) => {
     `${label.padEnd(34)} cases ${String(chosen.length).padStart(5)}  discrimination ${share(chosen, win).toFixed(1).padStart(5)} %  hint ${share(chosen.filter(hinted), hintHit).toFixed(1).padStart(5)} %  green ${share(rights, (s) => (s >= 80 ? 1 : 0)).toFixed(1).padStart(5)} %  right ${median(rights).toFixed(0).padStart(3)}  wrong ${median(wrongs).toFixed(0).padStart(3)}`,
   );
 };
-for (const [label, key] of [
+for (const [label, key] of /** @type {[string, (c: Case<ScoreAnswer>) => string][]} */ ([
   ['accent', (c) => c.voice.family],
   ['condition', (c) => c.condition],
   ['kind', (c) => c.kind],
   ['list', (c) => c.list],
   ['voice', (c) => c.voice.id],
   ['accent x condition', (c) => `${c.voice.family} ${c.condition}`],
-]) {
+])) {
   detail.push(`## by ${label}`);
   for (const [name, chosen] of groupBy(cases, key)) row(name, chosen);
 }
 detail.push('## pairs most often lost (target < other on the target word)');
 const byPair = groupBy(cases, (c) => `${c.list} ${c.target} / ${c.other}`)
-  .map(([name, chosen]) => [name, share(chosen, win), chosen])
+  .map(([name, chosen]) => /** @type {[string, number, Case<ScoreAnswer>[]]} */ ([name, share(chosen, win), chosen]))
   .sort((a, b) => a[1] - b[1]);
 for (const [name, value, chosen] of byPair.slice(0, 40)) {
   const named = groupBy(chosen, (c) => c.wrong.phone ?? '-').map(([phone, list]) => `${phone}:${list.length}`).join(' ');
@@ -246,5 +316,5 @@ try {
   mkdirSync(latest, { recursive: true });
   writeFileSync(join(latest, 'latest.txt'), `${new Date().toISOString()} ${quick ? 'quick' : 'full'} run\n${lines.join('\n')}\n${detail.join('\n')}\n`);
 } catch (error) {
-  console.error(`# scoreQuality: could not write ${join(latest, 'latest.txt')}: ${error.message}`);
+  console.error(`# scoreQuality: could not write ${join(latest, 'latest.txt')}: ${/** @type {Error} */ (error).message}`);
 }

@@ -1,3 +1,4 @@
+// @ts-check
 // Takes of real people: the recordings that ship with PocketSphinx's sources (`apt-get source pocketsphinx`;
 // point SCORE_EVAL_PEOPLE at its test/data folder). They are whole utterances with transcripts, so each word is
 // cut out where Debian's pocketsphinx_continuous aligns the transcript to the audio (a grammar of just that
@@ -7,6 +8,9 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 
 import { join } from 'node:path';
 
 const CANDIDATES = ['/work/scratch/ps-eval'];
+
+/** @typedef {{ file: string, raw: boolean, speaker: string, words: string[] }} Utterance */
+/** @typedef {{ word: string, speaker: string, file: string }} PeopleTake */
 
 function dataFolder() {
   if (process.env.SCORE_EVAL_PEOPLE) return existsSync(process.env.SCORE_EVAL_PEOPLE) ? process.env.SCORE_EVAL_PEOPLE : null;
@@ -18,14 +22,19 @@ function dataFolder() {
   return null;
 }
 
-/** The utterances with their transcripts, as the sources give them (file, speaker, words). */
+/**
+ * The utterances with their transcripts, as the sources give them (file, speaker, words).
+ * @param {string} data
+ * @returns {Utterance[]}
+ */
 function utterances(data) {
+  /** @type {Utterance[]} */
   const found = [];
-  const transcripts = (file) =>
+  const transcripts = (/** @type {string} */ file) =>
     readFileSync(file, 'utf8')
       .split('\n')
       .map((line) => /^<s>(.*)<\/s>\s*\((.+)\)\s*$/.exec(line.trim()))
-      .filter(Boolean)
+      .filter((match) => match !== null)
       .map(([, text, id]) => ({ id, words: text.trim().split(/\s+/) }));
   if (existsSync(join(data, 'goforward.raw'))) {
     found.push({ file: join(data, 'goforward.raw'), raw: true, speaker: 'goforward', words: ['go', 'forward', 'ten', 'meters'] });
@@ -41,7 +50,12 @@ function utterances(data) {
   return found;
 }
 
-/** Word spans [word, start s, end s] of the transcript in the audio. */
+/**
+ * Word spans [word, start s, end s] of the transcript in the audio.
+ * @param {Utterance} utterance
+ * @param {string} scratch
+ * @returns {[word: string, start: number, end: number][]}
+ */
 function align(utterance, scratch) {
   const grammar = join(scratch, 'sentence.gram');
   writeFileSync(grammar, `#JSGF V1.0;\ngrammar sentence;\npublic <s> = ${utterance.words.join(' ')};\n`);
@@ -57,26 +71,31 @@ function align(utterance, scratch) {
     .map(([word, start, end]) => [word.replace(/\(\d+\)$/, ''), Number(start), Number(end)]);
 }
 
-/** One take per word said in the recordings: { word, speaker, file }. Cached in the folder given. */
+/**
+ * One take per word said in the recordings: { word, speaker, file }. Cached in the folder given.
+ * @param {string} cache
+ * @returns {PeopleTake[]}
+ */
 export function peopleTakes(cache) {
   const data = dataFolder();
   if (!data) return [];
   try {
     execFileSync('pocketsphinx_continuous', ['-h'], { stdio: 'ignore' });
   } catch (error) {
-    if (error.code === 'ENOENT') return [];
+    if (/** @type {NodeJS.ErrnoException} */ (error).code === 'ENOENT') return [];
   }
   const folder = join(cache, 'people');
   mkdirSync(folder, { recursive: true });
   const index = join(folder, 'takes.json');
   if (existsSync(index)) return JSON.parse(readFileSync(index, 'utf8'));
+  /** @type {PeopleTake[]} */
   const takes = [];
   utterances(data).forEach((utterance, u) => {
     let spans;
     try {
       spans = align(utterance, folder);
     } catch (error) {
-      console.error(`# people takes: could not align ${utterance.file}: ${error.message}`);
+      console.error(`# people takes: could not align ${utterance.file}: ${/** @type {Error} */ (error).message}`);
       return;
     }
     const input = utterance.raw ? ['-t', 'raw', '-r', '16000', '-e', 'signed', '-b', '16', '-c', '1', utterance.file] : [utterance.file];

@@ -1,12 +1,22 @@
+// @ts-check
 // Talks to one long-lived scoring command (`npm run score`, or SCORE_EVAL_COMMAND for a stand-in): one JSON
 // line per take in, one JSON line per take out, in order.
 import { spawn } from 'node:child_process';
 import { createInterface } from 'node:readline';
 
+/** @typedef {import('./metrics.ts').ScoreAnswer} ScoreAnswer */
+/** @typedef {{ list: import('../../data/types.ts').WordlistCode, word: string, file: string }} ScoreRequest */
+
+/**
+ * @param {string} cwd
+ * @returns {{ command: string, score(request: ScoreRequest): Promise<ScoreAnswer>, close(): Promise<void> }}
+ */
 export function startScorer(cwd) {
   const command = process.env.SCORE_EVAL_COMMAND ?? 'npm run --silent score';
   const child = spawn(command, { cwd, shell: true, stdio: ['pipe', 'pipe', 'inherit'] });
+  /** @type {{ resolve: (answer: ScoreAnswer) => void, reject: (error: Error) => void }[]} */
   const waiting = [];
+  /** @type {Error | null} */
   let ended = null;
   createInterface({ input: child.stdout, crlfDelay: Infinity }).on('line', (line) => {
     const next = waiting.shift();
@@ -33,7 +43,7 @@ export function startScorer(cwd) {
     },
     close() {
       child.stdin.end();
-      return new Promise((resolve) => (ended ? resolve() : child.on('exit', resolve)));
+      return /** @type {Promise<void>} */ (new Promise((resolve) => (ended ? resolve() : child.on('exit', resolve))));
     },
   };
 }

@@ -1,3 +1,4 @@
+// @ts-check
 // Makes and caches the benchmark's takes: each word in each voice (espeak-ng), heard in each of its voice's
 // conditions (sox), plus takes with no voice at all. The same inputs always give the same files, so the cache
 // (outside the repository) is reused across runs and only what is missing is made.
@@ -8,6 +9,9 @@ import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { readWav, writeWav } from './wav.mjs';
+
+/** @typedef {import('./voices.mjs').Condition} Condition */
+/** @typedef {import('./voices.mjs').LearnerVoice} LearnerVoice */
 
 const RATE = 16000;
 // Raise when the way takes are made changes, so old files are not mistaken for new ones.
@@ -24,11 +28,17 @@ export function toolVersions() {
   }
 }
 
+/** @param {string} versions */
 export function cacheFolder(versions) {
   const key = createHash('sha1').update(versions).digest('hex').slice(0, 12);
   return join(tmpdir(), 'score-eval', 'cache', key);
 }
 
+/**
+ * @param {string} command
+ * @param {string[]} args
+ * @returns {Promise<void>}
+ */
 function run(command, args) {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, { stdio: ['ignore', 'ignore', 'pipe'] });
@@ -39,7 +49,10 @@ function run(command, args) {
   });
 }
 
-/** Runs the jobs a few at a time; the machine is shared, so not on every core. */
+/**
+ * Runs the jobs a few at a time; the machine is shared, so not on every core.
+ * @param {(() => Promise<void>)[]} jobs
+ */
 async function inParallel(jobs, limit = Math.max(1, Math.min(6, availableParallelism() - 2))) {
   let next = 0;
   const worker = async () => {
@@ -49,6 +62,7 @@ async function inParallel(jobs, limit = Math.max(1, Math.min(6, availableParalle
 }
 
 // sox effects after conversion to 16 kHz mono; -R makes sox repeatable.
+/** @type {Record<Exclude<Condition, 'noise'>, string[]>} */
 const EFFECTS = {
   clean: [],
   padded: ['pad', '0.3', '0.3'],
@@ -59,7 +73,10 @@ const EFFECTS = {
 
 const SNR_DB = 20;
 
-/** Mean power of the voiced part: 20 ms frames within 30 dB of the loudest. */
+/**
+ * Mean power of the voiced part: 20 ms frames within 30 dB of the loudest.
+ * @param {Float32Array} samples
+ */
 function speechPower(samples) {
   const frame = RATE / 50;
   const powers = [];
@@ -73,17 +90,27 @@ function speechPower(samples) {
   return voiced.reduce((a, b) => a + b, 0) / voiced.length;
 }
 
+/**
+ * @param {string} name
+ * @param {number} span
+ */
 function offsetFor(name, span) {
   return span > 0 ? createHash('sha1').update(name).digest().readUInt32LE(0) % span : 0;
 }
 
+/** @param {Float32Array} samples */
 function power(samples) {
   let sum = 0;
   for (const s of samples) sum += s * s;
   return sum / samples.length;
 }
 
-/** The clean take with pink noise SNR_DB under its voiced part; scaled down together if it would clip. */
+/**
+ * The clean take with pink noise SNR_DB under its voiced part; scaled down together if it would clip.
+ * @param {Float32Array} clean
+ * @param {Float32Array} pink
+ * @param {string} name
+ */
 function addNoise(clean, pink, name) {
   const start = offsetFor(name, pink.length - clean.length);
   const noise = pink.subarray(start, start + clean.length);
@@ -98,12 +125,24 @@ function addNoise(clean, pink, name) {
   return mixed;
 }
 
-/** The path of a word's take by a voice in a condition. */
+/**
+ * The path of a word's take by a voice in a condition.
+ * @param {string} folder
+ * @param {{ id: string }} voice
+ * @param {string} word
+ * @param {string} condition
+ */
 export function takePath(folder, voice, word, condition) {
   return join(folder, voice.id, `${word}.${condition}.wav`);
 }
 
-/** Makes every missing take of the words in each voice's conditions. */
+/**
+ * Makes every missing take of the words in each voice's conditions.
+ * @param {string} folder
+ * @param {LearnerVoice[]} voices
+ * @param {string[]} words
+ * @returns {Promise<number>} how many words were spoken anew
+ */
 export async function makeSpeechTakes(folder, voices, words) {
   mkdirSync(folder, { recursive: true });
   const pinkPath = join(folder, 'pink.wav');
@@ -112,6 +151,7 @@ export async function makeSpeechTakes(folder, voices, words) {
     renameSync(`${pinkPath}.part.wav`, pinkPath);
   }
   const pink = readWav(pinkPath).samples;
+  /** @type {(() => Promise<void>)[]} */
   const jobs = [];
   for (const voice of voices) {
     mkdirSync(join(folder, voice.id), { recursive: true });
@@ -125,7 +165,7 @@ export async function makeSpeechTakes(folder, voices, words) {
           renameSync(`${spoken}.part`, spoken);
         }
         const clean = takePath(folder, voice, word, 'clean');
-        for (const condition of ['clean', ...wanted.filter((c) => c !== 'clean' && c !== 'noise')]) {
+        for (const condition of /** @type {Exclude<Condition, 'noise'>[]} */ (['clean', ...wanted.filter((c) => c !== 'clean' && c !== 'noise')])) {
           const out = takePath(folder, voice, word, condition);
           if (existsSync(out)) continue;
           await run('sox', ['-R', spoken, '-r', String(RATE), '-c', '1', '-b', '16', `${out}.part.wav`, ...EFFECTS[condition]]);
@@ -141,7 +181,10 @@ export async function makeSpeechTakes(folder, voices, words) {
   return jobs.length;
 }
 
-/** A small repeatable random sequence, so noise-only takes are the same every run. */
+/**
+ * A small repeatable random sequence, so noise-only takes are the same every run.
+ * @param {number} seed
+ */
 function random(seed) {
   let state = seed >>> 0;
   return () => {
@@ -153,11 +196,20 @@ function random(seed) {
   };
 }
 
+/**
+ * @param {Float32Array} samples
+ * @param {number} rmsDb
+ */
 function scaled(samples, rmsDb) {
   const gain = 10 ** (rmsDb / 20) / Math.sqrt(power(samples) || 1);
   return samples.map((s) => s * gain);
 }
 
+/**
+ * @param {number} seconds
+ * @param {number} base
+ * @param {number} level
+ */
 function hum(seconds, base, level) {
   const out = new Float32Array(seconds * RATE);
   for (let k = 0; k < out.length; k++) {
@@ -167,11 +219,19 @@ function hum(seconds, base, level) {
   return scaled(out, level);
 }
 
+/**
+ * @param {number} seconds
+ * @param {number} seed
+ */
 function white(seconds, seed) {
   const next = random(seed);
   return Float32Array.from({ length: seconds * RATE }, next);
 }
 
+/**
+ * @param {number} seconds
+ * @param {number} seed
+ */
 function brown(seconds, seed) {
   const next = random(seed);
   const out = new Float32Array(seconds * RATE);
@@ -183,7 +243,11 @@ function brown(seconds, seed) {
   return out;
 }
 
-/** Takes in which nobody speaks: they must get no score. */
+/**
+ * Takes in which nobody speaks: they must get no score.
+ * @param {string} folder
+ * @returns {{ name: string, file: string }[]}
+ */
 export function makeSilentTakes(folder) {
   mkdirSync(join(folder, 'no-voice'), { recursive: true });
   const pink = readWav(join(folder, 'pink.wav')).samples;
@@ -210,9 +274,14 @@ export function makeSilentTakes(folder) {
 /**
  * How espeak-ng's accent says each word, in its own phoneme letters: two words an accent says alike (a
  * West Midlands "hair" and "air") are no pair for its voices. Cached per accent.
+ * @param {string} folder
+ * @param {string} family
+ * @param {string[]} words
+ * @returns {Promise<Record<string, string>>}
  */
 export async function accentPhonemes(folder, family, words) {
   const file = join(folder, `phonemes-${family}.json`);
+  /** @type {Record<string, string>} */
   const known = existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {};
   const missing = words.filter((word) => !(word in known));
   await inParallel(

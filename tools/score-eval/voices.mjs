@@ -1,5 +1,7 @@
+// @ts-check
 // The espeak-ng "learners" of the score-quality benchmark: every English accent espeak-ng ships, each in several
 // voice variants with its own pitch and rate, and the list a speaker of that accent would practise from.
+/** @type {{ family: string, list: 'br' | 'us' }[]} */
 export const accents = [
   { family: 'en-gb', list: 'br' },
   { family: 'en-gb-x-rp', list: 'br' },
@@ -20,20 +22,34 @@ const variants = [
   ['f2', 50, 135], ['m1', 60, 190], ['f4', 55, 150], ['m3', 45, 180], ['klatt2', 35, 160], ['f1', 70, 155],
 ];
 
-/** The conditions a take is heard in, the clean one first. */
+/** @typedef {'clean' | 'padded' | 'slow' | 'fast' | 'noise' | 'reverb'} Condition */
+/**
+ * A voice of the benchmark: its id (also its folder of takes), accent, list, espeak-ng arguments and conditions.
+ * @typedef {{ id: string, family: string, list: 'br' | 'us', args: string[], conditions: Condition[] }} LearnerVoice
+ */
+
+/**
+ * The conditions a take is heard in, the clean one first.
+ * @type {Condition[]}
+ */
 export const conditions = ['clean', 'padded', 'slow', 'fast', 'noise', 'reverb'];
 
 /**
  * `perAccent` voices of each accent. Every voice is heard clean; each also in `extraConditions` of the others,
  * taken in turn, so every condition meets every accent when there are enough voices.
+ * @param {number} perAccent
+ * @param {number} extraConditions
+ * @returns {LearnerVoice[]}
  */
 export function learnerVoices(perAccent, extraConditions) {
   const others = conditions.slice(1);
+  /** @type {LearnerVoice[]} */
   const voices = [];
   let turn = 0;
   for (let k = 0; k < perAccent; k++) {
     accents.forEach((accent, a) => {
       const [variant, pitch, rate] = variants[(k * accents.length + a) % variants.length];
+      /** @type {Condition[]} */
       const heard = ['clean'];
       for (let c = 0; c < extraConditions; c++) heard.push(others[turn++ % others.length]);
       voices.push({

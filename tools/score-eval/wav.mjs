@@ -1,6 +1,11 @@
+// @ts-check
 // 16-bit PCM mono WAV in and out, enough for the benchmark's own files.
 import { readFileSync, renameSync, writeFileSync } from 'node:fs';
 
+/**
+ * @param {string} path
+ * @returns {{ samples: Float32Array, sampleRate: number }}
+ */
 export function readWav(path) {
   const bytes = readFileSync(path);
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
@@ -21,7 +26,12 @@ export function readWav(path) {
   throw new Error(`${path}: no audio data`);
 }
 
-/** Writes through a temporary name, so an interrupted run never leaves a half file in the cache. */
+/**
+ * Writes through a temporary name, so an interrupted run never leaves a half file in the cache.
+ * @param {string} path
+ * @param {ArrayLike<number>} samples
+ * @param {number} sampleRate
+ */
 export function writeWav(path, samples, sampleRate) {
   const out = Buffer.alloc(44 + samples.length * 2);
   out.write('RIFF', 0, 'latin1');

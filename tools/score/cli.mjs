@@ -1,3 +1,4 @@
+// @ts-check
 // Scores takes the way the word view does, for checks and tools: one JSON line per take on stdin
 // ({"list": "br", "word": "ship", "file": "take.wav"}), one JSON line per take on stdout
 // ({"score", "hint", "phone", "phones": [{"ipa", "goodness"}]}); a take that cannot be scored answers {"error"}.
@@ -27,10 +28,12 @@ const acoustics = await createAcoustics(
   Object.fromEntries(MODEL_FILES.map((name) => [name, readFileSync(new URL(name, folder))])),
 );
 const db = new Database(new URL('../../assets/quenlo.sqlite3', import.meta.url).pathname, { readonly: true, fileMustExist: true });
+/** @type {import('better-sqlite3').Statement<[string, string], { pronunciation: string | null }>} */
 const lookup = db.prepare('SELECT pronunciation FROM words WHERE name = ? AND wordlist = ? LIMIT 1');
 
+/** @param {string} line */
 function answer(line) {
-  const { list, word, file } = JSON.parse(line);
+  const { list, word, file } = /** @type {{ list: import('../../data/types.ts').WordlistCode, word: string, file: string }} */ (JSON.parse(line));
   const row = lookup.get(word, list);
   if (!row?.pronunciation) throw new Error(`"${word}" is not in the ${list} list`);
   const take = decodeWav(new Uint8Array(readFileSync(file)));

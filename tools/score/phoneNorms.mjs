@@ -1,3 +1,4 @@
+// @ts-check
 // Measures each model phone's typical goodness in right takes, for native/audio/score/phoneNorms.ts:
 // 600 words of both lists, said by six espeak-ng voices, scored on their own list's transcription.
 // Prints the table's rows. Needs espeak-ng. Usage: node tools/score/phoneNorms.mjs
@@ -27,16 +28,20 @@ const acoustics = await createAcoustics(
   Object.fromEntries(MODEL_FILES.map((name) => [name, readFileSync(new URL(name, folder))])),
 );
 const db = new Database(new URL('../../assets/quenlo.sqlite3', import.meta.url).pathname, { readonly: true });
-const words = db
-  .prepare(
+const words = /** @type {import('better-sqlite3').Statement<[], { name: string }>} */ (
+  db.prepare(
     "SELECT name FROM words WHERE wordlist = 'br' AND name IN (SELECT name FROM words WHERE wordlist = 'us')" +
       " AND length(name) BETWEEN 3 AND 9 AND name GLOB '[a-z]*' AND name NOT GLOB '*[^a-z]*' ORDER BY name",
   )
+)
   .all()
   .map((row) => row.name)
   .filter((_, k, all) => k % Math.ceil(all.length / 600) === 0);
+/** @type {import('better-sqlite3').Statement<[string, string], { pronunciation: string | null }>} */
 const lookup = db.prepare('SELECT pronunciation FROM words WHERE name = ? AND wordlist = ? LIMIT 1');
 const scratch = mkdtempSync(join(tmpdir(), 'quenlo-norms-'));
+/** @typedef {{ free: number[], inContext: number[] }} PhoneGoodness */
+/** @type {Map<string, PhoneGoodness>} */
 const byPhone = new Map();
 try {
   for (const [voice, list] of VOICES) {
@@ -49,15 +54,15 @@ try {
       const scores = acoustics.score(recogniserPcm(take), acoustics.senonesFor(phoneContexts(acoustics.phones, expected)));
       for (const phone of wordGoodness(acoustics, scores, expected)?.phones ?? []) {
         if (!byPhone.has(phone.phone)) byPhone.set(phone.phone, { free: [], inContext: [] });
-        byPhone.get(phone.phone).free.push(phone.goodness);
-        byPhone.get(phone.phone).inContext.push(phone.contextGoodness);
+        /** @type {PhoneGoodness} */ (byPhone.get(phone.phone)).free.push(phone.goodness);
+        /** @type {PhoneGoodness} */ (byPhone.get(phone.phone)).inContext.push(phone.contextGoodness);
       }
     }
   }
 } finally {
   rmSync(scratch, { recursive: true, force: true });
 }
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (/** @type {number[]} */ values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 for (const [phone, { free, inContext }] of [...byPhone].sort()) {
   console.log(`${phone}: [${Math.round(median(free))}, ${Math.round(median(inContext))}],  // ${free.length} phones`);
 }
