@@ -14,7 +14,8 @@ const { recogniserPcm } = await import('../native/audio/score/index.ts');
 
 const folder = new URL('../assets/recogniser/', import.meta.url);
 const files = [
-  ...readdirSync(folder).map((name) => new URL(name, folder)),
+  // The declaration file beside the glue is for the typecheck; the site leaves it out.
+  ...readdirSync(folder).filter((name) => !name.endsWith('.d.mts')).map((name) => new URL(name, folder)),
   new URL('../public/recogniser-worker.js', import.meta.url),
   new URL('../public/recogniser-acoustics.mjs', import.meta.url),
 ];
