@@ -17,7 +17,7 @@ const folder = new URL('../../assets/recogniser/', import.meta.url);
 Object.assign(globalThis, { require, __dirname: folder.pathname });
 const { default: createRecogniser } = await import('../../assets/recogniser/recogniser.mjs');
 const { decodeWav } = await import('../../native/audio/dsp/index.ts');
-const { recogniserPcm, scoreTake } = await import('../../native/audio/score/index.ts');
+const { recogniserInput, scoreTake } = await import('../../native/audio/score/index.ts');
 const { phoneContexts } = await import('../../native/audio/score/goodness.ts');
 const { expectedPhones } = await import('../../native/audio/score/phoneSet.ts');
 
@@ -37,7 +37,8 @@ function answer(line) {
   // As the worker does: only the senones of the models the word's score reads.
   const expected = expectedPhones(row.pronunciation);
   const senones = acoustics.senonesFor(expected ? phoneContexts(acoustics.phones, expected) : []);
-  const result = scoreTake(acoustics, acoustics.score(recogniserPcm(take), senones), take, row.pronunciation, list);
+  const { pcm, offset } = recogniserInput(take);
+  const result = scoreTake(acoustics, acoustics.score(pcm, senones), take, row.pronunciation, list, offset);
   return {
     score: result.score,
     hint: result.weakest?.hint ?? null,

@@ -1,6 +1,6 @@
 import type { Acoustics, PhoneModel, SenoneScores } from './acoustics';
 import { CALIBRATION, scoreFromGoodness } from './calibration';
-import { scoreTake } from './engine';
+import { recogniserInput, RECOGNISER_RATE, scoreTake } from './engine';
 import { wordGoodness } from './goodness';
 import { expectedPhones } from './phoneSet';
 import { mayHoldVoice } from './voice';
@@ -119,6 +119,31 @@ describe('scoreTake', () => {
 
   it('gives no score, but not "no voice", for a word it cannot transcribe into phones', () => {
     expect(scoreTake(acoustics, heard(['SIL', 20]), spoken, 'ʃɪx', 'br')).toMatchObject({ score: null, noVoice: false });
+  });
+});
+
+describe('recogniserInput', () => {
+  it('hears the word without the long silence around it, and says where the part heard starts', () => {
+    const take = concat(RATE, silence(1, RATE), buzz(150, 0.4, RATE), silence(1, RATE));
+    const { pcm, offset } = recogniserInput(take);
+    expect(offset).toBeGreaterThan(0.8);
+    expect(offset).toBeLessThan(1);
+    expect(pcm.length / RECOGNISER_RATE).toBeGreaterThan(0.4);
+    expect(pcm.length / RECOGNISER_RATE).toBeLessThan(0.8);
+    const whole = recogniserInput(clip(noise(1, RATE, 0.2, 3)));
+    expect(whole).toMatchObject({ offset: 0 });
+    expect(whole.pcm.length).toBe(RECOGNISER_RATE);
+  });
+
+  it('keeps a soft ending within reach of the loud part', () => {
+    const take = concat(RATE, silence(0.5, RATE), buzz(150, 0.3, RATE), noise(0.1, RATE, 0.003, 6), silence(0.5, RATE));
+    const { pcm, offset } = recogniserInput(take);
+    expect(offset + pcm.length / RECOGNISER_RATE).toBeGreaterThan(0.9);
+  });
+
+  it('places the word in the whole take', () => {
+    const result = scoreTake(acoustics, heard(['SIL', 20], ['SH', 9], ['IH', 12], ['P', 6], ['SIL', 15]), spoken, 'ʃɪp', 'br', 0.5);
+    expect(result.span).toEqual({ start: 0.7, end: 0.97 });
   });
 });
 

@@ -1,5 +1,5 @@
 import type { Clip } from '../dsp';
-import { resample } from '../dsp';
+import { resample, trimSilence } from '../dsp';
 import type { Acoustics, SenoneScores } from './acoustics';
 import { FRAME_RATE } from './acoustics';
 import { HINT_GOODNESS, PRAISE_SCORE, scoreFromGoodness } from './calibration';
@@ -44,6 +44,26 @@ export function recogniserPcm(clip: Clip): Int16Array {
 }
 
 /**
+ * What of the take the recogniser hears: the take without long silence either side. The model's
+ * cepstral mean is taken over the whole input, so 0.3 s of silence around a word shifted every
+ * frame of the word and cost 6 points of discrimination; the margin leaves the alignment its
+ * leading and trailing silence and a soft onset or release its frames.
+ */
+const HEARD_TRIM = { relativeDb: 200, floorDb: -55, aboveNoiseDb: 200, marginMs: 150 } as const;
+
+export interface RecogniserInput {
+  pcm: Int16Array;
+  /** Seconds of the take before the part heard. */
+  offset: number;
+}
+
+export function recogniserInput(take: Clip): RecogniserInput {
+  const { start, end, clip } = trimSilence(take, HEARD_TRIM);
+  if (end - start < take.sampleRate * 0.1) return { pcm: recogniserPcm(take), offset: 0 };
+  return { pcm: recogniserPcm(clip), offset: start / take.sampleRate };
+}
+
+/**
  * How much of a phone's typical goodness is taken off its own: half. All of it turned more right
  * takes of people green but told apart fewer pairs; the typical values come from synthetic voices.
  */
@@ -67,6 +87,8 @@ export function scoreTake(
   take: Clip,
   pronunciation: string,
   list: WordlistCode,
+  /** Seconds of the take before the part the recogniser heard. */
+  offset = 0,
 ): TakeScore {
   const word = expectedPhones(pronunciation);
   if (!word) return { ...NO_VOICE, noVoice: false };
@@ -108,6 +130,6 @@ export function scoreTake(
     noVoice: false,
     phones: perSound.map(({ ipa, goodness: value }) => ({ ipa, goodness: Math.round(value * 10) / 10 })),
     weakest,
-    span: { start: goodness.start / FRAME_RATE, end: goodness.end / FRAME_RATE },
+    span: { start: offset + goodness.start / FRAME_RATE, end: offset + goodness.end / FRAME_RATE },
   };
 }

@@ -1,4 +1,4 @@
 export { CALIBRATION, PRAISE_SCORE, scoreFromGoodness } from './calibration';
-export { recogniserPcm, RECOGNISER_RATE, scoreTake } from './engine';
+export { recogniserInput, recogniserPcm, RECOGNISER_RATE, scoreTake } from './engine';
 export type { SoundToWorkOn, TakeScore } from './engine';
 export { PRAISE } from './hint';

@@ -1,6 +1,6 @@
 import type { Clip } from '../dsp';
 import type { Acoustics, PhoneModel, WordPosition } from './acoustics';
-import { recogniserPcm, scoreTake, type TakeScore } from './engine';
+import { recogniserInput, scoreTake, type TakeScore } from './engine';
 import { phoneContexts } from './goodness';
 import { measureSince } from '../timing';
 import { expectedPhones } from './phoneSet';
@@ -98,7 +98,8 @@ async function scoreOnce(take: Clip, pronunciation: string, list: WordlistCode):
   const word = expectedPhones(pronunciation);
   const names = await modelPhones();
   const contexts = word ? phoneContexts(names, word) : [];
-  const answer = await ask({ pcm: recogniserPcm(take), contexts });
+  const { pcm, offset } = recogniserInput(take);
+  const answer = await ask({ pcm, contexts });
   const { frames = 0, senoneCount = 0, scores = new Int16Array(0), models } = answer;
   if (!models) throw new Error('The recogniser gave no scores');
   const keys = contexts.map(({ left, right, position }) => `${left} ${right} ${position}`);
@@ -111,7 +112,7 @@ async function scoreOnce(take: Clip, pronunciation: string, list: WordlistCode):
       return models.inContext[at][ci];
     },
   };
-  const result = scoreTake(acoustics, { frames, senoneCount, scores }, take, pronunciation, list);
+  const result = scoreTake(acoustics, { frames, senoneCount, scores }, take, pronunciation, list, offset);
   // From the take to its score: the worker's part and the alignment on this thread.
   measureSince('wordview.score', started);
   return result;
