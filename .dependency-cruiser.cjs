@@ -1,5 +1,6 @@
 // Import rules of the house: `npm run depcruise`. Imports run one way:
-// app → screens → components / native contract (with the web word view's pieces) → audio engine → content, data; theme/ serves every floor but the engine and data; nothing imports screens/ but app/.
+// app → screens → components / native contract (with the web word view's pieces) → audio engine → content, data; theme/ serves every floor but the engine and data;
+// navigation/ (route types, the navigation handle) and services/ (our own platform layers) serve the screens and the shell; nothing imports screens/ but app/, nothing imports app/.
 // A test may import what it checks against, across floors.
 const TESTS = '\\.test\\.tsx?$';
 
@@ -29,14 +30,28 @@ module.exports = {
       severity: 'error',
       comment: 'The store and the word database serve every floor above them and know none of them.',
       from: { path: '^data/', pathNot: TESTS },
-      to: { path: '^(app|screens|components|theme|native)/' },
+      to: { path: '^(app|screens|components|theme|native|navigation|services)/' },
+    },
+    {
+      name: 'the-shell-is-the-roof',
+      severity: 'error',
+      comment: 'app/ registers, starts and lays out the app; every floor below it is built without it.',
+      from: { path: '^(?!app/|e2e/|bench/|index\\.ts$)', pathNot: TESTS },
+      to: { path: '^app/' },
+    },
+    {
+      name: 'services-and-navigation-know-no-screens',
+      severity: 'error',
+      comment: 'The platform layers and the route table serve the screens; the web alert draws with the shared dialog, and nothing more.',
+      from: { path: '^(services|navigation)/', pathNot: TESTS },
+      to: { path: '^(screens|native)/' },
     },
     {
       name: 'audio-engine-knows-no-ui',
       severity: 'error',
       comment: 'The audio engine (capture, playback, synthesis, analysis, scoring) imports no UI, no theme and no screen.',
       from: { path: '^native/audio/', pathNot: TESTS },
-      to: { path: ['^app/', '^screens/', '^components/', '^theme/', '^native/wordView/', '^native/[^/]+\\.tsx?$'] },
+      to: { path: ['^app/', '^screens/', '^components/', '^theme/', '^services/', '^navigation/', '^native/wordView/', '^native/[^/]+\\.tsx?$'] },
     },
     {
       name: 'word-view-pieces-serve-the-contract',
@@ -91,7 +106,7 @@ module.exports = {
       name: 'app-code-imports-no-tooling',
       severity: 'error',
       comment: 'Build tools, benchmarks and journeys drive the app from outside; the app never imports them.',
-      from: { path: '^(app|data|screens|components|content|theme|native)/' },
+      from: { path: '^(app|data|screens|components|content|theme|native|navigation|services)/' },
       to: { path: '^(tools|bench|e2e)/' },
     },
   ],

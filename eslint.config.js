@@ -31,7 +31,7 @@ module.exports = defineConfig([
   },
   {
     // A colour is written once, in theme/; everything else names it from there.
-    files: ['app/**/*.{ts,tsx}', 'screens/**/*.{ts,tsx}', 'components/**/*.{ts,tsx}', 'content/**/*.{ts,tsx}', 'native/**/*.{ts,tsx}', 'data/**/*.{ts,tsx}'],
+    files: ['app/**/*.{ts,tsx}', 'navigation/**/*.{ts,tsx}', 'services/**/*.{ts,tsx}', 'screens/**/*.{ts,tsx}', 'components/**/*.{ts,tsx}', 'content/**/*.{ts,tsx}', 'native/**/*.{ts,tsx}', 'data/**/*.{ts,tsx}'],
     ignores: ['**/*.test.*'],
     rules: {
       'no-restricted-syntax': [

@@ -6,11 +6,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import ErrorBoundary from './ErrorBoundary';
 import { linking } from './linking';
 import MyTabs from './MyTabs';
-import { navigationRef } from './navigationRef';
-import { openStackRoute } from './openStackRoute';
+import { navigationRef } from '../navigation/navigationRef';
+import { openStackRoute } from '../navigation/openStackRoute';
 import { closeOverlays } from '../components/overlays';
-import { AlertHost } from './services/alerts';
-import { showFocusRingForKeyboardOnly } from './services/focusRing';
+import { AlertHost } from '../services/alerts';
+import { showFocusRingForKeyboardOnly } from '../services/focusRing';
 import { APP_TITLE, pageTitle } from './screenTitles';
 import { startApp, startMessaging } from './startup';
 

@@ -4,7 +4,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { gradientHeader } from '../theme/headerLook';
-import type { TabName, TabParamList } from './routes';
+import type { TabName, TabParamList } from '../navigation/routes';
 import { HomeStack, LookUpStack } from './stacks';
 import MyWords from '../screens/mywords/MyWords';
 import SoundsScreen from '../screens/sounds/SoundsScreen';

@@ -1,6 +1,6 @@
 import { Button, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { StackScreenProps } from './routes';
+import type { StackScreenProps } from '../navigation/routes';
 import { colors } from '../theme';
 
 export default function NotificationsScreen({ navigation, route }: StackScreenProps<'Notifications'>) {

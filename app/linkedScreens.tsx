@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ResultsScreenAddress, ResultsScreenParams, StackScreenProps, WordScreenAddress, WordScreenParams } from './routes';
+import type { ResultsScreenAddress, ResultsScreenParams, StackScreenProps, WordScreenAddress, WordScreenParams } from '../navigation/routes';
 import { colors, fonts } from '../theme';
 import type { WordAddress, WordRecord, WordRow } from '../data/types';
 import { convertShortToLongPOS, findWords } from '../data/wordDatabase';

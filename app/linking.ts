@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { ResultsScreenAddress, StackRoutes, TabParamList, WordScreenAddress } from './routes';
+import type { ResultsScreenAddress, StackRoutes, TabParamList, WordScreenAddress } from '../navigation/routes';
 import { isWordlistCode, type WordAddress, type WordRecord } from '../data/types';
 
 /**

@@ -6,7 +6,7 @@ import { enableScreens } from 'react-native-screens';
 import App from './App';
 import { appName } from './appName';
 import { loadFonts } from './loadFonts';
-import { installTestHooks } from './services/testHooks';
+import { installTestHooks } from '../services/testHooks';
 import { startLoading } from './startLoading';
 import { requestPermissions } from './startup';
 

@@ -4,7 +4,7 @@ import { backButtonOptions } from './headerBack';
 import { gradientHeader, whiteTintHeader } from '../theme/headerLook';
 import { LinkedResultsScreen, LinkedWordScreen } from './linkedScreens';
 import NotificationsScreen from './NotificationsScreen';
-import type { HomeStackParamList } from './routes';
+import type { HomeStackParamList } from '../navigation/routes';
 import { screenTitles } from './screenTitles';
 import LookUp from '../screens/lookup/LookUp';
 import PersonalDetailsScreen from '../screens/profile/PersonalDetailsScreen';

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import * as analytics from './services/analytics';
-import * as messaging from './services/messaging';
-import { requestPermissionsAsync } from './services/permissions';
+import * as analytics from '../services/analytics';
+import * as messaging from '../services/messaging';
+import { requestPermissionsAsync } from '../services/permissions';
 import { requestPermissions, startApp, startMessaging } from './startup';
 
-jest.mock('./services/permissions', () => ({ requestPermissionsAsync: jest.fn() }));
+jest.mock('../services/permissions', () => ({ requestPermissionsAsync: jest.fn() }));
 jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(() => Promise.reject(new Error('not supported'))),
   OrientationLock: { PORTRAIT_UP: 1 },

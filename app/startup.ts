@@ -1,6 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { logEvent } from './services/analytics';
+import { logEvent } from '../services/analytics';
 import {
   appInstances,
   getPushToken,
@@ -10,9 +10,9 @@ import {
   requestNotificationPermission,
   setInAppMessagesDisplaySuppressed,
   type PushMessage,
-} from './services/messaging';
-import { APP_PERMISSIONS } from './services/permissionList';
-import { requestPermissionsAsync } from './services/permissions';
+} from '../services/messaging';
+import { APP_PERMISSIONS } from '../services/permissionList';
+import { requestPermissionsAsync } from '../services/permissions';
 import { writeSelectedLanguage } from '../data/store';
 
 /** Asks for the microphone and storage once at load; nothing waits for it. */

@@ -1,5 +1,5 @@
 // What browser tests and benchmarks may call on the word database layer. Only the test build
-// installs it (from app/services/testHooks.e2e.ts).
+// installs it (from services/testHooks.e2e.ts).
 import type { WordlistCode } from './types';
 import {
   asOpen,

@@ -23,7 +23,7 @@ export function distDirFor(testHooks) {
 }
 const testHooksByDefault = process.env.QUENLO_TEST_HOOKS === '1';
 export const distDir = distDirFor(testHooksByDefault);
-const sources = ['app', 'data', 'screens', 'components', 'content', 'theme', 'native', 'assets', 'public', 'tools/build-web.mjs', 'tools/compressSite.mjs', 'tools/prepare-public.mjs', 'tools/espeak', 'index.ts', 'app.json', 'metro.config.js', 'babel.config.js', 'package.json'];
+const sources = ['app', 'navigation', 'services', 'data', 'screens', 'components', 'content', 'theme', 'native', 'assets', 'public', 'tools/build-web.mjs', 'tools/compressSite.mjs', 'tools/prepare-public.mjs', 'tools/espeak', 'index.ts', 'app.json', 'metro.config.js', 'babel.config.js', 'package.json'];
 
 /**
  * @param {string} path

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactNode, useMemo, useState } from 'react';
 
-import * as analytics from '../../app/services/analytics';
+import * as analytics from '../../services/analytics';
 import { reportDownload } from '../../data/downloads';
 import type { WordlistCode, WordRecord } from '../../data/types';
 import { initializeDatabase, searchWords, type WordDatabaseHandle } from '../../data/wordDatabase';

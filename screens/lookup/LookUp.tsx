@@ -4,9 +4,9 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getDownloads } from '../../data/downloads';
 
-import type { StackScreenProps } from '../../app/routes';
+import type { StackScreenProps } from '../../navigation/routes';
 import { colors, fonts } from '../../theme';
-import { logEvent } from '../../app/services/analytics';
+import { logEvent } from '../../services/analytics';
 import { writeSelectedLanguage } from '../../data/store';
 import type { WordlistCode, WordRecord } from '../../data/types';
 import { searchWords, type WordDatabaseHandle } from '../../data/wordDatabase';

@@ -4,14 +4,14 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { openStackRoute } from '../../app/openStackRoute';
-import type { TabParamList } from '../../app/routes';
+import { openStackRoute } from '../../navigation/openStackRoute';
+import type { TabParamList } from '../../navigation/routes';
 import { onStoredByOthers } from '../../data/storeChanges';
 import { pruneWordFilesLater } from '../../data/takeFiles';
 import type { MyWordsEntry, WordlistCode } from '../../data/types';
 import MyWords, { DELETE_SETTLE_MS } from './MyWords';
 
-jest.mock('../../app/openStackRoute', () => ({ openStackRoute: jest.fn() }));
+jest.mock('../../navigation/openStackRoute', () => ({ openStackRoute: jest.fn() }));
 jest.mock('../../data/takeFiles', () => ({ pruneWordFilesLater: jest.fn() }));
 jest.mock('../../data/storeChanges', () => ({ onStoredByOthers: jest.fn(() => () => undefined) }));
 

@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openStackRoute } from '../../app/openStackRoute';
-import type { TabProps } from '../../app/routes';
+import { openStackRoute } from '../../navigation/openStackRoute';
+import type { TabProps } from '../../navigation/routes';
 import { colors, fonts } from '../../theme';
 import { withoutWord } from '../../data/myWordsChanges';
 import { isMyWordsEntry, parseMyWords, readText, updateMyWords } from '../../data/store';

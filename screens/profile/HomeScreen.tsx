@@ -10,7 +10,7 @@ import ProgressCard from './ProgressCard';
 import { screenBackground } from './cardStyles';
 import ShareCard from './ShareCard';
 import { onShare } from './shareApp';
-import type { HomeStackScreenProps } from '../../app/routes';
+import type { HomeStackScreenProps } from '../../navigation/routes';
 import { writeSelectedLanguage } from '../../data/store';
 import type { WordlistCode } from '../../data/types';
 import { useMainHeader } from '../../components/header/useMainHeader';

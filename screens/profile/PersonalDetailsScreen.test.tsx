@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { pickProfileImage } from './imagePicker';
 import PersonalDetailsScreen from './PersonalDetailsScreen';
-import { showAlert } from '../../app/services/alerts';
+import { showAlert } from '../../services/alerts';
 
 jest.mock('./imagePicker', () => ({ pickProfileImage: jest.fn() }));
-jest.mock('../../app/services/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../../services/alerts', () => ({ showAlert: jest.fn() }));
 
 const setItem = jest.mocked(AsyncStorage.setItem);
 const write = setItem.getMockImplementation()!;

@@ -8,7 +8,7 @@ import { pickProfileImage } from './imagePicker';
 import LanguageDropdown from './LanguageDropdown';
 import ProfilePicture from './ProfilePicture';
 import { loadDetails, writeDetails } from './storedDetails';
-import { showAlert } from '../../app/services/alerts';
+import { showAlert } from '../../services/alerts';
 import { LabelledField, LabelledInput } from '../../components/LabelledInput';
 import { SAMPLE_EMAIL } from '../../content/settings';
 import { colors, fonts } from '../../theme';

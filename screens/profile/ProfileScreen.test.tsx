@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 
 import ProfileScreen from './ProfileScreen';
 import { onShare } from './shareApp';
-import type { StackScreenProps } from '../../app/routes';
+import type { StackScreenProps } from '../../navigation/routes';
 
 jest.mock('./shareApp', () => ({ onShare: jest.fn() }));
 

@@ -7,7 +7,7 @@ import { cardStyles, screenBackground } from './cardStyles';
 import ProfilePicture from './ProfilePicture';
 import { onShare } from './shareApp';
 import { loadDetails } from './storedDetails';
-import type { StackScreenProps } from '../../app/routes';
+import type { StackScreenProps } from '../../navigation/routes';
 import { colors, fonts } from '../../theme';
 import { useMainHeader } from '../../components/header/useMainHeader';
 

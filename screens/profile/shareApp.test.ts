@@ -1,10 +1,10 @@
 import { Platform, Share } from 'react-native';
 
 import { onShare, shareMessage, storeLinkFor } from './shareApp';
-import { showAlert } from '../../app/services/alerts';
+import { showAlert } from '../../services/alerts';
 import { APP_STORE_URL, GOOGLE_PLAY_URL } from '../../content/settings';
 
-jest.mock('../../app/services/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../../services/alerts', () => ({ showAlert: jest.fn() }));
 
 const INVITATION =
   'Feel confident speaking English today. Better pronunciation fast with the award-winning Quenlo app. ' +

@@ -1,6 +1,6 @@
 import { Platform, Share } from 'react-native';
 
-import { showAlert } from '../../app/services/alerts';
+import { showAlert } from '../../services/alerts';
 import { APP_STORE_URL, GOOGLE_PLAY_URL } from '../../content/settings';
 
 const SHARE_SENTENCES = [

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openStackRoute } from '../../app/openStackRoute';
+import { openStackRoute } from '../../navigation/openStackRoute';
 import { colors, fonts } from '../../theme';
 import { RoulettePicture } from './artwork';
 

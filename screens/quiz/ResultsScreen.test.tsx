@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Text } from 'react-native';
 import { LinearGradient, Path } from 'react-native-svg';
 
-import type { ResolvedScreenProps, ResultsScreenParams, StackRoutes, TabParamList } from '../../app/routes';
+import type { ResolvedScreenProps, ResultsScreenParams, StackRoutes, TabParamList } from '../../navigation/routes';
 import type { WordRecord } from '../../data/types';
 import { Trophy } from './artwork';
 import ResultsScreen from './ResultsScreen';

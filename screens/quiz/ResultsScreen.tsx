@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ResolvedScreenProps, ResultsScreenParams } from '../../app/routes';
+import type { ResolvedScreenProps, ResultsScreenParams } from '../../navigation/routes';
 import { colors, fonts } from '../../theme';
 import { StarShape, Trophy } from './artwork';
 import { recordCompletedTest } from './recordCompletedTest';

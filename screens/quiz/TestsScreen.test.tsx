@@ -4,13 +4,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { openStackRoute } from '../../app/openStackRoute';
-import type { TabParamList } from '../../app/routes';
+import { openStackRoute } from '../../navigation/openStackRoute';
+import type { TabParamList } from '../../navigation/routes';
 import type { MyWordsEntry, WordRow } from '../../data/types';
 import { queryDatabase, queryDatabaseForTenRandomWords } from '../../data/wordDatabase';
 import TestsScreen from './TestsScreen';
 
-jest.mock('../../app/openStackRoute', () => ({ openStackRoute: jest.fn() }));
+jest.mock('../../navigation/openStackRoute', () => ({ openStackRoute: jest.fn() }));
 jest.mock('../../data/wordDatabase', () => ({ queryDatabase: jest.fn(), queryDatabaseForTenRandomWords: jest.fn() }));
 
 const opened = jest.mocked(openStackRoute);

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { TabProps } from '../../app/routes';
+import type { TabProps } from '../../navigation/routes';
 import { readCompletedTests } from '../../data/store';
 import { useMainHeader } from '../../components/header/useMainHeader';
 import GamesView from './GamesView';

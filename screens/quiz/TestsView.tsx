@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { openStackRoute } from '../../app/openStackRoute';
+import { openStackRoute } from '../../navigation/openStackRoute';
 import { type Level, LEVELS } from './catalogue';
 import LevelsRow from './LevelsRow';
 import ShuffleRow from './ShuffleRow';

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { showAlert } from '../../app/services/alerts';
+import { showAlert } from '../../services/alerts';
 import { STORAGE_FULL_MESSAGE, STORAGE_FULL_TITLE } from '../../data/storageFull';
 import { recordCompletedTest } from './recordCompletedTest';
 
-jest.mock('../../app/services/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../../services/alerts', () => ({ showAlert: jest.fn() }));
 
 beforeEach(async () => {
   await AsyncStorage.clear();

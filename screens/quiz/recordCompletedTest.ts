@@ -1,4 +1,4 @@
-import { showAlert } from '../../app/services/alerts';
+import { showAlert } from '../../services/alerts';
 import { isStorageFull, STORAGE_FULL_MESSAGE, STORAGE_FULL_TITLE } from '../../data/storageFull';
 import { readCompletedTests, writeCompletedTests } from '../../data/store';
 

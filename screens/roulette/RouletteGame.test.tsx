@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { StackScreenProps } from '../../app/routes';
+import type { StackScreenProps } from '../../navigation/routes';
 import { QuenloModule } from '../../native/QuenloModule';
 import { addTouchEventListener } from '../../components/touchEvent';
 import { drawNumber } from './drawVowel';

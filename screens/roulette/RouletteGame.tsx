@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { StackScreenProps } from '../../app/routes';
+import type { StackScreenProps } from '../../navigation/routes';
 import { colors } from '../../theme';
 import { readGamesPlayed, writeGamesPlayed } from '../../data/store';
 import { QuenloModule } from '../../native/QuenloModule';

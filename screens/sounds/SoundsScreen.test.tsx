@@ -3,7 +3,7 @@ import { act, fireEvent, render, type RenderResult } from '@testing-library/reac
 import { type ReactNode, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { TabProps } from '../../app/routes';
+import type { TabProps } from '../../navigation/routes';
 import { QuenloModule } from '../../native/QuenloModule';
 import { CATEGORIES, getFilteredData, getTypeStyle, gridCells } from '../../content/chartCells';
 import { phonemeChart } from '../../content/phonemeChart';
@@ -11,7 +11,7 @@ import SoundsScreen from './SoundsScreen';
 import { addTouchEventListener } from '../../components/touchEvent';
 
 jest.mock('../../native/QuenloModule', () => ({ QuenloModule: { playPhoneme: jest.fn() } }));
-jest.mock('../../app/openStackRoute', () => ({ openStackRoute: jest.fn() }));
+jest.mock('../../navigation/openStackRoute', () => ({ openStackRoute: jest.fn() }));
 
 interface HeaderOptions {
   title?: string;

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { openStackRoute } from '../../app/openStackRoute';
-import type { TabProps } from '../../app/routes';
+import { openStackRoute } from '../../navigation/openStackRoute';
+import type { TabProps } from '../../navigation/routes';
 import { writeSelectedLanguage } from '../../data/store';
 import type { WordlistCode } from '../../data/types';
 import { useMainHeader } from '../../components/header/useMainHeader';

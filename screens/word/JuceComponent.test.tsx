@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { showAlert } from '../../app/services/alerts';
+import { showAlert } from '../../services/alerts';
 import type { WordRecord } from '../../data/types';
 import { WordViewManager } from '../../native/WordViewManager';
 import JuceComponent, { type JuceComponentHandle, type JuceComponentProps } from './JuceComponent';
@@ -23,7 +23,7 @@ jest.mock('../../native/WordView', () => {
 jest.mock('../../native/WordViewManager', () => ({
   WordViewManager: { saveSnapshotImage: jest.fn(), getUserAudioFile: jest.fn() },
 }));
-jest.mock('../../app/services/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../../services/alerts', () => ({ showAlert: jest.fn() }));
 
 const saveSnapshotImage = WordViewManager.saveSnapshotImage as jest.Mock;
 const getUserAudioFile = WordViewManager.getUserAudioFile as jest.Mock;

@@ -1,6 +1,6 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 
-import { showAlert } from '../../app/services/alerts';
+import { showAlert } from '../../services/alerts';
 import { viewHandle, WordView, type WordViewInstance, type WordViewProps } from '../../native/WordView';
 import { WordViewManager } from '../../native/WordViewManager';
 

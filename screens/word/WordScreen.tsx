@@ -3,7 +3,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { ResolvedScreenProps, WordScreenParams } from '../../app/routes';
+import type { ResolvedScreenProps, WordScreenParams } from '../../navigation/routes';
 import { colors, fonts } from '../../theme';
 import { isSet, markSet } from '../../data/store';
 import type { WordRecord } from '../../data/types';

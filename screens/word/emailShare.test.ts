@@ -1,10 +1,10 @@
-import { showAlert } from '../../app/services/alerts';
+import { showAlert } from '../../services/alerts';
 import type { WordRecord } from '../../data/types';
 import { fileStem, labelOf, recordingEmail, sendEmail } from './emailShare';
 import { composeEmail } from './mailComposer';
 
 jest.mock('./mailComposer', () => ({ composeEmail: jest.fn() }));
-jest.mock('../../app/services/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../../services/alerts', () => ({ showAlert: jest.fn() }));
 
 const compose = jest.mocked(composeEmail);
 

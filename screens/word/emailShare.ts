@@ -1,4 +1,4 @@
-import { showAlert } from '../../app/services/alerts';
+import { showAlert } from '../../services/alerts';
 import type { WordRecord } from '../../data/types';
 import type { JuceComponentHandle } from './JuceComponent';
 import { composeEmail, type RecordingEmail } from './mailComposer';

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { showAlert } from '../../app/services/alerts';
+import { showAlert } from '../../services/alerts';
 import type { MyWordsEntry, WordRecord } from '../../data/types';
 import { STORAGE_FULL_MESSAGE, STORAGE_FULL_TITLE } from '../../data/storageFull';
 import { pruneWordFilesLater } from '../../data/takeFiles';
 import { LIMIT_MESSAGE, LIMIT_TITLE, saveRating } from './saveRating';
 
-jest.mock('../../app/services/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../../services/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../../data/takeFiles', () => ({ pruneWordFilesLater: jest.fn() }));
 
 const record = (name: string, doc_id: number): WordRecord => ({

@@ -1,4 +1,4 @@
-import { showAlert } from '../../app/services/alerts';
+import { showAlert } from '../../services/alerts';
 import { withEntry } from '../../data/myWordsChanges';
 import { isStorageFull, STORAGE_FULL_MESSAGE, STORAGE_FULL_TITLE } from '../../data/storageFull';
 import { isMyWordsEntry, isSet, updateMyWords } from '../../data/store';

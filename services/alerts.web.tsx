@@ -2,8 +2,8 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './alerts';
-import { Dialog } from '../../components/Dialog';
-import { colors, fonts } from '../../theme';
+import { Dialog } from '../components/Dialog';
+import { colors, fonts } from '../theme';
 
 interface PendingAlert {
   id: number;

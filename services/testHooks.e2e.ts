@@ -1,7 +1,7 @@
 // The test build's hooks for browser tests and benchmarks, in place of testHooks.ts.
 import { setAnalyticsFailure } from './analytics';
-import { installWordDatabaseHooks } from '../../data/wordDatabaseTestHooks';
-import { navigationRef } from '../navigationRef';
+import { installWordDatabaseHooks } from '../data/wordDatabaseTestHooks';
+import { navigationRef } from '../navigation/navigationRef';
 import { deliverOpenedNotification, openedHandlerCount, type PushMessage } from './messaging';
 
 /** What browser tests may do to the app's own platform layers. */
