@@ -19,6 +19,8 @@ export interface VoiceAnalysis {
 export interface Alignment {
   takeFirst: Int32Array;
   takeLast: Int32Array;
+  /** Mean distance per matched pair of frames along the path: how far the take sounds from the model. */
+  distance: number;
 }
 
 export interface Comparison {
@@ -49,20 +51,30 @@ export function analyseVoice(clip: Clip): VoiceAnalysis {
 export function alignVoices(model: VoiceAnalysis, take: VoiceAnalysis): Alignment | null {
   const n = model.features.length;
   if (!n || !take.features.length) return null;
-  const { path } = dtw(model.features, take.features, { band: 0.3 });
+  const { path, distance } = dtw(model.features, take.features, { band: 0.3 });
   const takeFirst = new Int32Array(n).fill(-1);
   const takeLast = new Int32Array(n).fill(-1);
   for (const [i, j] of path) {
     if (takeFirst[i] < 0) takeFirst[i] = j;
     takeLast[i] = j;
   }
-  return { takeFirst, takeLast };
+  return { takeFirst, takeLast, distance };
 }
 
 export function compareVoices(model: VoiceAnalysis, takeClip: Clip | null): Comparison {
   if (!takeClip) return { model, take: null, alignment: null };
   const take = analyseVoice(takeClip);
   return { model, take, alignment: alignVoices(model, take) };
+}
+
+/** Kept either side of the span the recogniser heard the word in, for soft onsets and releases. */
+const SPAN_MARGIN_SECONDS = 0.05;
+
+/** The take from just before the word to just after it. */
+export function spokenPart(take: Clip, span: { start: number; end: number }): Clip {
+  const from = Math.max(0, Math.floor((span.start - SPAN_MARGIN_SECONDS) * take.sampleRate));
+  const to = Math.min(take.samples.length, Math.ceil((span.end + SPAN_MARGIN_SECONDS) * take.sampleRate));
+  return { samples: take.samples.subarray(from, Math.max(from, to)), sampleRate: take.sampleRate };
 }
 
 /** Seconds of sound in the voice, after trimming. */

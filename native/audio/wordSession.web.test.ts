@@ -115,7 +115,7 @@ test('once the recogniser has found the word in the take, the take is drawn over
   await settle();
   session.setRecording(false);
   for (let k = 0; k < 4; k++) await settle();
-  expect(scoreInRecogniser).toHaveBeenCalledWith(take, word.pronunciation, word.language);
+  expect(scoreInRecogniser).toHaveBeenCalledWith(take, word.pronunciation, word.language, expect.objectContaining({ sampleRate: expect.any(Number) }));
   const drawn = session.getState().comparison?.take?.trimmed.samples.length ?? 0;
   expect(drawn / RATE).toBeGreaterThan(0.4);
   expect(drawn / RATE).toBeLessThan(0.55);

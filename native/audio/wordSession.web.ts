@@ -1,4 +1,4 @@
-import { analyseVoice, compareVoices, type Comparison, type VoiceAnalysis } from './analysis';
+import { analyseVoice, compareVoices, spokenPart, type Comparison, type VoiceAnalysis } from './analysis';
 import { startCapture, type Capture } from './capture.web';
 import { meterFill } from './captureBuffer';
 import { decodeWav, type Clip } from './dsp';
@@ -63,16 +63,6 @@ const INITIAL: WordViewState = {
   comparison: null,
   playing: null,
 };
-
-/** Kept either side of the span the recogniser heard the word in, for soft onsets and releases. */
-const SPAN_MARGIN_SECONDS = 0.05;
-
-/** The take from just before the word to just after it. */
-export function spokenPart(take: Clip, span: { start: number; end: number }): Clip {
-  const from = Math.max(0, Math.floor((span.start - SPAN_MARGIN_SECONDS) * take.sampleRate));
-  const to = Math.min(take.samples.length, Math.ceil((span.end + SPAN_MARGIN_SECONDS) * take.sampleRate));
-  return { samples: take.samples.subarray(from, Math.max(from, to)), sampleRate: take.sampleRate };
-}
 
 /** One word view's sound: the model, the takes, and their comparison. */
 export class WordSession {
@@ -171,7 +161,7 @@ export class WordSession {
    */
   private async drawSpokenPart(take: Clip) {
     try {
-      const { span } = await scoreInRecogniser(take, this.word.pronunciation ?? '', this.word.language ?? 'br');
+      const { span } = await scoreInRecogniser(take, this.word.pronunciation ?? '', this.word.language ?? 'br', this.state.modelClip);
       const model = this.modelVoice;
       if (!span || !model || this.state.take?.clip !== take) return;
       const started = performance.now();

@@ -3,13 +3,16 @@
 // ({"list": "br", "word": "ship", "file": "take.wav"}), one JSON line per take on stdout
 // ({"score", "hint", "phone", "phones": [{"ipa", "goodness"}]}); a take that cannot be scored answers {"error"}.
 // The same recogniser files (assets/recogniser, which the site serves as /recogniser/), acoustic model and
-// scoring code as the app's recogniser worker.
+// scoring code as the app's recogniser worker; the word's model is spoken as the word view speaks it, by the
+// English-only espeak-ng WebAssembly the site ships (made here as the site's build makes it), in its list's voice.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { createInterface } from 'node:readline';
 
 import '../../bench/tsLoader.mjs';
 import { createAcoustics, MODEL_FILES } from '../../public/recogniser-acoustics.mjs';
+import { speakerFor } from '../espeak/speakInNode.mjs';
+import { trimEnglish } from '../espeak/trimEnglish.mjs';
 
 const require = createRequire(import.meta.url);
 const Database = require('better-sqlite3');
@@ -21,6 +24,28 @@ const { decodeWav } = await import('../../native/audio/dsp/index.ts');
 const { recogniserInput, scoreTake } = await import('../../native/audio/score/index.ts');
 const { phoneContexts } = await import('../../native/audio/score/goodness.ts');
 const { expectedPhones } = await import('../../native/audio/score/phoneSet.ts');
+const { analyseVoice } = await import('../../native/audio/analysis.ts');
+const { voiceFor } = await import('../../native/audio/synth.web.ts');
+
+const espeak = new URL('../../node_modules/espeak-ng/dist/', import.meta.url);
+const { wasm } = trimEnglish(new Uint8Array(readFileSync(new URL('espeak-ng.wasm', espeak))));
+const speak = await speakerFor(new URL('espeak-ng.js', espeak).pathname, wasm);
+/** @type {Map<string, import('../../native/audio/analysis.ts').VoiceAnalysis>} */
+const models = new Map();
+/**
+ * The word's model as the word view hears it (the app packages no recordings of words, so it is always spoken).
+ * @param {string} word
+ * @param {import('../../data/types.ts').WordlistCode} list
+ */
+async function modelVoice(word, list) {
+  const key = `${voiceFor(list)} ${word}`;
+  let voice = models.get(key);
+  if (!voice) {
+    voice = analyseVoice(decodeWav(await speak(word, voiceFor(list))));
+    models.set(key, voice);
+  }
+  return voice;
+}
 
 const acoustics = await createAcoustics(
   createRecogniser,
@@ -32,7 +57,7 @@ const db = new Database(new URL('../../assets/quenlo.sqlite3', import.meta.url).
 const lookup = db.prepare('SELECT pronunciation FROM words WHERE name = ? AND wordlist = ? LIMIT 1');
 
 /** @param {string} line */
-function answer(line) {
+async function answer(line) {
   const { list, word, file } = /** @type {{ list: import('../../data/types.ts').WordlistCode, word: string, file: string }} */ (JSON.parse(line));
   const row = lookup.get(word, list);
   if (!row?.pronunciation) throw new Error(`"${word}" is not in the ${list} list`);
@@ -41,7 +66,8 @@ function answer(line) {
   const expected = expectedPhones(row.pronunciation);
   const senones = acoustics.senonesFor(expected ? phoneContexts(acoustics.phones, expected) : []);
   const { pcm, offset } = recogniserInput(take);
-  const result = scoreTake(acoustics, acoustics.score(pcm, senones), take, row.pronunciation, list, offset);
+  const model = await modelVoice(word, list);
+  const result = scoreTake(acoustics, acoustics.score(pcm, senones), take, row.pronunciation, list, offset, model);
   return {
     score: result.score,
     hint: result.weakest?.hint ?? null,
@@ -58,7 +84,7 @@ for await (const line of createInterface({ input: process.stdin, crlfDelay: Infi
   if (!line.trim()) continue;
   let out;
   try {
-    out = answer(line);
+    out = await answer(line);
   } catch (error) {
     out = { error: error instanceof Error ? error.message : String(error) };
   }

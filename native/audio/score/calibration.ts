@@ -1,17 +1,34 @@
 /**
  * From goodness (per frame, the best rival phone's cost minus the expected phone's, set against
- * the phone's typical goodness and averaged over the word's phones; see engine.ts) to 0-100.
+ * the phone's typical goodness and averaged over the word's phones; see engine.ts), joined by the
+ * take's distance to the model (see withModelDistance), to 0-100.
  *
  * A logistic, centred where right and wrong takes of the minimal pairs in the scoring benchmark
  * cross (bench/scoreQuality.bench.mjs: espeak-ng voices of every accent, clean, in noise and in
- * reverb, and the recogniser's own recordings of people). The centre is set for people: at -16
- * about three in four of their right takes are green and their wrong ones fall some 25 points
- * lower; at -24, nine in ten were green but the wrong ones only 10 points lower. The synthetic
- * voices sound odd to a model of human speech and score lower (half their right takes green).
- * A wider logistic ties fewer wrong takes at 0 but turns fewer right ones green; 5 to 14 were
- * tried, discrimination moved by a point or less.
+ * reverb, and the recogniser's own recordings of people), set for both together. At -26 and 10,
+ * about two in three right takes of the synthetic voices and three in four of the people's are
+ * green, and the wrong ones fall 34 and 56 points lower (medians). At -28 a few more synthetic takes
+ * were green but the separation of theirs fell to 28 points; at -20 (width 7) 62 % were green.
+ * A width of 7 tied more takes at 0 and 100 and told a point fewer apart; 14 turned fewer green.
  */
-export const CALIBRATION = { centre: -16, width: 7 } as const;
+export const CALIBRATION = { centre: -26, width: 10 } as const;
+
+/**
+ * The distance of the take to the model (mean DTW cost per matched frame of their MFCCs; see
+ * analysis.ts) joins the goodness, each scaled by its spread (standard deviation) over the scoring
+ * benchmark's takes; typical is their median distance. The model of human speech alone finds
+ * espeak-ng voices odd, the distance alone mostly measures how like espeak-ng a voice sounds;
+ * together they told more pairs apart in both: at weight 0.8, 74 % of the synthetic voices' pairs
+ * (71 % without) and 87 % of the people's (85 %); 0.3 gained less, 1.2 lost on people.
+ */
+export const MODEL_DISTANCE = { typical: 3.4, goodnessSpread: 24, distanceSpread: 0.69, weight: 0.8 } as const;
+
+/** The goodness with the take's distance to the model taken into account; unchanged without a model. */
+export function withModelDistance(goodness: number, distance: number | null): number {
+  if (distance === null || !Number.isFinite(distance)) return goodness;
+  const { typical, goodnessSpread, distanceSpread, weight } = MODEL_DISTANCE;
+  return goodness - weight * goodnessSpread * ((distance - typical) / distanceSpread);
+}
 
 export function scoreFromGoodness(goodness: number): number {
   if (!Number.isFinite(goodness)) return 0;

@@ -1,11 +1,12 @@
 import type { Acoustics, PhoneModel, SenoneScores } from './acoustics';
-import { CALIBRATION, scoreFromGoodness } from './calibration';
+import { CALIBRATION, MODEL_DISTANCE, scoreFromGoodness, withModelDistance } from './calibration';
 import { recogniserInput, RECOGNISER_RATE, scoreTake } from './engine';
 import { wordGoodness } from './goodness';
 import { expectedPhones } from './phoneSet';
 import { mayHoldVoice } from './voice';
+import { analyseVoice } from '../analysis';
 import type { Clip } from '../dsp';
-import { buzz, concat, noise, silence } from '../dsp/testSignals';
+import { buzz, concat, noise, silence, tone } from '../dsp/testSignals';
 
 // A small model: each phone has three senones of its own, and every frame's score says which phone was heard.
 const PHONES = ['+NSN+', 'SIL', 'SH', 'IH', 'IY', 'P', 'S'];
@@ -117,6 +118,16 @@ describe('scoreTake', () => {
     expect(result).toMatchObject({ score: null, noVoice: true, weakest: null });
   });
 
+  it('scores a take that sounds like the model above one that sounds unlike it, and lacks nothing without a model', () => {
+    const senones = heard(['SIL', 20], ['SH', 9], ['IH', 12], ['P', 6], ['SIL', 15]);
+    const alike = scoreTake(acoustics, senones, spoken, 'ʃɪp', 'br', 0, analyseVoice(spoken));
+    const unlike = scoreTake(acoustics, senones, spoken, 'ʃɪp', 'br', 0, analyseVoice(concat(RATE, noise(0.15, RATE, 0.3, 7), tone(900, 0.3, RATE))));
+    const none = scoreTake(acoustics, senones, spoken, 'ʃɪp', 'br');
+    expect(alike.score).toBeGreaterThan(unlike.score!);
+    expect(none.score).not.toBeNull();
+    expect(alike.span).toEqual(none.span);
+  });
+
   it('gives no score, but not "no voice", for a word it cannot transcribe into phones', () => {
     expect(scoreTake(acoustics, heard(['SIL', 20]), spoken, 'ʃɪx', 'br')).toMatchObject({ score: null, noVoice: false });
   });
@@ -169,5 +180,15 @@ describe('scoreFromGoodness', () => {
     expect(scores[2]).toBe(50);
     expect(scores[4]).toBe(100);
     expect(scoreFromGoodness(NaN)).toBe(0);
+  });
+});
+
+describe('withModelDistance', () => {
+  it('takes goodness off a take further from the model than is typical, adds it to a closer one, and leaves it without a distance', () => {
+    const { typical, distanceSpread } = MODEL_DISTANCE;
+    expect(withModelDistance(-10, typical + distanceSpread)).toBeLessThan(-10);
+    expect(withModelDistance(-10, typical - distanceSpread)).toBeGreaterThan(-10);
+    expect(withModelDistance(-10, typical)).toBe(-10);
+    expect([withModelDistance(-10, null), withModelDistance(-10, Infinity)]).toEqual([-10, -10]);
   });
 });

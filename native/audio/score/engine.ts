@@ -1,8 +1,9 @@
+import { compareVoices, spokenPart, type VoiceAnalysis } from '../analysis';
 import type { Clip } from '../dsp';
 import { resample, trimSilence } from '../dsp';
 import type { Acoustics, SenoneScores } from './acoustics';
 import { FRAME_RATE } from './acoustics';
-import { HINT_GOODNESS, PRAISE_SCORE, scoreFromGoodness } from './calibration';
+import { HINT_GOODNESS, PRAISE_SCORE, scoreFromGoodness, withModelDistance } from './calibration';
 import { wordGoodness } from './goodness';
 import { hintFor, stressHint } from './hint';
 import { TYPICAL_GOODNESS } from './phoneNorms';
@@ -89,6 +90,8 @@ export function scoreTake(
   list: WordlistCode,
   /** Seconds of the take before the part the recogniser heard. */
   offset = 0,
+  /** The word's model as the word view draws it; its distance to the spoken part joins the goodness. */
+  model: VoiceAnalysis | null = null,
 ): TakeScore {
   const word = expectedPhones(pronunciation);
   if (!word) return { ...NO_VOICE, noVoice: false };
@@ -114,7 +117,9 @@ export function scoreTake(
   for (const phone of goodness.phones) frames[phone.sound] += phone.end - phone.start;
   const stressed = stressedVowel(pronunciation, phonemes);
   const stress = stressed === null ? 0 : Math.max(-1.5, Math.min(0.5, stressEvidence(frames, phonemes, stressed)));
-  const score = scoreFromGoodness(total / goodness.phones.length + STRESS_WEIGHT * stress);
+  const span = { start: offset + goodness.start / FRAME_RATE, end: offset + goodness.end / FRAME_RATE };
+  const distance = model ? (compareVoices(model, spokenPart(take, span)).alignment?.distance ?? null) : null;
+  const score = scoreFromGoodness(withModelDistance(total / goodness.phones.length + STRESS_WEIGHT * stress, distance));
   let weakest: SoundToWorkOn | null = null;
   let index = 0;
   for (let k = 1; k < perSound.length; k++) if (perSound[k].context < perSound[index].context) index = k;
@@ -130,6 +135,6 @@ export function scoreTake(
     noVoice: false,
     phones: perSound.map(({ ipa, goodness: value }) => ({ ipa, goodness: Math.round(value * 10) / 10 })),
     weakest,
-    span: { start: offset + goodness.start / FRAME_RATE, end: offset + goodness.end / FRAME_RATE },
+    span,
   };
 }

@@ -1,3 +1,4 @@
+import { analyseVoice, type VoiceAnalysis } from '../analysis';
 import type { Clip } from '../dsp';
 import type { Acoustics, PhoneModel, WordPosition } from './acoustics';
 import { recogniserInput, scoreTake, type TakeScore } from './engine';
@@ -74,8 +75,23 @@ export function prepareRecogniser(): void {
 /** Answers kept per take, so that the view's score and its drawing's trimming share one run of the recogniser. */
 const answers = new WeakMap<Clip, Map<string, Promise<TakeScore>>>();
 
-/** Scores a take in the recogniser's worker, against the word's transcription in its list's accent. */
-export function scoreInRecogniser(take: Clip, pronunciation: string, list: WordlistCode): Promise<TakeScore> {
+/** Each model's analysis, made once however many takes are scored against it. */
+const modelVoices = new WeakMap<Clip, VoiceAnalysis>();
+
+function modelVoice(model: Clip): VoiceAnalysis {
+  let voice = modelVoices.get(model);
+  if (!voice) {
+    voice = analyseVoice(model);
+    modelVoices.set(model, voice);
+  }
+  return voice;
+}
+
+/**
+ * Scores a take in the recogniser's worker, against the word's transcription in its list's accent and,
+ * when it is given, the word's model.
+ */
+export function scoreInRecogniser(take: Clip, pronunciation: string, list: WordlistCode, model: Clip | null): Promise<TakeScore> {
   const key = `${list} ${pronunciation}`;
   let known = answers.get(take);
   if (!known) {
@@ -84,7 +100,7 @@ export function scoreInRecogniser(take: Clip, pronunciation: string, list: Wordl
   }
   let answer = known.get(key);
   if (!answer) {
-    answer = scoreOnce(take, pronunciation, list);
+    answer = scoreOnce(take, pronunciation, list, model);
     known.set(key, answer);
     // A failure is not kept, so that the take can be tried again.
     const kept = known;
@@ -93,7 +109,7 @@ export function scoreInRecogniser(take: Clip, pronunciation: string, list: Wordl
   return answer;
 }
 
-async function scoreOnce(take: Clip, pronunciation: string, list: WordlistCode): Promise<TakeScore> {
+async function scoreOnce(take: Clip, pronunciation: string, list: WordlistCode, model: Clip | null): Promise<TakeScore> {
   const started = performance.now();
   const word = expectedPhones(pronunciation);
   const names = await modelPhones();
@@ -112,7 +128,7 @@ async function scoreOnce(take: Clip, pronunciation: string, list: WordlistCode):
       return models.inContext[at][ci];
     },
   };
-  const result = scoreTake(acoustics, { frames, senoneCount, scores }, take, pronunciation, list, offset);
+  const result = scoreTake(acoustics, { frames, senoneCount, scores }, take, pronunciation, list, offset, model && modelVoice(model));
   // From the take to its score: the worker's part and the alignment on this thread.
   measureSince('wordview.score', started);
   return result;

@@ -61,7 +61,7 @@ describe('PracticeExtras', () => {
 
   it('shows the score and the hint after a take, and highlights the sound', async () => {
     const { onHighlight } = await renderExtras();
-    expect(scored).toHaveBeenLastCalledWith(take, 'sɑː', 'br');
+    expect(scored).toHaveBeenLastCalledWith(take, 'sɑː', 'br', model);
     expect(screen.getByLabelText('Pronunciation score 54 out of 100')).toBeTruthy();
     expect(screen.getByText(HINTED.weakest!.hint)).toBeTruthy();
     expect(onHighlight).toHaveBeenLastCalledWith(1);

@@ -50,7 +50,7 @@ export default function PracticeExtras({ model, take, pronunciation, language, p
     highlight.current?.(null);
     if (!take) return;
     let current = true;
-    scoreInRecogniser(take, pronunciation, language).then(
+    scoreInRecogniser(take, pronunciation, language, model).then(
       (score) => {
         if (!current) return;
         setResult(score);
@@ -64,7 +64,7 @@ export default function PracticeExtras({ model, take, pronunciation, language, p
     return () => {
       current = false;
     };
-  }, [take, pronunciation, language]);
+  }, [take, pronunciation, language, model]);
 
   useEffect(
     () => () => {
