@@ -6,10 +6,10 @@
 // voice data), and the program parses its arguments only once per instance. So each
 // word is spoken by a fresh instance that was built ahead, while the worker was idle.
 import ESpeakNg from './espeak/espeak-ng.js';
+import { OUTPUT, runMain, speechArgs } from './espeak-main.mjs';
 
 const VOICES = new Set(['en-gb-x-rp', 'en-us']);
 const WASM_URL = new URL('./espeak/espeak-ng.wasm', import.meta.url);
-const OUTPUT = '/word.wav';
 
 let compiled = null;
 let spare = null;
@@ -88,31 +88,11 @@ async function buildInstance() {
   return { module, exports };
 }
 
-function runMain(exports, args) {
-  const encoder = new TextEncoder();
-  const pointers = args.map((arg) => {
-    const bytes = encoder.encode(`${arg}\0`);
-    const pointer = exports.malloc(bytes.length);
-    new Uint8Array(exports.memory.buffer, pointer, bytes.length).set(bytes);
-    return pointer;
-  });
-  const argv = exports.malloc(4 * (args.length + 1));
-  const table = new Uint32Array(exports.memory.buffer, argv, args.length + 1);
-  pointers.forEach((pointer, index) => {
-    table[index] = pointer;
-  });
-  table[args.length] = 0;
-  return exports.__main_argc_argv(args.length, argv);
-}
-
 async function speak(text, voice) {
   const next = spare ?? buildInstance();
   spare = null;
   const { module, exports } = await next;
-  // A raised pitch (about 120 to 140 Hz instead of 80) keeps the voice's accent and lets the pitch
-  // tracker follow its melody, which it loses at the default; a slightly slow pace suits learners.
-  // "--" ends the options, so a word that begins with "-" is still spoken.
-  const status = runMain(exports, ['espeak-ng', '-v', voice, '-p', '80', '-s', '150', '-w', OUTPUT, '--', text]);
+  const status = runMain(exports, speechArgs(voice, text));
   if (status !== 0) throw new Error(`The speech synthesiser stopped with status ${status}`);
   const wav = module.FS.readFile(OUTPUT);
   return wav.buffer.slice(wav.byteOffset, wav.byteOffset + wav.byteLength);

@@ -100,6 +100,7 @@ const PRECACHE = [
   'index.html',
   'register-sw.js',
   'synth-worker.js',
+  'espeak-main.mjs',
   'manifest.webmanifest',
   'favicon.ico',
   'icons/*.png',

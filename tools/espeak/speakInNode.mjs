@@ -2,9 +2,9 @@
 // Speaks a word with a given espeak-ng WASM in Node, with the arguments the app's synthesiser worker uses.
 import { pathToFileURL } from 'node:url';
 
-const OUTPUT = '/word.wav';
+import { OUTPUT, runMain, speechArgs } from '../../public/espeak-main.mjs';
 
-/** @typedef {{ malloc: (size: number) => number, memory: WebAssembly.Memory, __main_argc_argv: (argc: number, argv: number) => number }} SynthesiserExports */
+/** @typedef {import('../../public/espeak-main.mjs').SynthesiserExports} SynthesiserExports */
 /**
  * The build's module factory, as the synthesiser's script exports it.
  * @typedef {(options: {
@@ -42,21 +42,7 @@ export async function speakerFor(scriptPath, wasmBytes) {
     });
     // The module resolves only once instantiateWasm has handed it the instance.
     const exports = /** @type {SynthesiserExports} */ (started);
-    const args = ['espeak-ng', '-v', voice, '-p', '80', '-s', '150', '-w', OUTPUT, '--', text];
-    const encoder = new TextEncoder();
-    const pointers = args.map((arg) => {
-      const bytes = encoder.encode(`${arg}\0`);
-      const pointer = exports.malloc(bytes.length);
-      new Uint8Array(exports.memory.buffer, pointer, bytes.length).set(bytes);
-      return pointer;
-    });
-    const argv = exports.malloc(4 * (args.length + 1));
-    const table = new Uint32Array(exports.memory.buffer, argv, args.length + 1);
-    pointers.forEach((pointer, index) => {
-      table[index] = pointer;
-    });
-    table[args.length] = 0;
-    const status = exports.__main_argc_argv(args.length, argv);
+    const status = runMain(exports, speechArgs(voice, text));
     if (status !== 0) throw new Error(`espeak-ng stopped with status ${status} for "${text}" (${voice})`);
     return Uint8Array.from(module.FS.readFile(OUTPUT));
   };
