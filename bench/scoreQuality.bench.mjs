@@ -18,7 +18,9 @@
 // The recordings of people (see tools/score-eval/people.mjs) say each word only once, so for them a case is the
 // same take of A scored on A (right) and on a neighbour B (wrong); the hint is judged on B's transcription.
 // SCORE_EVAL_QUICK=1 runs a small subset for tuning; SCORE_EVAL_VERBOSE=1 adds figures per accent, voice variant,
-// pair kind and list. Every run writes its figures and the worst pairs to /tmp/score-eval/latest.txt.
+// pair kind and list. Every run writes its figures and the worst pairs to /tmp/score-eval/latest.txt;
+// SCORE_EVAL_DUMP=file also writes every case with what each take's score was judged from, for tuning the score
+// offline. The takes are scored by several scoring processes side by side (SCORE_EVAL_JOBS).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
@@ -53,6 +55,7 @@ const { tokenise } = await import('../content/ipa.ts');
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const quick = process.env.SCORE_EVAL_QUICK === '1';
+const dump = process.env.SCORE_EVAL_DUMP;
 const verbose = process.env.SCORE_EVAL_VERBOSE === '1';
 const PREFIX = quick ? 'score_quality_quick' : 'score_quality';
 /** @type {string[]} */
@@ -143,7 +146,7 @@ const answers = new Map();
 const ask = (list, word, file) => {
   const key = `${list}|${word}|${file}`;
   if (!answers.has(key)) {
-    answers.set(key, scorer.score({ list, word, file }).catch((/** @type {Error} */ error) => ({ error: error.message })));
+    answers.set(key, scorer.score({ list, word, file, ...(dump ? { evidence: true } : {}) }).catch((/** @type {Error} */ error) => ({ error: error.message })));
   }
   return /** @type {Promise<ScoreAnswer>} */ (answers.get(key));
 };
@@ -192,6 +195,19 @@ const cases = /** @type {Case<ScoreAnswer>[]} */ (pending);
 const silentResults = await Promise.all(silentAnswers);
 await scorer.close();
 const scoringSeconds = (performance.now() - scoringStarted) / 1000;
+if (dump) {
+  // Each case names its takes by their keys among the answers.
+  /** @type {Record<string, ScoreAnswer>} */
+  const byKey = {};
+  /** @type {Map<ScoreAnswer, string>} */
+  const keys = new Map();
+  for (const [key, answer] of answers) {
+    byKey[key] = await answer;
+    keys.set(byKey[key], key);
+  }
+  const keyed = cases.map(({ right, wrong, ...c }) => ({ ...c, right: keys.get(right), wrong: keys.get(wrong) }));
+  writeFileSync(dump, JSON.stringify({ answers: byKey, cases: keyed, silent: silentResults }));
+}
 
 /** @param {{ right: ScoreAnswer, wrong: ScoreAnswer }} c */
 const win = (c) => rightWins(c.right, c.wrong);

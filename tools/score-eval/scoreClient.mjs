@@ -1,18 +1,21 @@
 // @ts-check
-// Talks to one long-lived scoring command (`npm run score`, or SCORE_EVAL_COMMAND for a stand-in): one JSON
-// line per take in, one JSON line per take out, in order.
+// Talks to long-lived scoring commands (`npm run score`, or SCORE_EVAL_COMMAND for a stand-in): one JSON line
+// per take in, one JSON line per take out, in order. Several run side by side (SCORE_EVAL_JOBS, by default one
+// per core up to 8), each take going to the one with the fewest waiting.
 import { spawn } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 import { createInterface } from 'node:readline';
 
 /** @typedef {import('./metrics.ts').ScoreAnswer} ScoreAnswer */
 /** @typedef {{ list: import('../../data/types.ts').WordlistCode, word: string, file: string }} ScoreRequest */
+/** @typedef {{ command: string, waiting: number, score(request: ScoreRequest): Promise<ScoreAnswer>, close(): Promise<void> }} Scorer */
 
 /**
  * @param {string} cwd
- * @returns {{ command: string, score(request: ScoreRequest): Promise<ScoreAnswer>, close(): Promise<void> }}
+ * @param {string} command
+ * @returns {Scorer}
  */
-export function startScorer(cwd) {
-  const command = process.env.SCORE_EVAL_COMMAND ?? 'npm run --silent score';
+function startOne(cwd, command) {
   const child = spawn(command, { cwd, shell: true, stdio: ['pipe', 'pipe', 'inherit'] });
   /** @type {{ resolve: (answer: ScoreAnswer) => void, reject: (error: Error) => void }[]} */
   const waiting = [];
@@ -34,6 +37,9 @@ export function startScorer(cwd) {
   child.stdin.on('error', () => {});
   return {
     command,
+    get waiting() {
+      return waiting.length;
+    },
     score(request) {
       if (ended) return Promise.reject(ended);
       return new Promise((resolve, reject) => {
@@ -44,6 +50,29 @@ export function startScorer(cwd) {
     close() {
       child.stdin.end();
       return /** @type {Promise<void>} */ (new Promise((resolve) => (ended ? resolve() : child.on('exit', resolve))));
+    },
+  };
+}
+
+/**
+ * @param {string} cwd
+ * @returns {Scorer}
+ */
+export function startScorer(cwd) {
+  const command = process.env.SCORE_EVAL_COMMAND ?? 'npm run --silent score';
+  const jobs = Math.max(1, Number(process.env.SCORE_EVAL_JOBS) || Math.min(8, availableParallelism()));
+  const pool = Array.from({ length: jobs }, () => startOne(cwd, command));
+  return {
+    command: jobs > 1 ? `${jobs} x ${command}` : command,
+    get waiting() {
+      return pool.reduce((sum, scorer) => sum + scorer.waiting, 0);
+    },
+    score(request) {
+      const idlest = pool.reduce((best, scorer) => (scorer.waiting < best.waiting ? scorer : best));
+      return idlest.score(request);
+    },
+    async close() {
+      await Promise.all(pool.map((scorer) => scorer.close()));
     },
   };
 }

@@ -2,6 +2,7 @@
 // Scores takes the way the word view does, for checks and tools: one JSON line per take on stdin
 // ({"list": "br", "word": "ship", "file": "take.wav"}), one JSON line per take on stdout
 // ({"score", "hint", "phone", "phones": [{"ipa", "goodness"}]}); a take that cannot be scored answers {"error"}.
+// A request with "evidence": true is also answered with what the score was judged from (for tuning it).
 // The same recogniser files (assets/recogniser, which the site serves as /recogniser/), acoustic model and
 // scoring code as the app's recogniser worker; the word's model is spoken as the word view speaks it, by the
 // English-only espeak-ng WebAssembly the site ships (made here as the site's build makes it), in its list's voice.
@@ -21,7 +22,7 @@ const folder = new URL('../../assets/recogniser/', import.meta.url);
 Object.assign(globalThis, { require, __dirname: folder.pathname });
 const { default: createRecogniser } = await import('../../assets/recogniser/recogniser.mjs');
 const { decodeWav } = await import('../../native/audio/dsp/index.ts');
-const { recogniserInput, scoreTake } = await import('../../native/audio/score/index.ts');
+const { judgeTake, recogniserInput, takeEvidence } = await import('../../native/audio/score/engine.ts');
 const { phoneContexts } = await import('../../native/audio/score/goodness.ts');
 const { expectedPhones } = await import('../../native/audio/score/phoneSet.ts');
 const { analyseVoice } = await import('../../native/audio/analysis.ts');
@@ -58,7 +59,7 @@ const lookup = db.prepare('SELECT pronunciation FROM words WHERE name = ? AND wo
 
 /** @param {string} line */
 async function answer(line) {
-  const { list, word, file } = /** @type {{ list: import('../../data/types.ts').WordlistCode, word: string, file: string }} */ (JSON.parse(line));
+  const { list, word, file, evidence: withEvidence } = /** @type {{ list: import('../../data/types.ts').WordlistCode, word: string, file: string, evidence?: boolean }} */ (JSON.parse(line));
   const row = lookup.get(word, list);
   if (!row?.pronunciation) throw new Error(`"${word}" is not in the ${list} list`);
   const take = decodeWav(new Uint8Array(readFileSync(file)));
@@ -67,13 +68,15 @@ async function answer(line) {
   const senones = acoustics.senonesFor(expected ? phoneContexts(acoustics.phones, expected) : []);
   const { pcm, offset } = recogniserInput(take);
   const model = await modelVoice(word, list);
-  const result = scoreTake(acoustics, acoustics.score(pcm, senones), take, row.pronunciation, list, offset, model);
+  const evidence = takeEvidence(acoustics, acoustics.score(pcm, senones), take, row.pronunciation, offset, model);
+  const result = 'voiceEvidence' in evidence ? judgeTake(evidence, list) : evidence;
   return {
     score: result.score,
     hint: result.weakest?.hint ?? null,
     phone: result.weakest?.phoneme.symbol ?? null,
     phones: result.phones,
     ...(result.noVoice ? { noVoice: true } : {}),
+    ...(withEvidence && 'voiceEvidence' in evidence ? { evidence } : {}),
   };
 }
 

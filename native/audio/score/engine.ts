@@ -8,7 +8,7 @@ import { wordGoodness } from './goodness';
 import { hintFor, stressHint } from './hint';
 import { TYPICAL_GOODNESS } from './phoneNorms';
 import { stressEvidence, stressedVowel } from './stress';
-import { expectedPhones, phoneSymbol } from './phoneSet';
+import { expectedPhones, phoneSymbol, type ModelPhone } from './phoneSet';
 import { mayHoldVoice } from './voice';
 import type { Phoneme } from '../../../content/ipa';
 import type { WordlistCode } from '../../../data/types';
@@ -81,27 +81,70 @@ const STRESS_HINT = -0.4;
 
 const NO_VOICE: TakeScore = { score: null, noVoice: true, phones: [], weakest: null, span: null };
 
-/** The take's score from its senone scores, against the word's transcription in its list's accent. */
-export function scoreTake(
+/** What the recogniser and the model tell of a take, before it is judged: each phone's goodness, the stress, the distance. */
+export interface TakeEvidence {
+  phonemes: Phoneme[];
+  /** The vowel that carries the word's primary stress, when the word has one. */
+  stressed: number | null;
+  phones: {
+    sound: number;
+    phone: ModelPhone;
+    /** Per frame, against every rival without context (see goodness.ts), as measured. */
+    goodness: number;
+    /** The same against rivals in the phone's own context. */
+    contextGoodness: number;
+    /** The closest rival of the same kind, in context. */
+    rival: ModelPhone;
+    frames: number;
+  }[];
+  /** Per frame, how much better speech explains the word's frames than silence or noise. */
+  voiceEvidence: number;
+  /** The take's distance to the model, when a model was given. */
+  distance: number | null;
+  span: { start: number; end: number };
+}
+
+/** The evidence of a take from its senone scores, or the score it gets without any (no voice, no phones). */
+export function takeEvidence(
   acoustics: Acoustics,
   scores: SenoneScores,
   take: Clip,
   pronunciation: string,
-  list: WordlistCode,
   /** Seconds of the take before the part the recogniser heard. */
   offset = 0,
   /** The word's model as the word view draws it; its distance to the spoken part joins the goodness. */
   model: VoiceAnalysis | null = null,
-): TakeScore {
+): TakeEvidence | TakeScore {
   const word = expectedPhones(pronunciation);
   if (!word) return { ...NO_VOICE, noVoice: false };
   if (!mayHoldVoice(take)) return NO_VOICE;
   const goodness = wordGoodness(acoustics, scores, word);
   if (!goodness) return NO_VOICE;
-  const { phonemes } = word;
+  const span = { start: offset + goodness.start / FRAME_RATE, end: offset + goodness.end / FRAME_RATE };
+  const distance = model ? (compareVoices(model, spokenPart(take, span)).alignment?.distance ?? null) : null;
+  return {
+    phonemes: word.phonemes,
+    stressed: stressedVowel(pronunciation, word.phonemes),
+    phones: goodness.phones.map(({ sound, phone, goodness: g, contextGoodness, rival, start, end }) => ({
+      sound,
+      phone,
+      goodness: g,
+      contextGoodness,
+      rival,
+      frames: end - start,
+    })),
+    voiceEvidence: goodness.voiceEvidence,
+    distance,
+    span,
+  };
+}
+
+/** The score, the phones' goodness and the sound to work on, from a take's evidence. */
+export function judgeTake(evidence: TakeEvidence, list: WordlistCode): TakeScore {
+  const { phonemes, stressed, span, distance } = evidence;
   const perSound = phonemes.map((phoneme) => ({ ipa: phoneme.symbol, goodness: Infinity, context: Infinity, rival: '' }));
   let total = 0;
-  for (const phone of goodness.phones) {
+  for (const phone of evidence.phones) {
     const typical = TYPICAL_GOODNESS[phone.phone];
     const g = phone.goodness - TYPICAL_WEIGHT * typical[0];
     const cg = phone.contextGoodness - TYPICAL_WEIGHT * typical[1];
@@ -114,12 +157,9 @@ export function scoreTake(
     }
   }
   const frames = phonemes.map(() => 0);
-  for (const phone of goodness.phones) frames[phone.sound] += phone.end - phone.start;
-  const stressed = stressedVowel(pronunciation, phonemes);
+  for (const phone of evidence.phones) frames[phone.sound] += phone.frames;
   const stress = stressed === null ? 0 : Math.max(-1.5, Math.min(0.5, stressEvidence(frames, phonemes, stressed)));
-  const span = { start: offset + goodness.start / FRAME_RATE, end: offset + goodness.end / FRAME_RATE };
-  const distance = model ? (compareVoices(model, spokenPart(take, span)).alignment?.distance ?? null) : null;
-  const score = scoreFromGoodness(withModelDistance(total / goodness.phones.length + STRESS_WEIGHT * stress, distance));
+  const score = scoreFromGoodness(withModelDistance(total / evidence.phones.length + STRESS_WEIGHT * stress, distance));
   let weakest: SoundToWorkOn | null = null;
   let index = 0;
   for (let k = 1; k < perSound.length; k++) if (perSound[k].context < perSound[index].context) index = k;
@@ -137,4 +177,22 @@ export function scoreTake(
     weakest,
     span,
   };
+}
+
+const isEvidence = (value: TakeEvidence | TakeScore): value is TakeEvidence => 'voiceEvidence' in value;
+
+/** The take's score from its senone scores, against the word's transcription in its list's accent. */
+export function scoreTake(
+  acoustics: Acoustics,
+  scores: SenoneScores,
+  take: Clip,
+  pronunciation: string,
+  list: WordlistCode,
+  /** Seconds of the take before the part the recogniser heard. */
+  offset = 0,
+  /** The word's model as the word view draws it; its distance to the spoken part joins the goodness. */
+  model: VoiceAnalysis | null = null,
+): TakeScore {
+  const evidence = takeEvidence(acoustics, scores, take, pronunciation, offset, model);
+  return isEvidence(evidence) ? judgeTake(evidence, list) : evidence;
 }
