@@ -1,6 +1,7 @@
 // @ts-check
 // Measures each model phone's typical goodness in right takes, for native/audio/score/phoneNorms.ts:
-// 600 words of both lists, said by six espeak-ng voices, scored on their own list's transcription.
+// 600 words of both lists, said by six espeak-ng voices, heard as the scorer hears a take, scored on their own
+// list's transcription.
 // Prints the table's rows. Needs espeak-ng. Usage: node tools/score/phoneNorms.mjs
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -17,7 +18,7 @@ Object.assign(globalThis, { require, __dirname: folder.pathname });
 const { default: createRecogniser } = await import('../../assets/recogniser/recogniser.mjs');
 const Database = require('better-sqlite3');
 const { decodeWav } = await import('../../native/audio/dsp/index.ts');
-const { recogniserPcm } = await import('../../native/audio/score/index.ts');
+const { recogniserInput } = await import('../../native/audio/score/index.ts');
 const { phoneContexts, wordGoodness } = await import('../../native/audio/score/goodness.ts');
 const { expectedPhones } = await import('../../native/audio/score/phoneSet.ts');
 
@@ -51,7 +52,7 @@ try {
       const file = join(scratch, 'take.wav');
       execFileSync('espeak-ng', ['-v', voice, '-w', file, word]);
       const take = decodeWav(new Uint8Array(readFileSync(file)));
-      const scores = acoustics.score(recogniserPcm(take), acoustics.senonesFor(phoneContexts(acoustics.phones, expected)));
+      const scores = acoustics.score(recogniserInput(take).pcm, acoustics.senonesFor(phoneContexts(acoustics.phones, expected)));
       for (const phone of wordGoodness(acoustics, scores, expected)?.phones ?? []) {
         if (!byPhone.has(phone.phone)) byPhone.set(phone.phone, { free: [], inContext: [] });
         /** @type {PhoneGoodness} */ (byPhone.get(phone.phone)).free.push(phone.goodness);

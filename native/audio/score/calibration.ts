@@ -5,11 +5,11 @@
  *
  * A logistic, centred where right and wrong takes of the minimal pairs in the scoring benchmark
  * cross (bench/scoreQuality.bench.mjs: espeak-ng voices of every accent, clean, in noise and in
- * reverb, and the recogniser's own recordings of people), set for both together. At -26 and 10,
- * about two in three right takes of the synthetic voices and three in four of the people's are
- * green, and the wrong ones fall 34 and 56 points lower (medians). At -28 a few more synthetic takes
- * were green but the separation of theirs fell to 28 points; at -20 (width 7) 62 % were green.
- * A width of 7 tied more takes at 0 and 100 and told a point fewer apart; 14 turned fewer green.
+ * reverb, and the recogniser's own recordings of people), set for both together. At -26 and 10, with the
+ * noise floor under every take (see noiseFloor.ts), seven in ten right takes of the synthetic voices and of
+ * the people's are green, and the wrong ones fall 25 and 58 points lower (medians). At -22 fewer synthetic
+ * takes were green (66 %); at -30 their separation fell under 25 points. A width of 14 told a point more pairs
+ * apart (fewer ties at 100) but turned a tenth fewer right takes green.
  */
 export const CALIBRATION = { centre: -26, width: 10 } as const;
 

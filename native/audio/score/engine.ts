@@ -9,6 +9,7 @@ import { hintFor, stressHint } from './hint';
 import { TYPICAL_GOODNESS } from './phoneNorms';
 import { stressEvidence, stressedVowel } from './stress';
 import { expectedPhones, phoneSymbol, type ModelPhone } from './phoneSet';
+import { withNoiseFloor } from './noiseFloor';
 import { mayHoldVoice } from './voice';
 import type { Phoneme } from '../../../content/ipa';
 import type { WordlistCode } from '../../../data/types';
@@ -60,8 +61,8 @@ export interface RecogniserInput {
 
 export function recogniserInput(take: Clip): RecogniserInput {
   const { start, end, clip } = trimSilence(take, HEARD_TRIM);
-  if (end - start < take.sampleRate * 0.1) return { pcm: recogniserPcm(take), offset: 0 };
-  return { pcm: recogniserPcm(clip), offset: start / take.sampleRate };
+  if (end - start < take.sampleRate * 0.1) return { pcm: withNoiseFloor(recogniserPcm(take)), offset: 0 };
+  return { pcm: withNoiseFloor(recogniserPcm(clip)), offset: start / take.sampleRate };
 }
 
 /**
@@ -93,8 +94,9 @@ export interface TakeEvidence {
     goodness: number;
     /** The same against rivals in the phone's own context. */
     contextGoodness: number;
-    /** The closest rival of the same kind, in context. */
+    /** The closest rival of the same kind, in context, and the goodness against it. */
     rival: ModelPhone;
+    kindGoodness: number;
     frames: number;
   }[];
   /** Per frame, how much better speech explains the word's frames than silence or noise. */
@@ -125,12 +127,13 @@ export function takeEvidence(
   return {
     phonemes: word.phonemes,
     stressed: stressedVowel(pronunciation, word.phonemes),
-    phones: goodness.phones.map(({ sound, phone, goodness: g, contextGoodness, rival, start, end }) => ({
+    phones: goodness.phones.map(({ sound, phone, goodness: g, contextGoodness, rival, kindGoodness, start, end }) => ({
       sound,
       phone,
       goodness: g,
       contextGoodness,
       rival,
+      kindGoodness,
       frames: end - start,
     })),
     voiceEvidence: goodness.voiceEvidence,

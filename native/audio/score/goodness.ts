@@ -13,6 +13,8 @@ export interface PhoneGoodness {
   contextGoodness: number;
   /** The closest rival in context of the same kind (a vowel for a vowel): what the phone sounded like. */
   rival: ModelPhone;
+  /** Per frame, that rival's cost minus this phone's. */
+  kindGoodness: number;
   /** Frames of the take. */
   start: number;
   end: number;
@@ -109,6 +111,7 @@ export function wordGoodness(acoustics: Acoustics, scores: SenoneScores, word: E
       goodness: (rivalFree - own) / frames,
       contextGoodness: (rivalContext - own) / frames,
       rival,
+      kindGoodness: (rivalOfKind - own) / frames,
       start: segment.start,
       end: segment.end,
     };
