@@ -135,12 +135,12 @@ describe('scoreTake', () => {
 
 describe('recogniserInput', () => {
   it('hears the word without the long silence around it, and says where the part heard starts', () => {
-    const take = concat(RATE, silence(1, RATE), buzz(150, 0.4, RATE), silence(1, RATE));
+    const take = concat(RATE, silence(2, RATE), buzz(150, 0.4, RATE), silence(2, RATE));
     const { pcm, offset } = recogniserInput(take);
-    expect(offset).toBeGreaterThan(0.8);
-    expect(offset).toBeLessThan(1);
+    expect(offset).toBeGreaterThan(1.5);
+    expect(offset).toBeLessThan(2);
     expect(pcm.length / RECOGNISER_RATE).toBeGreaterThan(0.4);
-    expect(pcm.length / RECOGNISER_RATE).toBeLessThan(0.8);
+    expect(pcm.length / RECOGNISER_RATE).toBeLessThan(1.2);
     const whole = recogniserInput(clip(noise(1, RATE, 0.2, 3)));
     expect(whole).toMatchObject({ offset: 0 });
     expect(whole.pcm.length).toBe(RECOGNISER_RATE);

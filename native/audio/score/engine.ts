@@ -47,11 +47,12 @@ export function recogniserPcm(clip: Clip): Int16Array {
 
 /**
  * What of the take the recogniser hears: the take without long silence either side. The model's
- * cepstral mean is taken over the whole input, so 0.3 s of silence around a word shifted every
- * frame of the word and cost 6 points of discrimination; the margin leaves the alignment its
- * leading and trailing silence and a soft onset or release its frames.
+ * cepstral mean is taken over the whole input, so long silence around a word shifts every frame of
+ * the word; the margin leaves the alignment its leading and trailing silence and a soft onset or
+ * release its frames. Over the noise floor (see noiseFloor.ts) 0.3 s told more pairs apart than 0.15 s
+ * (79.2 % against 78.8 %, and 92 % of the people's against 88 %), 0.5 s no more.
  */
-const HEARD_TRIM = { relativeDb: 200, floorDb: -55, aboveNoiseDb: 200, marginMs: 150 } as const;
+const HEARD_TRIM = { relativeDb: 200, floorDb: -55, aboveNoiseDb: 200, marginMs: 300 } as const;
 
 export interface RecogniserInput {
   pcm: Int16Array;
