@@ -42,11 +42,23 @@ async function recordTake(page: Page) {
   await page.getByRole('button', { name: 'Stop recording' }).click();
 }
 
-test('after a take the view shows a score and the sound to work on, and plays the model slowed, looped and before the take', async ({ page }) => {
+test('a take of the word said well is praised, with no sound to work on', async ({ page }) => {
+  // The fake microphone says "comfortable".
+  await openWordReady(page, 'comfortable');
+  await recordTake(page);
+  const badge = page.getByLabel(/^Pronunciation score \d+ out of 100$/);
+  await expect(badge).toBeVisible(SOUND_READY);
+  expect(Number((await badge.textContent())?.match(/^\d+/)?.[0])).toBeGreaterThanOrEqual(80);
+  await expect(page.getByText('Well said: every sound matches the word.')).toBeVisible();
+  await expect(page.getByRole('button', { name: /the sound that needs work$/ })).toHaveCount(0);
+});
+
+test('after a take of another word the view shows a score and the sound to work on, and plays the model slowed, looped and before the take', async ({ page }) => {
   const played = await watchPlayback(page);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await openWordReady(page, 'comfortable');
+  // "comfortable" said for "ship": a word of one vowel, so the hint is about a sound, not the stress.
+  await openWordReady(page, 'ship');
   await expect.poll(async () => (await played()).length).toBe(1);
   const model = (await played())[0].duration;
 
@@ -57,9 +69,7 @@ test('after a take the view shows a score and the sound to work on, and plays th
   await recordTake(page);
   const badge = page.getByLabel(/^Pronunciation score \d+ out of 100$/);
   await expect(badge).toBeVisible(SOUND_READY);
-  const score = Number((await badge.textContent())?.match(/^\d+/)?.[0]);
-  expect(score).toBeGreaterThanOrEqual(0);
-  expect(score).toBeLessThanOrEqual(100);
+  expect(Number((await badge.textContent())?.match(/^\d+/)?.[0])).toBeLessThan(60);
   await expect(page.getByText(/^The (vowel|consonant) \/[^/]+\/( at the start| in the middle| at the end)? (sounded more like \/[^/]+\/|needs work)\.$/)).toBeVisible();
   const highlighted = page.getByRole('button', { name: /^Hear \/.+\/, the sound that needs work$/ });
   await expect(highlighted).toHaveCount(1);

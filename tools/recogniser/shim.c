@@ -6,6 +6,7 @@
 #include <string.h>
 #include <pocketsphinx.h>
 #include <sphinxbase/err.h>
+#include <sphinxbase/genrand.h>
 #include "pocketsphinx_internal.h"
 #include "acmod.h"
 
@@ -71,8 +72,10 @@ int qs_process(int16 *pcm, int samples, int32 const *active, int n_active)
     size_t left = samples;
     int frame, k;
 
-    /* Each take starts afresh: no noise estimate or cepstral mean from the one before. */
+    /* Each take starts afresh: no noise estimate or cepstral mean from the one before, and the same
+     * dither, so that a take scores alike whatever was scored before it. */
     fe_start_stream(acmod->fe);
+    s3_rand_seed(1);
     acmod->compallsen = n_active <= 0;
     if (acmod_start_utt(acmod) < 0)
         return -1;

@@ -22,7 +22,7 @@ const folder = new URL('../../assets/recogniser/', import.meta.url);
 Object.assign(globalThis, { require, __dirname: folder.pathname });
 const { default: createRecogniser } = await import('../../assets/recogniser/recogniser.mjs');
 const { decodeWav } = await import('../../native/audio/dsp/index.ts');
-const { judgeTake, recogniserInput, takeEvidence } = await import('../../native/audio/score/engine.ts');
+const { judgeTake, recogniserInput, takeEvidence } = await import('../../native/audio/score/index.ts');
 const { phoneContexts } = await import('../../native/audio/score/goodness.ts');
 const { expectedPhones } = await import('../../native/audio/score/phoneSet.ts');
 const { analyseVoice } = await import('../../native/audio/analysis.ts');

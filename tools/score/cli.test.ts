@@ -43,4 +43,13 @@ describe('npm run score', () => {
     expect(answers[3].error).toMatch(/not in the br list/);
     expect(answers[4]).toMatchObject({ score: null, hint: null, phone: null });
   });
+
+  it('scores a take alike whatever was scored before it, and tells the right word from another', () => {
+    const take = JSON.stringify({ list: 'br', word: 'comfortable', file: spoken });
+    const [first, other, again] = score([take, JSON.stringify({ list: 'br', word: 'ship', file: spoken }), take]);
+    expect(again).toEqual(first);
+    expect(first.score).toBeGreaterThanOrEqual(80);
+    expect(other.score).toBeLessThan(first.score as number);
+    expect(other.phone).toEqual(expect.any(String));
+  });
 });

@@ -1,3 +1,3 @@
-export { recogniserInput, recogniserPcm, scoreTake } from './engine';
+export { judgeTake, recogniserInput, recogniserPcm, takeEvidence } from './engine';
 export type { TakeScore } from './engine';
 export { PRAISE } from './hint';
