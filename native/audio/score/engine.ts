@@ -33,7 +33,7 @@ export interface TakeScore {
   phones: { ipa: string; goodness: number }[];
   /** The weakest sound, when it fell short; null for a good take. */
   weakest: SoundToWorkOn | null;
-  /** Seconds of the take the word was found in. */
+  /** Seconds of the take it was spoken in: the word and any speech around it (see speechSpan). */
   span: { start: number; end: number } | null;
 }
 
@@ -123,7 +123,7 @@ export function takeEvidence(
   if (!mayHoldVoice(take)) return NO_VOICE;
   const goodness = wordGoodness(acoustics, scores, word);
   if (!goodness) return NO_VOICE;
-  const span = { start: offset + goodness.start / FRAME_RATE, end: offset + goodness.end / FRAME_RATE };
+  const span = { start: offset + goodness.spokenStart / FRAME_RATE, end: offset + goodness.spokenEnd / FRAME_RATE };
   const distance = model ? (compareVoices(model, spokenPart(take, span)).alignment?.distance ?? null) : null;
   return {
     phonemes: word.phonemes,

@@ -27,6 +27,40 @@ export interface WordGoodness {
   /** The word's frames: from the first phone's start to the last one's end. */
   start: number;
   end: number;
+  /**
+   * The frames the take speaks in, by the model: the word's frames and every run of speech around them.
+   * A take of another word, or one said far from the word, holds the word's phones in a few frames only.
+   */
+  spokenStart: number;
+  spokenEnd: number;
+}
+
+/** Frames in a row that speech must hold to count as speech rather than a click or a breath. */
+const SPEECH_RUN = 5;
+
+/**
+ * The first and last frames of speech: where the best state of any speech phone explains a frame better
+ * than the best state of silence or noise, in runs of SPEECH_RUN frames or more; null without any.
+ */
+export function speechSpan(scores: SenoneScores, speech: readonly PhoneModel[], background: readonly PhoneModel[]): { start: number; end: number } | null {
+  const { frames, senoneCount } = scores;
+  const best = (models: readonly PhoneModel[], row: number) => {
+    let value = Infinity;
+    for (const model of models) for (const senone of model.senones) value = Math.min(value, scores.scores[row + senone]);
+    return value;
+  };
+  let start = -1;
+  let end = -1;
+  let run = 0;
+  for (let t = 0; t < frames; t++) {
+    const row = t * senoneCount;
+    run = best(speech, row) < best(background, row) ? run + 1 : 0;
+    if (run === SPEECH_RUN) {
+      if (start < 0) start = t - SPEECH_RUN + 1;
+    }
+    if (run >= SPEECH_RUN) end = t + 1;
+  }
+  return start < 0 ? null : { start, end };
 }
 
 const VOWELS = new Set<string>(['AA', 'AE', 'AH', 'AO', 'AW', 'AY', 'EH', 'ER', 'EY', 'IH', 'IY', 'OW', 'OY', 'UH', 'UW']);
@@ -120,8 +154,15 @@ export function wordGoodness(acoustics: Acoustics, scores: SenoneScores, word: E
   const end = phones[count - 1].end;
   let spoken = 0;
   for (const segment of alignment.phones) spoken += segment.cost;
-  const background = [silence, noise]
-    .filter((ci): ci is number => ci !== undefined)
-    .map((ci) => segmentCost(scores, acoustics.phone(ci, -1, -1, 'i'), start, end, true));
-  return { phones, voiceEvidence: (Math.min(...background) - spoken) / (end - start), start, end };
+  const backgroundModels = [silence, noise].filter((ci): ci is number => ci !== undefined).map((ci) => acoustics.phone(ci, -1, -1, 'i'));
+  const background = backgroundModels.map((hmm) => segmentCost(scores, hmm, start, end, true));
+  const heard = speechSpan(scores, speech.map((name) => model(name, 0, false)), backgroundModels);
+  return {
+    phones,
+    voiceEvidence: (Math.min(...background) - spoken) / (end - start),
+    start,
+    end,
+    spokenStart: Math.min(start, heard?.start ?? start),
+    spokenEnd: Math.max(end, heard?.end ?? end),
+  };
 }
