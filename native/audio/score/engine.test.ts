@@ -74,10 +74,15 @@ describe('wordGoodness', () => {
     expect(['SH', 'S']).toContain(result!.phones[2].rival);
   });
 
-  it('says the take is spoken wherever speech is heard, beyond the few frames a wrong word squeezes the phones into', () => {
+  it('says the word was spoken over the speech next to it, beyond the few frames a wrong word squeezes the phones into', () => {
     // A long vowel unlike every phone of "ʃɪp", then the word said quickly: the alignment finds the word at the end.
     const unlike = { SH: 300, IH: 300, P: 300 };
-    const result = wordGoodness(acoustics, heard(['SIL', 10], ['IY', 30, unlike], ['SH', 3], ['IH', 3], ['P', 3], ['SIL', 10]), expectedPhones('ʃɪp')!);
+    // Then, after a pause, more speech: another word, which is not this one's.
+    const result = wordGoodness(
+      acoustics,
+      heard(['SIL', 10], ['IY', 30, unlike], ['SH', 3], ['IH', 3], ['P', 3], ['SIL', 30], ['IY', 10, unlike], ['SIL', 10]),
+      expectedPhones('ʃɪp')!,
+    );
     expect([result?.start, result?.end]).toEqual([40, 49]);
     expect([result?.spokenStart, result?.spokenEnd]).toEqual([10, 49]);
   });

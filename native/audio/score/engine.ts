@@ -33,7 +33,7 @@ export interface TakeScore {
   phones: { ipa: string; goodness: number }[];
   /** The weakest sound, when it fell short; null for a good take. */
   weakest: SoundToWorkOn | null;
-  /** Seconds of the take it was spoken in: the word and any speech around it (see speechSpan). */
+  /** Seconds of the take it was spoken in: the word and the speech next to it (see spokenAround). */
   span: { start: number; end: number } | null;
 }
 

@@ -28,39 +28,52 @@ export interface WordGoodness {
   start: number;
   end: number;
   /**
-   * The frames the take speaks in, by the model: the word's frames and every run of speech around them.
-   * A take of another word, or one said far from the word, holds the word's phones in a few frames only.
+   * The frames the word was spoken in, by the model: the word's frames and the speech next to them. A take of
+   * another word, or one said far from the word, may hold the word's phones in a few frames only.
    */
   spokenStart: number;
   spokenEnd: number;
 }
 
-/** Frames in a row that speech must hold to count as speech rather than a click or a breath. */
-const SPEECH_RUN = 5;
+/**
+ * Frames without speech that a word may hold (a stop's closure, a pause between syllables); a longer pause
+ * ends it, so that speech after it (another word, a cough) stays out.
+ */
+const LONGEST_GAP = 15;
 
 /**
- * The first and last frames of speech: where the best state of any speech phone explains a frame better
- * than the best state of silence or noise, in runs of SPEECH_RUN frames or more; null without any.
+ * The word's frames grown over the speech next to them: frames where the best state of any speech phone
+ * explains the frame better than the best state of silence or noise, with gaps of LONGEST_GAP frames at most.
  */
-export function speechSpan(scores: SenoneScores, speech: readonly PhoneModel[], background: readonly PhoneModel[]): { start: number; end: number } | null {
+export function spokenAround(
+  scores: SenoneScores,
+  speech: readonly PhoneModel[],
+  background: readonly PhoneModel[],
+  start: number,
+  end: number,
+): { start: number; end: number } {
   const { frames, senoneCount } = scores;
   const best = (models: readonly PhoneModel[], row: number) => {
     let value = Infinity;
     for (const model of models) for (const senone of model.senones) value = Math.min(value, scores.scores[row + senone]);
     return value;
   };
-  let start = -1;
-  let end = -1;
-  let run = 0;
-  for (let t = 0; t < frames; t++) {
-    const row = t * senoneCount;
-    run = best(speech, row) < best(background, row) ? run + 1 : 0;
-    if (run === SPEECH_RUN) {
-      if (start < 0) start = t - SPEECH_RUN + 1;
-    }
-    if (run >= SPEECH_RUN) end = t + 1;
+  const isSpeech = (t: number) => best(speech, t * senoneCount) < best(background, t * senoneCount);
+  let from = start;
+  for (let t = start - 1, gap = 0; t >= 0 && gap <= LONGEST_GAP; t--) {
+    if (isSpeech(t)) {
+      from = t;
+      gap = 0;
+    } else gap++;
   }
-  return start < 0 ? null : { start, end };
+  let to = end;
+  for (let t = end, gap = 0; t < frames && gap <= LONGEST_GAP; t++) {
+    if (isSpeech(t)) {
+      to = t + 1;
+      gap = 0;
+    } else gap++;
+  }
+  return { start: from, end: to };
 }
 
 const VOWELS = new Set<string>(['AA', 'AE', 'AH', 'AO', 'AW', 'AY', 'EH', 'ER', 'EY', 'IH', 'IY', 'OW', 'OY', 'UH', 'UW']);
@@ -156,13 +169,13 @@ export function wordGoodness(acoustics: Acoustics, scores: SenoneScores, word: E
   for (const segment of alignment.phones) spoken += segment.cost;
   const backgroundModels = [silence, noise].filter((ci): ci is number => ci !== undefined).map((ci) => acoustics.phone(ci, -1, -1, 'i'));
   const background = backgroundModels.map((hmm) => segmentCost(scores, hmm, start, end, true));
-  const heard = speechSpan(scores, speech.map((name) => model(name, 0, false)), backgroundModels);
+  const spokenPart = spokenAround(scores, speech.map((name) => model(name, 0, false)), backgroundModels, start, end);
   return {
     phones,
     voiceEvidence: (Math.min(...background) - spoken) / (end - start),
     start,
     end,
-    spokenStart: Math.min(start, heard?.start ?? start),
-    spokenEnd: Math.max(end, heard?.end ?? end),
+    spokenStart: spokenPart.start,
+    spokenEnd: spokenPart.end,
   };
 }
