@@ -74,10 +74,11 @@ test('two tabs share My Words: each shows the other one\'s change, and deletions
   // The other tab's deletion shows here without leaving the screen.
   await second.getByRole('button', { name: 'Delete alpha' }).click();
   await expect(first.getByRole('button', { name: 'Delete alpha' })).toHaveCount(0);
-  // Past the time the bins of the second tab wait for its list to settle: the list written, then a pause
-  // (a fixed wait from the click was too short on a busy machine).
   await expect.poll(() => storedList(second)).toEqual([saved(2, 'bravo'), saved(3, 'charlie'), saved(4, 'delta')]);
-  await second.waitForTimeout(1_000);
+  // The second tab's bins wait a moment after a deletion; a tab in the background may wait much longer, so it
+  // starts afresh instead.
+  await second.reload();
+  await expect(rows(second)).toHaveCount(3);
 
   await Promise.all([
     first.getByRole('button', { name: 'Delete bravo' }).click(),
