@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
 
-import { collectConsole, DATABASE_READY, openApp, skipWelcome, tab } from './helpers';
+import { collectConsole, DATABASE_READY, openApp, skipWelcome, tab, wheelTurn } from './helpers';
 
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
 const SERIOUS = new Set(['serious', 'critical']);
@@ -206,16 +206,6 @@ test('the profile, personal details and an alert', async ({ page }) => {
   await expect(alert.getByRole('button', { name: 'OK' })).toBeFocused();
   await expectModalFocus(page, alert, save);
 });
-
-/** The wheel's turn in degrees, from its transform matrix. */
-function wheelTurn(page: Page): Promise<number> {
-  return page.getByRole('img', { name: 'Vowel wheel' }).evaluate((wheel) => {
-    const transform = getComputedStyle(wheel).transform;
-    if (transform === 'none') return 0;
-    const [a, b] = transform.replace(/^matrix\(|\)$/g, '').split(',').map(Number);
-    return ((Math.atan2(b, a) * 180) / Math.PI + 360) % 360;
-  });
-}
 
 test('with reduced motion a sheet is in place at once and the wheel lands without turning, on time', async ({ page }) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });

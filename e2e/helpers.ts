@@ -50,3 +50,13 @@ export async function openWord(page: Page, name: string, list?: 'GB English' | '
   await page.getByRole('button').filter({ has: page.getByText(name, { exact: true }) }).first().click();
   await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
 }
+
+/** The wheel's turn in degrees, from its transform matrix. */
+export function wheelTurn(page: Page): Promise<number> {
+  return page.getByRole('img', { name: 'Vowel wheel' }).evaluate((wheel) => {
+    const transform = getComputedStyle(wheel).transform;
+    if (transform === 'none') return 0;
+    const [a, b] = transform.replace(/^matrix\(|\)$/g, '').split(',').map(Number);
+    return ((Math.atan2(b, a) * 180) / Math.PI + 360) % 360;
+  });
+}

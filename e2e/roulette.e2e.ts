@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { startedSounds, symbolFile, urlNamesFile, watchAudio } from './audioProbe';
-import { collectConsole, openApp, tab } from './helpers';
+import { collectConsole, openApp, tab, wheelTurn } from './helpers';
 
 const wheelVowels = ['ɪ', 'ʊ', 'ə', 'e', 'ɒ', 'ʌ', 'æ', 'iː', 'uː', 'ɑː', 'ɔː', 'ɜː', 'eɪ', 'aɪ', 'ɔɪ', 'əʊ', 'aʊ', 'ɪə', 'eə'];
 
@@ -13,16 +13,6 @@ async function openGame(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Games view' }).click();
   await page.getByRole('button', { name: 'Vowel Roulette' }).click();
   await expect(page.getByText('Spin the wheel to start the game!')).toBeVisible();
-}
-
-/** The wheel's turn in degrees, from its transform matrix. */
-function wheelTurn(page: Page): Promise<number> {
-  return page.getByRole('img', { name: 'Vowel wheel' }).evaluate((wheel) => {
-    const transform = getComputedStyle(wheel).transform;
-    if (transform === 'none') return 0;
-    const [a, b] = transform.replace(/^matrix\(|\)$/g, '').split(',').map(Number);
-    return ((Math.atan2(b, a) * 180) / Math.PI + 360) % 360;
-  });
 }
 
 const hubBox = (page: Page) => page.getByRole('button', { name: 'Play the vowel', exact: true });

@@ -1,17 +1,6 @@
 import { SHUFFLE_LISTS } from './catalogue';
-import { pickTen, type RandomSource } from './pickTen';
-
-/** mulberry32: a small seeded generator, so every run of the test sees the same numbers. */
-function seeded(seed: number): RandomSource {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { seededRandom } from '../../native/audio/dsp';
+import { pickTen } from './pickTen';
 
 /**
  * Each count is binomial, so its standard deviation is sqrt(n p (1 - p)). Five deviations leave a
@@ -26,7 +15,7 @@ describe('pickTen', () => {
   it('gives ten distinct entries of the list and leaves the list unchanged', () => {
     const list = SHUFFLE_LISTS.beginnerShuffle;
     const before = [...list];
-    const random = seeded(1);
+    const random = seededRandom(1);
     for (let round = 0; round < 200; round += 1) {
       const picked = pickTen(list, random);
       expect(picked).toHaveLength(10);
@@ -42,14 +31,14 @@ describe('pickTen', () => {
     ['none', 0],
   ])('gives a list of %s back whole, in some order', (_label, size) => {
     const list = Array.from({ length: size }, (_, i) => `w${i}`);
-    expect([...pickTen(list, seeded(2))].sort()).toEqual([...list].sort());
+    expect([...pickTen(list, seededRandom(2))].sort()).toEqual([...list].sort());
   });
 
   it('picks every entry of a long list equally often', () => {
     const list = SHUFFLE_LISTS.beginnerShuffle;
     const picks = 20000;
     const counts = new Map<string, number>(list.map((name) => [name, 0]));
-    const random = seeded(3);
+    const random = seededRandom(3);
     for (let round = 0; round < picks; round += 1) {
       for (const name of pickTen(list, random)) counts.set(name, (counts.get(name) ?? 0) + 1);
     }
@@ -65,7 +54,7 @@ describe('pickTen', () => {
     const list = ['a', 'b', 'c', 'd'];
     const picks = 24000;
     const counts = new Map<string, number>();
-    const random = seeded(4);
+    const random = seededRandom(4);
     for (let round = 0; round < picks; round += 1) {
       const order = pickTen(list, random).join('');
       counts.set(order, (counts.get(order) ?? 0) + 1);

@@ -22,7 +22,7 @@ const folder = new URL('../../assets/recogniser/', import.meta.url);
 Object.assign(globalThis, { require, __dirname: folder.pathname });
 const { default: createRecogniser } = await import('../../assets/recogniser/recogniser.mjs');
 const { decodeWav } = await import('../../native/audio/dsp/index.ts');
-const { judgeTake, recogniserInput, takeEvidence } = await import('../../native/audio/score/index.ts');
+const { isEvidence, judgeTake, recogniserInput, takeEvidence } = await import('../../native/audio/score/index.ts');
 const { phoneContexts } = await import('../../native/audio/score/goodness.ts');
 const { expectedPhones } = await import('../../native/audio/score/phoneSet.ts');
 const { analyseVoice } = await import('../../native/audio/analysis.ts');
@@ -69,14 +69,14 @@ async function answer(line) {
   const { pcm, offset } = recogniserInput(take);
   const model = await modelVoice(word, list);
   const evidence = takeEvidence(acoustics, acoustics.score(pcm, senones), take, row.pronunciation, offset, model);
-  const result = 'voiceEvidence' in evidence ? judgeTake(evidence, list) : evidence;
+  const result = isEvidence(evidence) ? judgeTake(evidence, list) : evidence;
   return {
     score: result.score,
     hint: result.weakest?.hint ?? null,
     phone: result.weakest?.phoneme.symbol ?? null,
     phones: result.phones,
     ...(result.noVoice ? { noVoice: true } : {}),
-    ...(withEvidence && 'voiceEvidence' in evidence ? { evidence } : {}),
+    ...(withEvidence && isEvidence(evidence) ? { evidence } : {}),
   };
 }
 

@@ -6,3 +6,4 @@ export { cmvn, mfcc } from './mfcc';
 export { dtw } from './dtw';
 export { resample } from './resample';
 export { timeStretch } from './stretch';
+export { seededRandom } from './seededRandom';

@@ -4,11 +4,11 @@ import { resample, trimSilence } from '../dsp';
 import type { Acoustics, SenoneScores } from './acoustics';
 import { FRAME_RATE } from './acoustics';
 import { HINT_GOODNESS, PRAISE_SCORE, scoreFromGoodness, withModelDistance } from './calibration';
-import { wordGoodness } from './goodness';
+import { wordGoodness, type PhoneGoodness } from './goodness';
 import { hintFor, stressHint } from './hint';
 import { TYPICAL_GOODNESS } from './phoneNorms';
 import { stressEvidence, stressedVowel } from './stress';
-import { expectedPhones, phoneSymbol, type ModelPhone } from './phoneSet';
+import { expectedPhones, phoneSymbol } from './phoneSet';
 import { withNoiseFloor } from './noiseFloor';
 import { mayHoldVoice } from './voice';
 import type { Phoneme } from '../../../content/ipa';
@@ -88,18 +88,8 @@ export interface TakeEvidence {
   phonemes: Phoneme[];
   /** The vowel that carries the word's primary stress, when the word has one. */
   stressed: number | null;
-  phones: {
-    sound: number;
-    phone: ModelPhone;
-    /** Per frame, against every rival without context (see goodness.ts), as measured. */
-    goodness: number;
-    /** The same against rivals in the phone's own context. */
-    contextGoodness: number;
-    /** The closest rival of the same kind, in context, and the goodness against it. */
-    rival: ModelPhone;
-    kindGoodness: number;
-    frames: number;
-  }[];
+  /** Each expected phone's goodness, and its frames of the take. */
+  phones: PhoneGoodness[];
   /** Per frame, how much better speech explains the word's frames than silence or noise. */
   voiceEvidence: number;
   /** The take's distance to the model, when a model was given. */
@@ -128,15 +118,7 @@ export function takeEvidence(
   return {
     phonemes: word.phonemes,
     stressed: stressedVowel(pronunciation, word.phonemes),
-    phones: goodness.phones.map(({ sound, phone, goodness: g, contextGoodness, rival, kindGoodness, start, end }) => ({
-      sound,
-      phone,
-      goodness: g,
-      contextGoodness,
-      rival,
-      kindGoodness,
-      frames: end - start,
-    })),
+    phones: goodness.phones,
     voiceEvidence: goodness.voiceEvidence,
     distance,
     span,
@@ -161,7 +143,7 @@ export function judgeTake(evidence: TakeEvidence, list: WordlistCode): TakeScore
     }
   }
   const frames = phonemes.map(() => 0);
-  for (const phone of evidence.phones) frames[phone.sound] += phone.frames;
+  for (const phone of evidence.phones) frames[phone.sound] += phone.end - phone.start;
   const stress = stressed === null ? 0 : Math.max(-1.5, Math.min(0.5, stressEvidence(frames, phonemes, stressed)));
   const score = scoreFromGoodness(withModelDistance(total / evidence.phones.length + STRESS_WEIGHT * stress, distance));
   let weakest: SoundToWorkOn | null = null;
@@ -183,7 +165,8 @@ export function judgeTake(evidence: TakeEvidence, list: WordlistCode): TakeScore
   };
 }
 
-const isEvidence = (value: TakeEvidence | TakeScore): value is TakeEvidence => 'voiceEvidence' in value;
+/** Whether takeEvidence found evidence to judge, rather than the score of a take without any. */
+export const isEvidence = (value: TakeEvidence | TakeScore): value is TakeEvidence => 'voiceEvidence' in value;
 
 /** The take's score from its senone scores, against the word's transcription in its list's accent. */
 export function scoreTake(

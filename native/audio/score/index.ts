@@ -1,3 +1,3 @@
-export { judgeTake, recogniserInput, recogniserPcm, takeEvidence } from './engine';
+export { isEvidence, judgeTake, recogniserInput, recogniserPcm, takeEvidence } from './engine';
 export type { TakeScore } from './engine';
 export { PRAISE } from './hint';

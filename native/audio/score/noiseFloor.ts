@@ -1,3 +1,5 @@
+import { seededRandom } from '../dsp';
+
 /**
  * How far under the take's loud frames (dB) a steady noise floor is laid. The acoustic model learnt from
  * microphones, which always hiss: a take with stretches of digital silence or an empty band (synthetic
@@ -9,16 +11,9 @@ const FLOOR_BELOW_DB = 40;
 /** 10 ms at the recogniser's rate. */
 const FRAME = 160;
 
-/** A fixed sequence, so that a take always gets the same score. */
+/** A fixed sequence of normal deviates, so that a take always gets the same score. */
 function gaussians(seed: number): () => number {
-  let state = seed >>> 0;
-  const uniform = () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  const uniform = seededRandom(seed);
   return () => Math.sqrt(-2 * Math.log(1 - uniform())) * Math.cos(2 * Math.PI * uniform());
 }
 
