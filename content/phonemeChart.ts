@@ -147,6 +147,17 @@ export const phonemeChart: Readonly<Record<WordlistCode, readonly PhonemeEntry[]
   lx: lexaroSet,
 };
 
+/**
+ * Sounds that US transcriptions write and the US chart, which repeats the GB records, makes in their GB form
+ * (/ə/, /ɜː/, /əʊ/): the packaged US sound of each, heard when the symbol is tapped in a US transcription.
+ */
+export const usTranscriptionSounds: Readonly<Record<string, string>> = {
+  '\u025A': '-xc9-x9a.wav',
+  '\u025D': '-xc9-x9d-xcb-x90.wav',
+  '\u025D\u02D0': '-xc9-x9d-xcb-x90.wav',
+  'o\u028A': 'o-xca-x8a.wav',
+};
+
 const searchOrder: readonly WordlistCode[] = ['br', 'lx', 'us'];
 
 /** The first record named exactly `name`, searching GB, then Lexaro, then US. */

@@ -137,6 +137,8 @@ function WordViewBody({ session, pronunciation, language }: BodyProps) {
   const downloads = useSyncExternalStore(subscribeDownloads, getDownloads);
   const [width, setWidth] = useState(0);
   const [highlight, setHighlight] = useState<number | null>(null);
+  // The score's own finding that the take holds no voice, told here so the view says it once.
+  const [scoredSilent, setScoredSilent] = useState(false);
   const redrawStart = useRef(0);
   const geometry = useMemo(() => {
     redrawStart.current = performance.now();
@@ -148,7 +150,7 @@ function WordViewBody({ session, pronunciation, language }: BodyProps) {
   }, [geometry, width, state.comparison]);
   const onLayout = (event: LayoutChangeEvent) => setWidth(Math.floor(event.nativeEvent.layout.width));
   const take = state.comparison?.take;
-  const silentTake = take != null && take.trimmed.samples.length === 0;
+  const silentTake = (take != null && take.trimmed.samples.length === 0) || (state.take != null && scoredSilent);
 
   let status: string | null = null;
   if (state.recording) status = texts.recording;
@@ -169,7 +171,7 @@ function WordViewBody({ session, pronunciation, language }: BodyProps) {
 
   return (
     <>
-      <Transcription pronunciation={pronunciation} highlightIndex={highlight} />
+      <Transcription pronunciation={pronunciation} language={language} highlightIndex={highlight} />
       <View style={styles.comparison} onLayout={onLayout}>
         {width > 0 ? <WordViewComparison geometry={geometry} /> : null}
       </View>
@@ -222,6 +224,7 @@ function WordViewBody({ session, pronunciation, language }: BodyProps) {
           language={language}
           play={session.playForExtras}
           onHighlight={setHighlight}
+          onNoVoice={setScoredSilent}
         />
       ) : null}
     </>

@@ -5,21 +5,22 @@ import { soundFiles } from '../../assets/sounds/soundFiles';
 import { vowelData, wheelVowels } from '../roulette/rouletteData';
 import { mp3Summary, wavRms } from './audioCheck';
 import { encodeWav } from '../../native/audio/dsp/wav';
-import { phonemeChart } from '../../content/phonemeChart';
+import { phonemeChart, usTranscriptionSounds } from '../../content/phonemeChart';
 
 const folder = join(__dirname, '../../assets/sounds');
 
 const namedFiles = [
   ...new Set([
     ...Object.values(phonemeChart).flatMap((set) => set.map((entry) => entry.file)),
+    ...Object.values(usTranscriptionSounds),
     ...wheelVowels.map((vowel) => vowelData.br.find((entry) => entry.name === vowel)?.file ?? `(no record for ${vowel})`),
     'drumroll.mp3',
   ]),
 ];
 
 describe('packaged sounds', () => {
-  it('names 43 GB, 44 Lexaro files and the drum roll, each bundled', () => {
-    expect(namedFiles).toHaveLength(88);
+  it('names 43 GB, 3 US, 44 Lexaro files and the drum roll, each bundled', () => {
+    expect(namedFiles).toHaveLength(91);
     for (const file of namedFiles) expect(Object.keys(soundFiles)).toContain(file);
   });
 

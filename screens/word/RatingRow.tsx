@@ -4,6 +4,11 @@ import { Star } from '../../components/Star';
 
 export const STAR_VALUES = [1, 2, 3, 4, 5] as const;
 
+const STAR_SIZE = 40;
+const STAR_PADDING = 2;
+/** The row's height, which the word screen keeps free while the stars are hidden. */
+export const RATING_ROW_HEIGHT = STAR_SIZE + 2 * STAR_PADDING;
+
 export function starLabel(value: number): string {
   return value === 1 ? '1 star' : `${value} stars`;
 }
@@ -21,7 +26,7 @@ export default function RatingRow({ value, onStarPress }: { value: number; onSta
           hitSlop={4}
           style={styles.star}
         >
-          <Star filled={star <= value} size={40} />
+          <Star filled={star <= value} size={STAR_SIZE} />
         </Pressable>
       ))}
     </View>
@@ -29,6 +34,6 @@ export default function RatingRow({ value, onStarPress }: { value: number; onSta
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 12 },
-  star: { padding: 2 },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
+  star: { padding: STAR_PADDING },
 });

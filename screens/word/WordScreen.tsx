@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ResolvedScreenProps, WordScreenParams } from '../../navigation/routes';
 import { colors, fonts } from '../../theme';
@@ -11,8 +11,8 @@ import { loadDrumroll, type Drumroll } from './drumroll';
 import { sendEmail } from './emailShare';
 import JuceComponent, { type JuceComponentHandle, type RecordingCompleteEvent } from './JuceComponent';
 import MicButton from './MicButton';
-import RatingRow from './RatingRow';
-import RunArrows from './RunArrows';
+import RatingRow, { RATING_ROW_HEIGHT } from './RatingRow';
+import RunArrow from './RunArrow';
 import { rateInRun, unrated } from './runRules';
 import { lastSegment, saveRating } from './saveRating';
 import SlidesSheet from './SlidesSheet';
@@ -25,7 +25,6 @@ export default function WordScreen({ navigation, route }: ResolvedScreenProps<'W
   // A list of any length is a run (a run of one included); without a list the screen shows one word.
   const isRun = words !== undefined;
   const runLength = words?.length ?? 0;
-  const { height } = useWindowDimensions();
   const focused = useIsFocused();
 
   const [index, setIndex] = useState(0);
@@ -172,7 +171,7 @@ export default function WordScreen({ navigation, route }: ResolvedScreenProps<'W
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.page}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.page}>
         <JuceComponent
           key={String(displayed.doc_id)}
           ref={view}
@@ -181,29 +180,41 @@ export default function WordScreen({ navigation, route }: ResolvedScreenProps<'W
           onRecordingComplete={recordingComplete}
           onRecordingFailed={() => setIsRecording(false)}
           isActive={focused}
-          style={[styles.wordView, { minHeight: height * 0.6 }]}
+          style={styles.wordView}
         />
-        <MicButton isRecording={isRecording} onPress={onMicPress} />
-        {showRating ? <RatingRow value={isRun ? (ratings[shownIndex] ?? 0) : rating} onStarPress={onStarPress} /> : null}
-        {isRun ? (
-          <RunArrows
-            isFirst={shownIndex === 0}
-            isLast={shownIndex === runLength - 1}
-            onBack={() => moveTo(shownIndex - 1)}
-            onNext={() => moveTo(shownIndex + 1)}
-          />
-        ) : null}
       </ScrollView>
-      {!isRun && showRating ? (
-        <Pressable
-          role="button"
-          aria-label="Share by e-mail"
-          onPress={() => void sendEmail(displayed, view.current)}
-          style={styles.mail}
-        >
-          <Ionicons name="mail" size={30} color={colors.deepBlue} />
-        </Pressable>
-      ) : null}
+      {/* The controls stay put under the word view, which scrolls above them: what the view adds
+          after a take (its score, its playback) moves no star or arrow from under a finger. */}
+      <View style={styles.controls}>
+        <View style={styles.micRow}>
+          {isRun ? (
+            <RunArrow direction="back" disabled={shownIndex === 0} onPress={() => moveTo(shownIndex - 1)} />
+          ) : (
+            <View style={styles.side} />
+          )}
+          <MicButton isRecording={isRecording} onPress={onMicPress} />
+          {isRun ? (
+            <RunArrow direction="next" disabled={shownIndex === runLength - 1} onPress={() => moveTo(shownIndex + 1)} />
+          ) : (
+            <View style={styles.side}>
+              {showRating ? (
+                <Pressable
+                  role="button"
+                  aria-label="Share by e-mail"
+                  onPress={() => void sendEmail(displayed, view.current)}
+                  style={styles.mail}
+                >
+                  <Ionicons name="mail" size={30} color={colors.deepBlue} />
+                </Pressable>
+              ) : null}
+            </View>
+          )}
+        </View>
+        {/* The row's place is kept while it is hidden, so the mic does not move when the stars appear. */}
+        <View style={styles.ratingSlot}>
+          {showRating ? <RatingRow value={isRun ? (ratings[shownIndex] ?? 0) : rating} onStarPress={onStarPress} /> : null}
+        </View>
+      </View>
       {!isRun ? (
         <>
           <WellDoneModal
@@ -220,10 +231,22 @@ export default function WordScreen({ navigation, route }: ResolvedScreenProps<'W
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  page: { paddingBottom: 72 },
-  wordView: { width: '100%', marginBottom: 6 },
-  // A 44 x 44 box around the 30-point icon, which stays where it was drawn.
-  mail: { position: 'absolute', right: 13, bottom: 13, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  scroll: { flex: 1 },
+  page: { flexGrow: 1 },
+  wordView: { width: '100%', flexGrow: 1 },
+  controls: {
+    paddingHorizontal: 8,
+    paddingTop: 8,
+    paddingBottom: 6,
+    gap: 4,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.divider,
+    backgroundColor: colors.surface,
+  },
+  micRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  side: { width: 44, height: 44 },
+  mail: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  ratingSlot: { height: RATING_ROW_HEIGHT, justifyContent: 'center' },
   empty: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 18 },
   emptyText: { fontFamily: fonts.regular, fontSize: 18, color: colors.navy, textAlign: 'center' },
   backButton: { backgroundColor: colors.deepBlue, borderRadius: 22, paddingVertical: 10, paddingHorizontal: 32 },

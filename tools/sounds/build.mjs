@@ -1,6 +1,6 @@
 // @ts-check
 // Makes the packaged sounds under assets/sounds/ with espeak-ng, sox and lame (Debian packages, build time only):
-// the GB symbol sounds (.wav), the Lexaro example words (.mp3), the drum roll, and the module that names them all.
+// the GB symbol sounds and the US sounds the GB chart lacks (.wav), the Lexaro example words (.mp3), the drum roll, and the module that names them all.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { drumrollSamples } from './drumroll.mjs';
-import { lexaroWords, symbolFileName, symbolSpeech } from './sources.mjs';
+import { lexaroWords, symbolFileName, symbolSpeech, usSymbolSpeech } from './sources.mjs';
 import '../../bench/tsLoader.mjs';
 
 // The app's own WAV codec, so the tools write what the app reads.
@@ -16,7 +16,8 @@ const { encodeWav } = await import('../../native/audio/dsp/wav.ts');
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const outDir = join(root, 'assets', 'sounds');
-const VOICE = 'en-gb-x-rp';
+const GB_VOICE = 'en-gb-x-rp';
+const US_VOICE = 'en-us';
 // Below this RMS level a file counts as silent.
 const SILENT_RMS = 0.02;
 
@@ -45,9 +46,9 @@ function rmsOf(file) {
  * @param {string} work
  * @param {string} out
  */
-function speak(input, work, out, tempo = 1) {
+function speak(input, work, out, tempo = 1, voice = GB_VOICE) {
   const raw = join(work, 'raw.wav');
-  run('espeak-ng', ['-v', VOICE, '-s', '140', '-w', raw, input]);
+  run('espeak-ng', ['-v', voice, '-s', '140', '-w', raw, input]);
   const slower = tempo === 1 ? [] : ['tempo', '-s', String(tempo)];
   // -R keeps the dither repeatable, so that a rebuild gives the same files.
   run('sox', ['-R', raw, '-b', '16', out, 'silence', '1', '0.005', '-55d', 'reverse', 'silence', '1', '0.005', '-55d', 'reverse',
@@ -73,6 +74,11 @@ function build() {
       const out = join(outDir, symbolFileName(symbol));
       speak(`[[${mnemonics}]]`, work, out, tempo);
       console.log(`${symbol}\t${symbolFileName(symbol)}\t${durationOf(out).toFixed(2)} s\tRMS ${check(out).toFixed(3)}`);
+    }
+    for (const [symbol, mnemonics, tempo] of usSymbolSpeech) {
+      const out = join(outDir, symbolFileName(symbol));
+      speak(`[[${mnemonics}]]`, work, out, tempo, US_VOICE);
+      console.log(`US ${symbol}\t${symbolFileName(symbol)}\t${durationOf(out).toFixed(2)} s\tRMS ${check(out).toFixed(3)}`);
     }
     for (const word of lexaroWords) {
       const wav = join(work, `${word}.wav`);

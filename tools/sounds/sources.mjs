@@ -54,6 +54,17 @@ export const symbolSpeech = [
   ['j', 'j@2'],
 ];
 
+/**
+ * The US sounds that a US transcription writes and the GB chart has no sound for (the r-coloured vowels,
+ * the US diphthong of "go"): US symbol -> what espeak-ng says with the voice en-us.
+ * @type {[string, string, number?][]}
+ */
+export const usSymbolSpeech = [
+  ['ɚ', '3'],
+  ['ɝː', '3:'],
+  ['oʊ', 'oU'],
+];
+
 /** The Lexaro example words, each said as a word. */
 export const lexaroWords = [
   'fish', 'tree', 'cat', 'car', 'clock', 'horse', 'bull', 'boot', 'computer', 'bird', 'egg', 'up',

@@ -75,15 +75,24 @@ describe('PracticeExtras', () => {
     expect(onHighlight).toHaveBeenLastCalledWith(null);
   });
 
-  it.each([
-    ['no voice', () => scored.mockResolvedValue({ score: null, noVoice: true, phones: [], weakest: null, span: null }), /^No voice was heard/],
-    ['a failed scoring', () => scored.mockRejectedValue(new Error('worker down')), /could not be scored/],
-  ])('shows a message and no score for %s, and clears the highlight', async (_name, arrange, message) => {
-    arrange();
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { onHighlight } = await renderExtras();
+  it('shows no score for a take without voice and tells the word view, which says so once', async () => {
+    scored.mockResolvedValue({ score: null, noVoice: true, phones: [], weakest: null, span: null });
+    const onNoVoice = jest.fn();
+    const { onHighlight } = await renderExtras({ onNoVoice });
     expect(screen.queryByLabelText(/Pronunciation score/)).toBeNull();
-    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByText(/voice/i)).toBeNull();
+    expect(onNoVoice).toHaveBeenLastCalledWith(true);
+    expect(onHighlight).toHaveBeenLastCalledWith(null);
+  });
+
+  it('says that a take could not be scored, and clears the highlight', async () => {
+    scored.mockRejectedValue(new Error('worker down'));
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const onNoVoice = jest.fn();
+    const { onHighlight } = await renderExtras({ onNoVoice });
+    expect(screen.queryByLabelText(/Pronunciation score/)).toBeNull();
+    expect(screen.getByText(/could not be scored/)).toBeTruthy();
+    expect(onNoVoice).toHaveBeenLastCalledWith(false);
     expect(onHighlight).toHaveBeenLastCalledWith(null);
     error.mockRestore();
   });

@@ -13,7 +13,6 @@ import type { PracticeExtrasProps } from './types';
 const texts = {
   caption: 'Pronunciation score',
   scoringFailed: 'Scoring the recording failed:',
-  noVoice: 'No voice was heard. Please say the word close to the microphone and try again.',
   cannotScore: 'The recording could not be scored. Please try again.',
   slow75: '0.75×',
   // Each visible text is part of its button's spoken name.
@@ -34,12 +33,14 @@ function band(score: number): string {
 }
 
 /** Score, the sound that needs work, and slow or looped playback, under the word view's comparison. */
-export default function PracticeExtras({ model, take, pronunciation, language, play, onHighlight }: PracticeExtrasProps) {
+export default function PracticeExtras({ model, take, pronunciation, language, play, onHighlight, onNoVoice }: PracticeExtrasProps) {
   const [result, setResult] = useState<TakeScore | null>(null);
   const [failed, setFailed] = useState(false);
   const [active, setActive] = useState<Control | null>(null);
   const highlight = useRef(onHighlight);
   highlight.current = onHighlight;
+  const noVoice = useRef(onNoVoice);
+  noVoice.current = onNoVoice;
   const slowed = useRef<{ clip: Clip; speeds: Map<number, Clip> } | null>(null);
   const current = useRef<Playback | null>(null);
 
@@ -48,6 +49,7 @@ export default function PracticeExtras({ model, take, pronunciation, language, p
     setResult(null);
     setFailed(false);
     highlight.current?.(null);
+    noVoice.current?.(false);
     if (!take) return;
     let current = true;
     scoreInRecogniser(take, pronunciation, language, model).then(
@@ -55,6 +57,7 @@ export default function PracticeExtras({ model, take, pronunciation, language, p
         if (!current) return;
         setResult(score);
         highlight.current?.(score.weakest?.index ?? null);
+        noVoice.current?.(score.noVoice);
       },
       (error: unknown) => {
         console.error(texts.scoringFailed, error);
@@ -130,7 +133,6 @@ export default function PracticeExtras({ model, take, pronunciation, language, p
   const score = result?.score ?? null;
   return (
     <View style={styles.root}>
-      {result?.noVoice ? <Text style={styles.hint}>{texts.noVoice}</Text> : null}
       {failed ? <Text style={styles.hint}>{texts.cannotScore}</Text> : null}
       {score !== null ? (
         <View style={styles.scoreRow}>

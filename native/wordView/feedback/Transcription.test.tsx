@@ -16,20 +16,33 @@ describe('Transcription', () => {
   });
 
   it.each([
-    ['bɜːd', 'Hear /ɜː/', '-xc9-x9c-xcb-x90.wav'],
-    ['ɡəʊ', 'Hear /ɡ/', 'g.wav'],
-    ['ɡəʊ', 'Hear /əʊ/', '-xc9-x99-xca-x8a.wav'],
-    ['tʃɜːtʃ', 'Hear /tʃ/', 't-xca-x83.wav'],
-    ['ɡoʊ', 'Hear /oʊ/', '-xc9-x99-xca-x8a.wav'],
-  ])('in %s, a tap on %s plays %s', (pronunciation, label, file) => {
-    render(<Transcription pronunciation={pronunciation} />);
-    fireEvent.press(screen.getAllByLabelText(label)[0]);
+    ['br', 'bɜːd', 'Hear /ɜː/', '-xc9-x9c-xcb-x90.wav'],
+    ['br', 'ɡəʊ', 'Hear /ɡ/', 'g.wav'],
+    ['br', 'ɡəʊ', 'Hear /əʊ/', '-xc9-x99-xca-x8a.wav'],
+    ['br', 'tʃɜːtʃ', 'Hear /tʃ/', 't-xca-x83.wav'],
+    ['lx', 'ˈwɔː.tə', 'Hear /ə/', '-xc9-x99.wav'],
+    ['us', 'ɡoʊ', 'Hear /oʊ/', 'o-xca-x8a.wav'],
+    ['us', 'ˈwɔː.tɚ', 'Hear /ɚ/', '-xc9-x9a.wav'],
+    ['us', 'bɝːd', 'Hear /ɝː/', '-xc9-x9d-xcb-x90.wav'],
+    ['us', 'ˈwɔː.tɚ', 'Hear /ɔː/', '-xc9-x94-xcb-x90.wav'],
+    ['us', 'ɡoʊ', 'Hear /ɡ/', 'g.wav'],
+  ] as const)('in a word of the list %s, %s: a tap on %s plays %s', (language, pronunciation, label, file) => {
+    render(<Transcription pronunciation={pronunciation} language={language} />);
+    fireEvent.press(screen.getAllByRole('button', { name: label })[0]);
     expect(playPhoneme).toHaveBeenCalledWith(file);
   });
 
   it('makes each sound a control, and no mark', () => {
     render(<Transcription pronunciation="ˈhæp.i" />);
-    expect(screen.getAllByRole('button').map((b) => b.props['aria-label'])).toEqual(['Hear /h/', 'Hear /æ/', 'Hear /p/', 'Hear /i/']);
+    expect(screen.getAllByRole('button')).toHaveLength(4);
+    for (const sound of ['h', 'æ', 'p', 'i']) expect(screen.getByRole('button', { name: `Hear /${sound}/` })).toBeTruthy();
+  });
+
+  it('keeps a stress mark with the sound after it and a syllable break with the sound before it', () => {
+    render(<Transcription pronunciation="kəmˈfɝː.tə.bəl" language="us" />);
+    expect(screen.getByRole('button', { name: 'Hear /f/' })).toHaveTextContent('ˈf');
+    expect(screen.getByRole('button', { name: 'Hear /ɝː/' })).toHaveTextContent('ɝː.');
+    expect(screen.getByRole('button', { name: 'Hear /m/' })).toHaveTextContent('m');
   });
 
   it('names the highlighted sound as the one that needs work', () => {

@@ -1,84 +1,120 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../../theme';
-import { getPhoneme } from '../../../content/phonemeChart';
 import { QuenloModule } from '../../QuenloModule';
-import { chartTileFor } from './chartSound';
+import { transcriptionSound } from './chartSound';
 import { tokenise } from '../../../content/ipa';
+import type { WordlistCode } from '../../../data/types';
 
 export interface TranscriptionProps {
   pronunciation: string;
+  /** The word's list: a US word's symbols play the US sounds. */
+  language?: WordlistCode;
   /** Phoneme to highlight as the one that needs work. */
   highlightIndex?: number | null;
 }
 
-interface Piece {
-  text: string;
-  /** Index among the phonemes, for a sound; null for a stress or syllable mark. */
-  phoneme: number | null;
-  tile: string | null;
+/** One sound of the transcription with the marks written against it. */
+interface Cell {
+  /** A stress mark (or any other mark) written before the sound. */
+  before: string;
+  symbol: string;
+  /** A syllable break written after the sound. */
+  after: string;
+  phoneme: number;
+  sound: string | null;
 }
 
-/** The transcription cut into sounds and the marks between them, in order, covering every character. */
-function pieces(pronunciation: string): Piece[] {
-  const out: Piece[] = [];
+const STRESS = new Set(['ˈ', 'ˌ']);
+const BREAKS = new Set(['.', ' ']);
+
+/**
+ * The transcription as syllables of sounds, every character kept in order: a stress mark goes with the
+ * sound after it, a syllable break with the sound before it, and a new syllable starts after a break
+ * or at a stress mark.
+ */
+function syllables(pronunciation: string, language: WordlistCode): Cell[][] {
+  const out: Cell[][] = [[]];
+  let pending = '';
   let at = 0;
+  const last = () => out[out.length - 1];
+  const addMarks = (marks: string) => {
+    for (const mark of marks) {
+      const previous = last()[last().length - 1];
+      if (BREAKS.has(mark) && previous) {
+        previous.after += mark;
+        out.push([]);
+      } else {
+        if (STRESS.has(mark) && last().length > 0) out.push([]);
+        pending += mark;
+      }
+    }
+  };
   tokenise(pronunciation).forEach((phoneme, index) => {
-    if (phoneme.start > at) out.push({ text: pronunciation.slice(at, phoneme.start), phoneme: null, tile: null });
-    out.push({ text: phoneme.symbol, phoneme: index, tile: chartTileFor(phoneme.symbol) });
+    addMarks(pronunciation.slice(at, phoneme.start));
+    last().push({ before: pending, symbol: phoneme.symbol, after: '', phoneme: index, sound: transcriptionSound(phoneme.symbol, language) });
+    pending = '';
     at = phoneme.end;
   });
-  if (at < pronunciation.length) out.push({ text: pronunciation.slice(at), phoneme: null, tile: null });
-  return out;
+  addMarks(pronunciation.slice(at));
+  const cells = out.filter((syllable) => syllable.length > 0);
+  // Marks after the last sound stay with it.
+  const final = cells[cells.length - 1]?.[cells[cells.length - 1].length - 1];
+  if (final) final.after += pending;
+  return cells;
 }
 
-function playTile(tile: string) {
-  const entry = getPhoneme(tile);
-  if (entry) QuenloModule.playPhoneme(entry.file);
-}
-
-/** The IPA line of the word view; each phoneme can be tapped to hear it. */
-export default function Transcription({ pronunciation, highlightIndex = null }: TranscriptionProps) {
-  const parts = useMemo(() => pieces(pronunciation), [pronunciation]);
+/** The IPA line of the word view, read as one transcription; each sound can be tapped to hear it. */
+export default function Transcription({ pronunciation, language = 'br', highlightIndex = null }: TranscriptionProps) {
+  const groups = useMemo(() => syllables(pronunciation, language), [pronunciation, language]);
   if (!pronunciation) return null;
   return (
     <View style={styles.line} role="group" aria-label={`Pronunciation /${pronunciation}/`}>
-      <Text style={[styles.text, styles.slash]}>/</Text>
-      {parts.map((piece, key) => {
-        const highlighted = piece.phoneme !== null && piece.phoneme === highlightIndex;
-        if (piece.phoneme === null || !piece.tile) {
-          return (
-            <Text key={key} style={[styles.text, piece.phoneme === null && styles.mark, highlighted && styles.highlight]}>
-              {piece.text}
-            </Text>
-          );
-        }
-        const tile = piece.tile;
-        return (
-          <Text
-            key={key}
-            role="button"
-            aria-label={`Hear /${piece.text}/${highlighted ? ', the sound that needs work' : ''}`}
-            onPress={() => playTile(tile)}
-            style={[styles.text, styles.sound]}
-          >
-            <Text style={[styles.symbol, highlighted && styles.highlight]}>{piece.text}</Text>
-          </Text>
-        );
-      })}
-      <Text style={[styles.text, styles.slash]}>/</Text>
+      {groups.map((cells, group) => (
+        // A syllable holds together; the line breaks between syllables, inside one only when it is longer than the line.
+        <View key={group} style={styles.syllable}>
+          {group === 0 ? <Text style={[styles.text, styles.slash]}>/</Text> : null}
+          {cells.map((cell) => (
+            <Sound key={cell.phoneme} cell={cell} highlighted={cell.phoneme === highlightIndex} />
+          ))}
+          {group === groups.length - 1 ? <Text style={[styles.text, styles.slash]}>/</Text> : null}
+        </View>
+      ))}
     </View>
+  );
+}
+
+function Sound({ cell, highlighted }: { cell: Cell; highlighted: boolean }) {
+  const { before, symbol, after, sound } = cell;
+  const glyphs = (
+    <Text style={styles.text}>
+      {before ? <Text style={styles.mark}>{before}</Text> : null}
+      <Text style={highlighted && styles.highlight}>{symbol}</Text>
+      {after ? <Text style={styles.mark}>{after}</Text> : null}
+    </Text>
+  );
+  if (!sound) return <View style={styles.sound}>{glyphs}</View>;
+  return (
+    <Pressable
+      role="button"
+      aria-label={`Hear /${symbol}/${highlighted ? ', the sound that needs work' : ''}`}
+      onPress={() => QuenloModule.playPhoneme(sound)}
+      style={styles.sound}
+    >
+      {glyphs}
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   line: { marginTop: 6, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  text: { fontSize: 24, lineHeight: 34, color: colors.navy, fontFamily: fonts.regular },
+  syllable: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', maxWidth: '100%' },
+  text: { fontSize: 28, lineHeight: 36, color: colors.navy, fontFamily: fonts.regular },
   slash: { color: colors.palette.grey450 },
   mark: { color: colors.faint },
-  // Each symbol's own box is 44 x 44 around the glyph, so a finger can hit it.
-  sound: { minWidth: 44, height: 44, lineHeight: 44, textAlign: 'center' },
-  symbol: { borderRadius: 4, paddingHorizontal: 1 },
+  // Each sound's box is at least 24 wide and 44 high, so a finger can hit it; boxes touch and never overlap,
+  // and a glyph that is wide enough fills its box, so the symbols sit as close as a written word's letters.
+  sound: { minWidth: 24, height: 44, alignItems: 'center', justifyContent: 'center' },
   highlight: { backgroundColor: colors.gold, color: colors.navy, textDecorationLine: 'underline' },
 });

@@ -1,4 +1,4 @@
-import { chartTileFor } from './chartSound';
+import { chartTileFor, transcriptionSound } from './chartSound';
 import { phonemeChart } from '../../../content/phonemeChart';
 
 describe('chartTileFor', () => {
@@ -24,5 +24,24 @@ describe('chartTileFor', () => {
 
   it.each(['ʔ', 'x', 'ç'])('has no tile for %s', (symbol) => {
     expect(chartTileFor(symbol)).toBeNull();
+  });
+});
+
+describe('transcriptionSound', () => {
+  it.each([
+    ['us', 'ɚ', '-xc9-x9a.wav'],
+    ['us', 'ɝː', '-xc9-x9d-xcb-x90.wav'],
+    ['us', 'ɝ', '-xc9-x9d-xcb-x90.wav'],
+    ['us', 'oʊ', 'o-xca-x8a.wav'],
+    ['us', 'ɪ', '-xc9-xaa.wav'],
+    ['br', 'əʊ', '-xc9-x99-xca-x8a.wav'],
+    ['br', 'ɚ', '-xc9-x99.wav'],
+    ['lx', 'oʊ', '-xc9-x99-xca-x8a.wav'],
+  ] as const)('in the list %s, %s plays %s', (list, symbol, file) => {
+    expect(transcriptionSound(symbol, list)).toBe(file);
+  });
+
+  it('has no sound for a symbol no list plays', () => {
+    expect(transcriptionSound('ʔ', 'us')).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
-import { phonemeChart } from '../../../content/phonemeChart';
+import { getPhoneme, phonemeChart, usTranscriptionSounds } from '../../../content/phonemeChart';
+import type { WordlistCode } from '../../../data/types';
 
 /**
  * Transcription letters that the chart writes another way, or sounds it has no
@@ -47,4 +48,14 @@ export function chartTileFor(symbol: string): string | null {
     if (closest && tiles.has(closest)) return closest;
   }
   return null;
+}
+
+/** The packaged sound heard for a transcription's phoneme in a word of the list, or null when there is none. */
+export function transcriptionSound(symbol: string, list: WordlistCode): string | null {
+  if (list === 'us') {
+    const own = usTranscriptionSounds[symbol] ?? usTranscriptionSounds[bare(symbol)];
+    if (own) return own;
+  }
+  const tile = chartTileFor(symbol);
+  return tile ? (getPhoneme(tile)?.file ?? null) : null;
 }

@@ -10,4 +10,6 @@ export interface PracticeExtrasProps {
   play: (clip: Clip, options?: PlayOptions) => Playback;
   /** Index (into the transcription's phonemes) of the sound that needs work, or null. */
   onHighlight?: (phonemeIndex: number | null) => void;
+  /** Whether the score found no voice in the take; the word view says so in its status line. */
+  onNoVoice?: (noVoice: boolean) => void;
 }
