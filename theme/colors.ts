@@ -149,8 +149,8 @@ export const colors = {
   backdrop: 'rgba(0, 0, 0, 0.5)',
   /** Behind the web alert. */
   alertBackdrop: 'rgba(0, 0, 0, 0.4)',
-  /** Behind the picture guide. */
-  guideBackdrop: 'rgba(0, 0, 0, 0.8)',
+  /** Behind the picture guide: opaque, so that no text of the sheet shows through its captions. */
+  guideBackdrop: palette.navy,
   /** A round button over content: the navy at three quarters. */
   overlayButton: 'rgba(24, 32, 56, 0.75)',
   /** A slide's dot that is not the current one. */

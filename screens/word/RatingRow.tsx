@@ -4,10 +4,8 @@ import { Star } from '../../components/Star';
 
 export const STAR_VALUES = [1, 2, 3, 4, 5] as const;
 
-const STAR_SIZE = 40;
-const STAR_PADDING = 2;
-/** The row's height, which the word screen keeps free while the stars are hidden. */
-export const RATING_ROW_HEIGHT = STAR_SIZE + 2 * STAR_PADDING;
+/** Each star's button, and so the row's height, which the word screen keeps free while the stars are hidden. */
+export const RATING_ROW_HEIGHT = 44;
 
 export function starLabel(value: number): string {
   return value === 1 ? '1 star' : `${value} stars`;
@@ -26,7 +24,7 @@ export default function RatingRow({ value, onStarPress }: { value: number; onSta
           hitSlop={4}
           style={styles.star}
         >
-          <Star filled={star <= value} size={STAR_SIZE} />
+          <Star filled={star <= value} size={40} />
         </Pressable>
       ))}
     </View>
@@ -35,5 +33,5 @@ export default function RatingRow({ value, onStarPress }: { value: number; onSta
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
-  star: { padding: STAR_PADDING },
+  star: { width: RATING_ROW_HEIGHT, height: RATING_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
 });

@@ -13,25 +13,25 @@ import {
 
 import { colors } from '../../theme';
 import { BottomSheet } from '../../components/sheets/sheets';
-import { slidePictures } from './slidePictures';
+import { type SlideWord, slidePictures } from './slidePictures';
 
 const PAGES = slidePictures.map((Picture, index) => ({ key: String(index + 1), Picture }));
 
-/** The first-visit slides: four pictures to swipe through; a swipe never closes them. */
-export default function SlidesSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+/** The first-visit slides: four pictures to swipe through, the first showing the word opened; a swipe never closes them. */
+export default function SlidesSheet({ visible, word, onClose }: { visible: boolean; word: SlideWord; onClose: () => void }) {
   return (
     <BottomSheet visible={visible} onClose={onClose} label="How to practise">
       <LinearGradient colors={[colors.teal, colors.navy]} style={styles.background}>
         <Pressable role="button" aria-label="Close slides" onPress={onClose} style={styles.close}>
           <Ionicons name="close" size={30} color={colors.white} />
         </Pressable>
-        <Pager />
+        <Pager word={word} />
       </LinearGradient>
     </BottomSheet>
   );
 }
 
-function Pager() {
+function Pager({ word }: { word: SlideWord }) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [page, setPage] = useState(0);
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
@@ -56,7 +56,7 @@ function Pager() {
           renderItem={({ item: { key, Picture } }) => (
             <View style={[styles.page, size]} role="group" aria-label={`Slide ${key} of ${PAGES.length}`}>
               <View style={styles.picture}>
-                <Picture />
+                <Picture word={word} />
               </View>
             </View>
           )}

@@ -222,7 +222,7 @@ export default function WordScreen({ navigation, route }: ResolvedScreenProps<'W
             onClose={() => void closeWellDoneModal()}
             onDismiss={() => showWellDoneModalHandler(false)}
           />
-          <SlidesSheet visible={slidesShown} onClose={() => setSlidesShown(false)} />
+          <SlidesSheet visible={slidesShown} word={displayed} onClose={() => setSlidesShown(false)} />
         </>
       ) : null}
     </View>

@@ -34,16 +34,30 @@ function Slide({ step, title, caption, children }: { step: number; title: string
   );
 }
 
-function ListenPicture() {
+/** The word the slides are shown over, which the first slide shows being spoken. */
+export interface SlideWord {
+  name: string;
+  pronunciation?: string | null;
+}
+
+/** A font size at which a line of this many characters fits the card's 200 units, at most `largest`. */
+function fittedSize(text: string, largest: number): number {
+  return Math.min(largest, Math.floor(390 / Math.max(Array.from(text).length, 1)));
+}
+
+function ListenPicture({ word }: { word: SlideWord }) {
+  const pronunciation = word.pronunciation ? `/${word.pronunciation}/` : null;
   return (
     <Slide step={1} title="Listen" caption="The word is spoken for you first">
       <Rect x="40" y="130" width="220" height="190" rx="16" fill={WHITE} />
-      <Text x="150" y="172" fontSize="26" fill={NAVY} textAnchor="middle">
-        comfortable
+      <Text x="150" y="172" fontSize={fittedSize(word.name, 26)} fill={NAVY} textAnchor="middle">
+        {word.name}
       </Text>
-      <Text x="150" y="198" fontSize="16" fill={colors.muted} textAnchor="middle">
-        /ˈkʌmf.tə.bəl/
-      </Text>
+      {pronunciation ? (
+        <Text x="150" y="198" fontSize={fittedSize(pronunciation, 16)} fill={colors.muted} textAnchor="middle">
+          {pronunciation}
+        </Text>
+      ) : null}
       <Path d="M118 240 h14 l18 -16 v52 l-18 -16 h-14 z" fill={DEEP} />
       <Path d="M160 236 q8 14 0 28" stroke={TEAL} strokeWidth="4" fill="none" strokeLinecap="round" />
       <Path d="M170 228 q16 22 0 44" stroke={TEAL} strokeWidth="4" fill="none" strokeLinecap="round" />
@@ -118,5 +132,10 @@ function RatePicture() {
   );
 }
 
-/** The four slides in the order they are shown. */
-export const slidePictures = [ListenPicture, RecordPicture, ComparePicture, RatePicture] as const;
+/** The four slides in the order they are shown; each is given the word they are shown over. */
+export const slidePictures: readonly ((props: { word: SlideWord }) => React.JSX.Element)[] = [
+  ListenPicture,
+  RecordPicture,
+  ComparePicture,
+  RatePicture,
+];
