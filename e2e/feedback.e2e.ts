@@ -139,3 +139,16 @@ test('a tap on a sound of the transcription plays its chart sound', async ({ pag
   await page.getByRole('button', { name: 'Hear /b/' }).click();
   await expect.poll(async () => (await startedSounds(page)).slice(before).some((s) => urlNamesFile(s.url, 'b.wav')), SOUND_READY).toBe(true);
 });
+
+test('in a US word, /oʊ/ and /ɚ/ play the US sounds, not the GB /əʊ/ and /ə/', async ({ page }) => {
+  await watchAudio(page);
+  await openWord(page, 'over', 'US English');
+  await expect(page.getByText('Tap the microphone and say the word.')).toBeVisible(SOUND_READY);
+  const before = (await startedSounds(page)).length;
+  const played = async (file: string) => (await startedSounds(page)).slice(before).some((s) => urlNamesFile(s.url, file) && s.rms > 0.005);
+  for (const [symbol, gbSymbol] of [['oʊ', 'əʊ'], ['ɚ', 'ə']]) {
+    await page.getByRole('button', { name: `Hear /${symbol}/` }).click();
+    await expect.poll(() => played(symbolFile(symbol)), SOUND_READY).toBe(true);
+    expect(await played(symbolFile(gbSymbol))).toBe(false);
+  }
+});
