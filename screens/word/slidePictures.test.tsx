@@ -4,9 +4,13 @@ import { slidePictures } from './slidePictures';
 
 const [ListenPicture] = slidePictures;
 
+type Node = NonNullable<ReturnType<typeof render>['UNSAFE_root']>;
+
 /** The lines of text the drawing writes. */
 function writtenLines(view: ReturnType<typeof render>): string[] {
-  return view.UNSAFE_root.findAll((node) => typeof node.props.content === 'string' && typeof node.type !== 'string').map((node) => node.props.content as string);
+  return (view.UNSAFE_root as Node)
+    .findAll((node: Node) => typeof node.props.content === 'string' && typeof node.type !== 'string')
+    .map((node: Node) => node.props.content as string);
 }
 
 describe('the first slide', () => {
