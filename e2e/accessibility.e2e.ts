@@ -32,7 +32,10 @@ async function seriousViolations(page: Page, state: string): Promise<string[]> {
 // The search boxes are one-line fields drawn 40 points high by design.
 const FIXED_HEIGHT_FIELDS = ['Search words', 'Search my words'];
 
-/** Controls on screen whose own box is smaller than 44 x 44, as "name w x h"; a link inside running text is exempt. */
+/**
+ * Controls on screen whose own box is smaller than 44 x 44, as "name w x h"; a link inside running text is exempt,
+ * and a sound of the transcription, which sits beside its neighbours like a letter of the word, needs 24 x 44.
+ */
 function smallTargets(page: Page): Promise<string[]> {
   return page.evaluate((exempt) => {
     const controls = document.querySelectorAll<HTMLElement>('[role="button"], button, a[href], [role="tab"], [role="menuitem"], [role="link"], input');
@@ -42,6 +45,7 @@ function smallTargets(page: Page): Promise<string[]> {
       const onScreen = box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
       if (!shown || !onScreen || (box.width >= 44 && box.height >= 44)) return [];
       if (getComputedStyle(control).display === 'inline') return [];
+      if (control.closest('[aria-label^="Pronunciation /"]') && box.width >= 24 && box.height >= 44) return [];
       const name = control.getAttribute('aria-label') ?? control.textContent?.trim().slice(0, 30) ?? '';
       if (exempt.includes(name)) return [];
       return [`${name} ${Math.round(box.width)} x ${Math.round(box.height)}`];

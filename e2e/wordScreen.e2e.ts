@@ -107,15 +107,17 @@ for (const phone of PHONES) {
   });
 }
 
-/** The boxes of the transcription's sound buttons, with their text. */
-async function soundTargets(page: Page): Promise<(Box & { text: string })[]> {
+/** The boxes of the transcription's sound buttons, with their text and the mark (a stress) drawn just before each. */
+async function soundTargets(page: Page): Promise<(Box & { text: string; mark: string })[]> {
   return page
     .getByRole('group', { name: /^Pronunciation / })
     .getByRole('button')
     .evaluateAll((buttons) =>
       buttons.map((button) => {
         const { x, y, width, height } = button.getBoundingClientRect();
-        return { x, y, width, height, text: button.textContent ?? '' };
+        const before = button.previousElementSibling;
+        const mark = before && before.getAttribute('role') !== 'button' ? (before.textContent ?? '') : '';
+        return { x, y, width, height, text: button.textContent ?? '', mark };
       }),
     );
 }
@@ -124,14 +126,17 @@ test('the transcription is one line of touching sound targets, each big enough f
   await page.setViewportSize({ width: 360, height: 640 });
   await openWord(page, 'comfortable');
   const targets = await soundTargets(page);
-  expect(targets.map((target) => target.text)).toEqual(['ˈk', 'ʌ', 'm', 'f.', 't', 'ə.', 'b', 'ə', 'l']);
+  expect(targets.map((target) => target.mark + target.text)).toEqual(['ˈk', 'ʌ', 'm', 'f.', 't', 'ə.', 'b', 'ə', 'l']);
   for (const [index, target] of targets.entries()) {
     expect(target.width).toBeGreaterThanOrEqual(24);
     expect(target.height).toBeGreaterThanOrEqual(44);
     expect(target.y).toBe(targets[0].y);
     const next = targets[index + 1];
-    // Side by side with no gap between the targets, and none covering another.
-    if (next) expect(Math.abs(next.x - (target.x + target.width))).toBeLessThan(0.5);
+    // Side by side with no more between two targets than a stress mark, and none covering another.
+    if (next) {
+      expect(next.x).toBeGreaterThanOrEqual(target.x + target.width - 0.5);
+      expect(next.x - (target.x + target.width)).toBeLessThan(next.mark ? 8 : 0.5);
+    }
   }
   const sizes = await page.evaluate(() => {
     const size = (element: Element | null | undefined) => (element ? parseFloat(getComputedStyle(element).fontSize) : NaN);
@@ -152,6 +157,6 @@ test('a transcription longer than the screen breaks between syllables, and its t
     for (const other of targets.slice(index + 1)) expect(overlap(target, other)).toBe(false);
     const previous = targets[index - 1];
     // A new line starts a syllable: after a syllable break, or at a stress mark.
-    if (previous && target.y > previous.y) expect(previous.text.endsWith('.') || /^[ˈˌ]/.test(target.text)).toBe(true);
+    if (previous && target.y > previous.y) expect(previous.text.endsWith('.') || /^[ˈˌ]/.test(target.mark)).toBe(true);
   }
 });

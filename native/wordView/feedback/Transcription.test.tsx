@@ -38,11 +38,11 @@ describe('Transcription', () => {
     for (const sound of ['h', 'æ', 'p', 'i']) expect(screen.getByRole('button', { name: `Hear /${sound}/` })).toBeTruthy();
   });
 
-  it('keeps a stress mark with the sound after it and a syllable break with the sound before it', () => {
+  it('keeps a syllable break with the sound before it, and a stress mark out of the sound it stresses', () => {
     render(<Transcription pronunciation="kəmˈfɝː.tə.bəl" language="us" />);
-    expect(screen.getByRole('button', { name: 'Hear /f/' })).toHaveTextContent('ˈf');
+    expect(screen.getByLabelText('Pronunciation /kəmˈfɝː.tə.bəl/')).toHaveTextContent('/kəmˈfɝː.tə.bəl/');
     expect(screen.getByRole('button', { name: 'Hear /ɝː/' })).toHaveTextContent('ɝː.');
-    expect(screen.getByRole('button', { name: 'Hear /m/' })).toHaveTextContent('m');
+    expect(screen.getByRole('button', { name: 'Hear /f/' })).toHaveTextContent('f', { exact: true });
   });
 
   it('names the highlighted sound as the one that needs work', () => {

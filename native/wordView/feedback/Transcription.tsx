@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../../theme';
@@ -25,6 +25,9 @@ interface Cell {
   phoneme: number;
   sound: string | null;
 }
+
+/** The narrowest a sound's button may be: a fingertip's width beside its neighbours. */
+const MIN_TARGET_WIDTH = 24;
 
 const STRESS = new Set(['ˈ', 'ˌ']);
 const BREAKS = new Set(['.', ' ']);
@@ -87,23 +90,45 @@ export default function Transcription({ pronunciation, language = 'br', highligh
 
 function Sound({ cell, highlighted }: { cell: Cell; highlighted: boolean }) {
   const { before, symbol, after, sound } = cell;
+  const [glyphWidth, setGlyphWidth] = useState<number | null>(null);
+  const [markWidth, setMarkWidth] = useState(0);
+  // A mark before the sound stays out of its button, whose name is the sound alone, and is drawn over the
+  // blank that centres a narrow glyph in its box, so that it touches the glyph as it does in a printed word.
+  const blank = glyphWidth === null ? 0 : Math.max(0, (MIN_TARGET_WIDTH - glyphWidth) / 2);
+  const mark = before ? (
+    <Text
+      style={[styles.text, styles.mark, { marginLeft: Math.max(0, blank - markWidth), marginRight: -blank }]}
+      onLayout={(event) => setMarkWidth(event.nativeEvent.layout.width)}
+    >
+      {before}
+    </Text>
+  ) : null;
   const glyphs = (
-    <Text style={styles.text}>
-      {before ? <Text style={styles.mark}>{before}</Text> : null}
+    <Text style={styles.text} onLayout={before ? (event) => setGlyphWidth(event.nativeEvent.layout.width) : undefined}>
       <Text style={highlighted && styles.highlight}>{symbol}</Text>
       {after ? <Text style={styles.mark}>{after}</Text> : null}
     </Text>
   );
-  if (!sound) return <View style={styles.sound}>{glyphs}</View>;
+  if (!sound) {
+    return (
+      <>
+        {mark}
+        <View style={styles.sound}>{glyphs}</View>
+      </>
+    );
+  }
   return (
-    <Pressable
-      role="button"
-      aria-label={`Hear /${symbol}/${highlighted ? ', the sound that needs work' : ''}`}
-      onPress={() => QuenloModule.playPhoneme(sound)}
-      style={styles.sound}
-    >
-      {glyphs}
-    </Pressable>
+    <>
+      {mark}
+      <Pressable
+        role="button"
+        aria-label={`Hear /${symbol}/${highlighted ? ', the sound that needs work' : ''}`}
+        onPress={() => QuenloModule.playPhoneme(sound)}
+        style={styles.sound}
+      >
+        {glyphs}
+      </Pressable>
+    </>
   );
 }
 
@@ -115,6 +140,6 @@ const styles = StyleSheet.create({
   mark: { color: colors.faint },
   // Each sound's box is at least 24 wide and 44 high, so a finger can hit it; boxes touch and never overlap,
   // and a glyph that is wide enough fills its box, so the symbols sit as close as a written word's letters.
-  sound: { minWidth: 24, height: 44, alignItems: 'center', justifyContent: 'center' },
+  sound: { minWidth: MIN_TARGET_WIDTH, height: 44, alignItems: 'center', justifyContent: 'center' },
   highlight: { backgroundColor: colors.gold, color: colors.navy, textDecorationLine: 'underline' },
 });
