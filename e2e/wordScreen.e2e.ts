@@ -95,6 +95,8 @@ for (const phone of PHONES) {
     await expect(page.getByRole('heading', { name: 'basic', exact: true })).toBeVisible();
     await expect(page.getByText('Tap the microphone and say the word.')).toBeVisible(SCORED);
 
+    const next = page.getByRole('button', { name: 'Next word' });
+    const nextBefore = await next.boundingBox();
     await recordTake(page);
     const star = page.getByRole('button', { name: 'Rate 3 stars' });
     const appeared = await star.boundingBox();
@@ -104,6 +106,7 @@ for (const phone of PHONES) {
     expect(await coveredParts(page, 'basic')).toEqual([]);
     // The score and playback the take brings grow the view; a star pressed meanwhile must still be under the finger.
     expect(await star.boundingBox()).toEqual(appeared);
+    expect(await next.boundingBox()).toEqual(nextBefore);
   });
 }
 
