@@ -92,6 +92,9 @@ test('the help sheet opens from the header and closes from its backdrop', async 
   await page.getByRole('tab', { name: 'Tips' }).click();
   await page.getByRole('button', { name: 'Quick guide to using Quenlo' }).click();
   await expect(page.getByLabel('Page 1 of 4')).toBeVisible();
+  // The guide hides the tips under it: no text of the sheet shows through behind its captions.
+  const ground = await page.getByLabel('Quick guide').evaluate((guide) => getComputedStyle(guide).backgroundColor);
+  expect(ground).toMatch(/^rgb\(\d+, \d+, \d+\)$/);
   await page.mouse.click(195, 20);
   await expect(page.getByRole('tab', { name: 'FAQs' })).toHaveCount(0);
 });
