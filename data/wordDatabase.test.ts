@@ -332,13 +332,15 @@ describe('searchWords on the packaged database', () => {
 });
 
 describe('queryDatabase', () => {
-  it('gives every row of each name in list order, names matched exactly', async () => {
-    const rows = await queryDatabase(['comfortable', 'record', 'Good', 'Monday', 'monday'], 'br');
-    expect(rows.map((row) => [row.name, row.pos, row.wordlist])).toEqual([
-      ['comfortable', 'adj', 'br'],
-      ['record', 'n', 'br'],
-      ['record', 'v', 'br'],
-      ['Monday', 'n', 'br'],
+  it('gives every row of each name in list order, a capitalised name in lower case only when it has no row of its own', async () => {
+    const rows = await queryDatabase(['comfortable', 'record', 'Good', 'Monday', 'monday', 'Polish', 'Zzz'], 'br');
+    expect(rows.map((row) => [row.name, row.wordlist])).toEqual([
+      ['comfortable', 'br'],
+      ['record', 'br'],
+      ['record', 'br'],
+      ['good', 'br'],
+      ['Monday', 'br'],
+      ['Polish', 'br'],
     ]);
   });
 

@@ -207,8 +207,8 @@ export async function searchWords(db: WordDatabaseHandle, text: string, code: Wo
 }
 
 /**
- * The words of a test: every row of each name in the list, in the order of the names. After a
- * failed statement the handle is closed and the rows found so far are given.
+ * The words of a test: every row of each name in the list (as written, else in lower case), in the
+ * order of the names. After a failed statement the handle is closed and the rows found so far are given.
  */
 export async function queryDatabase(names: readonly string[], code: WordlistCode = 'br'): Promise<WordRow[]> {
   const handle = asOpen(await openDatabaseByName());
@@ -219,6 +219,10 @@ export async function queryDatabase(names: readonly string[], code: WordlistCode
         let rows: SqlRow[];
         try {
           rows = await connection.all(TEST_WORD_STATEMENT, [name, code]);
+          // Test lists write some common words with a capital ("Good"); the word lists hold them in lower case.
+          if (rows.length === 0 && name !== name.toLowerCase()) {
+            rows = await connection.all(TEST_WORD_STATEMENT, [name.toLowerCase(), code]);
+          }
         } catch (error) {
           console.error(`Error in the statement for name ${position}:`, error);
           throw error;
