@@ -284,6 +284,20 @@ describe('searchWords on the packaged database', () => {
     expect(names?.slice(0, 2).sort()).toEqual(['Polish', 'polish']);
   });
 
+  it.each([
+    ['a trailing space', 'cat ', 'cat'],
+    ['spaces on both sides', '  cat\t', 'cat'],
+    ['spaces only', '   ', ''],
+  ])('ignores %s around the text', async (_case, typed, searched) => {
+    const words = await searchWords(db, typed, 'br');
+    expect(words?.length).toBeGreaterThan(0);
+    expect(words).toEqual(await searchWords(db, searched, 'br'));
+  });
+
+  it('keeps a space inside the text', async () => {
+    expect((await searchWords(db, ' business s', 'br'))?.map((word) => word.name)).toEqual(['business studies']);
+  });
+
   it('matches letters case-insensitively', async () => {
     expect(await searchWords(db, 'MONDAY', 'br')).toEqual(await searchWords(db, 'monday', 'br'));
     expect((await searchWords(db, 'monday', 'br'))?.[0]).toEqual(expect.objectContaining({ name: 'Monday', pos: 'noun' }));

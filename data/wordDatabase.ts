@@ -184,13 +184,14 @@ function runDiagnostics(handle: OpenDatabase): void {
 }
 
 /**
- * The Look Up search: names starting with the typed text (SQLite LIKE, so "%" and "_" are
- * wildcards), at most 100, one line per name, parts of speech spelled out. Null on an error.
+ * The Look Up search: names starting with the typed text, leading and trailing spaces aside (a
+ * phone keyboard adds one after a word), by SQLite LIKE, so "%" and "_" are wildcards; at most
+ * 100, one line per name, parts of speech spelled out. Null on an error.
  */
 export async function searchWords(db: WordDatabaseHandle, text: string, code: WordlistCode): Promise<WordRecord[] | null> {
   let rows: SqlRow[];
   try {
-    rows = await asOpen(db).runSearch([`${text.toLowerCase()}%`, code]);
+    rows = await asOpen(db).runSearch([`${text.trim().toLowerCase()}%`, code]);
   } catch (error) {
     console.error(`SQL Error: ${messageOf(error)}`);
     return null;

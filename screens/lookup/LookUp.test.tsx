@@ -183,6 +183,17 @@ describe('typing', () => {
     expect(screen.getByText('quiz')).toBeTruthy();
   });
 
+  it('names the text without the spaces around it, and leaves the box as typed', async () => {
+    renderLookUp();
+    await settle();
+    search.mockResolvedValue([]);
+    type(' qzx ');
+    await settle();
+    expect(screen.getByText('No words start with "qzx".')).toBeTruthy();
+    expect(box().props.value).toBe(' qzx ');
+    expect(search.mock.calls.slice(1).map(([, text]) => text)).toEqual([' qzx ']);
+  });
+
   it('shows each word with its part of speech', async () => {
     search.mockResolvedValue([word('comfortable', 'adjective'), word('record', 'noun, verb')]);
     renderLookUp();

@@ -117,7 +117,7 @@ export default function LookUp({ navigation }: StackScreenProps<'LookUpHome'>) {
       searches.current.applied = order;
       if (!rows) return;
       setResults(rows.map((row) => ({ ...row, language: searchedIn })));
-      setAnsweredText(text);
+      setAnsweredText(text.trim());
     };
     searchWords(held, text, searchedIn).then(answered, (error: unknown) => {
       console.error('SQL Error: ', error instanceof Error ? error.message : error);
