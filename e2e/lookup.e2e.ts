@@ -51,6 +51,7 @@ test('typing "comf" lists "comfortable" with its part of speech spelled out', as
 
 test('a space typed after the word, as a phone keyboard adds, still lists the words it starts', async ({ page }) => {
   await openLookUp(page);
+  await searchBox(page).fill('');
   await searchBox(page).pressSequentially('cat ');
   await expect(resultRow(page, 'catalogue')).toBeVisible();
   await expect(page.getByText(/No words start with/)).toHaveCount(0);
