@@ -10,6 +10,7 @@ import type { WordlistCode } from './types';
 import {
   initializeDatabase,
   KEPT_COPY_LINE,
+  lastInstallOutOfRoom,
   openDatabaseByName,
   queryDatabase,
   queryDatabaseForTenRandomWords,
@@ -170,12 +171,13 @@ describe('initializeDatabase', () => {
   });
 
   it.each([
-    ['a failed copy', new Error('Network request failed')],
-    ['a full quota', Object.assign(new Error('The quota has been exceeded.'), { code: 'QuotaExceededError' })],
-    ['a missing asset', new Error('Could not load the packaged asset quenlo: HTTP 404')],
-  ])('stops after %s, leaving the database unopened, and a later run recovers', async (_case, failure) => {
+    ['a failed copy', new Error('Network request failed'), false],
+    ['a full quota', Object.assign(new Error('The quota has been exceeded.'), { code: 'QuotaExceededError' }), true],
+    ['a missing asset', new Error('Could not load the packaged asset quenlo: HTTP 404'), false],
+  ])('stops after %s, leaving the database unopened, and a later run recovers', async (_case, failure, outOfRoom) => {
     jest.mocked(copyPackagedAsset).mockRejectedValueOnce(failure);
     await expect(initializeDatabase()).resolves.toBeNull();
+    expect(lastInstallOutOfRoom()).toBe(outOfRoom);
     expect(lines).toEqual([
       `Expecting DB at: ${PATH}`,
       `DB Exists at ${PATH}: false`,
@@ -189,7 +191,18 @@ describe('initializeDatabase', () => {
     const handle = await initializeDatabase();
     expect(handle).not.toBeNull();
     expect(lines).toContain('Database opened');
+    expect(lastInstallOutOfRoom()).toBe(false);
     expect((await searchWords(handle!, 'comf', 'br'))?.map((word) => word.name)).toContain('comfortable');
+  });
+
+  it('tells a full quota met by the opening, where the web copies again, from another failure', async () => {
+    const full = Object.assign(new Error('The quota has been exceeded.'), { code: 'QuotaExceededError' });
+    openByName.mockRejectedValueOnce(full);
+    await expect(initializeDatabase()).resolves.toBeNull();
+    expect(lastInstallOutOfRoom()).toBe(true);
+    openByName.mockRejectedValueOnce(new Error('unable to open database file'));
+    await expect(initializeDatabase()).resolves.toBeNull();
+    expect(lastInstallOutOfRoom()).toBe(false);
   });
 
   it('goes on when the first bytes cannot be read but the size can', async () => {

@@ -1,6 +1,7 @@
 import { copyPackagedAsset, deleteFile, documentPath, fileExists, fileSize, isCopyCurrent, readFirstBytes } from './files';
 import type { WordAddress, WordlistCode, WordRecord, WordRow } from './types';
 import { expectDownloadSize } from './downloads';
+import { isStorageFull } from './storageFull';
 import { WORD_DATABASE_ASSET, WORD_DATABASE_BYTES, WORD_DATABASE_NAME } from './wordDatabaseAsset';
 import { sqliteDriver, type SqlConnection, type SqlPreparedStatement, type SqlRow } from './wordDatabaseDriver';
 import { withWordDatabaseLock } from './wordDatabaseLock';
@@ -104,7 +105,15 @@ export function initializeDatabase(): Promise<WordDatabaseHandle | null> {
   return withWordDatabaseLock(installAndOpen);
 }
 
+let outOfRoom = false;
+
+/** Whether the latest install stopped because the device had no room left for the copy. */
+export function lastInstallOutOfRoom(): boolean {
+  return outOfRoom;
+}
+
 async function installAndOpen(): Promise<WordDatabaseHandle | null> {
+  outOfRoom = false;
   try {
     const path = documentPath(WORD_DATABASE_NAME);
     console.log(`Expecting DB at: ${path}`);
@@ -124,6 +133,7 @@ async function installAndOpen(): Promise<WordDatabaseHandle | null> {
         console.log('Database file copied successfully');
       } catch (error) {
         console.error(`Failed to copy database: ${messageOf(error)}`);
+        outOfRoom = isStorageFull(error);
       }
     }
     try {
@@ -137,6 +147,8 @@ async function installAndOpen(): Promise<WordDatabaseHandle | null> {
     return handle;
   } catch (error) {
     console.error(`Error checking for database file: ${String(error)}`);
+    // The web driver copies again when it finds no whole copy, and may be the one that runs out of room.
+    outOfRoom ||= isStorageFull(error);
     return null;
   }
 }
