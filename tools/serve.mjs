@@ -78,11 +78,12 @@ export function noneMatchHolds(header, etag) {
 }
 
 /**
- * Where an address points in the site: a path, `outside` when it would leave the site, or
- * `unnamed` when it names no file at all (bad escapes, a NUL), so it can only be a screen.
+ * Where an address points in the site: a path, `refused` when it steps up a folder (no screen's
+ * address does, and it may aim outside the site), or `unnamed` when it names no file at all (bad
+ * escapes, a NUL), so it can only be a screen.
  * @param {string} site
  * @param {string} urlPath
- * @returns {{ path: string, decoded: string } | 'outside' | 'unnamed'}
+ * @returns {string | 'refused' | 'unnamed'}
  */
 function pathFor(site, urlPath) {
   let decoded;
@@ -92,9 +93,10 @@ function pathFor(site, urlPath) {
     return 'unnamed';
   }
   if (decoded.includes('\0')) return 'unnamed';
+  if (decoded.split(/[/\\]/).includes('..')) return 'refused';
   const candidate = normalize(join(site, decoded));
-  if (!isInside(site, candidate)) return 'outside';
-  return { path: candidate, decoded };
+  if (!isInside(site, candidate)) return 'refused';
+  return candidate;
 }
 
 /**
@@ -147,18 +149,17 @@ async function respond(site, request, response) {
   }
   const urlPath = (request.url ?? '/').split('?')[0];
   const requested = pathFor(site, urlPath);
-  if (requested === 'outside') {
+  if (requested === 'refused') {
     send(response, 404, 'Not found\n');
     return;
   }
   const realSite = await realpath(site);
-  const named = requested === 'unnamed' ? null : requested;
-  let file = named?.path ?? '';
-  let info = named ? await fileInfo(realSite, named.path) : null;
+  let file = requested === 'unnamed' ? '' : requested;
+  let info = file ? await fileInfo(realSite, file) : null;
   const isPage = !info;
   if (!info) {
     // A screen's address has no extension: the app's page answers it. A file's address never does.
-    if (extname(named?.decoded ?? urlPath) !== '') {
+    if (extname(urlPath) !== '') {
       send(response, 404, 'Not found\n');
       return;
     }

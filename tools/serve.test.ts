@@ -80,6 +80,8 @@ describe('what an address answers', () => {
     ['a cut escape', '/word/br/%E0%A4%A', 200, PAGE, 'no-cache'],
     ['an escaped NUL', '/word/br/%00', 200, PAGE, 'no-cache'],
     ['escaped steps out of the site', '/word/br/..%2F..%2F..%2F..%2F..%2Fetc%2Fpasswd', 404, 'Not found\n', 'no-cache'],
+    ['escaped steps up inside the site', '/word/br/..%2F..%2Fetc', 404, 'Not found\n', 'no-cache'],
+    ['an escaped step up to a file of the site', '/assets/..%2Fplain.js', 404, 'Not found\n', 'no-cache'],
     ['a hashed script', HASHED, 200, 'hashed script', IMMUTABLE],
     ['an asset', '/assets/icon.png', 200, 'png bytes', IMMUTABLE],
     ['a missing name under the scripts', '/_expo/static/js/web/missing', 200, PAGE, 'no-cache'],
