@@ -1,16 +1,15 @@
 import { NUMBERED_TEST_WORDLIST, NUMBERED_TESTS, SHUFFLE_LISTS, LEVELS } from '../screens/quiz/catalogue';
-import { WORDLIST_CODES, type WordRow } from './types';
+import { WORDLIST_CODES, type WordlistCode, type WordRow } from './types';
+import { queryDatabase } from './wordDatabase';
 import { openNodeConnection } from './wordDatabaseNodeDriver';
+
+// The test lists are looked up through the app's own query, on the packaged database.
+jest.mock('./wordDatabaseAsset', () => ({ WORD_DATABASE_ASSET: 0, WORD_DATABASE_NAME: 'quenlo.sqlite3' }));
+jest.mock('./wordDatabaseDriver', () => ({ sqliteDriver: jest.requireActual('./wordDatabaseNodeDriver').nodeDriver }));
 
 // What the packaged database must hold for the screens that read it.
 const db = openNodeConnection();
 afterAll(() => db.close());
-
-// Shuffle names that no word list holds as written: two misspellings, and common words capitalised.
-const NOT_WORDS = [
-  'neice', 'genourously', 'Good', 'Great', 'Happy', 'Hard', 'Heavy', 'High', 'Important', 'Know', 'Large', 'Last',
-  'Late', 'Light', 'Little', 'Many', 'New', 'Old', 'Right', 'Sad', 'Same', 'Small', 'Soft', 'Used',
-];
 
 async function namesIn(code: string): Promise<Set<string>> {
   const rows = await db.all('SELECT name FROM words WHERE wordlist = ?', [code]);
@@ -21,22 +20,23 @@ async function rowsIn(code: string): Promise<WordRow[]> {
   return (await db.all('SELECT * FROM words WHERE wordlist = ?', [code])) as WordRow[];
 }
 
+const testLists: [string, WordlistCode, readonly string[]][] = [
+  ...Object.entries(NUMBERED_TESTS).map(([key, names]): [string, WordlistCode, readonly string[]] => [key, NUMBERED_TEST_WORDLIST, names]),
+  ...LEVELS.map((level): [string, WordlistCode, readonly string[]] => [level.shuffleKey, level.shuffleWordlist, SHUFFLE_LISTS[level.shuffleKey]]),
+];
+
 describe('names', () => {
-  it('holds every name of the numbered tests, with exact case, in the list they search', async () => {
-    const names = await namesIn(NUMBERED_TEST_WORDLIST);
-    const missing = Object.values(NUMBERED_TESTS).flat().filter((name) => !names.has(name));
-    expect(missing).toEqual([]);
+  beforeEach(() => {
+    // The query logs every row it gathers; these tests look at what it gives.
+    jest.spyOn(console, 'log').mockImplementation(() => {});
   });
 
-  it.each(LEVELS.map((level) => [level.shuffleKey, level.shuffleWordlist] as const))(
-    'holds every real word of %s in %s, and none of the names no word list holds',
-    async (key, code) => {
-      const names = await namesIn(code);
-      const list = SHUFFLE_LISTS[key];
-      expect(list.filter((name) => !NOT_WORDS.includes(name) && !names.has(name))).toEqual([]);
-      expect(list.filter((name) => NOT_WORDS.includes(name) && names.has(name))).toEqual([]);
-    },
-  );
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(testLists)('finds every name of %s in %s', async (_key, code, names) => {
+    const found = new Set((await queryDatabase(names, code)).map((row) => row.name));
+    expect(names.filter((name) => !found.has(name) && !found.has(name.toLowerCase()))).toEqual([]);
+  });
 
   it.each([
     ['br', 65000],

@@ -10,6 +10,7 @@ import type { WordlistCode } from './types';
 import {
   initializeDatabase,
   KEPT_COPY_LINE,
+  lastInstallOutOfRoom,
   openDatabaseByName,
   queryDatabase,
   queryDatabaseForTenRandomWords,
@@ -170,12 +171,13 @@ describe('initializeDatabase', () => {
   });
 
   it.each([
-    ['a failed copy', new Error('Network request failed')],
-    ['a full quota', Object.assign(new Error('The quota has been exceeded.'), { code: 'QuotaExceededError' })],
-    ['a missing asset', new Error('Could not load the packaged asset quenlo: HTTP 404')],
-  ])('stops after %s, leaving the database unopened, and a later run recovers', async (_case, failure) => {
+    ['a failed copy', new Error('Network request failed'), false],
+    ['a full quota', Object.assign(new Error('The quota has been exceeded.'), { code: 'QuotaExceededError' }), true],
+    ['a missing asset', new Error('Could not load the packaged asset quenlo: HTTP 404'), false],
+  ])('stops after %s, leaving the database unopened, and a later run recovers', async (_case, failure, outOfRoom) => {
     jest.mocked(copyPackagedAsset).mockRejectedValueOnce(failure);
     await expect(initializeDatabase()).resolves.toBeNull();
+    expect(lastInstallOutOfRoom()).toBe(outOfRoom);
     expect(lines).toEqual([
       `Expecting DB at: ${PATH}`,
       `DB Exists at ${PATH}: false`,
@@ -189,7 +191,18 @@ describe('initializeDatabase', () => {
     const handle = await initializeDatabase();
     expect(handle).not.toBeNull();
     expect(lines).toContain('Database opened');
+    expect(lastInstallOutOfRoom()).toBe(false);
     expect((await searchWords(handle!, 'comf', 'br'))?.map((word) => word.name)).toContain('comfortable');
+  });
+
+  it('tells a full quota met by the opening, where the web copies again, from another failure', async () => {
+    const full = Object.assign(new Error('The quota has been exceeded.'), { code: 'QuotaExceededError' });
+    openByName.mockRejectedValueOnce(full);
+    await expect(initializeDatabase()).resolves.toBeNull();
+    expect(lastInstallOutOfRoom()).toBe(true);
+    openByName.mockRejectedValueOnce(new Error('unable to open database file'));
+    await expect(initializeDatabase()).resolves.toBeNull();
+    expect(lastInstallOutOfRoom()).toBe(false);
   });
 
   it('goes on when the first bytes cannot be read but the size can', async () => {
@@ -284,6 +297,20 @@ describe('searchWords on the packaged database', () => {
     expect(names?.slice(0, 2).sort()).toEqual(['Polish', 'polish']);
   });
 
+  it.each([
+    ['a trailing space', 'cat ', 'cat'],
+    ['spaces on both sides', '  cat\t', 'cat'],
+    ['spaces only', '   ', ''],
+  ])('ignores %s around the text', async (_case, typed, searched) => {
+    const words = await searchWords(db, typed, 'br');
+    expect(words?.length).toBeGreaterThan(0);
+    expect(words).toEqual(await searchWords(db, searched, 'br'));
+  });
+
+  it('keeps a space inside the text', async () => {
+    expect((await searchWords(db, ' business s', 'br'))?.map((word) => word.name)).toEqual(['business studies']);
+  });
+
   it('matches letters case-insensitively', async () => {
     expect(await searchWords(db, 'MONDAY', 'br')).toEqual(await searchWords(db, 'monday', 'br'));
     expect((await searchWords(db, 'monday', 'br'))?.[0]).toEqual(expect.objectContaining({ name: 'Monday', pos: 'noun' }));
@@ -332,13 +359,15 @@ describe('searchWords on the packaged database', () => {
 });
 
 describe('queryDatabase', () => {
-  it('gives every row of each name in list order, names matched exactly', async () => {
-    const rows = await queryDatabase(['comfortable', 'record', 'Good', 'Monday', 'monday'], 'br');
-    expect(rows.map((row) => [row.name, row.pos, row.wordlist])).toEqual([
-      ['comfortable', 'adj', 'br'],
-      ['record', 'n', 'br'],
-      ['record', 'v', 'br'],
-      ['Monday', 'n', 'br'],
+  it('gives every row of each name in list order, a capitalised name in lower case only when it has no row of its own', async () => {
+    const rows = await queryDatabase(['comfortable', 'record', 'Good', 'Monday', 'monday', 'Polish', 'Zzz'], 'br');
+    expect(rows.map((row) => [row.name, row.wordlist])).toEqual([
+      ['comfortable', 'br'],
+      ['record', 'br'],
+      ['record', 'br'],
+      ['good', 'br'],
+      ['Monday', 'br'],
+      ['Polish', 'br'],
     ]);
   });
 

@@ -1,6 +1,7 @@
 import { copyPackagedAsset, deleteFile, documentPath, fileExists, fileSize, isCopyCurrent, readFirstBytes } from './files';
 import type { WordAddress, WordlistCode, WordRecord, WordRow } from './types';
 import { expectDownloadSize } from './downloads';
+import { isStorageFull } from './storageFull';
 import { WORD_DATABASE_ASSET, WORD_DATABASE_BYTES, WORD_DATABASE_NAME } from './wordDatabaseAsset';
 import { sqliteDriver, type SqlConnection, type SqlPreparedStatement, type SqlRow } from './wordDatabaseDriver';
 import { withWordDatabaseLock } from './wordDatabaseLock';
@@ -104,7 +105,15 @@ export function initializeDatabase(): Promise<WordDatabaseHandle | null> {
   return withWordDatabaseLock(installAndOpen);
 }
 
+let outOfRoom = false;
+
+/** Whether the latest install stopped because the device had no room left for the copy. */
+export function lastInstallOutOfRoom(): boolean {
+  return outOfRoom;
+}
+
 async function installAndOpen(): Promise<WordDatabaseHandle | null> {
+  outOfRoom = false;
   try {
     const path = documentPath(WORD_DATABASE_NAME);
     console.log(`Expecting DB at: ${path}`);
@@ -124,6 +133,7 @@ async function installAndOpen(): Promise<WordDatabaseHandle | null> {
         console.log('Database file copied successfully');
       } catch (error) {
         console.error(`Failed to copy database: ${messageOf(error)}`);
+        outOfRoom = isStorageFull(error);
       }
     }
     try {
@@ -137,6 +147,8 @@ async function installAndOpen(): Promise<WordDatabaseHandle | null> {
     return handle;
   } catch (error) {
     console.error(`Error checking for database file: ${String(error)}`);
+    // The web driver copies again when it finds no whole copy, and may be the one that runs out of room.
+    outOfRoom ||= isStorageFull(error);
     return null;
   }
 }
@@ -184,13 +196,14 @@ function runDiagnostics(handle: OpenDatabase): void {
 }
 
 /**
- * The Look Up search: names starting with the typed text (SQLite LIKE, so "%" and "_" are
- * wildcards), at most 100, one line per name, parts of speech spelled out. Null on an error.
+ * The Look Up search: names starting with the typed text, leading and trailing spaces aside (a
+ * phone keyboard adds one after a word), by SQLite LIKE, so "%" and "_" are wildcards; at most
+ * 100, one line per name, parts of speech spelled out. Null on an error.
  */
 export async function searchWords(db: WordDatabaseHandle, text: string, code: WordlistCode): Promise<WordRecord[] | null> {
   let rows: SqlRow[];
   try {
-    rows = await asOpen(db).runSearch([`${text.toLowerCase()}%`, code]);
+    rows = await asOpen(db).runSearch([`${text.trim().toLowerCase()}%`, code]);
   } catch (error) {
     console.error(`SQL Error: ${messageOf(error)}`);
     return null;
@@ -207,8 +220,8 @@ export async function searchWords(db: WordDatabaseHandle, text: string, code: Wo
 }
 
 /**
- * The words of a test: every row of each name in the list, in the order of the names. After a
- * failed statement the handle is closed and the rows found so far are given.
+ * The words of a test: every row of each name in the list (as written, else in lower case), in the
+ * order of the names. After a failed statement the handle is closed and the rows found so far are given.
  */
 export async function queryDatabase(names: readonly string[], code: WordlistCode = 'br'): Promise<WordRow[]> {
   const handle = asOpen(await openDatabaseByName());
@@ -219,6 +232,10 @@ export async function queryDatabase(names: readonly string[], code: WordlistCode
         let rows: SqlRow[];
         try {
           rows = await connection.all(TEST_WORD_STATEMENT, [name, code]);
+          // Test lists write some common words with a capital ("Good"); the word lists hold them in lower case.
+          if (rows.length === 0 && name !== name.toLowerCase()) {
+            rows = await connection.all(TEST_WORD_STATEMENT, [name.toLowerCase(), code]);
+          }
         } catch (error) {
           console.error(`Error in the statement for name ${position}:`, error);
           throw error;

@@ -49,6 +49,15 @@ test('typing "comf" lists "comfortable" with its part of speech spelled out', as
   await expect(resultRow(page, 'aardvark')).toHaveCount(0);
 });
 
+test('a space typed after the word, as a phone keyboard adds, still lists the words it starts', async ({ page }) => {
+  await openLookUp(page);
+  await searchBox(page).fill('');
+  await searchBox(page).pressSequentially('cat ');
+  await expect(resultRow(page, 'catalogue')).toBeVisible();
+  await expect(page.getByText(/No words start with/)).toHaveCount(0);
+  await expect(searchBox(page)).toHaveValue('cat ');
+});
+
 test('the flag offers three lists; US English searches the US list and opens the word with "us"', async ({ page }) => {
   await openLookUp(page);
   await flag(page).click();

@@ -2,7 +2,8 @@
 // app next starts; while it waits, a "New version: reload" button lets the learner take it now.
 // On a first visit the worker is registered only once the word database has arrived (or after
 // FIRST_VISIT_WAIT_MS), so that its copying does not share the network with the first download;
-// it then copies the files from the HTTP cache.
+// it then copies the files from the HTTP cache. When the device has no room for that copy, a
+// notice says that the app will need the network.
 (function () {
   if (!('serviceWorker' in navigator)) return;
   var FIRST_VISIT_WAIT_MS = 30000;
@@ -46,11 +47,44 @@
     document.body.appendChild(button);
   }
 
+  function tellNoRoom() {
+    if (document.getElementById('offline-no-room')) return;
+    var notice = document.createElement('div');
+    notice.id = 'offline-no-room';
+    notice.setAttribute('role', 'alert');
+    notice.setAttribute('style', [
+      'position:fixed', 'left:12px', 'right:12px', 'top:12px', 'z-index:2147483647', 'display:flex', 'gap:12px',
+      'align-items:center', 'padding:10px 12px 10px 16px', 'border-radius:12px', 'background:#182038', 'color:#fff',
+      'font:400 15px/1.3 SourceSansPro-Regular,system-ui,sans-serif', 'box-shadow:0 2px 8px rgba(0,0,0,.3)',
+    ].join(';'));
+    var text = document.createElement('span');
+    text.style.flex = '1';
+    text.textContent = 'Your phone’s storage is full, so Quenlo cannot be kept for use offline: it will need the network.';
+    var close = document.createElement('button');
+    close.type = 'button';
+    close.textContent = 'OK';
+    close.setAttribute('style', [
+      'min-width:44px', 'min-height:44px', 'padding:0 12px', 'border:0', 'border-radius:8px', 'background:#fff',
+      'color:#182038', 'font:600 15px SourceSansPro-Semibold,system-ui,sans-serif',
+    ].join(';'));
+    close.addEventListener('click', function () {
+      notice.remove();
+    });
+    notice.appendChild(text);
+    notice.appendChild(close);
+    document.body.appendChild(notice);
+  }
+
+  navigator.serviceWorker.addEventListener('message', function (event) {
+    if (event.data && event.data.type === 'OFFLINE_COPY_NO_ROOM') tellNoRoom();
+  });
+
   navigator.serviceWorker.addEventListener('controllerchange', function () {
     if (reloadWanted) window.location.reload();
   });
 
   function register() {
+    navigator.serviceWorker.startMessages();
     navigator.serviceWorker
       .register('/sw.js')
       .then(function (registration) {

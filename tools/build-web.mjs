@@ -139,6 +139,7 @@ export async function writeServiceWorker(site) {
     manifestTransforms: [byAddress],
     cacheId: `quenlo-${version.digest('hex').slice(0, 16)}`,
     swDest: join(site, 'sw.js'),
+    importScripts: ['/sw-room.js'],
     navigateFallback: '/index.html',
     cleanupOutdatedCaches: true,
     // The page that installed the worker keeps going to the network; the app's next start runs from the copy.

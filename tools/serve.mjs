@@ -2,9 +2,9 @@
 // Serves the web export on localhost: `npm start`. Builds it first when it is missing or stale.
 // Files the build compressed ahead (name.br, name.gz beside name) are sent compressed to a browser
 // that accepts it; a missing file with an extension is a 404, and only an address without one
-// (a screen of the app) answers with the page.
+// (a screen of the app) answers with the page. Only files whose real path is inside the site are sent.
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { realpath, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -64,26 +64,57 @@ export function acceptedEncodings(header) {
 }
 
 /**
+ * Whether an If-None-Match header matches the tag: `*` or any listed tag, compared weakly (a `W/`
+ * prefix on either side ignored).
+ * @param {string | undefined} header
+ * @param {string} etag
+ */
+export function noneMatchHolds(header, etag) {
+  if (header === undefined) return false;
+  if (header.trim() === '*') return true;
+  const opaque = (/** @type {string} */ tag) => tag.replace(/^W\//, '');
+  const tags = header.match(/(?:W\/)?"[^"]*"/g) ?? [];
+  return tags.some((tag) => opaque(tag) === opaque(etag));
+}
+
+/**
+ * Where an address points in the site: a path, `refused` when it steps up a folder (no screen's
+ * address does, and it may aim outside the site), or `unnamed` when it names no file at all (bad
+ * escapes, a NUL), so it can only be a screen.
  * @param {string} site
  * @param {string} urlPath
+ * @returns {string | 'refused' | 'unnamed'}
  */
 function pathFor(site, urlPath) {
   let decoded;
   try {
-    decoded = decodeURIComponent(urlPath.split('?')[0]);
+    decoded = decodeURIComponent(urlPath);
   } catch {
-    return null;
+    return 'unnamed';
   }
-  if (decoded.includes('\0')) return null;
+  if (decoded.includes('\0')) return 'unnamed';
+  if (decoded.split(/[/\\]/).includes('..')) return 'refused';
   const candidate = normalize(join(site, decoded));
-  // Refuse anything that resolves outside the site folder.
-  if (candidate !== site && !candidate.startsWith(site + sep)) return null;
+  if (!isInside(site, candidate)) return 'refused';
   return candidate;
 }
 
-/** @param {string} path */
-async function fileInfo(path) {
+/**
+ * @param {string} folder
+ * @param {string} path
+ */
+function isInside(folder, path) {
+  return path === folder || path.startsWith(folder + sep);
+}
+
+/**
+ * A regular file whose real path, links followed, is inside the site; null for anything else.
+ * @param {string} realSite
+ * @param {string} path
+ */
+async function fileInfo(realSite, path) {
   try {
+    if (!isInside(realSite, await realpath(path))) return null;
     const info = await stat(path);
     return info.isFile() ? info : null;
   } catch {
@@ -118,12 +149,14 @@ async function respond(site, request, response) {
   }
   const urlPath = (request.url ?? '/').split('?')[0];
   const requested = pathFor(site, urlPath);
-  if (!requested) {
+  if (requested === 'refused') {
     send(response, 404, 'Not found\n');
     return;
   }
-  let file = requested;
-  let info = await fileInfo(file);
+  const realSite = await realpath(site);
+  let file = requested === 'unnamed' ? '' : requested;
+  let info = file ? await fileInfo(realSite, file) : null;
+  const isPage = !info;
   if (!info) {
     // A screen's address has no extension: the app's page answers it. A file's address never does.
     if (extname(urlPath) !== '') {
@@ -131,7 +164,7 @@ async function respond(site, request, response) {
       return;
     }
     file = join(site, 'index.html');
-    info = await fileInfo(file);
+    info = await fileInfo(realSite, file);
     if (!info) {
       send(response, 404, 'Not found\n');
       return;
@@ -140,14 +173,15 @@ async function respond(site, request, response) {
   /** @type {import('node:http').OutgoingHttpHeaders} */
   const headers = {
     'Content-Type': types[extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'Cache-Control': IMMUTABLE.test(urlPath) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    // The page answers any address, so it is never one of the hashed names that may be kept for a year.
+    'Cache-Control': !isPage && IMMUTABLE.test(urlPath) ? 'public, max-age=31536000, immutable' : 'no-cache',
   };
   let body = file;
   let bodyInfo = info;
   let encoding = null;
   const compressed = [];
   for (const candidate of encodings) {
-    const found = await fileInfo(file + candidate.suffix);
+    const found = await fileInfo(realSite, file + candidate.suffix);
     if (found) compressed.push({ ...candidate, info: found });
   }
   if (compressed.length) {
@@ -164,7 +198,7 @@ async function respond(site, request, response) {
   const etag = `"${bodyInfo.size.toString(16)}-${Math.floor(bodyInfo.mtimeMs).toString(16)}${encoding ? `-${encoding}` : ''}"`;
   headers.ETag = etag;
   headers['Content-Length'] = bodyInfo.size;
-  if (request.headers['if-none-match'] === etag) {
+  if (noneMatchHolds(request.headers['if-none-match'], etag)) {
     delete headers['Content-Length'];
     response.writeHead(304, headers);
     response.end();

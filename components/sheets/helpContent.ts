@@ -54,7 +54,9 @@ export const questions: readonly Question[] = [
     title: 'How can I get a second opinion on my pronunciation?',
     paragraphs: [
       'On the word screen you can send your recording, with the picture of your voice beside the model, by e-mail to a teacher or a friend, and ask them what they hear.',
-      'We are working on an automated score that will rate your attempts for you. Until it arrives, your own ears, the model and a trusted listener are the best judges.',
+      'After each recording, Quenlo also gives you a score from 0 to 100. A computer model of human speech listens to every sound of your recording and judges how close each one is to the sound the word needs. A score of 80 or more shows in green: well done. Below that it shows in yellow, or in red below 60.',
+      'Under the score, a hint names the sound to work on and what it sounded like, for example: “The vowel /æ/ in the middle sounded more like /e/.” That sound is marked in the transcription: tap it to hear it alone, then try the word again.',
+      'The score is a guide: your own ears, the model and a trusted listener are still the best judges.',
     ],
   },
   {

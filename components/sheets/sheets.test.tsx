@@ -116,7 +116,7 @@ describe('help sheet', () => {
   });
 
   it('gives each question its paragraphs, and the first question its three bullet points', () => {
-    expect(questions.map(({ paragraphs }) => paragraphs.length)).toEqual([6, 3, 3, 2, 3]);
+    expect(questions.map(({ paragraphs }) => paragraphs.length)).toEqual([6, 3, 3, 4, 3]);
     expect(questions[0].paragraphs.filter((paragraph) => paragraph.startsWith('•'))).toHaveLength(3);
   });
 

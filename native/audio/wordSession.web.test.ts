@@ -8,7 +8,7 @@ import { playClip } from './player.web';
 import { scoreInRecogniser } from './score/recogniser';
 import { WordSession } from './wordSession.web';
 import { fileExists, readFile, writeFile } from '../../data/files';
-import { STORAGE_FULL_MESSAGE } from '../../data/storageFull';
+import { STORAGE_FULL_MESSAGE, STORAGE_FULL_TITLE } from '../../data/storageFull';
 import type { WordRecord } from '../../data/types';
 
 jest.mock('./capture.web', () => ({ startCapture: jest.fn() }));
@@ -235,10 +235,10 @@ describe('the last saved take', () => {
   });
 });
 
-test.each<[label: string, failure: Error, message: string]>([
-  ['no room left', Object.assign(new Error('The quota has been exceeded.'), { code: 'QuotaExceededError' }), STORAGE_FULL_MESSAGE],
-  ['another failure', new Error('gone'), 'The recording could not be saved. Please try again.'],
-])('a take that cannot be written for %s says why, and no take is reported', async (_label, failure, message) => {
+test.each<[label: string, failure: Error, message: string, ratingTitle: string]>([
+  ['no room left', Object.assign(new Error('The quota has been exceeded.'), { code: 'QuotaExceededError' }), STORAGE_FULL_MESSAGE, STORAGE_FULL_TITLE],
+  ['another failure', new Error('gone'), 'The recording could not be saved. Please try again.', 'No recording'],
+])('a take that cannot be written for %s says why, no take is reported, and a rating is told why', async (_label, failure, message, ratingTitle) => {
   fakeMicrophone();
   (writeFile as jest.Mock).mockRejectedValueOnce(failure);
   const { session, onTakeSaved } = await openSession();
@@ -249,6 +249,32 @@ test.each<[label: string, failure: Error, message: string]>([
   await settle();
   expect(session.getState().microphoneMessage).toBe(message);
   expect(onTakeSaved).not.toHaveBeenCalled();
+  await expect(session.takePathOnceWritten()).rejects.toMatchObject({ code: ratingTitle });
+
+  session.setRecording(true);
+  await settle();
+  session.setRecording(false);
+  await settle();
+  await settle();
+  await expect(session.takePathOnceWritten()).resolves.toMatch(/^\/documents\/comfortable_/);
+});
+
+test('a take lost for want of room is not rated as the older take shown before it', async () => {
+  fakeMicrophone();
+  const { session } = await openSession();
+  session.setRecording(true);
+  await settle();
+  session.setRecording(false);
+  await settle();
+  await settle();
+  expect(session.getState().take).not.toBeNull();
+  (writeFile as jest.Mock).mockRejectedValueOnce(Object.assign(new Error('full'), { code: 'QuotaExceededError' }));
+  session.setRecording(true);
+  await settle();
+  session.setRecording(false);
+  await settle();
+  await settle();
+  await expect(session.takePathOnceWritten()).rejects.toMatchObject({ code: STORAGE_FULL_TITLE, message: STORAGE_FULL_MESSAGE });
 });
 
 describe('the picture of the word', () => {

@@ -16,7 +16,7 @@ import { prepareRecogniser, scoreInRecogniser } from './score/recogniser';
 import { pictureFileName, saveTake, savedTakePath } from './takes';
 import { measureSince } from './timing';
 import { documentPath, fileExists, readFile, writeFile } from '../../data/files';
-import { isStorageFull, STORAGE_FULL_MESSAGE } from '../../data/storageFull';
+import { isStorageFull, STORAGE_FULL_MESSAGE, STORAGE_FULL_TITLE } from '../../data/storageFull';
 import { pruneWordFilesLater } from '../../data/takeFiles';
 import type { WordRecord } from '../../data/types';
 import type { DrawSnapshot, Playback, PlayOptions } from './types';
@@ -76,6 +76,8 @@ export class WordSession {
   private closed = false;
   /** Counts takes, so that a take that ends after a newer one started is not shown over it. */
   private takeNumber = 0;
+  /** Whether the latest take was lost for want of room: what a rating of it must then say. */
+  private latestTakeOutOfRoom = false;
 
   constructor(
     private readonly word: WordRecord,
@@ -270,18 +272,23 @@ export class WordSession {
       const clip = await capture.stop();
       const path = await saveTake(this.word.name, clip);
       if (this.closed || number !== this.takeNumber) return;
+      this.latestTakeOutOfRoom = false;
       this.update({ take: { clip, path, kind: 'new' } });
       this.events.onTakeSaved(path);
       // Let the screen paint the finished take before the analysis runs.
       setTimeout(() => this.refreshComparison(), 0);
     } catch (error) {
       console.error('Could not save the recording:', error);
-      this.update({ microphoneMessage: isStorageFull(error) ? STORAGE_FULL_MESSAGE : 'The recording could not be saved. Please try again.' });
+      const outOfRoom = isStorageFull(error);
+      if (number === this.takeNumber) this.latestTakeOutOfRoom = outOfRoom;
+      this.update({ microphoneMessage: outOfRoom ? STORAGE_FULL_MESSAGE : 'The recording could not be saved. Please try again.' });
     }
   }
 
   /** The path of the latest take of this word, or a failure that says why there is none. */
   latestTakePath(): string {
+    // The learner has just recorded: an older take is not the one they mean to rate.
+    if (this.latestTakeOutOfRoom) throw new WordViewError(STORAGE_FULL_TITLE, STORAGE_FULL_MESSAGE);
     if (this.state.take) return this.state.take.path;
     if (this.state.microphone === 'blocked' || this.state.microphone === 'missing') {
       throw new WordViewError(this.state.microphone === 'blocked' ? MICROPHONE_BLOCKED : NO_MICROPHONE, this.state.microphoneMessage ?? '');

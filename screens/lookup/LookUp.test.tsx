@@ -5,11 +5,15 @@ import { type ReactNode, useMemo, useState } from 'react';
 import * as analytics from '../../services/analytics';
 import { reportDownload } from '../../data/downloads';
 import type { WordlistCode, WordRecord } from '../../data/types';
-import { initializeDatabase, searchWords, type WordDatabaseHandle } from '../../data/wordDatabase';
+import { initializeDatabase, lastInstallOutOfRoom, searchWords, type WordDatabaseHandle } from '../../data/wordDatabase';
 import LookUp from './LookUp';
 import { claimWelcomeSheet } from '../../components/sheets/welcomeCheck';
 
-jest.mock('../../data/wordDatabase', () => ({ initializeDatabase: jest.fn(), searchWords: jest.fn() }));
+jest.mock('../../data/wordDatabase', () => ({
+  initializeDatabase: jest.fn(),
+  searchWords: jest.fn(),
+  lastInstallOutOfRoom: jest.fn(() => false),
+}));
 jest.mock('expo-splash-screen', () => ({ setOptions: jest.fn(), hideAsync: jest.fn(() => Promise.resolve()) }));
 
 const install = jest.mocked(initializeDatabase);
@@ -105,6 +109,19 @@ describe('when built', () => {
     expect(search.mock.calls).toEqual([[handle('first'), 'a', 'br']]);
   });
 
+  it('says that storage is full when the copy found no room, and installs again on "Try again"', async () => {
+    install.mockResolvedValueOnce(null);
+    jest.mocked(lastInstallOutOfRoom).mockReturnValueOnce(true);
+    renderLookUp();
+    await settle();
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'The word list could not be saved: your phone’s storage is full. Free some space, then try again.',
+    );
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(search.mock.calls).toEqual([[handle('first'), 'a', 'br']]);
+  });
+
   it('shows how far the one-time download has come while it waits, and says so when it failed', async () => {
     const opened = deferred<WordDatabaseHandle | null>();
     install.mockReturnValue(opened.promise);
@@ -181,6 +198,17 @@ describe('typing', () => {
     await settle();
     expect(screen.queryByText(/No words start with/)).toBeNull();
     expect(screen.getByText('quiz')).toBeTruthy();
+  });
+
+  it('names the text without the spaces around it, and leaves the box as typed', async () => {
+    renderLookUp();
+    await settle();
+    search.mockResolvedValue([]);
+    type(' qzx ');
+    await settle();
+    expect(screen.getByText('No words start with "qzx".')).toBeTruthy();
+    expect(box().props.value).toBe(' qzx ');
+    expect(search.mock.calls.slice(1).map(([, text]) => text)).toEqual([' qzx ']);
   });
 
   it('shows each word with its part of speech', async () => {

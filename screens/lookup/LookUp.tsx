@@ -9,7 +9,7 @@ import { colors, fonts } from '../../theme';
 import { logEvent } from '../../services/analytics';
 import { writeSelectedLanguage } from '../../data/store';
 import type { WordlistCode, WordRecord } from '../../data/types';
-import { searchWords, type WordDatabaseHandle } from '../../data/wordDatabase';
+import { lastInstallOutOfRoom, searchWords, type WordDatabaseHandle } from '../../data/wordDatabase';
 import DownloadProgress from '../../native/wordView/DownloadProgress';
 import { prepareWordView } from '../../native/WordView';
 import { useMainHeader } from '../../components/header/useMainHeader';
@@ -25,6 +25,7 @@ const lookUpTexts = {
   noMatch: (text: string) => `No words start with "${text}".`,
   downloadFailed: 'The word list could not be downloaded. Check your connection and try again.',
   openFailed: 'The word list could not be opened. Try again.',
+  storageFull: 'The word list could not be saved: your phone’s storage is full. Free some space, then try again.',
   retry: 'Try again',
 };
 
@@ -117,7 +118,7 @@ export default function LookUp({ navigation }: StackScreenProps<'LookUpHome'>) {
       searches.current.applied = order;
       if (!rows) return;
       setResults(rows.map((row) => ({ ...row, language: searchedIn })));
-      setAnsweredText(text);
+      setAnsweredText(text.trim());
     };
     searchWords(held, text, searchedIn).then(answered, (error: unknown) => {
       console.error('SQL Error: ', error instanceof Error ? error.message : error);
@@ -207,8 +208,9 @@ export default function LookUp({ navigation }: StackScreenProps<'LookUpHome'>) {
   );
 }
 
-// A download that failed is the likelier cause, and the one the learner can do something about.
+// No room and a failed download are the likelier causes, and the ones the learner can do something about.
 function installFailure(): string {
+  if (lastInstallOutOfRoom()) return lookUpTexts.storageFull;
   const downloads = getDownloads();
   const failed = downloads.words?.status === 'failed' || downloads.sqlEngine?.status === 'failed';
   return failed ? lookUpTexts.downloadFailed : lookUpTexts.openFailed;

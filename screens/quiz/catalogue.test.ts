@@ -46,9 +46,9 @@ describe('the test catalogue', () => {
     for (const name of names) expect(name).toBe(name.trim());
   });
 
-  it('keeps the capitals, apostrophes, hyphens, inner spaces and misspellings of the shuffle lists', () => {
+  it('keeps the capitals, apostrophes, hyphens and inner spaces of the shuffle lists', () => {
     const all = Object.values(SHUFFLE_LISTS).flat();
-    for (const name of ['Good', 'Important', "you're", 'twenty-one', 'business studies', 'well known', 'neice', 'genourously']) {
+    for (const name of ['Good', 'Important', "you're", 'twenty-one', 'business studies', 'well known']) {
       expect(all).toContain(name);
     }
     expect(Object.values(SHUFFLE_LISTS).map((names) => names.length)).toEqual([119, 122, 116, 158]);

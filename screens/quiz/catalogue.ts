@@ -61,8 +61,8 @@ export const NUMBERED_TESTS: Readonly<Record<string, readonly string[]>> = {
 export type ShuffleKey = 'beginnerShuffle' | 'interShuffle' | 'advShuffle' | 'LxShuffle';
 
 /**
- * The lists a level's shuffle draws ten names from. Every name is queried exactly as written:
- * the capitals and the misspellings ("neice", "genourously") find no row, and the run is shorter.
+ * The lists a level's shuffle draws ten names from. A name is looked up as written; a common word
+ * written with a capital here ("Good") is found in lower case.
  */
 export const SHUFFLE_LISTS: Readonly<Record<ShuffleKey, readonly string[]>> = {
   beginnerShuffle: [
@@ -86,7 +86,7 @@ export const SHUFFLE_LISTS: Readonly<Record<ShuffleKey, readonly string[]>> = {
     'flew', 'flood', 'flowerpot', 'fourth', 'frozen', 'gentle', 'hair', 'healthy', 'heart', 'hedge',
     'height', 'honestly', 'hood', 'hopeful', 'idiom', 'innovative', 'inspired', 'instructions', 'jealous', 'journey',
     'joy', 'juice', 'laughed', 'law', 'learned', 'leisure', 'living', 'lock', 'loose', 'lose',
-    'luckily', 'medium', 'movement', 'neice', 'nephew', 'other', 'owe', 'owned', 'parent', 'passed',
+    'luckily', 'medium', 'movement', 'niece', 'nephew', 'other', 'owe', 'owned', 'parent', 'passed',
     'patiently', 'pharmacy', 'piece', 'pleasant', 'prawns', 'prefer', 'queue', 'quiet', 'receipt', 'research',
     'retiring', 'rhyme', 'rhythm', 'sausages', 'science', 'seriously', 'shoulders', "shouldn't", 'sixth', 'soap',
     'someone', 'soup', 'sponge', 'stadium', 'stomach', 'strict', 'strongly', 'sure', 'sword', 'tasty',
@@ -98,7 +98,7 @@ export const SHUFFLE_LISTS: Readonly<Record<ShuffleKey, readonly string[]>> = {
     'airline', 'aisle', 'animated', 'anxiety', 'atmospheric', 'audience', 'authoritative', 'baldness', 'battled', 'beeped',
     'breathtaking', 'bruise', 'business studies', 'ceiling', 'circuit', 'civilians', 'clarification', 'cloudless', 'comb', 'conclusion',
     'condone', 'congestion', 'conglomerate', 'contemplative', 'correspondent', 'debated', 'debt', 'declaration', 'deny', 'detailed',
-    'draughty', 'dwindle', 'embarrassed', 'expensively', 'foliage', 'foreigner', 'fussy', 'fuzzy', 'garish', 'genourously',
+    'draughty', 'dwindle', 'embarrassed', 'expensively', 'foliage', 'foreigner', 'fussy', 'fuzzy', 'garish', 'generously',
     'government', 'gregarious', 'haircut', 'hairline', 'heartily', 'heave', 'hedgehog', 'illegible', 'implore', 'incident',
     'inherited', 'insurance', 'joyful', 'kaleidoscope', 'likelihood', 'limb', 'limitation', 'long-distance', 'loyally', 'mischievous',
     'missile', 'monotonous', 'mundane', "needn't", 'obviously', 'occasionally', 'otherwise', 'painstaking', 'peeped', 'picturesque',

@@ -32,11 +32,11 @@ describe('runs against the packaged database', () => {
     expect(run?.words.every((word) => word.language === 'lx' && word.wordlist === 'lx')).toBe(true);
   });
 
-  it('finds no row for a capitalised shuffle name, so the run is shorter', async () => {
-    const names = ['Good', 'Important', 'basic', 'began', 'big', 'birthday', 'bored', 'boy', 'called', 'cold'];
+  it('finds a shuffle name written with a capital in lower case, so the run keeps its ten words', async () => {
+    const names = ['Good', 'Important', 'basic', 'began', 'big', 'birthday', 'bored', 'boy', 'called', 'Monday'];
     const random = sequence(names, LEVELS[0]);
     const run = await handleShufflePress(LEVELS[0], random);
-    expect(run?.words.map((word) => word.name)).toEqual(names.slice(2));
+    expect(run?.words.map((word) => word.name)).toEqual(['good', 'important', ...names.slice(2)]);
   });
 
   it('gives All Words ten random GB words with their list moved into language', async () => {

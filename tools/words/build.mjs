@@ -7,11 +7,11 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
 import {
+  CAPITALISED_TEST_NAMES,
   CLOSED_CLASS,
   CMU_FIXES,
   HETERONYMS,
   NOT_FOR_COURSE,
-  NOT_WORDS,
   OFFENSIVE,
   PHRASES,
   PRONUNCIATION_FIXES,
@@ -73,7 +73,7 @@ const handNames = [
 const testNames = (code) => [
   ...Object.values(NUMBERED_TESTS).flat().filter(() => code === 'br'),
   ...Object.entries(SHUFFLE_LISTS).flatMap(([key, names]) => (SHUFFLE_WORDLIST[key] === code ? names : [])),
-].filter((name) => !NOT_WORDS.has(name));
+].map((name) => (CAPITALISED_TEST_NAMES.has(name) ? name.toLowerCase() : name));
 
 function namesOf(code, dialect, spellerPkg) {
   const names = new Set();
@@ -88,7 +88,7 @@ function namesOf(code, dialect, spellerPkg) {
   for (const proper of [...PROPER_NOUNS.n, ...PROPER_NOUNS.adjN]) {
     if (!lemmas.has(proper.toLowerCase()) && !lexicon[proper.toLowerCase()]) names.delete(proper.toLowerCase());
   }
-  for (const name of [...NOT_WORDS, ...OFFENSIVE]) names.delete(name);
+  for (const name of [...CAPITALISED_TEST_NAMES, ...OFFENSIVE]) names.delete(name);
   for (const name of names) if (/^[A-Z]{2,}$/.test(name) || name.length === 1 && !['a', 'I'].includes(name)) names.delete(name);
   return names;
 }

@@ -155,9 +155,9 @@ export const NOT_FOR_COURSE = new Set([
   'slut', 'whore', 'jerk', 'sucks', 'screw', 'screwed', 'butt', 'boobs', 'horny', 'sexy',
 ]);
 
-/** Names a test list gives with a capital or a spelling that no word list holds: they find no row. */
-export const NOT_WORDS = new Set([
-  'neice', 'genourously', 'Good', 'Great', 'Happy', 'Hard', 'Heavy', 'High', 'Important', 'Know', 'Large', 'Last',
+/** Common words a test list writes with a capital: the app finds them in lower case, and no list holds the capitalised form. */
+export const CAPITALISED_TEST_NAMES = new Set([
+  'Good', 'Great', 'Happy', 'Hard', 'Heavy', 'High', 'Important', 'Know', 'Large', 'Last',
   'Late', 'Light', 'Little', 'Many', 'New', 'Old', 'Right', 'Sad', 'Same', 'Small', 'Soft', 'Used',
 ]);
 
