@@ -3,6 +3,7 @@ import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, fonts } from '../theme';
 import { gradientHeader } from '../theme/headerLook';
 import type { TabName, TabParamList } from '../navigation/routes';
 import { HomeStack, LookUpStack } from './stacks';
@@ -25,6 +26,7 @@ const tabIcons: Record<TabName, IconName> = {
 function tabOptions(name: TabName) {
   return {
     tabBarShowLabel: true,
+    tabBarActiveTintColor: colors.tabActive,
     tabBarLabel: ({ focused, color }: { focused: boolean; color: string }) =>
       focused ? <TabLabel text={name} color={color} /> : null,
     tabBarIcon: ({ color, size }: { color: string; size: number }) => (
@@ -36,7 +38,7 @@ function tabOptions(name: TabName) {
 
 function TabLabel({ text, color }: { text: string; color: string }) {
   return (
-    <Text style={[styles.label, { color }]} testID="tab-label">
+    <Text style={[styles.label, { color }]}>
       {text}
     </Text>
   );
@@ -84,7 +86,6 @@ export default function MyTabs() {
 }
 
 const styles = StyleSheet.create({
-  // The tab bar's blue on white is 4.0:1; large text (bold 18.66 px) would pass, but "My Words" would not fit its tab.
-  label: { fontSize: 10 },
+  label: { fontSize: 11, fontFamily: fonts.semibold },
   main: { flex: 1 },
 });
