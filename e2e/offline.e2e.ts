@@ -59,6 +59,40 @@ test('after a first visit the app works offline: Look Up, the model, a scored ta
   expect(errors).toEqual([]);
 });
 
+/** Whether the header's back arrow shows its picture (a picture that cannot load draws as nothing). */
+function backArrowDrawn(page: Page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('a[aria-label$="back"] *')].some((part) =>
+      getComputedStyle(part).backgroundImage.includes('back-icon'),
+    ),
+  );
+}
+
+test('offline, every header draws its pictures and icons: the back arrow of the word, the profile and a run', async ({ page, context }) => {
+  await openWord(page, 'water');
+  await waitForOfflineCopy(page);
+  // Only the offline copy may answer: the browser's own cache would hide a file the copy lacks.
+  await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
+  await context.setOffline(true);
+  const notDrawn: string[] = [];
+  page.on('requestfailed', (request) => {
+    if (['image', 'font'].includes(request.resourceType())) notDrawn.push(new URL(request.url()).pathname);
+  });
+  // Home and Look Up: the flag, the avatar and the help button; the others: the back arrow.
+  for (const path of ['/', '/look-up', '/word/br/water', '/profile', '/look-up/profile/details', '/run/beginner1?w=br%3Acat']) {
+    await page.goto(path);
+    await expect(tab(page, 'Home')).toBeVisible();
+    if (path === '/' || path === '/look-up') {
+      await expect(page.getByRole('button', { name: 'Help' }).filter({ visible: true })).toBeVisible();
+    } else {
+      await expect(page.getByRole('link', { name: /back$/ }).filter({ visible: true }), path).toHaveCount(1);
+      await expect.poll(() => backArrowDrawn(page), { message: path }).toBe(true);
+    }
+    await page.evaluate(() => document.fonts.ready);
+  }
+  expect(notDrawn).toEqual([]);
+});
+
 test('a reload offline opens the page from the offline copy', async ({ page, context }) => {
   await openWord(page, 'water');
   await waitForOfflineCopy(page);
