@@ -85,6 +85,23 @@ describe('a screen opened from its address', () => {
     expect(shownParams()).toMatchObject({ word: { name: 'cat' } });
   });
 
+  it.each([
+    ['the only word', [{ list: 'br', name: 'zzz' }], [3], [null], '"zzz" is not in this word list: these results cannot be shown.'],
+    [
+      'some of the words',
+      [{ list: 'br', name: 'cat' }, { list: 'br', name: 'zzz' }, { list: 'us', name: 'qqq' }],
+      [5, 1, 2],
+      [row('cat'), null, null],
+      '"zzz", "qqq" are not in their word lists: these results cannot be shown.',
+    ],
+  ])('gives no grade when the address names unknown words (%s), and says which', async (_case, address, ratings, rows, message) => {
+    find.mockResolvedValue(rows);
+    renderLinked('ResultsScreen', { address, ratings, testName: 'beginner1' });
+    await act(async () => undefined);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
+
   it('shows results again without counting the run a second time', async () => {
     await AsyncStorage.setItem('completedTests', JSON.stringify(['beginner1']));
     find.mockResolvedValue([row('cat'), row('dog')]);

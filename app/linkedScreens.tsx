@@ -12,6 +12,10 @@ import WordScreen from '../screens/word/WordScreen';
 const texts = {
   opening: 'Opening…',
   notFound: (name: string) => `"${name}" is not in this word list.`,
+  notFoundOfRun: (names: string[]) =>
+    names.length === 1
+      ? `"${names[0]}" is not in this word list: these results cannot be shown.`
+      : `${names.map((name) => `"${name}"`).join(', ')} are not in their word lists: these results cannot be shown.`,
   failed: 'The word list could not be opened. Check your connection and try again.',
   retry: 'Try again',
 };
@@ -79,9 +83,12 @@ export function LinkedResultsScreen({ navigation, route }: StackScreenProps<'Res
   const { found, retry } = useFoundWords(address?.address);
   if (!address) return <ResultsScreen navigation={navigation} route={{ ...route, params: route.params as ResultsScreenParams }} />;
   if (found.status !== 'found') return <Waiting failed={found.status === 'failed'} onRetry={retry} />;
+  // A grade over some of the words would not be the run's: an unknown word leaves no grade at all.
+  const unknown = address.address.filter((_word, index) => found.rows[index] === null).map(({ name }) => name);
+  if (unknown.length > 0) return <Message text={texts.notFoundOfRun(unknown)} />;
   const params: ResultsScreenParams = {
     words: pairs(address.address, found.rows, testRecord),
-    ratings: address.ratings.filter((_rating, index) => found.rows[index] !== null),
+    ratings: address.ratings,
     testName: address.testName,
     reopened: true,
   };
