@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '../theme';
 import { gradientHeader } from '../theme/headerLook';
 import type { TabName, TabParamList } from '../navigation/routes';
+import { freshLookUpState } from './freshLookUp';
 import { HomeStack, LookUpStack } from './stacks';
 import MyWords from '../screens/mywords/MyWords';
 import SoundsScreen from '../screens/sounds/SoundsScreen';
@@ -64,7 +65,8 @@ function MainLandmark({ children }: { children: ReactNode }) {
 
 export default function MyTabs() {
   return (
-    <Tab.Navigator initialRouteName="Home" tabBar={TabBar} screenLayout={MainLandmark}>
+    // Back returns to the tab visited before, as a browser's back returns to the page before.
+    <Tab.Navigator initialRouteName="Home" backBehavior="fullHistory" tabBar={TabBar} screenLayout={MainLandmark}>
       <Tab.Screen name="Home" component={HomeStack} options={{ ...tabOptions('Home'), headerShown: false }} />
       <Tab.Screen
         name="Look Up"
@@ -74,7 +76,7 @@ export default function MyTabs() {
           tabPress: (event) => {
             // Every press builds the Look Up tab afresh and drops the other tabs' state.
             event.preventDefault();
-            navigation.reset({ index: 0, routes: [{ name: 'Look Up' }] });
+            navigation.reset(freshLookUpState(navigation.getState()));
           },
         })}
       />
