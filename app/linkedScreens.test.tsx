@@ -55,6 +55,23 @@ describe('a screen opened from its address', () => {
     });
   });
 
+  describe('a word that My Words opened', () => {
+    const saved = { doc_id: 4, name: 'ship', pos: 'noun', pronunciation: '/ʃɪp/', fileName: 'ship_1.mp3', language: 'br', userFileName: 'ship_1700000000000.wav' };
+    const lookedUp = { doc_id: 4, name: 'ship', pos: 'adjective', pronunciation: '/ship/', fileName: 'ship_1.mp3', language: 'br' };
+    it.each([
+      ['is given its stars and last recording as stored now', true, [{ word: saved, rating: 2 }], { ...saved, rating: 2 }],
+      ['opens as Look Up gives it once it has left the list', true, [{ word: { ...saved, doc_id: 5 }, rating: 2 }], lookedUp],
+      ['is not looked for in My Words when Look Up opened it', undefined, [{ word: saved, rating: 2 }], lookedUp],
+      ['of another list is not taken for it', true, [{ word: { ...saved, language: 'us' }, rating: 2 }], lookedUp],
+    ])('%s', async (_case, fromMyWords, stored, word) => {
+      await AsyncStorage.setItem('myWords', JSON.stringify(stored));
+      find.mockResolvedValue([row('ship')]);
+      renderLinked('WordScreen', { address: [{ list: 'br', name: 'ship' }], fromMyWords });
+      await act(async () => undefined);
+      expect(shownParams()).toEqual({ word });
+    });
+  });
+
   it('gives a run the words that were found, in order, as a test gives them', async () => {
     find.mockResolvedValue([row('cat'), null, row('dog')]);
     renderLinked('WordScreen', { address: [{ list: 'br', name: 'cat' }, { list: 'br', name: 'gone' }, { list: 'lx', name: 'dog' }], testName: 'beginner1' });
