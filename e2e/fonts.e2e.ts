@@ -42,10 +42,15 @@ function textsInOtherFonts(page: Page): Promise<string[]> {
   );
 }
 
-test('the help sheet, the search fields, Look Up, roulette and the tab labels are set in Source Sans', async ({ page }) => {
-  await skipWelcome(page);
+test('the sheets, the search fields, Look Up, the word, results, roulette and the tab labels are set in Source Sans', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('hasVisitedWordScreen', 'yes'));
   const states: [string, () => Promise<void>][] = [
+    ['the welcome sheet', async () => {
+      await page.goto('/');
+      await expect(page.getByText('Welcome to Quenlo!')).toBeVisible();
+    }],
     ['Home', async () => {
+      await page.goto('/');
       await page.goto('/');
       await expect(page.getByText('Great to have you back!')).toBeVisible();
     }],
@@ -61,6 +66,14 @@ test('the help sheet, the search fields, Look Up, roulette and the tab labels ar
     ['My Words', async () => {
       await tab(page, 'My Words').click();
       await expect(page.getByLabel('Search my words')).toBeVisible();
+    }],
+    ['the word', async () => {
+      await page.goto('/word/br/comfortable');
+      await expect(page.getByText('Tap the microphone and say the word.')).toBeVisible(DATABASE_READY);
+    }],
+    ['results', async () => {
+      await page.goto('/results/beginner1?w=br%3Acat&w=br%3Adog&ratings=5,3');
+      await expect(page.getByRole('button', { name: 'Back to Tests' })).toBeVisible(DATABASE_READY);
     }],
     ['roulette', async () => {
       await page.goto('/roulette');
