@@ -63,6 +63,10 @@ test('the sheets, the search fields, Look Up, the word, results, roulette and th
       await page.getByLabel('Search words').fill('comf');
       await expect(page.getByText('comfortable', { exact: true }).first()).toBeVisible(DATABASE_READY);
     }],
+    ['the word list popup', async () => {
+      await page.getByRole('button', { name: /^Word list: / }).click();
+      await expect(page.getByRole('button', { name: 'US English', exact: true })).toBeVisible();
+    }],
     ['My Words', async () => {
       await tab(page, 'My Words').click();
       await expect(page.getByLabel('Search my words')).toBeVisible();
