@@ -88,7 +88,7 @@ test("back retraces the learner's steps across tabs: from Tests to the word, to 
   expect(pathOf(page)).toBe('/');
 });
 
-test('back closes the help sheet, or the first-visit slides, before it leaves the screen', async ({ page }) => {
+test('back (or forward) closes the help sheet, or the first-visit slides, before it leaves the screen', async ({ page }) => {
   await page.addInitScript(() => localStorage.removeItem('hasVisitedWordScreen'));
   await openApp(page);
   await tab(page, 'Look Up').click();
@@ -98,6 +98,18 @@ test('back closes the help sheet, or the first-visit slides, before it leaves th
   await expect(help).toBeVisible();
   await page.goBack();
   await expect(help).toHaveCount(0);
+  await expect(searchBox(page)).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/look-up');
+  // Forward, with a sheet open, closes it too and stays; the next forward moves on.
+  await page.goBack();
+  await expect(page.getByText('Great to have you back!')).toBeVisible();
+  await page.getByRole('button', { name: 'Help' }).filter({ visible: true }).click();
+  await expect(help).toBeVisible();
+  await page.goForward();
+  await expect(help).toHaveCount(0);
+  await expect(page.getByText('Great to have you back!')).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/');
+  await page.goForward();
   await expect(searchBox(page)).toBeVisible();
   await expect.poll(() => pathOf(page)).toBe('/look-up');
 

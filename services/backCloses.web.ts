@@ -1,15 +1,23 @@
 import { useEffect, useRef } from 'react';
 
+interface OpenOverlay {
+  close: () => void;
+  /** The place in the session's history where the overlay opened, where the browser can tell it. */
+  entry: number | undefined;
+}
+
 // The overlays open now, the latest last: a back closes the latest one only.
-const openOverlays: { close: () => void }[] = [];
-// The forward steps that undo a back, whose own history events nobody else may see.
+const openOverlays: OpenOverlay[] = [];
+// The steps that undo a move through the history, whose own history events nobody else may see.
 let undoing = 0;
+
+const entryIndex = () => (window as { navigation?: { currentEntry?: { index: number } | null } }).navigation?.currentEntry?.index;
 
 /**
  * Runs before the navigation's own history listener, which the container adds once it is shown (this
  * one is added when the app's code loads, and a window's listeners run in the order they were added),
- * and hides the event from it: the browser has already stepped back, so it steps forward again to
- * the screen the learner is on, and the overlay closes instead.
+ * and hides the event from it: the browser has already moved, so it moves back to the entry of the
+ * screen the learner is on (one step forward where the browser cannot say), and the overlay closes instead.
  */
 function onHistoryStep(event: PopStateEvent) {
   if (undoing > 0) {
@@ -20,8 +28,12 @@ function onHistoryStep(event: PopStateEvent) {
   const latest = openOverlays[openOverlays.length - 1];
   if (!latest) return;
   event.stopImmediatePropagation();
-  undoing += 1;
-  window.history.go(1);
+  const now = entryIndex();
+  const undo = latest.entry !== undefined && now !== undefined ? latest.entry - now : 1;
+  if (undo !== 0) {
+    undoing += 1;
+    window.history.go(undo);
+  }
   latest.close();
 }
 
@@ -32,7 +44,7 @@ export function useClosedByBack(open: boolean, close: () => void): void {
   closeRef.current = close;
   useEffect(() => {
     if (!open) return;
-    const overlay = { close: () => closeRef.current() };
+    const overlay = { close: () => closeRef.current(), entry: entryIndex() };
     openOverlays.push(overlay);
     return () => {
       const at = openOverlays.indexOf(overlay);
