@@ -163,7 +163,7 @@ const PICTURE = /"(\/assets\/[^"]+\.(?:png|jpe?g|gif|webp|svg))"/g;
  * @param {string} site
  * @param {Set<string>} copied addresses of the files the offline copy holds
  */
-export function picturesOutsideCopy(site, copied) {
+function picturesOutsideCopy(site, copied) {
   const scripts = join(site, '_expo', 'static', 'js', 'web');
   const named = new Set();
   for (const name of readdirSync(scripts).filter((file) => file.endsWith('.js'))) {
