@@ -22,7 +22,8 @@ describe('a press on Look Up', () => {
   it.each([
     [['Home'], ['Home', 'Look Up']],
     [['Home', 'Look Up', 'Tests'], ['Home', 'Look Up', 'Tests', 'Look Up']],
-  ] as const)('after %j builds every tab afresh and adds Look Up to the visited tabs %j', (visited, expected) => {
+    [['Home', 'Look Up'], ['Home', 'Look Up']],
+  ] as const)('after %j builds every tab afresh, and the visited tabs are %j', (visited, expected) => {
     const state = freshLookUpState(tabs([...visited]));
     const nameOf = new Map(state.routes.map((route) => [route.key, route.name]));
     expect(state.key).toBe('tab-1');

@@ -22,12 +22,8 @@ export function freshLookUpState(state: TabsState): TabsState {
     const name = nameOf.get(key);
     return name === undefined ? [] : [{ type: 'route' as const, key: keyOf(name) }];
   });
-  return {
-    ...state,
-    stale: false,
-    index: state.routeNames.indexOf(LOOK_UP),
-    routes,
-    history: [...visited, { type: 'route', key: keyOf(LOOK_UP) }],
-    preloadedRouteKeys: [],
-  };
+  // A press while Look Up is in front is no new step: back from it would show the same tab again.
+  const last = visited[visited.length - 1];
+  const history = last?.key === keyOf(LOOK_UP) ? visited : [...visited, { type: 'route' as const, key: keyOf(LOOK_UP) }];
+  return { ...state, stale: false, index: state.routeNames.indexOf(LOOK_UP), routes, history, preloadedRouteKeys: [] };
 }
