@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import ErrorBoundary from './ErrorBoundary';
 import { linking } from './linking';
 import MyTabs from './MyTabs';
+import NewVersionBanner from './NewVersionBanner';
 import { navigationRef } from '../navigation/navigationRef';
 import { openStackRoute } from '../navigation/openStackRoute';
 import { closeOverlays } from '../components/overlays';
@@ -38,6 +39,7 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <View style={styles.root}>
+        <NewVersionBanner />
         <ErrorBoundary>
           <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
             <MyTabs />

@@ -3,8 +3,10 @@ import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, fonts } from '../theme';
 import { gradientHeader } from '../theme/headerLook';
 import type { TabName, TabParamList } from '../navigation/routes';
+import { freshLookUpState } from './freshLookUp';
 import { HomeStack, LookUpStack } from './stacks';
 import MyWords from '../screens/mywords/MyWords';
 import SoundsScreen from '../screens/sounds/SoundsScreen';
@@ -25,6 +27,7 @@ const tabIcons: Record<TabName, IconName> = {
 function tabOptions(name: TabName) {
   return {
     tabBarShowLabel: true,
+    tabBarActiveTintColor: colors.tabActive,
     tabBarLabel: ({ focused, color }: { focused: boolean; color: string }) =>
       focused ? <TabLabel text={name} color={color} /> : null,
     tabBarIcon: ({ color, size }: { color: string; size: number }) => (
@@ -36,7 +39,7 @@ function tabOptions(name: TabName) {
 
 function TabLabel({ text, color }: { text: string; color: string }) {
   return (
-    <Text style={[styles.label, { color }]} testID="tab-label">
+    <Text style={[styles.label, { color }]}>
       {text}
     </Text>
   );
@@ -62,7 +65,8 @@ function MainLandmark({ children }: { children: ReactNode }) {
 
 export default function MyTabs() {
   return (
-    <Tab.Navigator initialRouteName="Home" tabBar={TabBar} screenLayout={MainLandmark}>
+    // Back returns to the tab visited before, as a browser's back returns to the page before.
+    <Tab.Navigator initialRouteName="Home" backBehavior="fullHistory" tabBar={TabBar} screenLayout={MainLandmark}>
       <Tab.Screen name="Home" component={HomeStack} options={{ ...tabOptions('Home'), headerShown: false }} />
       <Tab.Screen
         name="Look Up"
@@ -72,7 +76,7 @@ export default function MyTabs() {
           tabPress: (event) => {
             // Every press builds the Look Up tab afresh and drops the other tabs' state.
             event.preventDefault();
-            navigation.reset({ index: 0, routes: [{ name: 'Look Up' }] });
+            navigation.reset(freshLookUpState(navigation.getState()));
           },
         })}
       />
@@ -84,7 +88,6 @@ export default function MyTabs() {
 }
 
 const styles = StyleSheet.create({
-  // The tab bar's blue on white is 4.0:1; large text (bold 18.66 px) would pass, but "My Words" would not fit its tab.
-  label: { fontSize: 10 },
+  label: { fontSize: 11, fontFamily: fonts.semibold },
   main: { flex: 1 },
 });

@@ -55,6 +55,23 @@ describe('a screen opened from its address', () => {
     });
   });
 
+  describe('a word that My Words opened', () => {
+    const saved = { doc_id: 4, name: 'ship', pos: 'noun', pronunciation: '/ʃɪp/', fileName: 'ship_1.mp3', language: 'br', userFileName: 'ship_1700000000000.wav' };
+    const lookedUp = { doc_id: 4, name: 'ship', pos: 'adjective', pronunciation: '/ship/', fileName: 'ship_1.mp3', language: 'br' };
+    it.each([
+      ['is given its stars and last recording as stored now', true, [{ word: saved, rating: 2 }], { ...saved, rating: 2 }],
+      ['opens as Look Up gives it once it has left the list', true, [{ word: { ...saved, doc_id: 5 }, rating: 2 }], lookedUp],
+      ['is not looked for in My Words when Look Up opened it', undefined, [{ word: saved, rating: 2 }], lookedUp],
+      ['of another list is not taken for it', true, [{ word: { ...saved, language: 'us' }, rating: 2 }], lookedUp],
+    ])('%s', async (_case, fromMyWords, stored, word) => {
+      await AsyncStorage.setItem('myWords', JSON.stringify(stored));
+      find.mockResolvedValue([row('ship')]);
+      renderLinked('WordScreen', { address: [{ list: 'br', name: 'ship' }], fromMyWords });
+      await act(async () => undefined);
+      expect(shownParams()).toEqual({ word });
+    });
+  });
+
   it('gives a run the words that were found, in order, as a test gives them', async () => {
     find.mockResolvedValue([row('cat'), null, row('dog')]);
     renderLinked('WordScreen', { address: [{ list: 'br', name: 'cat' }, { list: 'br', name: 'gone' }, { list: 'lx', name: 'dog' }], testName: 'beginner1' });
@@ -83,6 +100,23 @@ describe('a screen opened from its address', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
     expect(find).toHaveBeenCalledTimes(2);
     expect(shownParams()).toMatchObject({ word: { name: 'cat' } });
+  });
+
+  it.each([
+    ['the only word', [{ list: 'br', name: 'zzz' }], [3], [null], '"zzz" is not in this word list: these results cannot be shown.'],
+    [
+      'some of the words',
+      [{ list: 'br', name: 'cat' }, { list: 'br', name: 'zzz' }, { list: 'us', name: 'qqq' }],
+      [5, 1, 2],
+      [row('cat'), null, null],
+      '"zzz", "qqq" are not in their word lists: these results cannot be shown.',
+    ],
+  ])('gives no grade when the address names unknown words (%s), and says which', async (_case, address, ratings, rows, message) => {
+    find.mockResolvedValue(rows);
+    renderLinked('ResultsScreen', { address, ratings, testName: 'beginner1' });
+    await act(async () => undefined);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByRole('heading')).toBeNull();
   });
 
   it('shows results again without counting the run a second time', async () => {

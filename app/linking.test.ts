@@ -20,6 +20,10 @@ const table: [string, LinkedState][] = [
   ['/', { index: 0, routes: [{ name: 'Home', state: { index: 0, routes: [{ name: 'Home' }] } }] }],
   ['/look-up', onStack('Look Up', { name: 'LookUpHome' })],
   ['/look-up/word/br/comfortable', onStack('Look Up', { name: 'LookUpHome' }, { name: 'WordScreen', params: { address: [{ list: 'br', name: 'comfortable' }] } })],
+  [
+    '/word/br/ship?from=my-words',
+    onStack('Home', { name: 'Home' }, { name: 'WordScreen', params: { address: [{ list: 'br', name: 'ship' }], fromMyWords: true } }),
+  ],
   ["/word/us/can't", onStack('Home', { name: 'Home' }, { name: 'WordScreen', params: { address: [{ list: 'us', name: "can't" }] } })],
   ['/look-up/word/lx/business%20studies', onStack('Look Up', { name: 'LookUpHome' }, { name: 'WordScreen', params: { address: [{ list: 'lx', name: 'business studies' }] } })],
   [
@@ -64,10 +68,12 @@ describe('addresses', () => {
 });
 
 describe('the address of a screen opened by the app', () => {
-  it('names a word by its list and name, never its whole record', () => {
-    const word = record('comfortable', 'us', { rating: 4, userFileName: 'comfortable_7.wav' });
+  it.each([
+    ['Look Up', record('comfortable', 'us'), '/look-up/word/us/comfortable'],
+    ['My Words', record('comfortable', 'us', { rating: 4, userFileName: 'comfortable_7.wav' }), '/look-up/word/us/comfortable?from=my-words'],
+  ])('names a word from %s by its list and name, never its whole record', (_opener, word, expected) => {
     const path = pathFromState(onStack('Look Up', { name: 'LookUpHome' }, { name: 'WordScreen', params: { word } }) as StateLike);
-    expect(path).toBe('/look-up/word/us/comfortable');
+    expect(path).toBe(expected);
   });
 
   it('names a run by its test and the list and name of each word; a run of one stays a run', () => {

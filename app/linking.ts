@@ -7,7 +7,8 @@ import { isWordlistCode, type WordAddress, type WordRecord } from '../data/types
  * The address of every screen, and the screens each address opens. Words travel in an address
  * by list and name only (never as whole records): a screen opened from an address looks them up.
  *
- * Home stack: "/", "/search", "/word/br/comfortable", "/run/beginner1?w=br:cat&w=br:dog",
+ * Home stack: "/", "/search", "/word/br/comfortable" (with "?from=my-words" when My Words opened it),
+ * "/run/beginner1?w=br:cat&w=br:dog",
  * "/results/beginner1?w=br:cat&w=br:dog&ratings=3,0", "/roulette", "/profile",
  * "/profile/details", "/notifications". The Look Up stack has the same under "/look-up"
  * (its root is "/look-up" itself); the other tabs are "/tests", "/my-words" and "/sounds".
@@ -26,6 +27,8 @@ const FIXED_ROUTES = {
   Notifications: 'notifications',
 } as const satisfies Partial<Record<StackName, string>>;
 const HOME_STACK_SEARCH = 'search';
+/** The query of a word opened from My Words, whose saved state a reload reads again. */
+const FROM_MY_WORDS = 'from=my-words';
 
 /** The parts of a navigation state that an address depends on. */
 export interface RouteLike {
@@ -65,10 +68,18 @@ function withQuery(path: string, query: string[]): string {
 
 // Params arrive either as the screens give them or as an address gave them.
 function wordScreenPath(params: object | undefined): string {
-  const given = (params ?? {}) as { word?: WordRecord; words?: WordRecord[]; testName?: string; address?: WordAddress[] };
+  const given = (params ?? {}) as {
+    word?: WordRecord;
+    words?: WordRecord[];
+    testName?: string;
+    address?: WordAddress[];
+    fromMyWords?: boolean;
+  };
   const address = given.address ?? (given.words ? addressOf(given.words) : given.word ? addressOf([given.word]) : []);
   if (given.testName === undefined && address.length === 1) {
-    return `word/${address[0].list}/${segment(address[0].name)}`;
+    // Only My Words gives a word with its rating.
+    const fromMyWords = given.fromMyWords === true || given.word?.rating !== undefined;
+    return withQuery(`word/${address[0].list}/${segment(address[0].name)}`, fromMyWords ? [FROM_MY_WORDS] : []);
   }
   return withQuery(`run/${segment(given.testName ?? '')}`, wordsQuery(address));
 }
@@ -138,6 +149,7 @@ function stackRouteFromPath(parts: string[], query: URLSearchParams, tab: StackT
   const [kind, ...rest] = parts;
   if (kind === 'word' && rest.length === 2 && isWordlistCode(rest[0]) && rest[1] !== '') {
     const params: WordScreenAddress = { address: [{ list: rest[0], name: rest[1] }] };
+    if (query.get('from') === 'my-words') params.fromMyWords = true;
     return { name: 'WordScreen', params };
   }
   if ((kind === 'run' || kind === 'results') && rest.length === 1) {

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import { Modal, type ModalProps, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { useClosedByBack } from '../services/backCloses';
+
 interface Props {
   visible: boolean;
   /** The dialog's name, as a screen reader says it. */
   label: string;
-  /** Escape, and the phone's back button. */
+  /** Escape, the phone's back button and the browser's back. */
   onEscape: () => void;
   animation?: ModalProps['animationType'];
   /** A press on the dimmed layer outside the content, and that layer's name. */
@@ -20,6 +22,7 @@ interface Props {
  * Its modal layer takes focus into the dialog, keeps Tab inside and gives focus back when it closes.
  */
 export function Dialog({ visible, label, onEscape, animation = 'none', dismiss, layerStyle, dismissStyle, children }: Props) {
+  useClosedByBack(visible, onEscape);
   return (
     <Modal visible={visible} transparent animationType={animation} aria-label={label} onRequestClose={onEscape}>
       <View style={layerStyle}>

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, fonts } from '../theme';
 
 interface SearchBoxProps {
   value: string;
@@ -39,6 +39,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingLeft: 12,
     paddingRight: 40,
+    fontFamily: fonts.regular,
     fontSize: 16,
     color: colors.navy,
     backgroundColor: colors.palette.grey50,

@@ -16,9 +16,7 @@ declare global {
  */
 async function seriousViolations(page: Page, state: string): Promise<string[]> {
   if (!(await page.evaluate(() => globalThis.axe !== undefined))) await page.addScriptTag({ path: AXE_SCRIPT });
-  // Known and listed: the tab bar's own blue on white (4.0:1) under the focused tab's icon, at 10 px.
-  const context = { exclude: [['[data-testid="tab-label"]']] };
-  const results = await page.evaluate((where) => globalThis.axe!.run(where, { resultTypes: ['violations'] }), context);
+  const results = await page.evaluate(() => globalThis.axe!.run(document, { resultTypes: ['violations'] }));
   const tally = results.violations.map((rule) => `${rule.id} (${rule.impact}) ×${rule.nodes.length}`);
   console.log(`axe ${state}: ${tally.length ? tally.join(', ') : 'none'}`);
   return results.violations

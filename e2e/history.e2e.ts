@@ -49,10 +49,15 @@ test('an address names each screen, and a name the list lacks is said plainly', 
   await expect.poll(() => pathOf(page)).toBe('/tests');
   await tab(page, 'Sounds').click();
   await expect.poll(() => pathOf(page)).toBe('/sounds');
-  // As the phone's back does in the tab bar: back to Home, the first tab.
+  // Back retraces the tabs as they were visited, and forward again.
+  await page.goBack();
+  await expect.poll(() => pathOf(page)).toBe('/tests');
+  await expect(tab(page, 'Tests')).toHaveAttribute('aria-selected', 'true');
   await page.goBack();
   await expect.poll(() => pathOf(page)).toBe('/');
   await expect(page.getByText('Great to have you back!')).toBeVisible();
+  await page.goForward();
+  await expect.poll(() => pathOf(page)).toBe('/tests');
   await page.goForward();
   await expect.poll(() => pathOf(page)).toBe('/sounds');
 
@@ -65,4 +70,61 @@ test('an unknown address opens Home', async ({ page }) => {
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('Great to have you back!')).toBeVisible();
   await expect.poll(() => pathOf(page)).toBe('/');
+});
+
+test("back retraces the learner's steps across tabs: from Tests to the word, to Look Up, to Home, all inside the app", async ({ page }) => {
+  await openWord(page, 'ship');
+  await tab(page, 'Tests').click();
+  await expect.poll(() => pathOf(page)).toBe('/tests');
+
+  await page.goBack();
+  await expect(wordHeading(page, 'ship')).toBeVisible();
+  expect(pathOf(page)).toBe('/look-up/word/br/ship');
+  await page.goBack();
+  await expect(searchBox(page)).toHaveValue('ship');
+  expect(pathOf(page)).toBe('/look-up');
+  await page.goBack();
+  await expect(page.getByText('Great to have you back!')).toBeVisible();
+  expect(pathOf(page)).toBe('/');
+});
+
+test('back (or forward) closes the help sheet, or the first-visit slides, before it leaves the screen', async ({ page }) => {
+  await page.addInitScript(() => localStorage.removeItem('hasVisitedWordScreen'));
+  await openApp(page);
+  await tab(page, 'Look Up').click();
+  await expect(searchBox(page)).toHaveValue('a', DATABASE_READY);
+  await page.getByRole('button', { name: 'Help' }).filter({ visible: true }).click();
+  const help = page.getByRole('dialog', { name: 'Help' });
+  await expect(help).toBeVisible();
+  await page.goBack();
+  await expect(help).toHaveCount(0);
+  await expect(searchBox(page)).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/look-up');
+  // Forward, with a sheet open, closes it too and stays; the next forward moves on.
+  await page.goBack();
+  await expect(page.getByText('Great to have you back!')).toBeVisible();
+  await page.getByRole('button', { name: 'Help' }).filter({ visible: true }).click();
+  await expect(help).toBeVisible();
+  await page.goForward();
+  await expect(help).toHaveCount(0);
+  await expect(page.getByText('Great to have you back!')).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/');
+  await page.goForward();
+  await expect(searchBox(page)).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/look-up');
+
+  await searchBox(page).fill('ship');
+  await page.getByRole('button').filter({ has: page.getByText('ship', { exact: true }) }).first().click();
+  const slides = page.getByRole('dialog', { name: 'How to practise' });
+  await expect(slides).toBeVisible();
+  await page.goBack();
+  await expect(slides).toHaveCount(0);
+  await expect(wordHeading(page, 'ship')).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/look-up/word/br/ship');
+
+  await page.goBack();
+  await expect(searchBox(page)).toHaveValue('ship');
+  expect(pathOf(page)).toBe('/look-up');
+  await page.goBack();
+  await expect(page.getByText('Great to have you back!')).toBeVisible();
 });

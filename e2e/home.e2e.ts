@@ -165,3 +165,21 @@ test('a picked picture is stored at once and shows in the headers the next time 
   await openProfileFromHome(page);
   await expect(page.getByLabel('Profile picture', { exact: true }).last().locator('img')).toHaveAttribute('src', stored!);
 });
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('the Native Language list unfolds in sight, clear of the tab bar, and a tap on its first option takes it', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('isFirstTime', 'no'));
+    await openApp(page, '/profile/details');
+    await page.getByRole('button', { name: 'Native Language' }).click();
+    const first = page.getByRole('menuitem').first();
+    const bar = await tab(page, 'Home').boundingBox();
+    // A tap where the option is drawn, as a finger gives it: no scrolling into view first.
+    await expect.poll(async () => ((await first.boundingBox())?.y ?? Infinity) + 44 <= bar!.y).toBe(true);
+    const box = (await first.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page.getByRole('menu')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Native Language: English' })).toBeVisible();
+  });
+});

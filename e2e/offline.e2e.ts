@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { expect, type Page, test } from '@playwright/test';
 
 import { startedSounds, watchAudio } from './audioProbe';
-import { openWord, tab } from './helpers';
+import { collectConsole, openWord, tab } from './helpers';
 
 // Each test has a context of its own, so each starts without a service worker.
 test.use({ serviceWorkers: 'allow' });
@@ -57,6 +57,40 @@ test('after a first visit the app works offline: Look Up, the model, a scored ta
     expect((await startedSounds(page))[1 + index].rms, name).toBeGreaterThan(0.02);
   }
   expect(errors).toEqual([]);
+});
+
+/** Whether the header's back arrow shows its picture (a picture that cannot load draws as nothing). */
+function backArrowDrawn(page: Page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('a[aria-label$="back"] *')].some((part) =>
+      getComputedStyle(part).backgroundImage.includes('back-icon'),
+    ),
+  );
+}
+
+test('offline, every header draws its pictures and icons: the back arrow of the word, the profile and a run', async ({ page, context }) => {
+  await openWord(page, 'water');
+  await waitForOfflineCopy(page);
+  // Only the offline copy may answer: the browser's own cache would hide a file the copy lacks.
+  await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
+  await context.setOffline(true);
+  const notDrawn: string[] = [];
+  page.on('requestfailed', (request) => {
+    if (['image', 'font'].includes(request.resourceType())) notDrawn.push(new URL(request.url()).pathname);
+  });
+  // Home and Look Up: the flag, the avatar and the help button; the others: the back arrow.
+  for (const path of ['/', '/look-up', '/word/br/water', '/profile', '/look-up/profile/details', '/run/beginner1?w=br%3Acat']) {
+    await page.goto(path);
+    await expect(tab(page, 'Home')).toBeVisible();
+    if (path === '/' || path === '/look-up') {
+      await expect(page.getByRole('button', { name: 'Help' }).filter({ visible: true })).toBeVisible();
+    } else {
+      await expect(page.getByRole('link', { name: /back$/ }).filter({ visible: true }), path).toHaveCount(1);
+      await expect.poll(() => backArrowDrawn(page), { message: path }).toBe(true);
+    }
+    await page.evaluate(() => document.fonts.ready);
+  }
+  expect(notDrawn).toEqual([]);
 });
 
 test('a reload offline opens the page from the offline copy', async ({ page, context }) => {
@@ -142,8 +176,11 @@ test.describe('the server', () => {
   });
 });
 
-test('a new version is offered while the old one runs, and replaces it on "New version: reload"', async ({ page }) => {
-  // A copy of the site of its own, served apart, so that changing it touches no other journey.
+/**
+ * A copy of the site of its own, served apart, so that changing it touches no other journey, and a
+ * step that publishes its next version: one file changed, and the service worker made again.
+ */
+async function siteWithNextVersion() {
   const { cpSync, mkdtempSync, appendFileSync, readdirSync, rmSync } = await import('node:fs');
   const { tmpdir } = await import('node:os');
   const { join } = await import('node:path');
@@ -152,31 +189,101 @@ test('a new version is offered while the old one runs, and replaces it on "New v
   const site = mkdtempSync(join(tmpdir(), 'quenlo-site-'));
   cpSync(distDir, site, { recursive: true });
   const server = await startServer(0, { site });
+  return {
+    base: `http://localhost:${(server.address() as AddressInfo).port}`,
+    async publishNext() {
+      appendFileSync(join(site, 'synth-worker.js'), '\n// the next version\n');
+      // Its compressed copies go, or they would still be sent.
+      for (const name of readdirSync(site)) if (/^(synth-worker\.js|sw\.js)\.(br|gz)$/.test(name)) rmSync(join(site, name));
+      await writeServiceWorker(site);
+    },
+    close() {
+      server.close();
+      rmSync(site, { recursive: true, force: true });
+    },
+  };
+}
+
+const runsNewVersion = (page: Page) =>
+  page.evaluate(async () => (await (await fetch('/synth-worker.js')).text()).includes('the next version'));
+
+/** The controls that a box covers, by name. */
+function controlsUnder(page: Page, box: { x: number; y: number; width: number; height: number }) {
+  return page.evaluate((band) => {
+    const controls = [...document.querySelectorAll<HTMLElement>('[role="button"], button, a[href], [role="tab"], input')];
+    return controls.flatMap((control) => {
+      const r = control.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0 || control.textContent === 'New version: reload') return [];
+      const overlaps = r.left < band.x + band.width && r.right > band.x && r.top < band.y + band.height && r.bottom > band.y;
+      return overlaps ? [control.getAttribute('aria-label') ?? control.textContent ?? ''] : [];
+    });
+  }, box);
+}
+
+test('a new version is offered above the app, covering nothing, and replaces the old one on "New version: reload"', async ({ page }) => {
+  const site = await siteWithNextVersion();
   try {
-    const base = `http://localhost:${(server.address() as AddressInfo).port}`;
-    await page.addInitScript(() => localStorage.setItem('isFirstTime', 'no'));
-    await page.goto(`${base}/`);
+    await page.addInitScript(() => {
+      localStorage.setItem('isFirstTime', 'no');
+      localStorage.setItem('hasVisitedWordScreen', 'yes');
+    });
+    await page.goto(`${site.base}/`);
     await page.evaluate(() => navigator.serviceWorker.ready);
     const firstCopy = await page.evaluate(() => caches.keys());
+    await site.publishNext();
 
-    // The next build changes one file; its compressed copies go, or they would still be sent.
-    appendFileSync(join(site, 'synth-worker.js'), '\n// the next version\n');
-    for (const name of readdirSync(site)) if (/^(synth-worker\.js|sw\.js)\.(br|gz)$/.test(name)) rmSync(join(site, name));
-    await writeServiceWorker(site);
-    const runsNewVersion = () => page.evaluate(async () => (await (await fetch('/synth-worker.js')).text()).includes('the next version'));
-
-    await page.reload();
+    await page.goto(`${site.base}/word/br/water`);
     const prompt = page.getByRole('button', { name: 'New version: reload' });
     await expect(prompt).toBeVisible({ timeout: 30_000 });
-    expect(await runsNewVersion()).toBe(false);
+    expect(await runsNewVersion(page)).toBe(false);
+    for (const size of [{ width: 360, height: 640 }, { width: 390, height: 844 }]) {
+      await page.setViewportSize(size);
+      expect(await controlsUnder(page, (await prompt.boundingBox())!), `${size.width} x ${size.height}`).toEqual([]);
+    }
+
     await Promise.all([page.waitForEvent('load'), prompt.click()]);
-    await expect.poll(runsNewVersion).toBe(true);
+    await expect.poll(() => runsNewVersion(page)).toBe(true);
     await expect(prompt).toHaveCount(0);
+    // The page came back where the learner was.
+    expect(new URL(page.url()).pathname).toBe('/word/br/water');
     const copies = await page.evaluate(() => caches.keys());
     expect(copies).toHaveLength(1);
     expect(copies).not.toEqual(firstCopy);
   } finally {
-    server.close();
-    rmSync(site, { recursive: true, force: true });
+    site.close();
+  }
+});
+
+test('a reload asked for during a take waits until the take is saved, then opens the same word', async ({ page }) => {
+  const site = await siteWithNextVersion();
+  try {
+    const lines = collectConsole(page);
+    await page.addInitScript(() => {
+      localStorage.setItem('isFirstTime', 'no');
+      localStorage.setItem('hasVisitedWordScreen', 'yes');
+    });
+    await page.goto(`${site.base}/`);
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await site.publishNext();
+    await page.goto(`${site.base}/word/br/water`);
+    const prompt = page.getByRole('button', { name: 'New version: reload' });
+    await expect(prompt).toBeVisible({ timeout: 30_000 });
+
+    await page.getByRole('button', { name: 'Record', exact: true }).click();
+    await expect(page.getByText('Recording… say the word')).toBeVisible(SOUND_READY);
+    await prompt.click();
+    await expect(page.getByRole('status').filter({ hasText: 'New version: reloading once this take is saved…' })).toBeVisible();
+    await page.waitForTimeout(1500);
+    expect(await runsNewVersion(page)).toBe(false);
+
+    const reloaded = page.waitForEvent('load');
+    await page.getByRole('button', { name: 'Stop recording' }).click();
+    await reloaded;
+    expect(lines.some((line) => line.startsWith('Recording Complete'))).toBe(true);
+    await expect.poll(() => runsNewVersion(page)).toBe(true);
+    expect(new URL(page.url()).pathname).toBe('/word/br/water');
+    await expect(page.getByRole('heading', { name: 'water', exact: true })).toBeVisible(SOUND_READY);
+  } finally {
+    site.close();
   }
 });

@@ -73,6 +73,15 @@ test('the road of one word: look up, record, rate, find it in My Words, share it
   await expect(mail).toBeVisible();
   // Opened from outside both stacks, the word still has its way back.
   await expect(page.getByRole('link', { name: 'Home, back' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Replay your voice' })).toBeEnabled();
+
+  // Reloaded from its address, it is still the word of My Words: its stars, the mail button, the last take.
+  expect(new URL(page.url()).search).toBe('?from=my-words');
+  await page.reload();
+  await expect(page.getByRole('group', { name: 'Your rating: 4 of 5' })).toBeVisible({ timeout: 30_000 });
+  await expect(mail).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Replay your voice' })).toBeEnabled();
+  await expect(page.getByRole('link', { name: 'Home, back' })).toBeVisible();
 
   // This browser cannot share files: both files are downloaded and the alert says so.
   const downloads: { name: string; bytes: Buffer }[] = [];

@@ -25,6 +25,8 @@ export interface ResultsScreenParams {
 export interface WordScreenAddress {
   address: WordAddress[];
   testName?: string;
+  /** A word opened from My Words: its stars and last recording are read again from the list. */
+  fromMyWords?: boolean;
 }
 
 export interface ResultsScreenAddress {

@@ -1,5 +1,5 @@
 // Registers the service worker that keeps the app usable offline. A new version waits until the
-// app next starts; while it waits, a "New version: reload" button lets the learner take it now.
+// app next starts; while it waits, the app offers "New version: reload" to take it now.
 // On a first visit the worker is registered only once the word database has arrived (or after
 // FIRST_VISIT_WAIT_MS), so that its copying does not share the network with the first download;
 // it then copies the files from the HTTP cache. When the device has no room for that copy, a
@@ -28,23 +28,23 @@
     var timer = setTimeout(go, FIRST_VISIT_WAIT_MS);
   }
 
-  function offer(worker) {
-    if (document.getElementById('new-version')) return;
-    var button = document.createElement('button');
-    button.id = 'new-version';
-    button.type = 'button';
-    button.textContent = 'New version: reload';
-    button.setAttribute('style', [
-      'position:fixed', 'left:50%', 'bottom:88px', 'transform:translateX(-50%)', 'z-index:2147483647',
-      'padding:10px 18px', 'border:0', 'border-radius:20px', 'background:#182038', 'color:#fff',
-      'font:600 15px system-ui,sans-serif', 'white-space:nowrap', 'box-shadow:0 2px 8px rgba(0,0,0,.3)',
-    ].join(';'));
-    button.addEventListener('click', function () {
+  // The app draws the offer itself (where it hides nothing) and takes the new version when the
+  // learner asks and no take is under way: it reads this handle and listens for this event.
+  var waiting = null;
+  window.quenloNewVersion = {
+    isWaiting: function () {
+      return waiting !== null;
+    },
+    take: function () {
+      if (!waiting) return;
       reloadWanted = true;
-      button.disabled = true;
-      worker.postMessage({ type: 'SKIP_WAITING' });
-    });
-    document.body.appendChild(button);
+      waiting.postMessage({ type: 'SKIP_WAITING' });
+    },
+  };
+
+  function offer(worker) {
+    waiting = worker;
+    window.dispatchEvent(new Event('quenlo-new-version'));
   }
 
   function tellNoRoom() {

@@ -82,6 +82,7 @@ const palette = {
 
   lavender300: '#B39DDB',
   iosBlue: '#007AFF',
+  blue700: '#0060DF',
 
   // The flags of the word lists.
   unionBlue: '#012169',
@@ -141,6 +142,9 @@ export const colors = {
   loud: palette.red400,
   /** The bin that removes a word. */
   remove: palette.red650,
+
+  /** The tab in front: its icon and its label, 5.6:1 on the white bar (the platform's blue is 4.0:1). */
+  tabActive: palette.blue700,
 
   starFilled: palette.gold,
   starEmpty: palette.gold600,

@@ -111,6 +111,8 @@ const PRECACHE = [
   'recogniser-acoustics.mjs',
   'recogniser/*',
   'assets/assets/**/*.{sqlite3,wav,mp3,png,jpg,svg,ttf}',
+  // The navigation library's own pictures: the header's back arrow above all.
+  'assets/node_modules/@react-navigation/**/*.png',
   'assets/node_modules/@expo-google-fonts/source-sans-pro/SourceSansPro_{400Regular,600SemiBold}.*.ttf',
 ];
 
@@ -132,6 +134,8 @@ export async function writeServiceWorker(site) {
     maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
   };
   const { manifestEntries } = await getManifest(files);
+  const missing = picturesOutsideCopy(site, new Set(manifestEntries.map(({ url }) => `/${url}`)));
+  if (missing.length) throw new Error(`The offline copy would lack pictures the app draws: ${missing.join(', ')}`);
   const version = createHash('sha256');
   for (const { url, revision } of manifestEntries) version.update(`${url} ${revision}\n`);
   const { warnings } = await generateSW({
@@ -150,6 +154,23 @@ export async function writeServiceWorker(site) {
     mode: 'production',
   });
   for (const warning of warnings) console.warn(`Service worker: ${warning}`);
+}
+
+const PICTURE = /"(\/assets\/[^"]+\.(?:png|jpe?g|gif|webp|svg))"/g;
+
+/**
+ * The pictures the app's scripts name that the offline copy leaves out: offline each would draw
+ * as nothing while its control still answers a tap.
+ * @param {string} site
+ * @param {Set<string>} copied addresses of the files the offline copy holds
+ */
+function picturesOutsideCopy(site, copied) {
+  const scripts = join(site, '_expo', 'static', 'js', 'web');
+  const named = new Set();
+  for (const name of readdirSync(scripts).filter((file) => file.endsWith('.js'))) {
+    for (const [, address] of readFileSync(join(scripts, name), 'utf8').matchAll(PICTURE)) named.add(address);
+  }
+  return [...named].filter((address) => !copied.has(address)).sort();
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

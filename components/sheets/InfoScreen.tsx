@@ -17,7 +17,7 @@ import {
 } from './helpContent';
 import { openAddress, openIfPossible } from './links';
 import PictureGuide from './PictureGuide';
-import { colors } from '../../theme';
+import { colors, fonts } from '../../theme';
 
 // Read once, when the app starts.
 const appVersion = Constants.expoConfig?.version ?? '';
@@ -148,15 +148,15 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 8, right: 8, width: 44, height: 44, alignItems: 'center', justifyContent: 'center', zIndex: 10 },
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', minHeight: 48 },
-  tabText: { fontSize: 17, color: DEEP, paddingVertical: 10, fontWeight: '600' },
+  tabText: { fontFamily: fonts.semibold, fontSize: 17, color: DEEP, paddingVertical: 10 },
   underline: { alignSelf: 'stretch', height: 4, backgroundColor: 'transparent' },
   selectedUnderline: { backgroundColor: DEEP },
   content: { padding: 20, gap: 12, paddingBottom: 40 },
   pill: { backgroundColor: DEEP, borderRadius: 24, paddingVertical: 12, paddingHorizontal: 20, minHeight: 44, justifyContent: 'center' },
-  pillText: { color: colors.white, fontSize: 15, textAlign: 'center' },
-  paragraph: { fontSize: 15, lineHeight: 22, color: colors.palette.grey800 },
+  pillText: { fontFamily: fonts.regular, color: colors.white, fontSize: 15, textAlign: 'center' },
+  paragraph: { fontFamily: fonts.regular, fontSize: 15, lineHeight: 22, color: colors.palette.grey800 },
   socialRow: { flexDirection: 'row', justifyContent: 'center', gap: 24, marginTop: 8 },
   socialLink: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  answer: { backgroundColor: colors.white, borderRadius: 12, padding: 14, marginTop: 8, fontSize: 15, lineHeight: 22, color: colors.palette.grey800 },
-  version: { fontSize: 14, color: colors.palette.grey600, textAlign: 'center' },
+  answer: { backgroundColor: colors.white, borderRadius: 12, padding: 14, marginTop: 8, fontFamily: fonts.regular, fontSize: 15, lineHeight: 22, color: colors.palette.grey800 },
+  version: { fontFamily: fonts.regular, fontSize: 14, color: colors.palette.grey600, textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { SUPPORT_EMAIL } from '../../content/settings';
 import { openIfPossible } from './links';
 import { supportLead, welcomeIntroduction, welcomePoints, welcomeTitle } from './welcomeContent';
-import { colors } from '../../theme';
+import { colors, fonts } from '../../theme';
 
 /** The one window height on which the close button sits lower, clear of the status bar. */
 const TALL_NOTCHED_HEIGHT = 812;
@@ -58,10 +58,10 @@ function renderBulletPoint(number: number, text: string) {
 
 const styles = StyleSheet.create({
   background: { flex: 1, padding: 30, borderTopLeftRadius: 5, borderTopRightRadius: 5 },
-  title: { color: colors.white, fontSize: 24, fontWeight: 'bold', textAlign: 'left', marginRight: 24 },
+  title: { color: colors.white, fontFamily: fonts.semibold, fontSize: 24, textAlign: 'left', marginRight: 24 },
   scroll: { marginTop: 20 },
   content: { gap: 18, paddingBottom: 30 },
-  text: { color: colors.white, fontSize: 16, lineHeight: 23 },
+  text: { color: colors.white, fontFamily: fonts.regular, fontSize: 16, lineHeight: 23 },
   point: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   circle: {
     width: 20,
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 2,
   },
-  digit: { color: colors.deepBlue, fontSize: 13, fontWeight: 'bold' },
+  digit: { color: colors.deepBlue, fontFamily: fonts.semibold, fontSize: 13 },
   pointText: { flex: 1 },
   address: { textDecorationLine: 'underline' },
   // A 44 x 44 box reaching the edge and down from the 20-point icon, which stays where it was drawn.

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors, fonts } from '../../theme';
 import type { WordlistCode } from '../../data/types';
 import { WordlistImage } from './wordlistImages';
 import { defaultCategories, wordlistLabels } from './wordlists';
@@ -82,5 +82,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.white,
   },
-  label: { color: colors.white, fontSize: 15 },
+  label: { color: colors.white, fontFamily: fonts.regular, fontSize: 15 },
 });

@@ -6,6 +6,7 @@ import { WordViewError } from './errors';
 import { modelClip } from './modelSound.web';
 import { playClip } from './player.web';
 import { scoreInRecogniser } from './score/recogniser';
+import { takeUnderWay, whenNoTakeUnderWay } from './takesUnderWay';
 import { WordSession } from './wordSession.web';
 import { fileExists, readFile, writeFile } from '../../data/files';
 import { STORAGE_FULL_MESSAGE, STORAGE_FULL_TITLE } from '../../data/storageFull';
@@ -51,9 +52,17 @@ function fakeMicrophone(take = voice()) {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+// Every session a test opens is closed after it, as the screen closes its view: a take it left under way ends.
+const openSessions: WordSession[] = [];
+function opened(session: WordSession) {
+  openSessions.push(session);
+  return session;
+}
+afterEach(() => openSessions.splice(0).forEach((session) => session.close()));
+
 async function openSession(record: WordRecord = word) {
   const onTakeSaved = jest.fn();
-  const session = new WordSession(record, { onTakeSaved }, drawSnapshot);
+  const session = opened(new WordSession(record, { onTakeSaved }, drawSnapshot));
   session.open();
   await settle();
   return { session, onTakeSaved };
@@ -163,7 +172,7 @@ test('a view closed while recording releases the microphone and reports no take'
 test('a refused microphone is reported to the screen, and the next flag on tries again', async () => {
   (startCapture as jest.Mock).mockRejectedValueOnce(new WordViewError('Microphone blocked', 'Recording needs access to the microphone.'));
   const onRecordingFailed = jest.fn();
-  const session = new WordSession(word, { onTakeSaved: jest.fn(), onRecordingFailed }, drawSnapshot);
+  const session = opened(new WordSession(word, { onTakeSaved: jest.fn(), onRecordingFailed }, drawSnapshot));
   session.open();
   await settle();
   session.setRecording(true);
@@ -293,5 +302,36 @@ describe('the picture of the word', () => {
     const { session } = await openSession();
     fail();
     await expect(session.saveSnapshot(330, 300)).rejects.toMatchObject({ code: 'Picture failed', message });
+  });
+});
+
+describe('a take under way, which a reload of the page waits for', () => {
+  it.each([
+    ['stopped, until it is written', (session: WordSession) => session.setRecording(false), true],
+    ['dropped when the view goes out of sight', (session: WordSession) => session.leave(), false],
+    ['dropped when the view closes', (session: WordSession) => session.close(), false],
+  ])('lasts from the record press while it is recorded and, %s', async (_case, end, writes) => {
+    fakeMicrophone();
+    let written: () => void = () => undefined;
+    const writing = new Promise<void>((resolve) => (written = resolve));
+    if (writes) (writeFile as jest.Mock).mockImplementationOnce(() => writing);
+    const { session } = await openSession();
+    session.setRecording(true);
+    expect(takeUnderWay()).toBe(true);
+    await settle();
+    end(session);
+    for (let k = 0; k < 4; k++) await settle();
+    expect(takeUnderWay()).toBe(writes);
+    written();
+    await whenNoTakeUnderWay();
+    expect(takeUnderWay()).toBe(false);
+  });
+
+  it('ends when the microphone cannot start', async () => {
+    (startCapture as jest.Mock).mockRejectedValue(new WordViewError('Microphone blocked', 'Recording needs access to the microphone.'));
+    const { session } = await openSession();
+    session.setRecording(true);
+    await settle();
+    expect(takeUnderWay()).toBe(false);
   });
 });

@@ -14,6 +14,7 @@ import { modelClip } from './modelSound.web';
 import { playClip } from './player.web';
 import { prepareRecogniser, scoreInRecogniser } from './score/recogniser';
 import { pictureFileName, saveTake, savedTakePath } from './takes';
+import { holdTake } from './takesUnderWay';
 import { measureSince } from './timing';
 import { documentPath, fileExists, readFile, writeFile } from '../../data/files';
 import { isStorageFull, STORAGE_FULL_MESSAGE, STORAGE_FULL_TITLE } from '../../data/storageFull';
@@ -69,6 +70,8 @@ export class WordSession {
   private state: WordViewState = INITIAL;
   private readonly listeners = new Set<() => void>();
   private capture: Promise<Capture | null> | null = null;
+  /** Ends the hold of the take being recorded, which lasts until the take is written or dropped. */
+  private releaseTake: (() => void) | null = null;
   /** The take that was stopped and is being written, until it is saved or has failed. */
   private writing: Promise<void> | null = null;
   private playback: Playback | null = null;
@@ -217,14 +220,22 @@ export class WordSession {
     const pending = this.capture;
     if (!pending) return;
     this.capture = null;
+    this.dropTakeHold();
     this.update({ recording: false, level: 0 });
     void pending.then((capture) => capture?.cancel());
+  }
+
+  private dropTakeHold() {
+    this.releaseTake?.();
+    this.releaseTake = null;
   }
 
   private startTake() {
     this.stopPlayback();
     this.takeNumber += 1;
     this.update({ recording: true, level: 0, safetyStopped: false, playing: null });
+    const release = holdTake();
+    this.releaseTake = release;
     this.capture = startCapture({
       onLevel: (db) => this.update({ level: meterFill(db) }),
       onSafetyStop: () => {
@@ -235,6 +246,7 @@ export class WordSession {
       (capture) => {
         if (this.closed) {
           capture.cancel();
+          release();
           return null;
         }
         this.update({ microphone: 'open', microphoneMessage: null });
@@ -246,6 +258,7 @@ export class WordSession {
         const microphone: MicrophoneState =
           failure.code === MICROPHONE_BLOCKED ? 'blocked' : failure.code === NO_MICROPHONE ? 'missing' : 'failed';
         this.capture = null;
+        release();
         this.update({ recording: false, microphone, microphoneMessage: failure.message });
         this.events.onRecordingFailed?.(failure);
         return null;
@@ -257,10 +270,13 @@ export class WordSession {
     const pending = this.capture;
     if (!pending) return;
     this.capture = null;
+    const release = this.releaseTake;
+    this.releaseTake = null;
     this.update({ recording: false, level: 0 });
     const written = this.writeTake(pending, this.takeNumber);
     this.writing = written;
     void written.then(() => {
+      release?.();
       if (this.writing === written) this.writing = null;
     });
   }
@@ -326,6 +342,7 @@ export class WordSession {
     this.stopPlayback();
     const pending = this.capture;
     this.capture = null;
+    this.dropTakeHold();
     void pending?.then((capture) => capture?.cancel());
     this.listeners.clear();
   }

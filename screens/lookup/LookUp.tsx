@@ -245,8 +245,8 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.divider,
   },
   // The name takes whatever room its part of speech does not need.
-  name: { flexGrow: 1, flexShrink: 1, fontSize: 17, color: colors.ink },
-  pos: { flexShrink: 0, maxWidth: '55%', marginLeft: 12, fontSize: 13, color: colors.muted, textAlign: 'right' },
+  name: { flexGrow: 1, flexShrink: 1, fontFamily: fonts.regular, fontSize: 17, color: colors.ink },
+  pos: { flexShrink: 0, maxWidth: '55%', marginLeft: 12, fontFamily: fonts.regular, fontSize: 13, color: colors.muted, textAlign: 'right' },
   notice: { paddingHorizontal: 16, paddingVertical: 12, gap: 10 },
   progress: { paddingHorizontal: 16 },
   noticeText: { fontFamily: fonts.regular, fontSize: 16, color: colors.navy },

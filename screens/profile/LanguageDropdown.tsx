@@ -1,4 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NATIVE_LANGUAGES } from './nativeLanguages';
@@ -9,12 +10,17 @@ interface LanguageDropdownProps {
   open: boolean;
   onOpenChange: (open: boolean) => void;
   onChange: (language: string) => void;
+  /** Once the list has unfolded: where the field and its list reach, in window coordinates, for the host to bring them into view. */
+  onUnfolded?: (top: number, bottom: number) => void;
 }
 
 /** A single-choice list of the native languages that unfolds under its field. */
-export default function LanguageDropdown({ value, open, onOpenChange, onChange }: LanguageDropdownProps) {
+export default function LanguageDropdown({ value, open, onOpenChange, onChange, onUnfolded }: LanguageDropdownProps) {
+  const box = useRef<View>(null);
+  const reportUnfolded = () =>
+    box.current?.measureInWindow((_x, top, _width, height) => onUnfolded?.(top, top + height));
   return (
-    <View>
+    <View ref={box}>
       <Pressable
         role="button"
         aria-label={`Native Language: ${value || 'Select Native Language'}`}
@@ -26,7 +32,7 @@ export default function LanguageDropdown({ value, open, onOpenChange, onChange }
         <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.navy} />
       </Pressable>
       {open ? (
-        <View style={styles.list} role="menu">
+        <View style={styles.list} role="menu" onLayout={reportUnfolded}>
           {NATIVE_LANGUAGES.map((language) => (
             <Pressable
               key={language}

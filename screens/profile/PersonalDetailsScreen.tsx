@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { cardStyles, screenBackground } from './cardStyles';
 import { emailKeyboard, markEmailField } from './emailField';
@@ -15,6 +15,9 @@ import { colors, fonts } from '../../theme';
 import { writePlain } from '../../data/store';
 
 const PICTURE_SIZE = 90;
+/** Room kept below an unfolded list, and above its field for the field's label. */
+const REVEAL_BELOW = 8;
+const REVEAL_ABOVE = 36;
 
 // The route sets the title; the form adds nothing to the header and goes nowhere.
 export default function PersonalDetailsScreen() {
@@ -24,6 +27,8 @@ export default function PersonalDetailsScreen() {
   const [nativeLanguage, setNativeLanguage] = useState('');
   const [picture, setPicture] = useState<string | null>(null);
   const [listOpen, setListOpen] = useState(false);
+  const form = useRef<ScrollView>(null);
+  const scrolledTo = useRef(0);
 
   useEffect(() => {
     loadDetails([
@@ -50,6 +55,21 @@ export default function PersonalDetailsScreen() {
     });
   };
 
+  // The language list unfolds at the foot of a short screen: the form scrolls it into view (its field
+  // stays in sight), or its options would lie under the tab bar.
+  const revealList = (top: number, bottom: number) => {
+    const view = form.current?.getNativeScrollRef() as View | null | undefined;
+    view?.measureInWindow((_x, viewTop, _width, viewHeight) => {
+      const below = bottom + REVEAL_BELOW - (viewTop + viewHeight);
+      const above = top - REVEAL_ABOVE - viewTop;
+      const by = Math.min(below, above);
+      if (by > 0) form.current?.scrollTo({ y: scrolledTo.current + by, animated: false });
+    });
+  };
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrolledTo.current = nativeEvent.contentOffset.y;
+  };
+
   const onSave = async () => {
     if (!isValidEmail(email)) {
       showAlert('Please enter a valid email address.');
@@ -65,7 +85,14 @@ export default function PersonalDetailsScreen() {
   };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      ref={form}
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+    >
       <View style={[cardStyles.card, styles.pictureCard]}>
         <ProfilePicture uri={picture} size={PICTURE_SIZE} />
         <Pressable role="button" style={styles.editPhoto} onPress={onEditPhoto}>
@@ -104,6 +131,7 @@ export default function PersonalDetailsScreen() {
             open={listOpen}
             onOpenChange={setListOpen}
             onChange={setNativeLanguage}
+            onUnfolded={revealList}
           />
         </LabelledField>
       </View>

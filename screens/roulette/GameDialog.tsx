@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Dialog } from '../../components/Dialog';
 import { useClosedWithOverlays } from '../../components/overlays';
-import { colors } from '../../theme';
+import { colors, fonts } from '../../theme';
 import { type Answer, grade, type Phase, verdict, wordCounter } from './game';
 import { AwesomePicture, TryAgainPicture, WellDonePicture } from './pictures';
 import { useReducedMotion } from './reducedMotion';
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   },
   // A 44 x 44 box around the small "X", which stays about where it was drawn.
   close: { position: 'absolute', top: 2, right: 2, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  closeText: { color: colors.white, fontSize: 20 },
+  closeText: { color: colors.white, fontFamily: fonts.regular, fontSize: 20 },
   vowelBox: {
     width: 80,
     height: 80,
@@ -150,8 +150,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  vowelText: { color: colors.white, fontSize: 30, fontWeight: 'bold' },
-  question: { color: colors.white, fontWeight: 'bold', textAlign: 'center', fontSize: 16 },
+  vowelText: { color: colors.white, fontFamily: fonts.semibold, fontSize: 30 },
+  question: { color: colors.white, fontFamily: fonts.semibold, textAlign: 'center', fontSize: 16 },
   card: {
     width: 200,
     height: 250,
@@ -162,16 +162,16 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   speaker: { padding: 6 },
-  word: { color: colors.deepBlue, fontSize: 30 },
+  word: { color: colors.deepBlue, fontFamily: fonts.regular, fontSize: 30 },
   answers: { flexDirection: 'row', gap: 12 },
   answer: { borderWidth: 2, borderRadius: 18, paddingVertical: 6, paddingHorizontal: 20 },
-  answerText: { color: colors.deepBlue, fontSize: 16 },
-  verdict: { fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
+  answerText: { color: colors.deepBlue, fontFamily: fonts.regular, fontSize: 16 },
+  verdict: { fontFamily: fonts.semibold, fontSize: 15, textAlign: 'center' },
   wordBox: { backgroundColor: colors.palette.grey90, borderRadius: 10, paddingVertical: 6, paddingHorizontal: 16 },
-  smallWord: { color: colors.deepBlue, fontSize: 16 },
+  smallWord: { color: colors.deepBlue, fontFamily: fonts.regular, fontSize: 16 },
   finished: { backgroundColor: colors.white, borderRadius: 10, width: 240, alignItems: 'center', padding: 16, gap: 8 },
-  grade: { fontSize: 30, color: colors.deepBlue },
-  resultLabel: { fontSize: 18, fontWeight: 'bold', color: colors.deepBlue },
-  score: { fontSize: 26, color: colors.deepBlue },
-  counter: { color: colors.white, fontSize: 14 },
+  grade: { fontFamily: fonts.regular, fontSize: 30, color: colors.deepBlue },
+  resultLabel: { fontFamily: fonts.semibold, fontSize: 18, color: colors.deepBlue },
+  score: { fontFamily: fonts.regular, fontSize: 26, color: colors.deepBlue },
+  counter: { color: colors.white, fontFamily: fonts.regular, fontSize: 14 },
 });

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '../../navigation/routes';
-import { colors } from '../../theme';
+import { colors, fonts } from '../../theme';
 import { readGamesPlayed, writeGamesPlayed } from '../../data/store';
 import { QuenloModule } from '../../native/QuenloModule';
 import { useMainHeader } from '../../components/header/useMainHeader';
@@ -219,8 +219,8 @@ const styles = StyleSheet.create({
     minHeight: 80,
     textAlign: 'center',
     textAlignVertical: 'center',
+    fontFamily: fonts.semibold,
     fontSize: 20,
-    fontWeight: 'bold',
     color: colors.deepBlue,
   },
   wheel: { position: 'absolute' },
@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  hubText: { color: colors.white, fontWeight: 'bold', fontSize: 30 },
+  hubText: { color: colors.white, fontFamily: fonts.semibold, fontSize: 30 },
   hubSpeaker: { position: 'absolute', top: 4, right: 4 },
   mainButton: { position: 'absolute' },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors, fonts } from '../../theme';
 
 /** The game's yellow pill button. */
 export function YellowButton({ label, onPress }: { label: string; onPress: () => void }) {
@@ -21,5 +21,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: colors.deepBlue, fontSize: 16 },
+  label: { color: colors.deepBlue, fontFamily: fonts.regular, fontSize: 16 },
 });

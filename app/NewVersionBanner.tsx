@@ -1,0 +1,70 @@
+import { useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { navigationRef } from '../navigation/navigationRef';
+import { takeUnderWay, whenNoTakeUnderWay } from '../native/audio/takesUnderWay';
+import { newVersionReady, subscribeNewVersion, takeNewVersion } from '../services/newVersion';
+import { colors, fonts } from '../theme';
+import { reloadWhenFree, type ReloadSeams, type ReloadWait } from './reloadWhenFree';
+
+const OFFER = 'New version: reload';
+const waitTexts: Record<ReloadWait, string> = {
+  run: 'New version: reloading when this test ends…',
+  take: 'New version: reloading once this take is saved…',
+  reloading: 'New version: reloading…',
+};
+
+function runInFront(): boolean {
+  const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+  // A run's params, as the Tests screen gives them or as its address does, name its test.
+  return route?.name === 'WordScreen' && (route.params as { testName?: string } | undefined)?.testName !== undefined;
+}
+
+const seams: ReloadSeams = {
+  runInFront,
+  whenRunEnds: () =>
+    new Promise((resolve) => {
+      const stop = navigationRef.addListener('state', () => {
+        if (runInFront()) return;
+        stop();
+        resolve();
+      });
+    }),
+  takeUnderWay,
+  whenNoTakeUnderWay,
+  takeNewVersion,
+};
+
+/**
+ * The offer of a new version: a slim band above the app that takes its own room, so that it covers
+ * nothing. Pressed, it reloads once no run or take would be lost, and says what it waits for.
+ */
+export default function NewVersionBanner() {
+  const ready = useSyncExternalStore(subscribeNewVersion, newVersionReady, () => false);
+  const [wait, setWait] = useState<ReloadWait | null>(null);
+  if (!ready) return null;
+  if (wait) {
+    return (
+      <Text role="status" style={[styles.band, styles.text]}>
+        {waitTexts[wait]}
+      </Text>
+    );
+  }
+  const onPress = () => {
+    setWait('reloading');
+    reloadWhenFree(setWait, seams).catch((error: unknown) => {
+      console.error('Could not take the new version', error);
+      setWait(null);
+    });
+  };
+  return (
+    <Pressable role="button" onPress={onPress} style={styles.band}>
+      <Text style={styles.text}>{OFFER}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: colors.navy },
+  text: { fontFamily: fonts.semibold, fontSize: 15, color: colors.onHeader, textAlign: 'center', lineHeight: 44 },
+});
