@@ -277,6 +277,32 @@ describe('a single word', () => {
   });
 });
 
+describe('a star press that could not be saved', () => {
+  const noTake = () => mockView.getUserAudioFile.mockResolvedValue(undefined);
+  const storageFull = () =>
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+
+  it.each<[string, Partial<WordRecord>, number | null, () => void, number]>([
+    ['with no take, shows no stars again', {}, null, noTake, 0],
+    ['with storage full, shows the stars My Words holds', { rating: 4, userFileName: 'take_0.wav' }, null, storageFull, 4],
+    ['after a saved press, shows the stars it saved', {}, 3, storageFull, 3],
+  ])('%s', async (_, opened, savedFirst, fault, shown) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderWordScreen({ word: word('comfortable', 11333, opened) });
+    await settle();
+    mic();
+    if (savedFirst !== null) {
+      star(savedFirst);
+      await waitFor(async () => expect((await stored())?.[0]?.rating).toBe(savedFirst));
+    }
+    fault();
+    star(5);
+    expect(ratingShown()).toBe('Your rating: 5 of 5');
+    await waitFor(() => expect(ratingShown()).toBe(`Your rating: ${shown} of 5`));
+    expect((await stored())?.[0]?.rating).toBe(savedFirst ?? undefined);
+  });
+});
+
 describe('the first-visit slides', () => {
   beforeEach(() => AsyncStorage.removeItem('hasVisitedWordScreen'));
 

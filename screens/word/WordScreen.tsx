@@ -37,6 +37,9 @@ export default function WordScreen({ navigation, route }: ResolvedScreenProps<'W
 
   // Star presses in quick succession each build on the ratings the one before gave.
   const ratingsRef = useRef(ratings);
+  // The stars show what My Words holds for the word once a press has settled: a press that could
+  // not be saved takes them back. Only the latest press on the word given is followed.
+  const saves = useRef({ saved: word?.rating ?? 0, latest: 0 });
   const view = useRef<JuceComponentHandle>(null);
   const drumroll = useRef<Drumroll | null>(null);
 
@@ -95,6 +98,7 @@ export default function WordScreen({ navigation, route }: ResolvedScreenProps<'W
     ratingsRef.current = zeros;
     setIndex(0);
     setRatings(zeros);
+    saves.current = { saved: word?.rating ?? 0, latest: 0 };
     setRating(word?.rating ?? 0);
     setShowRating(word?.rating !== undefined);
   }, [word]);
@@ -150,11 +154,16 @@ export default function WordScreen({ navigation, route }: ResolvedScreenProps<'W
       return;
     }
     setRating(value);
+    const forWord = saves.current;
+    const pressId = ++forWord.latest;
     void saveRating({
       record: displayed,
       rating: value,
       audioPath: async () => view.current?.getUserAudioFile(),
       openWellDone: () => setWellDoneShown(true),
+    }).then((saved) => {
+      if (saved) forWord.saved = value;
+      if (forWord === saves.current && pressId === forWord.latest) setRating(forWord.saved);
     });
   };
 

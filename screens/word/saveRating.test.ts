@@ -54,7 +54,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('saving a rating to My Words', () => {
   it('appends a new word with the last segment of the recording path', async () => {
     await store([entry('hello', 1)]);
-    await press(record('comfortable', 2), 4).done;
+    expect(await press(record('comfortable', 2), 4).done).toBe(true);
     expect(await stored()).toEqual([
       entry('hello', 1),
       { word: { ...record('comfortable', 2), userFileName: 'comfortable_new.wav' }, rating: 4 },
@@ -71,7 +71,7 @@ describe('saving a rating to My Words', () => {
 
   it('at 100 words refuses a new word with the alert, and still replaces a saved one', async () => {
     await store(many(100));
-    await press(record('extra', 500), 4).done;
+    expect(await press(record('extra', 500), 4).done).toBe(false);
     expect(showAlert).toHaveBeenCalledWith(LIMIT_TITLE, LIMIT_MESSAGE);
     expect(await stored()).toEqual(many(100));
 
@@ -92,7 +92,7 @@ describe('saving a rating to My Words', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     await store([entry('hello', 1)]);
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
-    await press(record('comfortable', 2), 4).done;
+    expect(await press(record('comfortable', 2), 4).done).toBe(false);
     expect(showAlert).toHaveBeenCalledWith(STORAGE_FULL_TITLE, STORAGE_FULL_MESSAGE);
     expect(await stored()).toEqual([entry('hello', 1)]);
     expect(pruneWordFilesLater).not.toHaveBeenCalled();
@@ -101,7 +101,7 @@ describe('saving a rating to My Words', () => {
   it('saves nothing when the word view gives no recording', async () => {
     await store([entry('hello', 1)]);
     const { done, openWellDone } = press(record('comfortable', 2), 4, null);
-    await done;
+    expect(await done).toBe(false);
     expect(await stored()).toEqual([entry('hello', 1)]);
     expect(openWellDone).not.toHaveBeenCalled();
   });

@@ -25,11 +25,11 @@ export function lastSegment(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
-async function applyPress({ record, rating, audioPath, openWellDone }: RatingPress): Promise<void> {
+async function applyPress({ record, rating, audioPath, openWellDone }: RatingPress): Promise<boolean> {
   const path = await audioPath();
   console.log('audioFilePath', path);
   // The word view has told the user why there is no recording; nothing is saved.
-  if (!path) return;
+  if (!path) return false;
   const entry: MyWordsEntry = { word: { ...record, userFileName: lastSegment(path) }, rating };
   try {
     let saved = false;
@@ -44,19 +44,24 @@ async function applyPress({ record, rating, audioPath, openWellDone }: RatingPre
     // The take the list now names is the one to keep; the one it named before can go.
     pruneWordFilesLater(record.name, { keepNewest: true });
     if (saved) await askToPersistStorage();
+    return saved;
   } catch (error) {
     console.error('Failed to save the rating to My Words:', error);
     if (isStorageFull(error)) showAlert(STORAGE_FULL_TITLE, STORAGE_FULL_MESSAGE);
+    return false;
   }
 }
 
 // Presses run one after another, each on the list the one before it wrote, so the stored rating is the last one pressed.
-let queue: Promise<void> = Promise.resolve();
+let queue: Promise<unknown> = Promise.resolve();
 
-/** Saves a single word's rating in My Words; never rejects. */
-export function saveRating(press: RatingPress): Promise<void> {
+/** Saves a single word's rating in My Words; tells whether it was saved, and never rejects. */
+export function saveRating(press: RatingPress): Promise<boolean> {
   const run = queue.then(() =>
-    applyPress(press).catch((error: unknown) => console.error('Failed to save the rating to My Words:', error)),
+    applyPress(press).catch((error: unknown) => {
+      console.error('Failed to save the rating to My Words:', error);
+      return false;
+    }),
   );
   queue = run;
   return run;
