@@ -128,3 +128,31 @@ test('back (or forward) closes the help sheet, or the first-visit slides, before
   await page.goBack();
   await expect(page.getByText('Great to have you back!')).toBeVisible();
 });
+
+test('back closes the word list popup and stays on the screen; a tab left with it open shows it closed', async ({ page }) => {
+  await openApp(page);
+  await tab(page, 'Look Up').click();
+  await expect(searchBox(page)).toHaveValue('a', DATABASE_READY);
+  const flag = page.getByRole('button', { name: 'Word list: GB English' });
+  const usEnglish = page.getByRole('button', { name: 'US English', exact: true });
+
+  await flag.click();
+  await expect(usEnglish).toBeVisible();
+  await page.goBack();
+  await expect(usEnglish).toHaveCount(0);
+  await expect(searchBox(page)).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/look-up');
+  // The popup closed, the next back leaves the screen as usual.
+  await page.goBack();
+  await expect(page.getByText('Great to have you back!')).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/');
+
+  await page.getByRole('button', { name: 'Word list: GB English' }).filter({ visible: true }).click();
+  await expect(usEnglish).toBeVisible();
+  await tab(page, 'Tests').click();
+  await expect.poll(() => pathOf(page)).toBe('/tests');
+  await page.goBack();
+  await expect.poll(() => pathOf(page)).toBe('/');
+  await expect(page.getByText('Great to have you back!')).toBeVisible();
+  await expect(usEnglish.filter({ visible: true })).toHaveCount(0);
+});

@@ -7,10 +7,22 @@ import { type MainHeaderOptions, useMainHeader } from './useMainHeader';
 
 type Options = { title?: string; headerLeft?: () => ReactNode; headerRight?: () => ReactNode };
 
+// What is listening for the screen to go out of sight.
+const blurListeners = new Set<() => void>();
+
 /** A screen using the hook, with its header drawn from the options it last set, as a navigator would. */
 function Host({ options }: { options: MainHeaderOptions }) {
   const [header, setHeader] = useState<Options>({});
-  const navigation = useMemo(() => ({ setOptions: (next: Options) => setHeader((current) => ({ ...current, ...next })) }), []);
+  const navigation = useMemo(
+    () => ({
+      setOptions: (next: Options) => setHeader((current) => ({ ...current, ...next })),
+      addListener: (_type: 'blur', callback: () => void) => {
+        blurListeners.add(callback);
+        return () => blurListeners.delete(callback);
+      },
+    }),
+    [],
+  );
   const { helpSheet, popupShown, closePopup } = useMainHeader(navigation, options);
   return (
     <>
@@ -61,6 +73,13 @@ it('toggles the popup from the flag, and the screen closes it on a choice', asyn
   expect(screen.getByText('popup hidden')).toBeTruthy();
   fireEvent.press(flag());
   fireEvent.press(screen.getByRole('button', { name: 'Choose a list' }));
+  expect(screen.getByText('popup hidden')).toBeTruthy();
+});
+
+it('closes the popup when its screen goes out of sight', async () => {
+  await renderHost({ list: 'br' });
+  fireEvent.press(flag());
+  act(() => blurListeners.forEach((listener) => listener()));
   expect(screen.getByText('popup hidden')).toBeTruthy();
 });
 

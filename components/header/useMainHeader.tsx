@@ -2,12 +2,14 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNo
 import { StyleSheet, View } from 'react-native';
 
 import type { WordlistCode } from '../../data/types';
+import { useClosedByBack } from '../../services/backCloses';
 import { HelpSheet } from '../sheets/sheets';
 import { FlagButton, HelpAndProfile, HelpButton, loadProfileImage } from './HeaderControls';
 
 /** What a navigator's screen lets its header be set through. */
 interface HeaderNavigation {
   setOptions(options: { title?: string; headerLeft?: () => ReactNode; headerRight?: () => ReactNode }): void;
+  addListener(type: 'blur', callback: () => void): () => void;
 }
 
 export interface MainHeaderOptions {
@@ -54,6 +56,10 @@ export function useMainHeader(navigation: HeaderNavigation, { title, list, onPro
   const openHelp = useCallback(() => setHelpShown(true), []);
   const closeHelp = useCallback(() => setHelpShown(false), []);
   const closePopup = useCallback(() => setPopupShown(false), []);
+  // The popup closes on the browser's back as the sheets do, and when its screen goes out of sight,
+  // where a back meant for the screen in front would otherwise close it unseen.
+  useClosedByBack(popupShown, closePopup);
+  useEffect(() => navigation.addListener('blur', closePopup), [navigation, closePopup]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
