@@ -7,6 +7,7 @@ import ErrorBoundary from './ErrorBoundary';
 import { linking } from './linking';
 import MyTabs from './MyTabs';
 import NewVersionBanner from './NewVersionBanner';
+import OfflineNoRoomNotice from './OfflineNoRoomNotice';
 import { navigationRef } from '../navigation/navigationRef';
 import { openStackRoute } from '../navigation/openStackRoute';
 import { closeOverlays } from '../components/overlays';
@@ -40,6 +41,7 @@ export default function App() {
     <SafeAreaProvider>
       <View style={styles.root}>
         <NewVersionBanner />
+        <OfflineNoRoomNotice />
         <ErrorBoundary>
           <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
             <MyTabs />

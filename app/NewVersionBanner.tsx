@@ -1,11 +1,10 @@
 import { useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { navigationRef } from '../navigation/navigationRef';
 import { takeUnderWay, whenNoTakeUnderWay } from '../native/audio/takesUnderWay';
 import { newVersionReady, subscribeNewVersion, takeNewVersion } from '../services/newVersion';
-import { colors, fonts } from '../theme';
 import { reloadWhenFree, type ReloadSeams, type ReloadWait } from './reloadWhenFree';
+import TopBand from './TopBand';
 
 const OFFER = 'New version: reload';
 const waitTexts: Record<ReloadWait, string> = {
@@ -43,13 +42,7 @@ export default function NewVersionBanner() {
   const ready = useSyncExternalStore(subscribeNewVersion, newVersionReady, () => false);
   const [wait, setWait] = useState<ReloadWait | null>(null);
   if (!ready) return null;
-  if (wait) {
-    return (
-      <Text role="status" style={[styles.band, styles.text]}>
-        {waitTexts[wait]}
-      </Text>
-    );
-  }
+  if (wait) return <TopBand role="status" text={waitTexts[wait]} />;
   const onPress = () => {
     setWait('reloading');
     reloadWhenFree(setWait, seams).catch((error: unknown) => {
@@ -57,14 +50,5 @@ export default function NewVersionBanner() {
       setWait(null);
     });
   };
-  return (
-    <Pressable role="button" onPress={onPress} style={styles.band}>
-      <Text style={styles.text}>{OFFER}</Text>
-    </Pressable>
-  );
+  return <TopBand text={OFFER} onPress={onPress} />;
 }
-
-const styles = StyleSheet.create({
-  band: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: colors.navy },
-  text: { fontFamily: fonts.semibold, fontSize: 15, color: colors.onHeader, textAlign: 'center', lineHeight: 44 },
-});

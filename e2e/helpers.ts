@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Collects the app's console lines so journeys can check what it logged. */
 export function collectConsole(page: Page): string[] {
@@ -58,5 +58,19 @@ export function wheelTurn(page: Page): Promise<number> {
     if (transform === 'none') return 0;
     const [a, b] = transform.replace(/^matrix\(|\)$/g, '').split(',').map(Number);
     return ((Math.atan2(b, a) * 180) / Math.PI + 360) % 360;
+  });
+}
+
+/** The controls outside a band (a notice, an offer) that it covers, by name. */
+export function controlsUnder(band: Locator): Promise<string[]> {
+  return band.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const controls = [...document.querySelectorAll<HTMLElement>('[role="button"], button, a[href], [role="tab"], input')];
+    return controls.flatMap((control) => {
+      const r = control.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0 || element.contains(control)) return [];
+      const overlaps = r.left < box.right && r.right > box.left && r.top < box.bottom && r.bottom > box.top;
+      return overlaps ? [control.getAttribute('aria-label') ?? control.textContent ?? ''] : [];
+    });
   });
 }

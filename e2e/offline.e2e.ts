@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { expect, type Page, test } from '@playwright/test';
 
 import { startedSounds, watchAudio } from './audioProbe';
-import { collectConsole, openWord, tab } from './helpers';
+import { collectConsole, controlsUnder, openWord, tab } from './helpers';
 
 // Each test has a context of its own, so each starts without a service worker.
 test.use({ serviceWorkers: 'allow' });
@@ -207,19 +207,6 @@ async function siteWithNextVersion() {
 const runsNewVersion = (page: Page) =>
   page.evaluate(async () => (await (await fetch('/synth-worker.js')).text()).includes('the next version'));
 
-/** The controls that a box covers, by name. */
-function controlsUnder(page: Page, box: { x: number; y: number; width: number; height: number }) {
-  return page.evaluate((band) => {
-    const controls = [...document.querySelectorAll<HTMLElement>('[role="button"], button, a[href], [role="tab"], input')];
-    return controls.flatMap((control) => {
-      const r = control.getBoundingClientRect();
-      if (r.width === 0 || r.height === 0 || control.textContent === 'New version: reload') return [];
-      const overlaps = r.left < band.x + band.width && r.right > band.x && r.top < band.y + band.height && r.bottom > band.y;
-      return overlaps ? [control.getAttribute('aria-label') ?? control.textContent ?? ''] : [];
-    });
-  }, box);
-}
-
 test('a new version is offered above the app, covering nothing, and replaces the old one on "New version: reload"', async ({ page }) => {
   const site = await siteWithNextVersion();
   try {
@@ -238,7 +225,8 @@ test('a new version is offered above the app, covering nothing, and replaces the
     expect(await runsNewVersion(page)).toBe(false);
     for (const size of [{ width: 360, height: 640 }, { width: 390, height: 844 }]) {
       await page.setViewportSize(size);
-      expect(await controlsUnder(page, (await prompt.boundingBox())!), `${size.width} x ${size.height}`).toEqual([]);
+      await page.screenshot({ path: test.info().outputPath(`new-version-${size.width}x${size.height}.png`) });
+      expect(await controlsUnder(prompt), `${size.width} x ${size.height}`).toEqual([]);
     }
 
     await Promise.all([page.waitForEvent('load'), prompt.click()]);

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { collectConsole, DATABASE_READY, openApp, tab } from './helpers';
+import { collectConsole, controlsUnder, DATABASE_READY, openApp, tab } from './helpers';
 
 // The browser is given a small storage quota for the app's origin, as a phone nearly full would.
 async function limitStorage(page: Page, baseURL: string | undefined, bytes: number) {
@@ -59,12 +59,25 @@ test('a take with no room to be saved says so, and so does a star pressed after 
 test.describe('the offline copy', () => {
   test.use({ serviceWorkers: 'allow' });
 
-  test('with no room for it, a notice says that the app will need the network, until it is closed', async ({ page, baseURL }) => {
+  test('with no room for it, a notice above the app, covering nothing, says that the app will need the network, until it is closed', async ({ page, baseURL }, testInfo) => {
     await limitStorage(page, baseURL, 5_000_000);
     await openApp(page);
     const notice = page.getByRole('alert').filter({ hasText: 'Your phone’s storage is full' });
     // The copy starts once the word list has arrived, and stops at the first file it has no room for.
     await expect(notice).toHaveText(/Quenlo cannot be kept for use offline: it will need the network\./, { timeout: 45_000 });
+    const profile = page.getByRole('button', { name: 'Profile', exact: true }).filter({ visible: true });
+    for (const size of [{ width: 360, height: 640 }, { width: 390, height: 844 }]) {
+      await page.setViewportSize(size);
+      await page.screenshot({ path: testInfo.outputPath(`no-room-notice-${size.width}x${size.height}.png`) });
+      expect(await controlsUnder(notice), `${size.width} x ${size.height}`).toEqual([]);
+      // The header and the tab bar are pushed down and in, not covered: a tap on them still reaches them.
+      await expect(tab(page, 'Home')).toBeInViewport({ ratio: 1 });
+      const below = (await notice.boundingBox())!;
+      expect((await profile.boundingBox())!.y).toBeGreaterThanOrEqual(below.y + below.height);
+    }
+    await profile.click();
+    await expect(page.getByRole('button', { name: 'Personal details' })).toBeVisible();
+    await expect(notice).toBeVisible();
     await notice.getByRole('button', { name: 'OK' }).click();
     await expect(notice).toHaveCount(0);
   });

@@ -47,32 +47,19 @@
     window.dispatchEvent(new Event('quenlo-new-version'));
   }
 
+  // The app says so in a band above itself, where it covers nothing: it reads this handle and
+  // listens for this event.
+  var noRoom = false;
+  window.quenloOfflineCopy = {
+    hasNoRoom: function () {
+      return noRoom;
+    },
+  };
+
   function tellNoRoom() {
-    if (document.getElementById('offline-no-room')) return;
-    var notice = document.createElement('div');
-    notice.id = 'offline-no-room';
-    notice.setAttribute('role', 'alert');
-    notice.setAttribute('style', [
-      'position:fixed', 'left:12px', 'right:12px', 'top:12px', 'z-index:2147483647', 'display:flex', 'gap:12px',
-      'align-items:center', 'padding:10px 12px 10px 16px', 'border-radius:12px', 'background:#182038', 'color:#fff',
-      'font:400 15px/1.3 SourceSansPro-Regular,system-ui,sans-serif', 'box-shadow:0 2px 8px rgba(0,0,0,.3)',
-    ].join(';'));
-    var text = document.createElement('span');
-    text.style.flex = '1';
-    text.textContent = 'Your phone’s storage is full, so Quenlo cannot be kept for use offline: it will need the network.';
-    var close = document.createElement('button');
-    close.type = 'button';
-    close.textContent = 'OK';
-    close.setAttribute('style', [
-      'min-width:44px', 'min-height:44px', 'padding:0 12px', 'border:0', 'border-radius:8px', 'background:#fff',
-      'color:#182038', 'font:600 15px SourceSansPro-Semibold,system-ui,sans-serif',
-    ].join(';'));
-    close.addEventListener('click', function () {
-      notice.remove();
-    });
-    notice.appendChild(text);
-    notice.appendChild(close);
-    document.body.appendChild(notice);
+    if (noRoom) return;
+    noRoom = true;
+    window.dispatchEvent(new Event('quenlo-offline-no-room'));
   }
 
   navigator.serviceWorker.addEventListener('message', function (event) {

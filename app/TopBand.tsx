@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '../theme';
+
+type Props =
+  | { text: string; onPress: () => void }
+  | { text: string; role: 'status' | 'alert'; close?: { label: string; onPress: () => void } };
+
+/**
+ * A slim band above the app that takes its own room, so that it covers no control of the screen
+ * under it: pressed whole, or a message with a button that closes it.
+ */
+export default function TopBand(props: Props) {
+  if ('onPress' in props) {
+    return (
+      <Pressable role="button" onPress={props.onPress} style={styles.band}>
+        <Text style={[styles.text, styles.centred]}>{props.text}</Text>
+      </Pressable>
+    );
+  }
+  const { text, role, close } = props;
+  return (
+    <View role={role} style={[styles.band, close ? styles.withButton : null]}>
+      <Text style={[styles.text, close ? styles.message : styles.centred]}>{text}</Text>
+      {close ? (
+        <Pressable role="button" onPress={close.onPress} style={styles.button}>
+          <Text style={styles.buttonText}>{close.label}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 12, backgroundColor: colors.navy },
+  withButton: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6, paddingRight: 8 },
+  text: { fontFamily: fonts.semibold, fontSize: 15, lineHeight: 20, color: colors.onHeader },
+  centred: { textAlign: 'center' },
+  message: { flex: 1, fontFamily: fonts.regular },
+  button: {
+    minWidth: 44,
+    minHeight: 44,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.onHeader,
+  },
+  buttonText: { fontFamily: fonts.semibold, fontSize: 15, color: colors.navy },
+});
