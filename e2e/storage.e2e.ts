@@ -54,6 +54,12 @@ test('a take with no room to be saved says so, and so does a star pressed after 
   await expect(page.getByRole('alertdialog', { name: 'No recording' })).toHaveCount(0);
   await alert.getByRole('button', { name: 'OK' }).click();
   expect(await page.evaluate(() => localStorage.getItem('myWords'))).toBeNull();
+  // Nothing was saved, and the stars say so.
+  await expect(page.getByRole('group', { name: 'Your rating: 0 of 5' })).toBeVisible();
+  for (const size of [{ width: 360, height: 640 }, { width: 390, height: 844 }]) {
+    await page.setViewportSize(size);
+    await page.screenshot({ path: test.info().outputPath(`stars-not-saved-${size.width}x${size.height}.png`) });
+  }
 });
 
 test.describe('the offline copy', () => {

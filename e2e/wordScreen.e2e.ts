@@ -103,6 +103,13 @@ for (const phone of PHONES) {
     await expect(page.getByLabel(/^Pronunciation score \d+ out of 100$/)).toBeVisible(SCORED);
     await page.screenshot({ path: test.info().outputPath(`run-after-take-${phone.width}x${phone.height}.png`) });
 
+    // Unscrolled by the learner, the view still shows its top, the word line whole below the header.
+    const top = await page.getByRole('heading', { name: 'basic', exact: true }).evaluate((heading) => {
+      let view = heading.parentElement;
+      while (view && !/(auto|scroll)/.test(getComputedStyle(view).overflowY)) view = view.parentElement;
+      return view && { scrolled: view.scrollTop, whole: heading.getBoundingClientRect().top >= view.getBoundingClientRect().top };
+    });
+    expect(top).toEqual({ scrolled: 0, whole: true });
     expect(await coveredParts(page, 'basic')).toEqual([]);
     // The score and playback the take brings grow the view; a star pressed meanwhile must still be under the finger.
     expect(await star.boundingBox()).toEqual(appeared);
