@@ -42,7 +42,7 @@ function renderLookUp() {
   function Harness() {
     const [options, setOptions] = useState<HeaderOptions>({});
     const navigation = useMemo(
-      () => ({ setOptions: (next: HeaderOptions) => setOptions((prev) => ({ ...prev, ...next })), navigate }),
+      () => ({ setOptions: (next: HeaderOptions) => setOptions((prev) => ({ ...prev, ...next })), navigate, addListener: () => () => undefined }),
       [],
     );
     return (

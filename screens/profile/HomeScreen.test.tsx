@@ -16,7 +16,7 @@ type HeaderOptions = {
 };
 
 function fakeNavigation() {
-  const navigation = { setOptions: jest.fn(), navigate: jest.fn() };
+  const navigation = { setOptions: jest.fn(), navigate: jest.fn(), addListener: jest.fn(() => jest.fn()) };
   return { navigation, props: { navigation: navigation as unknown as Navigation } as HomeStackScreenProps<'Home'> };
 }
 

@@ -11,7 +11,7 @@ jest.mock('./shareApp', () => ({ onShare: jest.fn() }));
 type Navigation = StackScreenProps<'Profile'>['navigation'];
 
 async function renderProfile() {
-  const navigation = { setOptions: jest.fn(), navigate: jest.fn() };
+  const navigation = { setOptions: jest.fn(), navigate: jest.fn(), addListener: jest.fn(() => jest.fn()) };
   const props = { navigation: navigation as unknown as Navigation } as StackScreenProps<'Profile'>;
   const view = render(<ProfileScreen {...props} />);
   await waitFor(() => expect(navigation.setOptions).toHaveBeenCalled());

@@ -11,7 +11,7 @@ jest.mock('../../native/QuenloModule', () => ({ QuenloModule: { playPhoneme: jes
 jest.mock('./drawVowel', () => ({ ...jest.requireActual('./drawVowel'), drawNumber: jest.fn() }));
 
 const playPhoneme = QuenloModule.playPhoneme as jest.Mock;
-const navigation = { setOptions: jest.fn() } as unknown as StackScreenProps<'RouletteGame'>['navigation'];
+const navigation = { setOptions: jest.fn(), addListener: jest.fn(() => jest.fn()) } as unknown as StackScreenProps<'RouletteGame'>['navigation'];
 const route = { key: 'RouletteGame-1', name: 'RouletteGame' } as StackScreenProps<'RouletteGame'>['route'];
 
 /** Makes the next spins draw these numbers, in order. */

@@ -31,6 +31,7 @@ function Harness() {
         title = next.title;
         setOptions((prev) => ({ ...prev, ...next }));
       },
+      addListener: () => () => undefined,
     }),
     [],
   );
