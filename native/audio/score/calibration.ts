@@ -36,12 +36,31 @@ export function scoreFromGoodness(goodness: number): number {
   return Math.round(100 / (1 + Math.exp(-(goodness - centre) / width)));
 }
 
-/** At or above this score the take is praised, not given a sound to work on. */
+/** At or above this score the take is praised; below it, a sound to work on is always named. */
 export const PRAISE_SCORE = 80;
 
+/** At or above this score no sound is named or marked, however its phones went. */
+export const FULL_PRAISE_SCORE = 90;
+
 /**
- * Below the praise score the weakest sound is always named; above it, only when its goodness in its
- * own context falls below this, clearly off. At -10 three in four green takes still named a sound;
- * at -30 about one in three, and the hint named the differing sound of wrong takes 6 points less often.
+ * Between the praise score and full praise, a sound is named only when it is clearly off: its goodness in
+ * its own context below this, or a learner's substitute, a sound left out or one added fitting the take
+ * better than the word by more than CLEAR_ALTERNATIVE (see ALTERNATIVES). At -10 three in four green takes
+ * still named a sound; at -30 about one in three, and the hint named the differing sound of wrong takes
+ * 6 points less often.
  */
 export const HINT_GOODNESS = -30;
+export const CLEAR_ALTERNATIVE = 20;
+
+/**
+ * How the pronunciations a learner may say instead of the word (see alternatives.ts) are weighed. Each
+ * one's advantage over the word, per frame of the word, is scaled by the square root of the word's frames
+ * over its sound's, so that a long word does not hide a short sound's substitute (fully per frame of the
+ * sound, consonants took the hint from vowels; not at all, the other way round); an added sound needs
+ * `addedOffset` more to be named, since a breath or a release beside the word fits a free phone well. In the
+ * scoring benchmark's quick set, the hint then named a sound that differs in 66 % of wrong takes against
+ * 58 % by the weakest phone's goodness alone. Beyond `freeAdvantage`, the advantage costs `weight` of
+ * goodness: 0.3 told 82.4 % of pairs apart against 81.8 %, and 96.5 % of the people's against 93.1 %; more
+ * weight turned right takes red for substitutes that espeak-ng voices fit better than the word's own phones.
+ */
+export const ALTERNATIVES = { addedOffset: 8, freeAdvantage: 10, weight: 0.3 } as const;
