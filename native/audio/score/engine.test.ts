@@ -168,7 +168,9 @@ describe('judgeTake', () => {
   // "ship" with each phone's goodness set so that the take scores `score`, and the vowel's goodness in context `vowel`.
   const ship = expectedPhones('ʃɪp')!;
   function evidence(score: number, vowel: number, alternatives: Alternative[] = []): TakeEvidence {
-    const goodness = CALIBRATION.centre + CALIBRATION.width * Math.log(score / (100 - score));
+    const { centre, width, greenWidth } = CALIBRATION;
+    const praised = centre + width * Math.log(4);
+    const goodness = score < 80 ? centre + width * Math.log(score / (100 - score)) : praised - greenWidth * Math.log((100 - score) / 20);
     const phones = (['SH', 'IH', 'P'] as const).map((phone, sound) => ({
       sound,
       phone,
@@ -182,14 +184,14 @@ describe('judgeTake', () => {
     }));
     return { phonemes: ship.phonemes, stressed: null, phones, voiceEvidence: 10, alternatives, distance: null, span: { start: 0.1, end: 0.4 } };
   }
-  const sheep: Alternative = { kind: 'replaced', sound: 1, phone: 'IY', at: null, advantage: 13 };
+  const sheep: Alternative = { kind: 'replaced', sound: 1, phone: 'IY', at: null, advantage: 15 };
   const faint: Alternative = { kind: 'replaced', sound: 1, phone: 'IY', at: null, advantage: 2 };
 
   it.each([
     ['full praise, a phone clearly off', 95, -100, [], null],
     ['full praise, a substitute fitting better', 97, 0, [sheep], null],
     ['good, nothing clearly off', 85, 0, [faint], null],
-    ['good, a phone clearly off', 85, -100, [], 'Good. One sound to polish: the vowel /ɪ/ in the middle sounded more like /iː/.'],
+    ['good, a phone weak but no substitute clearly better', 85, -100, [faint], null],
     ['good, a substitute fitting much better', 88, 0, [sheep], 'Good. One sound to polish: the vowel /ɪ/ in the middle sounded more like /iː/.'],
     ['below praise, the substitute naming what it sounded like', 50, 0, [faint], 'The vowel /ɪ/ in the middle sounded more like /iː/.'],
   ])('%s', (_name, score, vowel, alternatives, hint) => {
@@ -241,12 +243,16 @@ describe('mayHoldVoice', () => {
 });
 
 describe('scoreFromGoodness', () => {
-  it('rises with goodness from 0 to 100, through 50 at the centre', () => {
-    const scores = [-100, -40, CALIBRATION.centre, -10, 40].map(scoreFromGoodness);
+  it('rises with goodness from 0 to 100, through 50 at the centre and 80 where the slower rise to 100 starts', () => {
+    const { centre, width } = CALIBRATION;
+    const praised = centre + width * Math.log(4);
+    const goodness = [-100, -40, centre, praised - 1, praised, praised + 1, praised + 20, praised + 60, 300];
+    const scores = goodness.map(scoreFromGoodness);
     expect(scores).toEqual([...scores].sort((a, b) => a - b));
-    expect(scores[0]).toBe(0);
-    expect(scores[2]).toBe(50);
-    expect(scores[4]).toBe(100);
+    expect([scores[0], scores[2], scores[4], scores[8]]).toEqual([0, 50, 80, 100]);
+    // Good takes keep their order, where a logistic would have given them all 100.
+    expect(new Set(scores.slice(4, 8)).size).toBe(4);
+    expect(scores[7]).toBeLessThan(100);
     expect(scoreFromGoodness(NaN)).toBe(0);
   });
 });

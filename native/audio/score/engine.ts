@@ -8,7 +8,6 @@ import {
   ALTERNATIVES,
   CLEAR_ALTERNATIVE,
   FULL_PRAISE_SCORE,
-  HINT_GOODNESS,
   PRAISE_SCORE,
   scoreFromGoodness,
   withModelDistance,
@@ -198,8 +197,6 @@ export function judgeTake(evidence: TakeEvidence, list: WordlistCode): TakeScore
     if ((likeliest?.weight ?? -Infinity) > CLEAR_ALTERNATIVE) {
       const sound = weakestSound();
       weakest = { ...sound, hint: polishHint(sound.hint) };
-    } else if (perSound[index].context < HINT_GOODNESS) {
-      weakest = { index, phoneme: phonemes[index], hint: polishHint(hintFor(phonemes[index], index, phonemes.length, perSound[index].rival)) };
     }
   } else if (stressed !== null && stress < STRESS_HINT) {
     const phoneme = phonemes[stressed];
