@@ -1,4 +1,4 @@
-import { alignChain } from './align';
+import { chainCost } from './align';
 import type { PhoneHmm, PhoneModel, SenoneScores } from './acoustics';
 import type { ModelPhone } from './phoneSet';
 import { ADDED_AT_END, ADDED_AT_START, SUBSTITUTES } from './substitutes';
@@ -27,16 +27,19 @@ export interface WordChain {
   choices: readonly (readonly ModelPhone[])[];
   /** Per phone, what its aligned segment gains from its best accepted choice over the first (>= 0). */
   gains: readonly number[];
-  /** The alignment's cost with the first choices. */
-  cost: number;
-  /** The word's frames in that alignment. */
-  frames: number;
+  /** Each phone's frames in the word's alignment. */
+  segments: readonly { start: number; end: number }[];
 }
+
+/** Frames of the take beyond the word's first or last phone that an added sound may take. */
+const EDGE_FRAMES = 30;
 
 /**
  * The pronunciations a learner is likely to say instead of the word, each aligned to the take as the word
  * was: every phone replaced by each of its usual substitutes, every sound left out, a sound added at either
- * end. Per kind and sound, the one that fits the take best.
+ * end. Per kind and sound, the one that fits the take best. Each is aligned over the frames of the phones it
+ * changes and their neighbours only, against the word's own phones over the same frames: the rest of the
+ * alignment is the same for both.
  */
 export function competingPronunciations(
   scores: SenoneScores,
@@ -48,18 +51,34 @@ export function competingPronunciations(
   /** The phones the model knows. */
   known: ReadonlySet<string>,
 ): Alternative[] {
-  const { models, sounds, choices, gains, cost, frames } = word;
-  const totalGain = gains.reduce((sum, gain) => sum + gain, 0);
-  const own = cost - totalGain;
+  const { models, sounds, choices, gains, segments } = word;
+  const count = models.length;
+  const wordFrames = segments[count - 1].end - segments[0].start;
   const best = new Map<string, Alternative>();
+  /** Phones first to last (inclusive) replaced by `instead`, aligned with a neighbour either side. */
   const consider = (
     alternative: Omit<Alternative, 'advantage'>,
-    chain: readonly PhoneHmm[],
-    keptGain: number,
+    first: number,
+    last: number,
+    instead: readonly PhoneHmm[],
+    /** What the word's phones among `instead` gain from their accepted choices. */
+    insteadGain = 0,
   ) => {
-    const alignment = alignChain(scores, chain, silence);
-    if (!alignment) return;
-    const advantage = (own - (alignment.cost - keptGain)) / frames;
+    const low = Math.max(0, first - 1);
+    const high = Math.min(count - 1, last + 1);
+    const from = first > 0 ? segments[low].start : Math.max(0, segments[0].start - EDGE_FRAMES);
+    const to = last < count - 1 ? segments[high].end : Math.min(scores.frames, segments[count - 1].end + EDGE_FRAMES);
+    let ownGain = 0;
+    let keptGain = insteadGain;
+    for (let k = low; k <= high; k++) {
+      ownGain += gains[k];
+      if (k < first || k > last) keptGain += gains[k];
+    }
+    const own = chainCost(scores, models.slice(low, high + 1), silence, from, to) - ownGain;
+    const changed = [...models.slice(low, first), ...instead, ...models.slice(last + 1, high + 1)];
+    const cost = chainCost(scores, changed, silence, from, to) - keptGain;
+    if (!Number.isFinite(own) || !Number.isFinite(cost)) return;
+    const advantage = (own - cost) / wordFrames;
     const key = `${alternative.kind} ${alternative.sound} ${alternative.at ?? ''}`;
     const known = best.get(key);
     if (!known || advantage > known.advantage) best.set(key, { ...alternative, advantage });
@@ -67,21 +86,22 @@ export function competingPronunciations(
   models.forEach((_, k) => {
     for (const substitute of SUBSTITUTES[choices[k][0]]) {
       if (choices[k].includes(substitute) || !known.has(substitute)) continue;
-      const chain = models.map((model, j) => (j === k ? inContext(substitute, k) : model));
-      consider({ kind: 'replaced', sound: sounds[k], phone: substitute, at: null }, chain, totalGain - gains[k]);
+      consider({ kind: 'replaced', sound: sounds[k], phone: substitute, at: null }, k, k, [inContext(substitute, k)]);
     }
   });
-  const lastSound = sounds[sounds.length - 1];
+  const lastSound = sounds[count - 1];
   for (let sound = 0; sound <= lastSound && lastSound > 0; sound++) {
-    const kept = models.filter((_, k) => sounds[k] !== sound);
-    const keptGain = gains.reduce((sum, gain, k) => (sounds[k] === sound ? sum : sum + gain), 0);
-    consider({ kind: 'dropped', sound, phone: null, at: null }, kept, keptGain);
+    const first = sounds.indexOf(sound);
+    const last = sounds.lastIndexOf(sound);
+    consider({ kind: 'dropped', sound, phone: null, at: null }, first, last, []);
   }
   for (const phone of ADDED_AT_START) {
-    if (phone !== choices[0][0] && known.has(phone)) consider({ kind: 'added', sound: 0, phone, at: 'start' }, [free(phone), ...models], totalGain);
+    if (phone === choices[0][0] || !known.has(phone)) continue;
+    consider({ kind: 'added', sound: 0, phone, at: 'start' }, 0, 0, [free(phone), models[0]], gains[0]);
   }
   for (const phone of ADDED_AT_END) {
-    if (phone !== choices[choices.length - 1][0] && known.has(phone)) consider({ kind: 'added', sound: lastSound, phone, at: 'end' }, [...models, free(phone)], totalGain);
+    if (phone === choices[count - 1][0] || !known.has(phone)) continue;
+    consider({ kind: 'added', sound: lastSound, phone, at: 'end' }, count - 1, count - 1, [models[count - 1], free(phone)], gains[count - 1]);
   }
   return [...best.values()];
 }
