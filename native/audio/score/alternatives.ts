@@ -12,6 +12,8 @@ export interface Alternative {
   sound: number;
   /** The phone said instead or added; null for a sound left out. */
   phone: ModelPhone | null;
+  /** The word's phone replaced or left out (the first of a sound of two); null for an added sound. */
+  replaces: ModelPhone | null;
   /** Where a sound was added; null for the other kinds. */
   at: 'start' | 'end' | null;
   /** Per frame of the word, how much better this pronunciation explains the take than the word's own: above 0, it fits better. */
@@ -37,7 +39,7 @@ const EDGE_FRAMES = 30;
 /**
  * The pronunciations a learner is likely to say instead of the word, each aligned to the take as the word
  * was: every phone replaced by each of its usual substitutes, every sound left out, a sound added at either
- * end. Per kind and sound, the one that fits the take best. Each is aligned over the frames of the phones it
+ * end. Each is aligned over the frames of the phones it
  * changes and their neighbours only, against the word's own phones over the same frames: the rest of the
  * alignment is the same for both.
  */
@@ -54,7 +56,7 @@ export function competingPronunciations(
   const { models, sounds, choices, gains, segments } = word;
   const count = models.length;
   const wordFrames = segments[count - 1].end - segments[0].start;
-  const best = new Map<string, Alternative>();
+  const found: Alternative[] = [];
   /** Phones first to last (inclusive) replaced by `instead`, aligned with a neighbour either side. */
   const consider = (
     alternative: Omit<Alternative, 'advantage'>,
@@ -78,30 +80,42 @@ export function competingPronunciations(
     const changed = [...models.slice(low, first), ...instead, ...models.slice(last + 1, high + 1)];
     const cost = chainCost(scores, changed, silence, from, to) - keptGain;
     if (!Number.isFinite(own) || !Number.isFinite(cost)) return;
-    const advantage = (own - cost) / wordFrames;
-    const key = `${alternative.kind} ${alternative.sound} ${alternative.at ?? ''}`;
-    const known = best.get(key);
-    if (!known || advantage > known.advantage) best.set(key, { ...alternative, advantage });
+    found.push({ ...alternative, advantage: (own - cost) / wordFrames });
   };
   models.forEach((_, k) => {
     for (const substitute of SUBSTITUTES[choices[k][0]]) {
       if (choices[k].includes(substitute) || !known.has(substitute)) continue;
-      consider({ kind: 'replaced', sound: sounds[k], phone: substitute, at: null }, k, k, [inContext(substitute, k)]);
+      consider({ kind: 'replaced', sound: sounds[k], phone: substitute, replaces: choices[k][0], at: null }, k, k, [inContext(substitute, k)]);
     }
   });
   const lastSound = sounds[count - 1];
   for (let sound = 0; sound <= lastSound && lastSound > 0; sound++) {
     const first = sounds.indexOf(sound);
     const last = sounds.lastIndexOf(sound);
-    consider({ kind: 'dropped', sound, phone: null, at: null }, first, last, []);
+    consider({ kind: 'dropped', sound, phone: null, replaces: choices[first][0], at: null }, first, last, []);
   }
   for (const phone of ADDED_AT_START) {
     if (phone === choices[0][0] || !known.has(phone)) continue;
-    consider({ kind: 'added', sound: 0, phone, at: 'start' }, 0, 0, [free(phone), models[0]], gains[0]);
+    consider({ kind: 'added', sound: 0, phone, replaces: null, at: 'start' }, 0, 0, [free(phone), models[0]], gains[0]);
   }
   for (const phone of ADDED_AT_END) {
     if (phone === choices[count - 1][0] || !known.has(phone)) continue;
-    consider({ kind: 'added', sound: lastSound, phone, at: 'end' }, count - 1, count - 1, [models[count - 1], free(phone)], gains[count - 1]);
+    consider({ kind: 'added', sound: lastSound, phone, replaces: null, at: 'end' }, count - 1, count - 1, [models[count - 1], free(phone)], gains[count - 1]);
   }
-  return [...best.values()];
+  return found;
+}
+
+/** What names an alternative in a table of typical advantages: "IH>IY" replaced, "IH>" left out, ">S end" added. */
+export function alternativeKey({ kind, phone, replaces, at }: Alternative): string {
+  if (kind === 'added') return `>${phone} ${at}`;
+  return `${replaces}>${kind === 'replaced' ? phone : ''}`;
+}
+
+/**
+ * An alternative's advantage per frame of the word scaled by the square root of the word's frames over its
+ * sound's, so that a long word does not hide a short sound's substitute: fully per frame of the sound,
+ * consonants took the hint from vowels in the scoring benchmark; not at all, the other way round.
+ */
+export function spreadAdvantage(alternative: Alternative, wordFrames: number, soundFrames: number): number {
+  return alternative.advantage * Math.sqrt(wordFrames / Math.max(1, soundFrames));
 }

@@ -60,14 +60,14 @@ export const FULL_PRAISE_SCORE = 90;
 export const CLEAR_ALTERNATIVE = 25;
 
 /**
- * How the pronunciations a learner may say instead of the word (see alternatives.ts) are weighed. Each
- * one's advantage over the word, per frame of the word, is scaled by the square root of the word's frames
- * over its sound's, so that a long word does not hide a short sound's substitute (fully per frame of the
- * sound, consonants took the hint from vowels; not at all, the other way round); an added sound needs
- * `addedOffset` more to be named, since a breath or a release beside the word fits a free phone well. In the
- * scoring benchmark's quick set, the hint then named a sound that differs in 66 % of wrong takes against
- * 58 % by the weakest phone's goodness alone. Beyond `freeAdvantage`, the advantage costs `weight` of
- * goodness: 0.3 told 82.4 % of pairs apart against 81.8 %, and 96.5 % of the people's against 93.1 %; more
- * weight turned right takes red for substitutes that espeak-ng voices fit better than the word's own phones.
+ * How the pronunciations a learner may say instead of the word (see alternatives.ts) are weighed: each by its
+ * spread advantage over the word, less `typicalWeight` of its typical advantage in right takes of the list's
+ * accent (see alternativeNorms.ts); an added sound needs `addedOffset` more to be named, since a breath or a
+ * release beside the word fits a free phone well. In the scoring benchmark's quick set, the hint then named a
+ * sound that differs in 69 % of the wrong takes it named one for, against 60 % by the weakest phone's goodness
+ * alone (66 % without the typical advantages). Beyond `freeAdvantage`, the likeliest one's weight costs `weight`
+ * of goodness: 0.3 told 85.2 % of pairs apart against 84.6 % with none (95.8 % of the people's against 93.1 %),
+ * for two points fewer right takes green; more weight turned more right takes red, and all of the typical
+ * advantage named a sound on one green take in ten.
  */
-export const ALTERNATIVES = { addedOffset: 8, freeAdvantage: 10, weight: 0.3 } as const;
+export const ALTERNATIVES = { typicalWeight: 0.5, addedOffset: 8, freeAdvantage: 10, weight: 0.3 } as const;

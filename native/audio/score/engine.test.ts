@@ -1,5 +1,6 @@
 import type { Acoustics, PhoneModel, SenoneScores } from './acoustics';
-import { CALIBRATION, MODEL_DISTANCE, scoreFromGoodness, withModelDistance } from './calibration';
+import { TYPICAL_ADVANTAGE } from './alternativeNorms';
+import { ALTERNATIVES, CALIBRATION, MODEL_DISTANCE, scoreFromGoodness, withModelDistance } from './calibration';
 import type { Alternative } from './alternatives';
 import { judgeTake, recogniserInput, RECOGNISER_RATE, scoreTake, type TakeEvidence } from './engine';
 import { TYPICAL_GOODNESS } from './phoneNorms';
@@ -184,8 +185,10 @@ describe('judgeTake', () => {
     }));
     return { phonemes: ship.phonemes, stressed: null, phones, voiceEvidence: 10, alternatives, distance: null, span: { start: 0.1, end: 0.4 } };
   }
-  const sheep: Alternative = { kind: 'replaced', sound: 1, phone: 'IY', at: null, advantage: 15 };
-  const faint: Alternative = { kind: 'replaced', sound: 1, phone: 'IY', at: null, advantage: 2 };
+  // Over the vowel's 10 of the word's 30 frames, weighed 30 beyond the typical fit of /iː/ for /ɪ/: clearly off.
+  const clear = 30 + ALTERNATIVES.typicalWeight * (TYPICAL_ADVANTAGE.br['IH>IY'] ?? 0);
+  const sheep: Alternative = { kind: 'replaced', sound: 1, phone: 'IY', replaces: 'IH', at: null, advantage: clear / Math.sqrt(3) };
+  const faint: Alternative = { kind: 'replaced', sound: 1, phone: 'IY', replaces: 'IH', at: null, advantage: 2 };
 
   it.each([
     ['full praise, a phone clearly off', 95, -100, [], null],

@@ -2,7 +2,8 @@ import { compareVoices, spokenPart, type VoiceAnalysis } from '../analysis';
 import type { Clip } from '../dsp';
 import { resample, trimSilence } from '../dsp';
 import type { Acoustics, SenoneScores } from './acoustics';
-import type { Alternative } from './alternatives';
+import { alternativeKey, spreadAdvantage, type Alternative } from './alternatives';
+import { TYPICAL_ADVANTAGE } from './alternativeNorms';
 import { FRAME_RATE } from './acoustics';
 import {
   ALTERNATIVES,
@@ -16,7 +17,7 @@ import { wordGoodness, type PhoneGoodness } from './goodness';
 import { extraSoundHint, hintFor, leftOutHint, polishHint, stressHint } from './hint';
 import { TYPICAL_GOODNESS } from './phoneNorms';
 import { isLongVowel, stressEvidence, stressedVowel } from './stress';
-import { expectedPhones, phoneSymbol } from './phoneSet';
+import { accentOf, expectedPhones, phoneSymbol } from './phoneSet';
 import { withNoiseFloor } from './noiseFloor';
 import { mayHoldVoice } from './voice';
 import type { Phoneme } from '../../../content/ipa';
@@ -137,13 +138,20 @@ export function takeEvidence(
 }
 
 /** The alternative that fits the take best against the word, weighed as ALTERNATIVES says; null without any. */
-function likeliestAlternative(evidence: TakeEvidence, frames: readonly number[]): { alternative: Alternative; weight: number } | null {
+function likeliestAlternative(
+  evidence: TakeEvidence,
+  frames: readonly number[],
+  list: WordlistCode,
+): { alternative: Alternative; weight: number } | null {
   const { phones, alternatives } = evidence;
   const wordFrames = phones[phones.length - 1].end - phones[0].start;
+  const typical = TYPICAL_ADVANTAGE[accentOf(list)];
   let best: { alternative: Alternative; weight: number } | null = null;
   for (const alternative of alternatives) {
-    const spread = Math.sqrt(wordFrames / Math.max(1, frames[alternative.sound]));
-    const weight = alternative.advantage * spread - (alternative.kind === 'added' ? ALTERNATIVES.addedOffset : 0);
+    const weight =
+      spreadAdvantage(alternative, wordFrames, frames[alternative.sound]) -
+      ALTERNATIVES.typicalWeight * (typical[alternativeKey(alternative)] ?? 0) -
+      (alternative.kind === 'added' ? ALTERNATIVES.addedOffset : 0);
     if (!best || weight > best.weight) best = { alternative, weight };
   }
   return best;
@@ -179,7 +187,7 @@ export function judgeTake(evidence: TakeEvidence, list: WordlistCode): TakeScore
   const frames = phonemes.map(() => 0);
   for (const phone of evidence.phones) frames[phone.sound] += phone.end - phone.start;
   const stress = stressed === null ? 0 : Math.max(-1.5, Math.min(0.5, stressEvidence(frames, phonemes, stressed, long)));
-  const likeliest = likeliestAlternative(evidence, frames);
+  const likeliest = likeliestAlternative(evidence, frames, list);
   const unlike = likeliest ? ALTERNATIVES.weight * Math.max(0, likeliest.weight - ALTERNATIVES.freeAdvantage) : 0;
   const score = scoreFromGoodness(withModelDistance(total / evidence.phones.length + STRESS_WEIGHT * stress - unlike, distance));
   let index = 0;
