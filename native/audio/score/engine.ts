@@ -200,16 +200,16 @@ export function judgeTake(evidence: TakeEvidence, list: WordlistCode): TakeScore
     return { index, phoneme: phonemes[index], hint: hintFor(phonemes[index], index, phonemes.length, perSound[index].rival) };
   };
   let weakest: SoundToWorkOn | null = null;
-  if (score >= FULL_PRAISE_SCORE) weakest = null;
-  else if (score >= PRAISE_SCORE) {
-    if ((likeliest?.weight ?? -Infinity) > CLEAR_ALTERNATIVE) {
-      const sound = weakestSound();
-      weakest = { ...sound, hint: polishHint(sound.hint) };
-    }
-  } else if (stressed !== null && stress < STRESS_HINT) {
-    const phoneme = phonemes[stressed];
-    weakest = { index: stressed, phoneme, hint: stressHint(phoneme, stressed, phonemes.length) };
-  } else weakest = weakestSound();
+  if (score < PRAISE_SCORE) {
+    weakest =
+      stressed !== null && stress < STRESS_HINT
+        ? { index: stressed, phoneme: phonemes[stressed], hint: stressHint(phonemes[stressed], stressed, phonemes.length) }
+        : weakestSound();
+  } else if (score < FULL_PRAISE_SCORE && (likeliest?.weight ?? -Infinity) > CLEAR_ALTERNATIVE) {
+    // A good take: one sound is named only when it is clearly off.
+    const sound = weakestSound();
+    weakest = { ...sound, hint: polishHint(sound.hint) };
+  }
   return {
     score,
     noVoice: false,
