@@ -1,6 +1,6 @@
 // @ts-check
-// Measures how well, in right takes, each pronunciation a learner may say instead of the word typically fits
-// (a phone replaced by a substitute, left out, a sound added), for native/audio/score/alternativeNorms.ts: the
+// Measures how well, in right takes, each substitute a learner may say for a phone typically fits, for
+// native/audio/score/alternativeNorms.ts: the
 // takes of tools/score/phoneNorms.mjs (600 words of both lists, six espeak-ng voices, heard as the scorer hears
 // a take, scored on their own list's transcription), per list.
 // Prints the module. Needs espeak-ng. Usage: node tools/score/alternativeNorms.mjs > native/audio/score/alternativeNorms.ts
@@ -58,7 +58,7 @@ try {
       if (!goodness) continue;
       const frames = expected.phonemes.map(() => 0);
       for (const phone of goodness.phones) frames[phone.sound] += phone.end - phone.start;
-      for (const alternative of goodness.alternatives) {
+      for (const alternative of goodness.alternatives.filter((found) => found.kind === 'replaced')) {
         const key = alternativeKey(alternative);
         const values = byList[list].get(key) ?? [];
         values.push(spreadAdvantage(alternative, goodness.end - goodness.start, frames[alternative.sound]));
@@ -73,12 +73,12 @@ const median = (/** @type {number[]} */ values) => [...values].sort((a, b) => a 
 console.log(`import type { Accent } from './phoneSet';
 
 /**
- * How well each pronunciation a learner may say instead of the word fits right takes, typically: the median
- * of its spread advantage (see alternatives.ts) over about 3,600 takes of 600 words of both lists said by six
- * espeak-ng voices of GB, US and Caribbean accents, per list's accent, keyed as alternativeKey names them
- * (tools/score/alternativeNorms.mjs measures it; pairs seen fewer than ten times are left out). Some fit
- * right takes well in one accent (AE>AA in GB, whose /æ/ the US model hears open), others never: a take's
- * alternatives are judged against these, as its phones are against their typical goodness.
+ * How well each substitute a learner may say for a phone fits right takes, typically: the median of its spread
+ * advantage (see alternatives.ts) over about 3,600 takes of 600 words of both lists said by six espeak-ng voices
+ * of GB, US and Caribbean accents, per list's accent, keyed as alternativeKey names them; pairs seen fewer than
+ * ten times are left out (tools/score/alternativeNorms.mjs measures it). Some fit right takes well in one accent
+ * (AE>AA in GB, whose /æ/ the US model hears open), others never: a take's substitutes are judged against these,
+ * as its phones are against their typical goodness.
  */
 export const TYPICAL_ADVANTAGE: Record<Accent, Readonly<Record<string, number>>> = {`);
 for (const [list, found] of Object.entries(byList)) {

@@ -61,11 +61,12 @@ export const CLEAR_ALTERNATIVE = 25;
 
 /**
  * How the pronunciations a learner may say instead of the word (see alternatives.ts) are weighed: each by its
- * spread advantage over the word, less `typicalWeight` of its typical advantage in right takes of the list's
- * accent (see alternativeNorms.ts); an added sound needs `addedOffset` more to be named, since a breath or a
- * release beside the word fits a free phone well. In the scoring benchmark's quick set, the hint then named a
- * sound that differs in 69 % of the wrong takes it named one for, against 60 % by the weakest phone's goodness
- * alone (66 % without the typical advantages). Beyond `freeAdvantage`, the likeliest one's weight costs `weight`
+ * spread advantage over the word, a substitute's less `typicalWeight` of its typical advantage in right takes of
+ * the list's accent (see alternativeNorms.ts); an added sound needs `addedOffset` more to be named, since a
+ * breath or a release beside the word fits a free phone well. In the scoring benchmark's quick set, the hint
+ * then named a sound that differs in 69 % of the wrong takes it named one for, against 60 % by the weakest
+ * phone's goodness alone (66 % without the typical advantages). Set against theirs too, a sound left out,
+ * always far worse in right takes, was named twice as often for a sound said otherwise. Beyond `freeAdvantage`, the likeliest one's weight costs `weight`
  * of goodness: 0.3 told 85.2 % of pairs apart against 84.6 % with none (95.8 % of the people's against 93.1 %),
  * for two points fewer right takes green; more weight turned more right takes red, and all of the typical
  * advantage named a sound on one green take in ten.

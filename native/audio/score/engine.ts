@@ -150,7 +150,7 @@ function likeliestAlternative(
   for (const alternative of alternatives) {
     const weight =
       spreadAdvantage(alternative, wordFrames, frames[alternative.sound]) -
-      ALTERNATIVES.typicalWeight * (typical[alternativeKey(alternative)] ?? 0) -
+      (alternative.kind === 'replaced' ? ALTERNATIVES.typicalWeight * (typical[alternativeKey(alternative)] ?? 0) : 0) -
       (alternative.kind === 'added' ? ALTERNATIVES.addedOffset : 0);
     if (!best || weight > best.weight) best = { alternative, weight };
   }
@@ -195,7 +195,10 @@ export function judgeTake(evidence: TakeEvidence, list: WordlistCode): TakeScore
   const weakestSound = (): SoundToWorkOn => {
     if (likeliest) {
       const { sound } = likeliest.alternative;
-      return { index: sound, phoneme: phonemes[sound], hint: alternativeHint(likeliest.alternative, phonemes, list) };
+      // An alternative that fits no better than it typically does a right take names the sound, not what it was.
+      const hint =
+        likeliest.weight > 0 ? alternativeHint(likeliest.alternative, phonemes, list) : hintFor(phonemes[sound], sound, phonemes.length, null);
+      return { index: sound, phoneme: phonemes[sound], hint };
     }
     return { index, phoneme: phonemes[index], hint: hintFor(phonemes[index], index, phonemes.length, perSound[index].rival) };
   };
