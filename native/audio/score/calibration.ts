@@ -54,10 +54,11 @@ export const FULL_PRAISE_SCORE = 90;
 /**
  * Between the praise score and full praise, a sound is named only when it is clearly off: a learner's
  * substitute, a sound left out or one added fits the take better than the word by more than this (weighed as
- * ALTERNATIVES says). In the scoring benchmark's quick set, 3 % of the green takes then named a sound; at 20,
- * 8 %, and naming the weakest phone by its goodness in context (below -30) as well, 7 %.
+ * ALTERNATIVES says). In the scoring benchmark, 3 % of the green takes then named a sound, at most 3 % in each
+ * condition; at 25, 5 %; at 20, 8 %, and naming the weakest phone by its goodness in context (below -30) as
+ * well, 7 %.
  */
-export const CLEAR_ALTERNATIVE = 25;
+export const CLEAR_ALTERNATIVE = 30;
 
 /**
  * How the pronunciations a learner may say instead of the word (see alternatives.ts) are weighed: each by its

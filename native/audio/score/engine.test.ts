@@ -1,6 +1,6 @@
 import type { Acoustics, PhoneModel, SenoneScores } from './acoustics';
 import { TYPICAL_ADVANTAGE } from './alternativeNorms';
-import { ALTERNATIVES, CALIBRATION, MODEL_DISTANCE, scoreFromGoodness, withModelDistance } from './calibration';
+import { ALTERNATIVES, CALIBRATION, CLEAR_ALTERNATIVE, MODEL_DISTANCE, scoreFromGoodness, withModelDistance } from './calibration';
 import type { Alternative } from './alternatives';
 import { judgeTake, recogniserInput, RECOGNISER_RATE, scoreTake, type TakeEvidence } from './engine';
 import { TYPICAL_GOODNESS } from './phoneNorms';
@@ -185,8 +185,8 @@ describe('judgeTake', () => {
     }));
     return { phonemes: ship.phonemes, stressed: null, phones, voiceEvidence: 10, alternatives, distance: null, span: { start: 0.1, end: 0.4 } };
   }
-  // Over the vowel's 10 of the word's 30 frames, weighed 30 beyond the typical fit of /iː/ for /ɪ/: clearly off.
-  const clear = 30 + ALTERNATIVES.typicalWeight * (TYPICAL_ADVANTAGE.br['IH>IY'] ?? 0);
+  // Over the vowel's 10 of the word's 30 frames, weighed beyond the typical fit of /iː/ for /ɪ/: clearly off.
+  const clear = CLEAR_ALTERNATIVE + 5 + ALTERNATIVES.typicalWeight * (TYPICAL_ADVANTAGE.br['IH>IY'] ?? 0);
   const sheep: Alternative = { kind: 'replaced', sound: 1, phone: 'IY', replaces: 'IH', at: null, advantage: clear / Math.sqrt(3) };
   const faint: Alternative = { kind: 'replaced', sound: 1, phone: 'IY', replaces: 'IH', at: null, advantage: 2 };
 
