@@ -47,7 +47,7 @@ const shownScore = async (page: Page) => Number((await scoreBadge(page).textCont
 
 for (const list of ['GB English', 'US English'] as const) {
   test(`a take of the word said well is praised, with no sound named or marked (${list})`, async ({ page }) => {
-    // The fake microphone says "comfortable", in the GB voice: both lists' transcriptions fit it.
+    // The fake microphone says "comfortable" (espeak-ng): a right take on either list's transcription.
     await openWord(page, 'comfortable', list);
     await expect(page.getByText('Tap the microphone and say the word.')).toBeVisible(SOUND_READY);
     await recordTake(page);
