@@ -32,6 +32,11 @@ export const qualityPairs = {
     ['hair', 'air'], ['heat', 'eat'], ['hold', 'old'], ['harm', 'arm'], ['hill', 'ill'], ['hand', 'and'],
     ['high', 'eye'], ['hedge', 'edge'], ['hate', 'ate'], ['hall', 'all'], ['spin', 'pin'], ['stop', 'top'],
   ],
+  // A sound at the end that a learner may drop or add.
+  ending: [
+    ['ten', 'tenth'], ['six', 'sixth'], ['eight', 'eighty'], ['see', 'seed'], ['fee', 'feet'], ['car', 'card'],
+    ['bell', 'belt'], ['sigh', 'side'], ['tie', 'tide'], ['pay', 'paid'], ['grow', 'grown'],
+  ],
   // Voicing of the last consonant.
   final: [
     ['prove', 'proof'], ['leave', 'leaf'], ['rise', 'rice'], ['bad', 'bat'], ['cap', 'cab'], ['bag', 'back'],

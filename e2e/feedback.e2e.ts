@@ -42,16 +42,22 @@ async function recordTake(page: Page) {
   await page.getByRole('button', { name: 'Stop recording' }).click();
 }
 
-test('a take of the word said well is praised, with no sound to work on', async ({ page }) => {
-  // The fake microphone says "comfortable".
-  await openWordReady(page, 'comfortable');
-  await recordTake(page);
-  const badge = page.getByLabel(/^Pronunciation score \d+ out of 100$/);
-  await expect(badge).toBeVisible(SOUND_READY);
-  expect(Number((await badge.textContent())?.match(/^\d+/)?.[0])).toBeGreaterThanOrEqual(80);
-  await expect(page.getByText('Well said: every sound matches the word.')).toBeVisible();
-  await expect(page.getByRole('button', { name: /the sound that needs work$/ })).toHaveCount(0);
-});
+const scoreBadge = (page: Page) => page.getByLabel(/^Pronunciation score \d+ out of 100$/);
+const shownScore = async (page: Page) => Number((await scoreBadge(page).textContent())?.match(/^\d+/)?.[0]);
+
+for (const list of ['GB English', 'US English'] as const) {
+  test(`a take of the word said well is praised, with no sound named or marked (${list})`, async ({ page }) => {
+    // The fake microphone says "comfortable" (espeak-ng): a right take on either list's transcription.
+    await openWord(page, 'comfortable', list);
+    await expect(page.getByText('Tap the microphone and say the word.')).toBeVisible(SOUND_READY);
+    await recordTake(page);
+    await expect(scoreBadge(page)).toBeVisible(SOUND_READY);
+    expect(await shownScore(page)).toBeGreaterThanOrEqual(90);
+    await expect(page.getByText('Well said: every sound matches the word.')).toBeVisible();
+    await expect(page.getByText(/sounded more like|was left out|extra sound|One sound to polish/)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /the sound that needs work$/ })).toHaveCount(0);
+  });
+}
 
 test('after a take of another word the view shows a score and the sound to work on, and plays the model slowed, looped and before the take', async ({ page }) => {
   const played = await watchPlayback(page);
@@ -70,11 +76,14 @@ test('after a take of another word the view shows a score and the sound to work 
   const badge = page.getByLabel(/^Pronunciation score \d+ out of 100$/);
   await expect(badge).toBeVisible(SOUND_READY);
   expect(Number((await badge.textContent())?.match(/^\d+/)?.[0])).toBeLessThan(60);
-  await expect(page.getByText(/^The (vowel|consonant) \/[^/]+\/( at the start| in the middle| at the end)? (sounded more like \/[^/]+\/|needs work)\.$/)).toBeVisible();
+  const hint = page.getByText(
+    /^(The (vowel|consonant) \/[^/]+\/( at the start| in the middle| at the end)? (sounded more like \/[^/]+\/|needs work)|The \/[^/]+\/( at the start| in the middle| at the end)? was left out|There is an extra sound at the (start|end))\.$/,
+  );
+  await expect(hint).toBeVisible();
   const highlighted = page.getByRole('button', { name: /^Hear \/.+\/, the sound that needs work$/ });
   await expect(highlighted).toHaveCount(1);
-  const hint = await page.getByText(/^The (vowel|consonant) \//).textContent();
-  expect(hint).toContain(`/${(await highlighted.getAttribute('aria-label'))?.match(/^Hear \/(.+)\/,/)?.[1]}/`);
+  const named = (await hint.textContent())?.match(/\/[^/]+\//)?.[0];
+  if (named) expect(named).toBe(`/${(await highlighted.getAttribute('aria-label'))?.match(/^Hear \/(.+)\/,/)?.[1]}/`);
 
   for (const [name, speed] of [
     ['Play the model at 0.75 speed', 0.75],

@@ -25,28 +25,21 @@ export interface ChainAlignment {
   cost: number;
 }
 
-/**
- * Forced alignment by Viterbi: the take's frames through the phones in order, each phone
- * through its three states left to right, with optional silence before and after.
- * Null when the take has fewer frames than the phones need.
- */
-export function alignChain(scores: SenoneScores, phones: readonly PhoneHmm[], silence: PhoneHmm): ChainAlignment | null {
-  const chain = [silence, ...phones, silence];
+/** The Viterbi pass over frames [from, to) of a chain with silence at both ends; `back` takes each state's best source. */
+function forward(scores: SenoneScores, chain: readonly PhoneHmm[], from: number, to: number, back: Int32Array | null) {
   const count = chain.length;
   const states = count * 3;
-  const { frames, senoneCount } = scores;
-  if (frames < phones.length * 3) return null;
-  const back = new Int32Array(frames * states).fill(-1);
+  const { senoneCount } = scores;
   let previous = new Float64Array(states).fill(Infinity);
   let current = new Float64Array(states);
-  for (let t = 0; t < frames; t++) {
-    const row = t * senoneCount;
+  for (let t = 0; t < to - from; t++) {
+    const row = (from + t) * senoneCount;
     for (let s = 0; s < states; s++) {
       const h = (s / 3) | 0;
       const state = s % 3;
       const hmm = chain[h];
       let best = Infinity;
-      let from = -1;
+      let source = -1;
       if (t === 0) {
         // Start in the leading silence or in the first phone.
         if (s === 0 || s === 3) best = 0;
@@ -55,7 +48,7 @@ export function alignChain(scores: SenoneScores, phones: readonly PhoneHmm[], si
           const value = previous[h * 3 + i] + cost(hmm, i, state);
           if (value < best) {
             best = value;
-            from = h * 3 + i;
+            source = h * 3 + i;
           }
         }
         if (state === 0 && h > 0) {
@@ -64,13 +57,13 @@ export function alignChain(scores: SenoneScores, phones: readonly PhoneHmm[], si
             const value = previous[(h - 1) * 3 + i] + cost(chain[h - 1], i, 3);
             if (value < best) {
               best = value;
-              from = (h - 1) * 3 + i;
+              source = (h - 1) * 3 + i;
             }
           }
         }
       }
       current[s] = best + scores.scores[row + hmm.senones[state]];
-      back[t * states + s] = from;
+      if (back) back[t * states + s] = source;
     }
     [previous, current] = [current, previous];
   }
@@ -86,6 +79,22 @@ export function alignChain(scores: SenoneScores, phones: readonly PhoneHmm[], si
       }
     }
   }
+  return { best, last };
+}
+
+/**
+ * Forced alignment by Viterbi: the take's frames through the phones in order, each phone
+ * through its three states left to right, with optional silence before and after.
+ * Null when the take has fewer frames than the phones need.
+ */
+export function alignChain(scores: SenoneScores, phones: readonly PhoneHmm[], silence: PhoneHmm): ChainAlignment | null {
+  const chain = [silence, ...phones, silence];
+  const count = chain.length;
+  const states = count * 3;
+  const { frames } = scores;
+  if (frames < phones.length * 3) return null;
+  const back = new Int32Array(frames * states).fill(-1);
+  const { best, last } = forward(scores, chain, 0, frames, back);
   if (!Number.isFinite(best)) return null;
   // Walk back, noting where each link of the chain starts.
   const starts = new Int32Array(count).fill(-1);
@@ -102,6 +111,12 @@ export function alignChain(scores: SenoneScores, phones: readonly PhoneHmm[], si
   const aligned = phones.map((_, k) => segment(k + 1));
   if (aligned.some((entry) => entry === null)) return null;
   return { phones: aligned as Segment[], before: segment(0), after: segment(count - 1), cost: best };
+}
+
+/** The cost alignChain finds for the phones over frames [from, to) only; Infinity when they cannot fit. */
+export function chainCost(scores: SenoneScores, phones: readonly PhoneHmm[], silence: PhoneHmm, from: number, to: number): number {
+  if (to - from < phones.length * 3) return Infinity;
+  return forward(scores, [silence, ...phones, silence], from, to, null).best;
 }
 
 /** The best cost of one phone over exactly frames [start, end), entering its first state and leaving its last. */

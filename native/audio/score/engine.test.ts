@@ -1,6 +1,9 @@
 import type { Acoustics, PhoneModel, SenoneScores } from './acoustics';
-import { CALIBRATION, MODEL_DISTANCE, scoreFromGoodness, withModelDistance } from './calibration';
-import { recogniserInput, RECOGNISER_RATE, scoreTake } from './engine';
+import { TYPICAL_ADVANTAGE } from './alternativeNorms';
+import { ALTERNATIVES, CALIBRATION, CLEAR_ALTERNATIVE, MODEL_DISTANCE, scoreFromGoodness, withModelDistance } from './calibration';
+import type { Alternative } from './alternatives';
+import { judgeTake, recogniserInput, RECOGNISER_RATE, scoreTake, type TakeEvidence } from './engine';
+import { TYPICAL_GOODNESS } from './phoneNorms';
 import { wordGoodness } from './goodness';
 import { expectedPhones } from './phoneSet';
 import { mayHoldVoice } from './voice';
@@ -110,11 +113,27 @@ describe('scoreTake', () => {
 
   it('lowers the score of a take whose stress falls on another vowel, and says where it belongs', () => {
     const right = scoreTake(acoustics, heard(['SIL', 10], ['S', 6], ['IH', 16], ['S', 6], ['IY', 5], ['SIL', 10]), spoken, 'ˈsɪ.siː', 'br');
-    const shifted = scoreTake(acoustics, heard(['SIL', 10], ['S', 6], ['IH', 4], ['S', 6], ['IY', 16], ['SIL', 10]), spoken, 'ˈsɪ.siː', 'br');
+    const shifted = scoreTake(acoustics, heard(['SIL', 10], ['S', 6], ['IH', 4], ['S', 6], ['IY', 24], ['SIL', 10]), spoken, 'ˈsɪ.siː', 'br');
     expect(right.score).toBeGreaterThanOrEqual(80);
     expect(shifted.score).toBeLessThan(right.score! - 15);
     expect(shifted.weakest?.index).toBe(1);
     expect(shifted.weakest?.hint).toBe('The stress is on the vowel /ɪ/ in the middle: say it longer and stronger.');
+  });
+
+  it("gives no stress hint for a take with the word's own stress whose last vowel, long by nature, is the longest", () => {
+    const result = scoreTake(acoustics, heard(['SIL', 10], ['S', 6], ['IH', 9], ['S', 6], ['IY', 16], ['SIL', 10]), spoken, 'ˈsɪ.siː', 'br');
+    expect(result.weakest?.hint ?? '').not.toMatch(/stress/);
+  });
+
+  it.each([
+    ['a sound left out', heard(['SIL', 20], ['SH', 9], ['IH', 12, { P: 150 }], ['SIL', 15]), 2, 'The /p/ at the end was left out.'],
+    ['a sound added at the end', heard(['SIL', 20], ['SH', 9], ['IH', 12], ['P', 6], ['S', 10, { SH: 150, IH: 150, P: 150 }], ['SIL', 15]), 2, 'There is an extra sound at the end.'],
+    ['a sound added at the start', heard(['SIL', 20], ['S', 10, { SH: 150, IH: 150, P: 150 }], ['SH', 9, { S: 150, IH: 150 }], ['IH', 12], ['P', 6], ['SIL', 15]), 0, 'There is an extra sound at the start.'],
+  ])('scores %s below a right take and says so', (_name, senones, index, hint) => {
+    const right = scoreTake(acoustics, heard(['SIL', 20], ['SH', 9], ['IH', 12], ['P', 6], ['SIL', 15]), spoken, 'ʃɪp', 'br');
+    const result = scoreTake(acoustics, senones, spoken, 'ʃɪp', 'br');
+    expect(result.score).toBeLessThan(right.score!);
+    expect(result.weakest).toMatchObject({ index, hint });
   });
 
   it('takes the worst phone of a sound made of two for its goodness', () => {
@@ -143,6 +162,47 @@ describe('scoreTake', () => {
 
   it('gives no score, but not "no voice", for a word it cannot transcribe into phones', () => {
     expect(scoreTake(acoustics, heard(['SIL', 20]), spoken, 'ʃɪx', 'br')).toMatchObject({ score: null, noVoice: false });
+  });
+});
+
+describe('judgeTake', () => {
+  // "ship" with each phone's goodness set so that the take scores `score`, and the vowel's goodness in context `vowel`.
+  const ship = expectedPhones('ʃɪp')!;
+  function evidence(score: number, vowel: number, alternatives: Alternative[] = []): TakeEvidence {
+    const { centre, width, greenWidth } = CALIBRATION;
+    const praised = centre + width * Math.log(4);
+    const goodness = score < 80 ? centre + width * Math.log(score / (100 - score)) : praised - greenWidth * Math.log((100 - score) / 20);
+    const phones = (['SH', 'IH', 'P'] as const).map((phone, sound) => ({
+      sound,
+      phone,
+      goodness: goodness + 0.5 * TYPICAL_GOODNESS[phone][0],
+      contextGoodness: sound === 1 ? vowel : 0,
+      rival: sound === 1 ? ('IY' as const) : ('S' as const),
+      kindGoodness: 0,
+      choiceGain: 0,
+      start: 10 + sound * 10,
+      end: 20 + sound * 10,
+    }));
+    return { phonemes: ship.phonemes, stressed: null, phones, voiceEvidence: 10, alternatives, distance: null, span: { start: 0.1, end: 0.4 } };
+  }
+  // Over the vowel's 10 of the word's 30 frames, weighed beyond the typical fit of /iː/ for /ɪ/: clearly off.
+  const clear = CLEAR_ALTERNATIVE + 5 + ALTERNATIVES.typicalWeight * (TYPICAL_ADVANTAGE.br['IH>IY'] ?? 0);
+  const sheep: Alternative = { kind: 'replaced', sound: 1, phone: 'IY', replaces: 'IH', at: null, advantage: clear / Math.sqrt(3) };
+  const faint: Alternative = { kind: 'replaced', sound: 1, phone: 'IY', replaces: 'IH', at: null, advantage: 2 };
+
+  it.each([
+    ['full praise, a phone clearly off', 95, -100, [], null],
+    ['full praise, a substitute fitting better', 97, 0, [sheep], null],
+    ['good, nothing clearly off', 85, 0, [faint], null],
+    ['good, a phone weak but no substitute clearly better', 85, -100, [faint], null],
+    ['good, a substitute fitting much better', 88, 0, [sheep], 'Good. One sound to polish: the vowel /ɪ/ in the middle sounded more like /iː/.'],
+    ['below praise, the substitute naming what it sounded like', 50, 0, [faint], 'The vowel /ɪ/ in the middle sounded more like /iː/.'],
+  ])('%s', (_name, score, vowel, alternatives, hint) => {
+    const result = judgeTake(evidence(score, vowel, alternatives), 'br');
+    const band = (value: number) => (value >= 90 ? 'full' : value >= 80 ? 'good' : 'below');
+    expect(band(result.score!)).toBe(band(score));
+    expect(result.weakest?.hint ?? null).toBe(hint);
+    if (hint) expect(result.weakest?.index).toBe(1);
   });
 });
 
@@ -186,12 +246,16 @@ describe('mayHoldVoice', () => {
 });
 
 describe('scoreFromGoodness', () => {
-  it('rises with goodness from 0 to 100, through 50 at the centre', () => {
-    const scores = [-100, -40, CALIBRATION.centre, -10, 40].map(scoreFromGoodness);
+  it('rises with goodness from 0 to 100, through 50 at the centre and 80 where the slower rise to 100 starts', () => {
+    const { centre, width } = CALIBRATION;
+    const praised = centre + width * Math.log(4);
+    const goodness = [-100, -40, centre, praised - 1, praised, praised + 1, praised + 20, praised + 60, 300];
+    const scores = goodness.map(scoreFromGoodness);
     expect(scores).toEqual([...scores].sort((a, b) => a - b));
-    expect(scores[0]).toBe(0);
-    expect(scores[2]).toBe(50);
-    expect(scores[4]).toBe(100);
+    expect([scores[0], scores[2], scores[4], scores[8]]).toEqual([0, 50, 80, 100]);
+    // Good takes keep their order, where a logistic would have given them all 100.
+    expect(new Set(scores.slice(4, 8)).size).toBe(4);
+    expect(scores[7]).toBeLessThan(100);
     expect(scoreFromGoodness(NaN)).toBe(0);
   });
 });

@@ -2,13 +2,22 @@ import { compareVoices, spokenPart, type VoiceAnalysis } from '../analysis';
 import type { Clip } from '../dsp';
 import { resample, trimSilence } from '../dsp';
 import type { Acoustics, SenoneScores } from './acoustics';
+import { alternativeKey, spreadAdvantage, type Alternative } from './alternatives';
+import { TYPICAL_ADVANTAGE } from './alternativeNorms';
 import { FRAME_RATE } from './acoustics';
-import { HINT_GOODNESS, PRAISE_SCORE, scoreFromGoodness, withModelDistance } from './calibration';
+import {
+  ALTERNATIVES,
+  CLEAR_ALTERNATIVE,
+  FULL_PRAISE_SCORE,
+  PRAISE_SCORE,
+  scoreFromGoodness,
+  withModelDistance,
+} from './calibration';
 import { wordGoodness, type PhoneGoodness } from './goodness';
-import { hintFor, stressHint } from './hint';
+import { extraSoundHint, hintFor, leftOutHint, polishHint, stressHint } from './hint';
 import { TYPICAL_GOODNESS } from './phoneNorms';
-import { stressEvidence, stressedVowel } from './stress';
-import { expectedPhones, phoneSymbol } from './phoneSet';
+import { isLongVowel, stressEvidence, stressedVowel } from './stress';
+import { accentOf, expectedPhones, phoneSymbol } from './phoneSet';
 import { withNoiseFloor } from './noiseFloor';
 import { mayHoldVoice } from './voice';
 import type { Phoneme } from '../../../content/ipa';
@@ -92,6 +101,8 @@ export interface TakeEvidence {
   phones: PhoneGoodness[];
   /** Per frame, how much better speech explains the word's frames than silence or noise. */
   voiceEvidence: number;
+  /** The pronunciations a learner may have said instead, and how well each fits the take. */
+  alternatives: Alternative[];
   /** The take's distance to the model, when a model was given. */
   distance: number | null;
   span: { start: number; end: number };
@@ -120,15 +131,45 @@ export function takeEvidence(
     stressed: stressedVowel(pronunciation, word.phonemes),
     phones: goodness.phones,
     voiceEvidence: goodness.voiceEvidence,
+    alternatives: goodness.alternatives,
     distance,
     span,
   };
+}
+
+/** The alternative that fits the take best against the word, weighed as ALTERNATIVES says; null without any. */
+function likeliestAlternative(
+  evidence: TakeEvidence,
+  frames: readonly number[],
+  list: WordlistCode,
+): { alternative: Alternative; weight: number } | null {
+  const { phones, alternatives } = evidence;
+  const wordFrames = phones[phones.length - 1].end - phones[0].start;
+  const typical = TYPICAL_ADVANTAGE[accentOf(list)];
+  let best: { alternative: Alternative; weight: number } | null = null;
+  for (const alternative of alternatives) {
+    const weight =
+      spreadAdvantage(alternative, wordFrames, frames[alternative.sound]) -
+      (alternative.kind === 'replaced' ? ALTERNATIVES.typicalWeight * (typical[alternativeKey(alternative)] ?? 0) : 0) -
+      (alternative.kind === 'added' ? ALTERNATIVES.addedOffset : 0);
+    if (!best || weight > best.weight) best = { alternative, weight };
+  }
+  return best;
+}
+
+function alternativeHint(alternative: Alternative, phonemes: readonly Phoneme[], list: WordlistCode): string {
+  const { kind, sound, phone, at } = alternative;
+  const phoneme = phonemes[sound];
+  if (kind === 'added') return extraSoundHint(at ?? 'end');
+  if (kind === 'dropped' || !phone) return leftOutHint(phoneme, sound, phonemes.length);
+  return hintFor(phoneme, sound, phonemes.length, phoneSymbol(phone, list));
 }
 
 /** The score, the phones' goodness and the sound to work on, from a take's evidence. */
 export function judgeTake(evidence: TakeEvidence, list: WordlistCode): TakeScore {
   const { phonemes, stressed, span, distance } = evidence;
   const perSound = phonemes.map((phoneme) => ({ ipa: phoneme.symbol, goodness: Infinity, context: Infinity, rival: '' }));
+  const long = phonemes.map(() => false);
   let total = 0;
   for (const phone of evidence.phones) {
     const typical = TYPICAL_GOODNESS[phone.phone];
@@ -141,20 +182,36 @@ export function judgeTake(evidence: TakeEvidence, list: WordlistCode): TakeScore
       sound.context = cg;
       sound.rival = phoneSymbol(phone.rival, list);
     }
+    if (isLongVowel(phone.phone)) long[phone.sound] = true;
   }
   const frames = phonemes.map(() => 0);
   for (const phone of evidence.phones) frames[phone.sound] += phone.end - phone.start;
-  const stress = stressed === null ? 0 : Math.max(-1.5, Math.min(0.5, stressEvidence(frames, phonemes, stressed)));
-  const score = scoreFromGoodness(withModelDistance(total / evidence.phones.length + STRESS_WEIGHT * stress, distance));
-  let weakest: SoundToWorkOn | null = null;
+  const stress = stressed === null ? 0 : Math.max(-1.5, Math.min(0.5, stressEvidence(frames, phonemes, stressed, long)));
+  const likeliest = likeliestAlternative(evidence, frames, list);
+  const unlike = likeliest ? ALTERNATIVES.weight * Math.max(0, likeliest.weight - ALTERNATIVES.freeAdvantage) : 0;
+  const score = scoreFromGoodness(withModelDistance(total / evidence.phones.length + STRESS_WEIGHT * stress - unlike, distance));
   let index = 0;
   for (let k = 1; k < perSound.length; k++) if (perSound[k].context < perSound[index].context) index = k;
-  if (stressed !== null && score < PRAISE_SCORE && stress < STRESS_HINT) {
-    const phoneme = phonemes[stressed];
-    weakest = { index: stressed, phoneme, hint: stressHint(phoneme, stressed, phonemes.length) };
-  } else if (score < PRAISE_SCORE || perSound[index].context < HINT_GOODNESS) {
-    const phoneme = phonemes[index];
-    weakest = { index, phoneme, hint: hintFor(phoneme, index, phonemes.length, perSound[index].rival) };
+  const weakestSound = (): SoundToWorkOn => {
+    if (likeliest) {
+      const { sound } = likeliest.alternative;
+      // An alternative that fits no better than it typically does a right take names the sound, not what it was.
+      const hint =
+        likeliest.weight > 0 ? alternativeHint(likeliest.alternative, phonemes, list) : hintFor(phonemes[sound], sound, phonemes.length, null);
+      return { index: sound, phoneme: phonemes[sound], hint };
+    }
+    return { index, phoneme: phonemes[index], hint: hintFor(phonemes[index], index, phonemes.length, perSound[index].rival) };
+  };
+  let weakest: SoundToWorkOn | null = null;
+  if (score < PRAISE_SCORE) {
+    weakest =
+      stressed !== null && stress < STRESS_HINT
+        ? { index: stressed, phoneme: phonemes[stressed], hint: stressHint(phonemes[stressed], stressed, phonemes.length) }
+        : weakestSound();
+  } else if (score < FULL_PRAISE_SCORE && (likeliest?.weight ?? -Infinity) > CLEAR_ALTERNATIVE) {
+    // A good take: one sound is named only when it is clearly off.
+    const sound = weakestSound();
+    weakest = { ...sound, hint: polishHint(sound.hint) };
   }
   return {
     score,

@@ -1,4 +1,5 @@
 import { alignChain, segmentCost, type Segment } from './align';
+import { competingPronunciations, type Alternative } from './alternatives';
 import { type Acoustics, type PhoneModel, type SenoneScores, type WordPosition } from './acoustics';
 import type { ExpectedWord, ModelPhone } from './phoneSet';
 
@@ -15,6 +16,8 @@ export interface PhoneGoodness {
   rival: ModelPhone;
   /** Per frame, that rival's cost minus this phone's. */
   kindGoodness: number;
+  /** What the segment gains from the phone's best accepted choice over its first. */
+  choiceGain: number;
   /** Frames of the take. */
   start: number;
   end: number;
@@ -24,6 +27,8 @@ export interface WordGoodness {
   phones: PhoneGoodness[];
   /** Per frame of the word, how much better speech explains it than silence or noise. */
   voiceEvidence: number;
+  /** The pronunciations a learner may have said instead, and how well each fits the take. */
+  alternatives: Alternative[];
   /** The word's frames: from the first phone's start to the last one's end. */
   start: number;
   end: number;
@@ -122,12 +127,14 @@ export function wordGoodness(acoustics: Acoustics, scores: SenoneScores, word: E
     return inContext ? acoustics.phone(ci, left, right, position) : acoustics.phone(ci, -1, -1, 'i');
   };
   const silenceModel = acoustics.phone(silence, -1, -1, 'i');
-  const alignment = alignChain(scores, contexts.map((_, k) => model(word.phones[k].choices[0], k, true)), silenceModel);
+  const chain = contexts.map((_, k) => model(word.phones[k].choices[0], k, true));
+  const alignment = alignChain(scores, chain, silenceModel);
   if (!alignment) return null;
   const phones = alignment.phones.map((segment: Segment, k): PhoneGoodness => {
     const { choices } = word.phones[k];
     const frames = segment.end - segment.start;
     const over = (hmm: PhoneModel) => segmentCost(scores, hmm, segment.start, segment.end);
+    const first = over(chain[k]);
     let own = Infinity;
     let phone = choices[0];
     for (const choice of choices) {
@@ -159,6 +166,7 @@ export function wordGoodness(acoustics: Acoustics, scores: SenoneScores, word: E
       contextGoodness: (rivalContext - own) / frames,
       rival,
       kindGoodness: (rivalOfKind - own) / frames,
+      choiceGain: first - own,
       start: segment.start,
       end: segment.end,
     };
@@ -170,8 +178,23 @@ export function wordGoodness(acoustics: Acoustics, scores: SenoneScores, word: E
   const backgroundModels = [silence, noise].filter((ci): ci is number => ci !== undefined).map((ci) => acoustics.phone(ci, -1, -1, 'i'));
   const background = backgroundModels.map((hmm) => segmentCost(scores, hmm, start, end, true));
   const spokenPart = spokenAround(scores, speech.map((name) => model(name, 0, false)), backgroundModels, start, end);
+  const alternatives = competingPronunciations(
+    scores,
+    {
+      models: chain,
+      sounds: word.phones.map((phone) => phone.sound),
+      choices: word.phones.map((phone) => phone.choices),
+      gains: phones.map((phone) => phone.choiceGain),
+      segments: alignment.phones,
+    },
+    (name, k) => model(name, k, true),
+    (name) => model(name, 0, false),
+    silenceModel,
+    new Set(speech),
+  );
   return {
     phones,
+    alternatives,
     voiceEvidence: (Math.min(...background) - spoken) / (end - start),
     start,
     end,

@@ -61,6 +61,10 @@ export function expectedPhones(pronunciation: string): ExpectedWord | null {
   return phones.length ? { phonemes, phones } : null;
 }
 
+/** The accent a list's transcriptions are in: the Lexaro list's are GB's. */
+export type Accent = 'br' | 'us';
+export const accentOf = (list: WordlistCode): Accent => (list === 'us' ? 'us' : 'br');
+
 /** How a model phone is written in the list's accent, for naming the sound a take sounded like. */
 export function phoneSymbol(phone: ModelPhone, list: WordlistCode): string {
   if (list === 'us') return US_SYMBOLS[phone] ?? GB_SYMBOLS[phone];
