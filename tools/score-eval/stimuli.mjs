@@ -18,6 +18,9 @@ const RATE = 16000;
 const BROWSER_RATE = 48000;
 // Raise when the way takes are made changes, so old files are not mistaken for new ones.
 const MAKER_VERSION = 1;
+// Files are written under a name of this process's own and renamed when whole, so that runs side by side
+// (sharing the cache) never see or move one another's half-made files.
+const PART = `.${process.pid}.part`;
 
 /** The version lines of espeak-ng and sox, or null when either is missing. */
 export function toolVersions() {
@@ -175,8 +178,8 @@ async function noiseTracks(folder) {
   const pinkAt = async (/** @type {number} */ rate) => {
     const path = join(folder, rate === RATE ? 'pink.wav' : `pink-${rate}.wav`);
     if (!existsSync(path)) {
-      await run('sox', ['-R', '-n', '-r', String(rate), '-b', '16', '-c', '1', `${path}.part.wav`, 'synth', '20', 'pinknoise', 'vol', '0.5']);
-      renameSync(`${path}.part.wav`, path);
+      await run('sox', ['-R', '-n', '-r', String(rate), '-b', '16', '-c', '1', `${path}${PART}.wav`, 'synth', '20', 'pinknoise', 'vol', '0.5']);
+      renameSync(`${path}${PART}.wav`, path);
     }
     return readWav(path).samples;
   };
@@ -185,9 +188,11 @@ async function noiseTracks(folder) {
     const mixed = new Float32Array(BABBLE_SECONDS * RATE);
     for (const [k, [voice, text]] of BABBLE.entries()) {
       const spoken = join(folder, `babble-${k}.wav`);
-      await run('espeak-ng', ['-v', voice, '-s', String(150 + 10 * k), '-w', `${spoken}.part`, text]);
-      await run('sox', ['-R', `${spoken}.part`, '-r', String(RATE), '-c', '1', '-b', '16', spoken]);
-      const one = readWav(spoken).samples;
+      await run('espeak-ng', ['-v', voice, '-s', String(150 + 10 * k), '-w', `${spoken}${PART}`, text]);
+      await run('sox', ['-R', `${spoken}${PART}`, '-r', String(RATE), '-c', '1', '-b', '16', `${spoken}${PART}.wav`]);
+      const one = readWav(`${spoken}${PART}.wav`).samples;
+      rmSync(`${spoken}${PART}`);
+      rmSync(`${spoken}${PART}.wav`);
       const gain = 1 / Math.sqrt(speechPower(one, RATE));
       // Each voice starts at its own point of its sentence and says it over and over.
       const shift = Math.round((k / BABBLE.length) * one.length);
@@ -217,11 +222,11 @@ async function noiseTracks(folder) {
  */
 async function hear(source, out, condition, name, noise) {
   const { rate, effects, noise: mixed } = MAKING[condition];
-  await run('sox', ['-R', source, '-r', String(rate), '-c', '1', '-b', '16', `${out}.part.wav`, ...effects]);
+  await run('sox', ['-R', source, '-r', String(rate), '-c', '1', '-b', '16', `${out}${PART}.wav`, ...effects]);
   if (mixed) {
-    writeWav(out, addNoise(readWav(`${out}.part.wav`).samples, rate, noise(mixed, rate), name), rate);
-    rmSync(`${out}.part.wav`);
-  } else renameSync(`${out}.part.wav`, out);
+    writeWav(out, addNoise(readWav(`${out}${PART}.wav`).samples, rate, noise(mixed, rate), name), rate);
+    rmSync(`${out}${PART}.wav`);
+  } else renameSync(`${out}${PART}.wav`, out);
 }
 
 /**
@@ -244,8 +249,8 @@ export async function makeSpeechTakes(folder, voices, words) {
       jobs.push(async () => {
         const spoken = join(folder, voice.id, `${word}.espeak.wav`);
         if (!existsSync(spoken)) {
-          await run('espeak-ng', [...voice.args, '-w', `${spoken}.part`, word]);
-          renameSync(`${spoken}.part`, spoken);
+          await run('espeak-ng', [...voice.args, '-w', `${spoken}${PART}`, word]);
+          renameSync(`${spoken}${PART}`, spoken);
         }
         for (const condition of wanted) await hear(spoken, takePath(folder, voice, word, condition), condition, `${voice.id}/${word}`, noise);
       });
