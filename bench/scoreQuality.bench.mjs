@@ -18,7 +18,7 @@
 // - per condition, the share of right takes with no score, and the discrimination among cases where both takes
 //   got one (what the score itself does, apart from the gate);
 // - speaker spread: for each word, the interquartile range of its clean right takes' scores across the voices
-//   (words said by four voices or more), and the median of that over the words.
+//   (words said by four voices or more), and the median and 90th percentile of that over the words.
 // Also, as a second view, "same take": A's take scores higher on A than on B.
 // The recordings of people (see tools/score-eval/people.mjs) say each word only once, so for them a case is the
 // same take of A scored on A (right) and on a neighbour B (wrong); the hint is judged on B's transcription. They
@@ -295,7 +295,8 @@ const quantile = (values, q) => {
 };
 
 /**
- * The median over words of the interquartile range of a word's clean right-take scores across voices.
+ * The interquartile range of each word's clean right-take scores across voices, over the words: its median
+ * and its 90th percentile (the words the voices disagree on most).
  * @param {Case<ScoreAnswer>[]} chosen
  */
 function speakerSpread(chosen) {
@@ -310,8 +311,9 @@ function speakerSpread(chosen) {
   const spreads = [...byWord.values()]
     .map((scores) => [...scores.values()].sort((a, b) => a - b))
     .filter((scores) => scores.length >= 4)
-    .map((scores) => quantile(scores, 0.75) - quantile(scores, 0.25));
-  return spreads.length ? median(spreads) : NaN;
+    .map((scores) => quantile(scores, 0.75) - quantile(scores, 0.25))
+    .sort((a, b) => a - b);
+  return spreads.length ? { median: median(spreads), p90: quantile(spreads, 0.9) } : { median: NaN, p90: NaN };
 }
 
 const speechCases = cases.filter((c) => !c.people);
@@ -333,7 +335,9 @@ byCondition(speechCases, 'discrimination', conditions, conditionTargets);
 for (const kind of Object.keys(qualityPairs)) {
   figure(`discrimination_clean_${kind}`, share(speechCases.filter((c) => c.condition === 'clean' && c.kind === kind), win), '%', '>= 90 %');
 }
-figure('all.speaker_spread_median_iqr', speakerSpread(speechCases), 'points', '<= 15 points');
+const spread = speakerSpread(speechCases);
+figure('all.speaker_spread_median_iqr', spread.median, 'points', '<= 15 points');
+figure('all.speaker_spread_p90_iqr', spread.p90, 'points');
 const peopleCases = cases.filter((c) => c.people);
 if (peopleCases.length) {
   summary(peopleCases.filter((c) => c.condition === 'clean'), 'people', { discrimination: '>= 95 %', green: '>= 90 %', greenNamed: '<= 5 %', rightNamed: '<= 15 %' });
