@@ -108,10 +108,10 @@ const modelsAtDistanceRate = new WeakMap<VoiceAnalysis, Float32Array>();
 /**
  * The model's features as the take's room would give them: the take's steady noise (the spectrum of its quietest
  * frames) laid under the model as far under its loud frames as it lies under the take's. Against the clean model a
- * take in noise is far however well it is said, the wrong takes hardly further than the right; in the scoring
- * benchmark, with pink noise 20 dB under the voice, the distance alone told 80 % of pairs apart (77 % against the
- * clean model), and 74 % of right takes were green (57 %). A take in a quiet room is measured against the model
- * as it is.
+ * take in noise is far however well it is said, the wrong takes hardly further than the right. On four voices of
+ * the scoring benchmark with pink noise 20 dB under them, the distance alone told 80 % of pairs apart against the
+ * model heard so (77 % against the clean model; at 48 kHz 84 % against 81 %, in babble 75 % against 73 %), and
+ * 74 % of the right takes were green (57 %). A take in a quiet room is measured against the model as it is.
  */
 export function modelInNoiseOf(model: VoiceAnalysis, take: Clip): Float32Array[] {
   const heard = take.sampleRate === DISTANCE_RATE ? take : resample(take, DISTANCE_RATE);
