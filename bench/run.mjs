@@ -7,8 +7,11 @@ import { fileURLToPath } from 'node:url';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const only = process.argv[2];
-for (const file of readdirSync(here).filter((name) => name.endsWith('.bench.mjs')).sort()) {
-  if (only && !file.includes(only)) continue;
+const files = readdirSync(here).filter((name) => name.endsWith('.bench.mjs')).sort();
+// A name that is a benchmark's own ("score") runs that one, not every benchmark whose name holds it ("scoreQuality").
+const exact = files.includes(`${only}.bench.mjs`);
+for (const file of files) {
+  if (only && (exact ? file !== `${only}.bench.mjs` : !file.includes(only))) continue;
   const result = spawnSync(process.execPath, [join(here, file)], { stdio: 'inherit' });
   if (result.status !== 0) console.error(`# ${file} did not finish (exit ${result.status})`);
 }

@@ -1,8 +1,9 @@
 // @ts-check
 // How well the pronunciation score tells a right take from a wrong one, on voices the scorer was not built from:
 // espeak-ng voices of every English accent in several variants, heard clean, with 0.3 s of silence around the
-// word, at 0.8x and 1.25x tempo, with pink noise 20 dB under the voice, and in a reverberant room; plus takes in
-// which nobody speaks. Every take goes through one `npm run score` process, the same code as the word view.
+// word, at 0.8x and 1.25x tempo, with pink noise or babble 20 dB under the voice, in a reverberant room,
+// low-passed at 1.2, 2 and 4 kHz at 48 kHz, and at 48 kHz with full-band pink noise (see voices.mjs); plus takes
+// in which nobody speaks. Every take goes through `npm run score`, the same code as the word view.
 //
 // For a minimal pair (A, B) in a list, a voice and a condition, a case is: the take of A and the take of B, both
 // scored on the word A; left out where the voice's accent says A and B alike. The figures:
@@ -13,12 +14,17 @@
 //   otherwise); a take with no sound named counts as a miss (also given: the share among takes with a sound named);
 // - right takes green: the share of right takes (A's take on A) scored 80 or more;
 // - separation: the median score of the right takes minus the median of the wrong takes;
-// - no-voice takes: the share of silence, hum and noise takes that get no score.
+// - no-voice takes: the share of silence, hum and noise takes that get no score;
+// - per condition, the share of right takes with no score, and the discrimination among cases where both takes
+//   got one (what the score itself does, apart from the gate);
+// - speaker spread: for each word, the interquartile range of its clean right takes' scores across the voices
+//   (words said by four voices or more), and the median and 90th percentile of that over the words.
 // Also, as a second view, "same take": A's take scores higher on A than on B.
 // The recordings of people (see tools/score-eval/people.mjs) say each word only once, so for them a case is the
-// same take of A scored on A (right) and on a neighbour B (wrong); the hint is judged on B's transcription.
+// same take of A scored on A (right) and on a neighbour B (wrong); the hint is judged on B's transcription. They
+// are also heard with pink noise and babble under them and in reverb, made as for the synthetic voices.
 // SCORE_EVAL_QUICK=1 runs a small subset for tuning; SCORE_EVAL_VERBOSE=1 adds figures per accent, voice variant,
-// pair kind and list. Every run writes its figures and the worst pairs to /tmp/score-eval/latest.txt;
+// pair kind and list; SCORE_EVAL_CONDITIONS=clean,noise,... hears every voice in just those conditions. Every run writes its figures and the worst pairs to /tmp/score-eval/latest.txt;
 // SCORE_EVAL_DUMP=file also writes every case with what each take's score was judged from, for tuning the score
 // offline. The takes are scored by several scoring processes side by side (SCORE_EVAL_JOBS).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -32,8 +38,8 @@ import { peoplePairs, qualityPairs } from './scorePairs.mjs';
 import './tsLoader.mjs';
 import { peopleTakes } from '../tools/score-eval/people.mjs';
 import { startScorer } from '../tools/score-eval/scoreClient.mjs';
-import { accentPhonemes, cacheFolder, makeSilentTakes, makeSpeechTakes, takePath, toolVersions } from '../tools/score-eval/stimuli.mjs';
-import { conditions, learnerVoices } from '../tools/score-eval/voices.mjs';
+import { accentPhonemes, cacheFolder, makePeopleTakes, makeSilentTakes, makeSpeechTakes, takePath, toolVersions } from '../tools/score-eval/stimuli.mjs';
+import { conditions, learnerVoices, peopleConditions } from '../tools/score-eval/voices.mjs';
 
 const { differingSounds, namesOneOf } = await import('../tools/score-eval/pairDifference.ts');
 const { rightWins, scoreOf } = await import('../tools/score-eval/metrics.ts');
@@ -50,7 +56,7 @@ const { tokenise } = await import('../content/ipa.ts');
 /**
  * A pair heard by a voice in a condition, with the answers for its right and wrong takes (promises until scored).
  * @template Answer
- * @typedef {Pair & { voice: { family: string, id: string }, condition: Condition | 'people', right: Answer, wrong: Answer }} Case
+ * @typedef {Pair & { voice: { family: string, id: string }, people: boolean, condition: Condition, right: Answer, wrong: Answer }} Case
  */
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -120,7 +126,10 @@ function pairsFor(list) {
 const pairsByList = { br: pairsFor('br'), us: pairsFor('us') };
 
 const folder = cacheFolder(versions);
-const voices = quick ? learnerVoices(1, 2).filter((_, k) => k % 2 === 0) : learnerVoices(2, 2);
+const only = process.env.SCORE_EVAL_CONDITIONS
+  ? /** @type {Condition[]} */ (process.env.SCORE_EVAL_CONDITIONS.split(',').filter((c) => /** @type {string[]} */ (conditions).includes(c)))
+  : null;
+const voices = quick ? learnerVoices(1, conditions.length - 1, only).filter((_, k) => k % 2 === 0) : learnerVoices(2, 4, only);
 const madeStarted = performance.now();
 const words = (/** @type {List} */ list) => [...new Set(pairsByList[list].map((p) => p.target))];
 let made = 0;
@@ -132,6 +141,8 @@ for (const voice of voices) {
 }
 const silent = makeSilentTakes(folder);
 const people = peopleTakes(folder);
+const peopleHeard = only ? peopleConditions.filter((c) => only.includes(c)) : peopleConditions;
+const peopleFiles = await makePeopleTakes(folder, people, peopleHeard);
 console.error(`# scoreQuality: ${made} words spoken anew in ${((performance.now() - madeStarted) / 1000).toFixed(0)} s; cache ${folder}`);
 
 // Every (list, word, file) once, through one scoring process.
@@ -165,7 +176,7 @@ for (const voice of voices) {
       }
       const rightFile = takePath(folder, voice, pair.target, condition);
       const wrongFile = takePath(folder, voice, pair.other, condition);
-      pending.push({ ...pair, voice, condition, right: ask(pair.list, pair.target, rightFile), wrong: ask(pair.list, pair.target, wrongFile) });
+      pending.push({ ...pair, voice, people: false, condition, right: ask(pair.list, pair.target, rightFile), wrong: ask(pair.list, pair.target, wrongFile) });
     }
   }
 }
@@ -176,17 +187,19 @@ const neighbours = new Map();
 for (const [a, b] of [...peoplePairs, ...Object.values(qualityPairs).flat().flatMap(([a, b]) => [[a, b], [b, a]])]) {
   neighbours.set(a, new Set([...(neighbours.get(a) ?? []), b]));
 }
-for (const take of people) {
-  for (const other of neighbours.get(take.word) ?? []) {
-    const said = take.word;
-    const [ts, to] = [transcription('us', said), transcription('us', other)];
-    if (!ts || !to || ts === to) continue;
-    pending.push({
-      kind: 'people', list: 'us', target: said, other, hintIpa: to, differing: differingSounds(to, ts),
-      voice: { family: 'people', id: take.speaker }, condition: 'people',
-      right: ask('us', said, take.file), wrong: ask('us', other, take.file),
-    });
-  }
+for (const [condition, files] of peopleFiles) {
+  people.forEach((take, k) => {
+    for (const other of neighbours.get(take.word) ?? []) {
+      const said = take.word;
+      const [ts, to] = [transcription('us', said), transcription('us', other)];
+      if (!ts || !to || ts === to) continue;
+      pending.push({
+        kind: 'people', list: 'us', target: said, other, hintIpa: to, differing: differingSounds(to, ts),
+        voice: { family: 'people', id: take.speaker }, people: true, condition,
+        right: ask('us', said, files[k]), wrong: ask('us', other, files[k]),
+      });
+    }
+  });
 }
 const silentWords = [...new Set(pairsByList.br.map((p) => p.target))].filter((_, k) => k % 25 === 0);
 const silentAnswers = silent.flatMap((take) => silentWords.map((word) => ask('br', word, take.file)));
@@ -228,7 +241,7 @@ const hintHit = (/** @type {Case<ScoreAnswer>} */ c) => (namesOneOf(c.wrong.phon
 /**
  * @param {Case<ScoreAnswer>[]} chosen
  * @param {string} name
- * @param {{ discrimination?: string, hint?: string, green?: string, separation?: string }} [targets]
+ * @param {{ discrimination?: string, hint?: string, green?: string, separation?: string, greenNamed?: string, rightNamed?: string }} [targets]
  */
 function summary(chosen, name, targets = {}) {
   const rights = unique(chosen.map((c) => c.right));
@@ -248,13 +261,65 @@ function summary(chosen, name, targets = {}) {
   figure(`${name}.right_minus_wrong_median`, median(rightScores) - median(wrongScores), 'points', targets.separation);
   // A good take earns praise, not a sound to work on.
   const green = rights.filter((a) => (scoreOf(a) ?? -1) >= 80);
-  figure(`${name}.green_takes_with_sound_named`, share(green, (a) => (a.phone ? 1 : 0)), '%');
+  figure(`${name}.green_takes_with_sound_named`, share(green, (a) => (a.phone ? 1 : 0)), '%', targets.greenNamed);
+  figure(`${name}.right_takes_with_sound_named`, share(rights, (a) => (a.phone ? 1 : 0)), '%', targets.rightNamed);
 }
 
-const speechCases = cases.filter((c) => c.condition !== 'people');
+/**
+ * Per condition: the discrimination, the same among cases where both takes were scored, and the share of
+ * right takes with no score.
+ * @param {Case<ScoreAnswer>[]} chosen
+ * @param {string} name
+ * @param {readonly Condition[]} heardIn
+ * @param {Partial<Record<Condition, string>>} targets
+ */
+function byCondition(chosen, name, heardIn, targets) {
+  for (const condition of heardIn) {
+    const inIt = chosen.filter((c) => c.condition === condition);
+    if (!inIt.length) continue;
+    const scored = inIt.filter((c) => scoreOf(c.right) !== null && scoreOf(c.wrong) !== null);
+    figure(`${name}_${condition}`, share(inIt, win), '%', targets[condition]);
+    figure(`${name}_${condition}_among_scored`, share(scored, win), '%');
+    figure(`${name}_${condition}_right_takes_without_score`, share(unique(inIt.map((c) => c.right)), (a) => (scoreOf(a) === null ? 1 : 0)), '%', '0 %');
+  }
+}
+
+/**
+ * @param {readonly number[]} values sorted
+ * @param {number} q
+ */
+const quantile = (values, q) => {
+  const at = q * (values.length - 1);
+  const below = Math.floor(at);
+  return below + 1 < values.length ? values[below] + (at - below) * (values[below + 1] - values[below]) : values[below];
+};
+
+/**
+ * The interquartile range of each word's clean right-take scores across voices, over the words: its median
+ * and its 90th percentile (the words the voices disagree on most).
+ * @param {Case<ScoreAnswer>[]} chosen
+ */
+function speakerSpread(chosen) {
+  /** @type {Map<string, Map<string, number>>} */
+  const byWord = new Map();
+  for (const c of chosen) {
+    const score = scoreOf(c.right);
+    if (c.condition !== 'clean' || score === null) continue;
+    const key = `${c.list} ${c.target}`;
+    byWord.set(key, (byWord.get(key) ?? new Map()).set(c.voice.id, score));
+  }
+  const spreads = [...byWord.values()]
+    .map((scores) => [...scores.values()].sort((a, b) => a - b))
+    .filter((scores) => scores.length >= 4)
+    .map((scores) => quantile(scores, 0.75) - quantile(scores, 0.25))
+    .sort((a, b) => a - b);
+  return spreads.length ? { median: median(spreads), p90: quantile(spreads, 0.9) } : { median: NaN, p90: NaN };
+}
+
+const speechCases = cases.filter((c) => !c.people);
 const pairCount = (/** @type {List} */ list) => new Set(speechCases.filter((c) => c.list === list).map((c) => [c.target, c.other].sort().join())).size;
 out(`# ${PREFIX}: ${speechCases.length} cases of minimal pairs (${pairCount('br')} in br, ${pairCount('us')} in us) in ${voices.length} voices, ${cases.length - speechCases.length} of people; ${answers.size} takes scored by \`${scorer.command}\` in ${scoringSeconds.toFixed(0)} s; ${alike} cases left out where the voice's accent says both words alike`);
-summary(speechCases, 'all', { discrimination: '>= 90 %', hint: '>= 70 %', green: '>= 70 %', separation: '>= 25 points' });
+summary(speechCases, 'all', { discrimination: '>= 90 %', hint: '>= 70 %', green: '>= 70 %', separation: '>= 25 points', greenNamed: '<= 5 %' });
 /** @type {Map<string, ScoreAnswer>} */
 const resolved = new Map();
 for (const [key, answer] of answers) resolved.set(key, await answer);
@@ -263,13 +328,21 @@ const sameTake = (/** @type {Case<ScoreAnswer>} */ c) => {
   return win({ right: /** @type {ScoreAnswer} */ (resolved.get(`${c.list}|${c.target}|${file}`)), wrong: resolved.get(`${c.list}|${c.other}|${file}`) ?? { score: null } });
 };
 figure('all.discrimination_same_take', share(speechCases, sameTake), '%');
-const conditionTargets = { clean: '>= 90 %', padded: '>= 90 %', slow: '>= 90 %', fast: '>= 90 %', noise: '>= 85 %', reverb: '>= 85 %' };
-for (const condition of conditions) {
-  figure(`discrimination_${condition}`, share(speechCases.filter((c) => c.condition === condition), win), '%', conditionTargets[condition]);
+/** @type {Partial<Record<Condition, string>>} */
+const conditionTargets = { clean: '>= 90 %', padded: '>= 90 %', slow: '>= 90 %', fast: '>= 90 %', noise: '>= 85 %', babble: '>= 85 %', reverb: '>= 85 %', noise48k: '>= 85 %' };
+byCondition(speechCases, 'discrimination', conditions, conditionTargets);
+// A word one sound longer or shorter (onset) must be told apart as often as one sound different.
+for (const kind of Object.keys(qualityPairs)) {
+  figure(`discrimination_clean_${kind}`, share(speechCases.filter((c) => c.condition === 'clean' && c.kind === kind), win), '%', '>= 90 %');
 }
-const peopleCases = cases.filter((c) => c.condition === 'people');
-if (peopleCases.length) summary(peopleCases, 'people');
-else out(`# ${PREFIX}: no recordings of people found (see tools/score-eval/people.mjs)`);
+const spread = speakerSpread(speechCases);
+figure('all.speaker_spread_median_iqr', spread.median, 'points', '<= 15 points');
+figure('all.speaker_spread_p90_iqr', spread.p90, 'points');
+const peopleCases = cases.filter((c) => c.people);
+if (peopleCases.length) {
+  summary(peopleCases.filter((c) => c.condition === 'clean'), 'people', { discrimination: '>= 95 %', green: '>= 90 %', greenNamed: '<= 5 %', rightNamed: '<= 15 %' });
+  byCondition(peopleCases, 'people.discrimination', peopleConditions, { noise: '>= 85 %', babble: '>= 85 %', reverb: '>= 85 %' });
+} else out(`# ${PREFIX}: no recordings of people found (see tools/score-eval/people.mjs)`);
 figure('no_voice_takes_without_score', share(silentResults, (a) => (scoreOf(a) === null ? 1 : 0)), '%', '100 %');
 const speechAnswers = unique(cases.flatMap((c) => [c.right, c.wrong]));
 figure('speech_takes_without_score', share(speechAnswers, (a) => (scoreOf(a) === null ? 1 : 0)), '%', '0 %');
@@ -303,7 +376,7 @@ const row = (label, chosen) => {
 };
 for (const [label, key] of /** @type {[string, (c: Case<ScoreAnswer>) => string][]} */ ([
   ['accent', (c) => c.voice.family],
-  ['condition', (c) => c.condition],
+  ['condition', (c) => `${c.people ? 'people ' : ''}${c.condition}`],
   ['kind', (c) => c.kind],
   ['list', (c) => c.list],
   ['voice', (c) => c.voice.id],

@@ -1,4 +1,5 @@
-import { cmvn, dtw, mfcc, pitchContour, semitonesFromMedian, trimSilence, type Clip } from './dsp';
+import { cmvn, dtw, mfcc, pitchContour, resample, semitonesFromMedian, trimSilence, type Clip } from './dsp';
+import { loudEnergy, noiseWithSpectrum, steadyNoiseOf } from './dsp/steadyNoise';
 
 /** One voice (the model's or the learner's), trimmed and measured. */
 export interface VoiceAnalysis {
@@ -65,6 +66,67 @@ export function compareVoices(model: VoiceAnalysis, takeClip: Clip | null): Comp
   if (!takeClip) return { model, take: null, alignment: null };
   const take = analyseVoice(takeClip);
   return { model, take, alignment: alignVoices(model, take) };
+}
+
+/**
+ * Vocal-tract warps a take is heard at for its distance to the model. A shorter vocal tract than the model
+ * voice's (a man's: most women's, children's) raises every formant, and the distance would measure the speaker
+ * rather than the sounds: in the scoring benchmark five of the sixteen voices (four of them women's) had median
+ * clean right-take scores of 44 to 87 against 93 to 100 for the rest; at the closest of these warps, 86 to 100,
+ * with more pairs told apart (82.5 % against 81.7 %, and the people's 95.8 % against 93.1 %). Warps under 1 as
+ * well let a man's take of the wrong word come nearer too (the people's pairs fell to 90 %).
+ */
+const SPEAKER_WARPS = [1, 1.05, 1.1, 1.15, 1.2] as const;
+/** The rate the take is measured at for the distance: enough for the features' band, and a sixth of the work at 48 kHz. */
+const DISTANCE_RATE = 16000;
+
+/**
+ * How far the take sounds from the model (the DTW distance of their features, as alignVoices gives it), at the
+ * vocal-tract warp that brings the take closest; null when either has no frames. `modelFeatures`: the model's
+ * features, or those of modelInNoiseOf.
+ */
+export function speakerNormalisedDistance(modelFeatures: Float32Array[], takeClip: Clip): number | null {
+  if (!modelFeatures.length) return null;
+  const trimmed = trimSilence(takeClip).clip;
+  const heard = trimmed.sampleRate > DISTANCE_RATE ? resample(trimmed, DISTANCE_RATE) : trimmed;
+  let closest: number | null = null;
+  for (const warp of SPEAKER_WARPS) {
+    const features = cmvn(mfcc(heard, { frameMs: FEATURE_FRAME_MS, warp }).frames);
+    if (!features.length) return null;
+    const { distance } = dtw(modelFeatures, features, { band: 0.3 });
+    if (closest === null || distance < closest) closest = distance;
+  }
+  return closest;
+}
+
+/** A take whose steady noise lies further than this under its loud frames (a power ratio, 40 dB) is heard as clean. */
+const CLEAN_BELOW = 1e-4;
+
+/** Each model at the distance's rate, made once however many takes are measured against it. */
+const modelsAtDistanceRate = new WeakMap<VoiceAnalysis, Float32Array>();
+
+/**
+ * The model's features as the take's room would give them: the take's steady noise (the spectrum of its quietest
+ * frames) laid under the model as far under its loud frames as it lies under the take's. Against the clean model a
+ * take in noise is far however well it is said, the wrong takes hardly further than the right. On four voices of
+ * the scoring benchmark with pink noise 20 dB under them, the distance alone told 80 % of pairs apart against the
+ * model heard so (77 % against the clean model; at 48 kHz 84 % against 81 %, in babble 75 % against 73 %), and
+ * 74 % of the right takes were green (57 %). A take in a quiet room is measured against the model as it is.
+ */
+export function modelInNoiseOf(model: VoiceAnalysis, take: Clip): Float32Array[] {
+  const heard = take.sampleRate === DISTANCE_RATE ? take : resample(take, DISTANCE_RATE);
+  const noise = steadyNoiseOf(heard.samples);
+  if (!noise || noise.belowLoud < CLEAN_BELOW) return model.features;
+  let clean = modelsAtDistanceRate.get(model);
+  if (!clean) {
+    clean = model.trimmed.sampleRate === DISTANCE_RATE ? model.trimmed.samples : resample(model.trimmed, DISTANCE_RATE).samples;
+    modelsAtDistanceRate.set(model, clean);
+  }
+  // The made noise's frames have the spectrum's energy on average: scaled, they stand as far under the model.
+  const made = noiseWithSpectrum(noise.spectrum, clean.length);
+  const gain = Math.sqrt((noise.belowLoud * loudEnergy(clean)) / noise.energy);
+  const mixed = clean.map((value, i) => value + gain * made[i]);
+  return cmvn(mfcc({ samples: mixed, sampleRate: DISTANCE_RATE }, { frameMs: FEATURE_FRAME_MS }).frames);
 }
 
 /** Kept either side of the span the recogniser heard the word in, for soft onsets and releases. */

@@ -4,7 +4,7 @@
 // (outside the repository) is reused across runs and only what is missing is made.
 import { execFile, execFileSync, spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -14,8 +14,13 @@ import { readWav, writeWav } from './wav.mjs';
 /** @typedef {import('./voices.mjs').LearnerVoice} LearnerVoice */
 
 const RATE = 16000;
+/** The rate the browser records at. */
+const BROWSER_RATE = 48000;
 // Raise when the way takes are made changes, so old files are not mistaken for new ones.
 const MAKER_VERSION = 1;
+// Files are written under a name of this process's own and renamed when whole, so that runs side by side
+// (sharing the cache) never see or move one another's half-made files.
+const PART = `.${process.pid}.part`;
 
 /** The version lines of espeak-ng and sox, or null when either is missing. */
 export function toolVersions() {
@@ -61,24 +66,51 @@ async function inParallel(jobs, limit = Math.max(1, Math.min(6, availableParalle
   await Promise.all(Array.from({ length: limit }, worker));
 }
 
-// sox effects after conversion to 16 kHz mono; -R makes sox repeatable.
-/** @type {Record<Exclude<Condition, 'noise'>, string[]>} */
-const EFFECTS = {
-  clean: [],
-  padded: ['pad', '0.3', '0.3'],
-  slow: ['tempo', '-s', '0.8'],
-  fast: ['tempo', '-s', '1.25'],
-  reverb: ['pad', '0', '0.4', 'reverb', '60', '50', '80', 'norm', '-3'],
+/**
+ * How each condition's take is made from the spoken word: sox resamples it to `rate` (mono, 16-bit) and applies
+ * `effects` (-R makes sox repeatable); then `noise`, when named, is mixed in SNR_DB under the voice.
+ * @type {Record<Condition, { rate: number, effects: string[], noise?: NoiseName }>}
+ */
+const MAKING = {
+  clean: { rate: RATE, effects: [] },
+  padded: { rate: RATE, effects: ['pad', '0.3', '0.3'] },
+  slow: { rate: RATE, effects: ['tempo', '-s', '0.8'] },
+  fast: { rate: RATE, effects: ['tempo', '-s', '1.25'] },
+  noise: { rate: RATE, effects: [], noise: 'pink' },
+  babble: { rate: RATE, effects: [], noise: 'babble' },
+  reverb: { rate: RATE, effects: ['pad', '0', '0.4', 'reverb', '60', '50', '80', 'norm', '-3'] },
+  // Two passes, for a steeper edge than one two-pole filter gives.
+  band1200: { rate: BROWSER_RATE, effects: ['pad', '0.3', '0.3', 'lowpass', '1200', 'lowpass', '1200'] },
+  band2000: { rate: BROWSER_RATE, effects: ['pad', '0.3', '0.3', 'lowpass', '2000', 'lowpass', '2000'] },
+  band4000: { rate: BROWSER_RATE, effects: ['pad', '0.3', '0.3', 'lowpass', '4000', 'lowpass', '4000'] },
+  noise48k: { rate: BROWSER_RATE, effects: ['pad', '0.3', '0.3'], noise: 'pink' },
 };
 
 const SNR_DB = 20;
 
+/** @typedef {'pink' | 'babble'} NoiseName */
+
+/**
+ * Babble: several espeak-ng voices, each saying its own sentences, all at once at the same loudness.
+ * The voices and rates differ from one another so that no one voice stands out.
+ */
+const BABBLE = [
+  ['en-gb+m3', 'The train to the coast leaves every hour, but on Sundays you have to wait a little longer at the station.'],
+  ['en-us+f2', 'She told me the new shop on the corner sells bread, cheese and fresh fruit from the farms nearby.'],
+  ['en-gb-x-rp+m1', 'If the weather stays dry we could walk along the river after lunch and come back before dark.'],
+  ['en-us+m5', 'Most of the meeting was about the budget for next year, and nobody wanted to talk about the roof.'],
+  ['en-gb-scotland+f4', 'My brother bought an old bicycle last month and has been fixing it in the garden ever since.'],
+  ['en-029+m2', 'They say the museum will open a new room in spring, with maps and letters from the old harbour.'],
+];
+const BABBLE_SECONDS = 20;
+
 /**
  * Mean power of the voiced part: 20 ms frames within 30 dB of the loudest.
  * @param {Float32Array} samples
+ * @param {number} rate
  */
-function speechPower(samples) {
-  const frame = RATE / 50;
+function speechPower(samples, rate) {
+  const frame = Math.round(rate / 50);
   const powers = [];
   for (let at = 0; at + frame <= samples.length; at += frame) {
     let sum = 0;
@@ -106,15 +138,16 @@ function power(samples) {
 }
 
 /**
- * The clean take with pink noise SNR_DB under its voiced part; scaled down together if it would clip.
+ * The clean take with the noise SNR_DB under its voiced part; scaled down together if it would clip.
  * @param {Float32Array} clean
- * @param {Float32Array} pink
+ * @param {number} rate
+ * @param {Float32Array} noiseTrack
  * @param {string} name
  */
-function addNoise(clean, pink, name) {
-  const start = offsetFor(name, pink.length - clean.length);
-  const noise = pink.subarray(start, start + clean.length);
-  const gain = Math.sqrt(speechPower(clean) / power(noise) / 10 ** (SNR_DB / 10));
+function addNoise(clean, rate, noiseTrack, name) {
+  const start = offsetFor(name, noiseTrack.length - clean.length);
+  const noise = noiseTrack.subarray(start, start + clean.length);
+  const gain = Math.sqrt(speechPower(clean, rate) / power(noise) / 10 ** (SNR_DB / 10));
   const mixed = new Float32Array(clean.length);
   let peak = 0;
   for (let k = 0; k < clean.length; k++) {
@@ -137,6 +170,66 @@ export function takePath(folder, voice, word, condition) {
 }
 
 /**
+ * The noise tracks, made once into the cache folder: pink noise at each rate (full band), and babble.
+ * @param {string} folder
+ * @returns {Promise<(name: NoiseName, rate: number) => Float32Array>}
+ */
+async function noiseTracks(folder) {
+  const pinkAt = async (/** @type {number} */ rate) => {
+    const path = join(folder, rate === RATE ? 'pink.wav' : `pink-${rate}.wav`);
+    if (!existsSync(path)) {
+      await run('sox', ['-R', '-n', '-r', String(rate), '-b', '16', '-c', '1', `${path}${PART}.wav`, 'synth', '20', 'pinknoise', 'vol', '0.5']);
+      renameSync(`${path}${PART}.wav`, path);
+    }
+    return readWav(path).samples;
+  };
+  const babblePath = join(folder, 'babble.wav');
+  if (!existsSync(babblePath)) {
+    const mixed = new Float32Array(BABBLE_SECONDS * RATE);
+    for (const [k, [voice, text]] of BABBLE.entries()) {
+      const spoken = join(folder, `babble-${k}.wav`);
+      await run('espeak-ng', ['-v', voice, '-s', String(150 + 10 * k), '-w', `${spoken}${PART}`, text]);
+      await run('sox', ['-R', `${spoken}${PART}`, '-r', String(RATE), '-c', '1', '-b', '16', `${spoken}${PART}.wav`]);
+      const one = readWav(`${spoken}${PART}.wav`).samples;
+      rmSync(`${spoken}${PART}`);
+      rmSync(`${spoken}${PART}.wav`);
+      const gain = 1 / Math.sqrt(speechPower(one, RATE));
+      // Each voice starts at its own point of its sentence and says it over and over.
+      const shift = Math.round((k / BABBLE.length) * one.length);
+      for (let t = 0; t < mixed.length; t++) mixed[t] += gain * one[(t + shift) % one.length];
+    }
+    let peak = 0;
+    for (const s of mixed) peak = Math.max(peak, Math.abs(s));
+    writeWav(babblePath, mixed.map((s) => (0.5 * s) / peak), RATE);
+  }
+  /** @type {Map<string, Float32Array>} */
+  const tracks = new Map([[`babble ${RATE}`, readWav(babblePath).samples]]);
+  for (const rate of new Set(Object.values(MAKING).map((m) => m.rate))) tracks.set(`pink ${rate}`, await pinkAt(rate));
+  return (name, rate) => {
+    const track = tracks.get(`${name} ${rate}`);
+    if (!track) throw new Error(`no ${name} noise at ${rate} Hz`);
+    return track;
+  };
+}
+
+/**
+ * Makes the take `out` of the recording `source` heard in a condition; `name` picks its stretch of noise.
+ * @param {string} source
+ * @param {string} out
+ * @param {Condition} condition
+ * @param {string} name
+ * @param {(name: NoiseName, rate: number) => Float32Array} noise
+ */
+async function hear(source, out, condition, name, noise) {
+  const { rate, effects, noise: mixed } = MAKING[condition];
+  await run('sox', ['-R', source, '-r', String(rate), '-c', '1', '-b', '16', `${out}${PART}.wav`, ...effects]);
+  if (mixed) {
+    writeWav(out, addNoise(readWav(`${out}${PART}.wav`).samples, rate, noise(mixed, rate), name), rate);
+    rmSync(`${out}${PART}.wav`);
+  } else renameSync(`${out}${PART}.wav`, out);
+}
+
+/**
  * Makes every missing take of the words in each voice's conditions.
  * @param {string} folder
  * @param {LearnerVoice[]} voices
@@ -145,12 +238,7 @@ export function takePath(folder, voice, word, condition) {
  */
 export async function makeSpeechTakes(folder, voices, words) {
   mkdirSync(folder, { recursive: true });
-  const pinkPath = join(folder, 'pink.wav');
-  if (!existsSync(pinkPath)) {
-    await run('sox', ['-R', '-n', '-r', String(RATE), '-b', '16', '-c', '1', `${pinkPath}.part.wav`, 'synth', '20', 'pinknoise', 'vol', '0.5']);
-    renameSync(`${pinkPath}.part.wav`, pinkPath);
-  }
-  const pink = readWav(pinkPath).samples;
+  const noise = await noiseTracks(folder);
   /** @type {(() => Promise<void>)[]} */
   const jobs = [];
   for (const voice of voices) {
@@ -161,24 +249,44 @@ export async function makeSpeechTakes(folder, voices, words) {
       jobs.push(async () => {
         const spoken = join(folder, voice.id, `${word}.espeak.wav`);
         if (!existsSync(spoken)) {
-          await run('espeak-ng', [...voice.args, '-w', `${spoken}.part`, word]);
-          renameSync(`${spoken}.part`, spoken);
+          await run('espeak-ng', [...voice.args, '-w', `${spoken}${PART}`, word]);
+          renameSync(`${spoken}${PART}`, spoken);
         }
-        const clean = takePath(folder, voice, word, 'clean');
-        for (const condition of /** @type {Exclude<Condition, 'noise'>[]} */ (['clean', ...wanted.filter((c) => c !== 'clean' && c !== 'noise')])) {
-          const out = takePath(folder, voice, word, condition);
-          if (existsSync(out)) continue;
-          await run('sox', ['-R', spoken, '-r', String(RATE), '-c', '1', '-b', '16', `${out}.part.wav`, ...EFFECTS[condition]]);
-          renameSync(`${out}.part.wav`, out);
-        }
-        if (wanted.includes('noise')) {
-          writeWav(takePath(folder, voice, word, 'noise'), addNoise(readWav(clean).samples, pink, `${voice.id}/${word}`), RATE);
-        }
+        for (const condition of wanted) await hear(spoken, takePath(folder, voice, word, condition), condition, `${voice.id}/${word}`, noise);
       });
     }
   }
   await inParallel(jobs);
   return jobs.length;
+}
+
+/**
+ * The recordings of people heard in each of the conditions: a map from condition to the takes' files, in the
+ * order of `takes`. The clean ones are the recordings themselves.
+ * @param {string} folder
+ * @param {{ file: string }[]} takes
+ * @param {readonly Condition[]} heardIn
+ * @returns {Promise<Map<Condition, string[]>>}
+ */
+export async function makePeopleTakes(folder, takes, heardIn) {
+  const noise = await noiseTracks(folder);
+  /** @type {Map<Condition, string[]>} */
+  const files = new Map();
+  /** @type {(() => Promise<void>)[]} */
+  const jobs = [];
+  for (const condition of heardIn) {
+    if (condition === 'clean') {
+      files.set(condition, takes.map((take) => take.file));
+      continue;
+    }
+    const paths = takes.map((take) => take.file.replace(/\.wav$/, `.${condition}.wav`));
+    files.set(condition, paths);
+    takes.forEach((take, k) => {
+      if (!existsSync(paths[k])) jobs.push(() => hear(take.file, paths[k], condition, take.file, noise));
+    });
+  }
+  await inParallel(jobs);
+  return files;
 }
 
 /**

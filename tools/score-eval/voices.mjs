@@ -22,7 +22,13 @@ const variants = [
   ['f2', 50, 135], ['m1', 60, 190], ['f4', 55, 150], ['m3', 45, 180], ['klatt2', 35, 160], ['f1', 70, 155],
 ];
 
-/** @typedef {'clean' | 'padded' | 'slow' | 'fast' | 'noise' | 'reverb'} Condition */
+/**
+ * How a take is heard: as spoken, padded with 0.3 s of silence, slowed or hurried; with pink noise or babble
+ * (several voices at once) 20 dB under the voice; in a reverberant room; low-passed at 1.2, 2 or 4 kHz, as a
+ * phone's microphone or a dull voice gives it, recorded at 48 kHz as the browser does; at 48 kHz with
+ * full-band pink noise 20 dB under it.
+ * @typedef {'clean' | 'padded' | 'slow' | 'fast' | 'noise' | 'babble' | 'reverb' | 'band1200' | 'band2000' | 'band4000' | 'noise48k'} Condition
+ */
 /**
  * A voice of the benchmark: its id (also its folder of takes), accent, list, espeak-ng arguments and conditions.
  * @typedef {{ id: string, family: string, list: 'br' | 'us', args: string[], conditions: Condition[] }} LearnerVoice
@@ -32,16 +38,21 @@ const variants = [
  * The conditions a take is heard in, the clean one first.
  * @type {Condition[]}
  */
-export const conditions = ['clean', 'padded', 'slow', 'fast', 'noise', 'reverb'];
+export const conditions = ['clean', 'padded', 'slow', 'fast', 'noise', 'babble', 'reverb', 'band1200', 'band2000', 'band4000', 'noise48k'];
+
+/** The conditions the recordings of people are heard in. */
+export const peopleConditions = /** @type {const} */ (['clean', 'noise', 'babble', 'reverb']);
 
 /**
  * `perAccent` voices of each accent. Every voice is heard clean; each also in `extraConditions` of the others,
- * taken in turn, so every condition meets every accent when there are enough voices.
+ * taken in turn, so every condition meets every accent when there are enough voices; or, when `only` is given,
+ * every voice in just those.
  * @param {number} perAccent
  * @param {number} extraConditions
+ * @param {Condition[] | null} [only]
  * @returns {LearnerVoice[]}
  */
-export function learnerVoices(perAccent, extraConditions) {
+export function learnerVoices(perAccent, extraConditions, only = null) {
   const others = conditions.slice(1);
   /** @type {LearnerVoice[]} */
   const voices = [];
@@ -50,8 +61,8 @@ export function learnerVoices(perAccent, extraConditions) {
     accents.forEach((accent, a) => {
       const [variant, pitch, rate] = variants[(k * accents.length + a) % variants.length];
       /** @type {Condition[]} */
-      const heard = ['clean'];
-      for (let c = 0; c < extraConditions; c++) heard.push(others[turn++ % others.length]);
+      const heard = only ? [...only] : ['clean'];
+      for (let c = 0; !only && c < extraConditions; c++) heard.push(others[turn++ % others.length]);
       voices.push({
         id: `${accent.family}+${variant}-p${pitch}-s${rate}`,
         family: accent.family,

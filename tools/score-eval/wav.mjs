@@ -49,6 +49,6 @@ export function writeWav(path, samples, sampleRate) {
   for (let k = 0; k < samples.length; k++) {
     out.writeInt16LE(Math.max(-32768, Math.min(32767, Math.round(samples[k] * 32767))), 44 + 2 * k);
   }
-  writeFileSync(`${path}.part`, out);
-  renameSync(`${path}.part`, path);
+  writeFileSync(`${path}.${process.pid}.part`, out);
+  renameSync(`${path}.${process.pid}.part`, path);
 }

@@ -19,9 +19,12 @@ export const CALIBRATION = { centre: -26, width: 10, greenWidth: 30 } as const;
  * benchmark's takes; typical is their median distance. The model of human speech alone finds
  * espeak-ng voices odd, the distance alone mostly measures how like espeak-ng a voice sounds;
  * together they told more pairs apart in both: at weight 0.8, 74 % of the synthetic voices' pairs
- * (71 % without) and 87 % of the people's (85 %); 0.3 gained less, 1.2 lost on people.
+ * (71 % without) and 87 % of the people's (85 %); 0.3 gained less, 1.2 lost on people. Measured at the take's
+ * closest vocal-tract warp (see speakerNormalisedDistance), the higher voices' takes, right and wrong, came
+ * nearer: at 3.4 the synthetic voices' wrong takes rose to a median of 74 (23 points under the right ones), at
+ * 3.35 to 24 points under; at 3.3, 27 points under, with 69.5 % of their right takes green (64 % before the warp).
  */
-export const MODEL_DISTANCE = { typical: 3.4, goodnessSpread: 24, distanceSpread: 0.69, weight: 0.8 } as const;
+export const MODEL_DISTANCE = { typical: 3.3, goodnessSpread: 24, distanceSpread: 0.69, weight: 0.8 } as const;
 
 /** The goodness with the take's distance to the model taken into account; unchanged without a model. */
 export function withModelDistance(goodness: number, distance: number | null): number {

@@ -1,4 +1,4 @@
-import { compareVoices, spokenPart, type VoiceAnalysis } from '../analysis';
+import { modelInNoiseOf, speakerNormalisedDistance, spokenPart, type VoiceAnalysis } from '../analysis';
 import type { Clip } from '../dsp';
 import { resample, trimSilence } from '../dsp';
 import type { Acoustics, SenoneScores } from './acoustics';
@@ -125,7 +125,7 @@ export function takeEvidence(
   const goodness = wordGoodness(acoustics, scores, word);
   if (!goodness) return NO_VOICE;
   const span = { start: offset + goodness.spokenStart / FRAME_RATE, end: offset + goodness.spokenEnd / FRAME_RATE };
-  const distance = model ? (compareVoices(model, spokenPart(take, span)).alignment?.distance ?? null) : null;
+  const distance = model ? speakerNormalisedDistance(modelInNoiseOf(model, take), spokenPart(take, span)) : null;
   return {
     phonemes: word.phonemes,
     stressed: stressedVowel(pronunciation, word.phonemes),
