@@ -22,7 +22,7 @@ const folder = new URL('../../assets/recogniser/', import.meta.url);
 Object.assign(globalThis, { require, __dirname: folder.pathname });
 const { default: createRecogniser } = await import('../../assets/recogniser/recogniser.mjs');
 const { decodeWav } = await import('../../native/audio/dsp/index.ts');
-const { isEvidence, judgeTake, recogniserInput, takeEvidence } = await import('../../native/audio/score/index.ts');
+const { isEvidence, judgeTake, recogniserInput, signalFrames, takeEvidence } = await import('../../native/audio/score/index.ts');
 const { phoneContexts } = await import('../../native/audio/score/goodness.ts');
 const { expectedPhones } = await import('../../native/audio/score/phoneSet.ts');
 const { analyseVoice } = await import('../../native/audio/analysis.ts');
@@ -68,7 +68,8 @@ async function answer(line) {
   const senones = acoustics.senonesFor(expected ? phoneContexts(acoustics.phones, expected) : []);
   const { pcm, offset } = recogniserInput(take);
   const model = await modelVoice(word, list);
-  const evidence = takeEvidence(acoustics, acoustics.score(pcm, senones), take, row.pronunciation, offset, model);
+  const signal = signalFrames(pcm);
+  const evidence = takeEvidence(acoustics, acoustics.score(pcm, senones), take, row.pronunciation, offset, model, signal);
   const result = isEvidence(evidence) ? judgeTake(evidence, list) : evidence;
   return {
     score: result.score,
@@ -76,6 +77,7 @@ async function answer(line) {
     phone: result.weakest?.phoneme.symbol ?? null,
     phones: result.phones,
     ...(result.noVoice ? { noVoice: true } : {}),
+    ...(result.quality ? { quality: result.quality } : {}),
     ...(withEvidence && isEvidence(evidence) ? { evidence } : {}),
   };
 }

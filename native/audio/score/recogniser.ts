@@ -4,6 +4,7 @@ import type { Acoustics, PhoneModel, WordPosition } from './acoustics';
 import { recogniserInput, scoreTake, type TakeScore } from './engine';
 import { phoneContexts } from './goodness';
 import { measureSince } from '../timing';
+import { signalFrames } from './voice';
 import { expectedPhones } from './phoneSet';
 import type { WordlistCode } from '../../../data/types';
 
@@ -115,6 +116,8 @@ async function scoreOnce(take: Clip, pronunciation: string, list: WordlistCode, 
   const names = await modelPhones();
   const contexts = word ? phoneContexts(names, word) : [];
   const { pcm, offset } = recogniserInput(take);
+  // Measured before the samples go to the worker, which takes them over.
+  const signal = signalFrames(pcm);
   const answer = await ask({ pcm, contexts });
   const { frames = 0, senoneCount = 0, scores = new Int16Array(0), models } = answer;
   if (!models) throw new Error('The recogniser gave no scores');
@@ -128,7 +131,7 @@ async function scoreOnce(take: Clip, pronunciation: string, list: WordlistCode, 
       return models.inContext[at][ci];
     },
   };
-  const result = scoreTake(acoustics, { frames, senoneCount, scores }, take, pronunciation, list, offset, model && modelVoice(model));
+  const result = scoreTake(acoustics, { frames, senoneCount, scores }, take, pronunciation, list, offset, model && modelVoice(model), signal);
   // From the take to its score: the worker's part and the alignment on this thread.
   measureSince('wordview.score', started);
   return result;

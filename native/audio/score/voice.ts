@@ -1,39 +1,250 @@
-import type { Clip } from '../dsp';
-
-/** Frame of the loudness measure: 10 ms at any rate. */
-const FRAME_SECONDS = 0.01;
-/** Loudest frames quieter than this (dBFS) hold no voice: a quiet room, a muted microphone. */
-const QUIETEST_VOICE_DB = -50;
-/**
- * Speech rises and falls; steady noise and hum do not. A take whose loud frames stand less
- * than this above its quiet ones (dB, 95th against 10th percentile) holds no word.
- */
-const LEAST_RANGE_DB = 10;
+import type { Acoustics, SenoneScores } from './acoustics';
+import { fftOf, powerSpectrum } from '../dsp/fft';
 
 /**
- * Loudness of each 10 ms frame, in dBFS, after pre-emphasis (as speech recognisers hear it): a rumble
- * below the voice's range then counts for little, and its slow swells do not pass for syllables.
+ * The voice gate: whether a take holds a voice, judged as the recogniser hears it. Every measure is
+ * taken on the recogniser's own input (16 kHz, its 10 ms frames) and in the band where voices carry
+ * their energy, so that a voice whose highs a phone's microphone dropped still stands over broadband
+ * noise; and on the take's loudest speech, wherever it is, however long the take.
  */
-export function frameLevels(clip: Clip): Float64Array {
-  const size = Math.max(1, Math.round(clip.sampleRate * FRAME_SECONDS));
-  const count = Math.floor(clip.samples.length / size);
-  const levels = new Float64Array(count);
-  const { samples } = clip;
-  for (let f = 0; f < count; f++) {
-    let sum = 0;
-    for (let i = f * size; i < (f + 1) * size; i++) {
-      const emphasised = samples[i] - 0.97 * (i > 0 ? samples[i - 1] : 0);
-      sum += emphasised * emphasised;
-    }
-    levels[f] = 10 * Math.log10(sum / size + 1e-12);
-  }
-  return levels;
+
+/** The recogniser's frame step and the analysis window, in samples at 16 kHz. */
+const STEP = 160;
+const WINDOW = 512;
+const FFT_SIZE = 1024;
+const BIN_HZ = 16000 / FFT_SIZE;
+/** The speech band the level is measured in: above hum and rumble, below the highs a phone may lose. */
+const BAND_HZ = [250, 4000] as const;
+/** Where a voice's harmonics are, for its periodicity. */
+const PERIODIC_BAND_HZ = [100, 4000] as const;
+/** Pitch periods a voice may have: 70 to 400 Hz. */
+const LAGS = [40, 228] as const;
+/** Bands of the spectral envelope, log-spaced over the speech band. */
+const ENVELOPE_BANDS = 12;
+
+export interface SignalFrames {
+  /** Per frame, the speech band's level in dBFS (a full-scale sine in the band is -3). */
+  level: Float64Array;
+  /** Per frame, the periodicity of its voicing band: 1 for a steady periodic sound, about 0 for noise. */
+  periodicity: Float64Array;
+  /** Per frame, whether one spectral peak holds the band alone (a whistle, a sine tone or sweep). */
+  tonal: Uint8Array;
+  /** Per frame, the spectral envelope in dB with its mean taken off, ENVELOPE_BANDS values each. */
+  envelope: Float32Array;
 }
 
-/** Whether a take can hold a voice at all, from its loudness alone: not silence, not a steady noise or hum. */
-export function mayHoldVoice(clip: Clip): boolean {
-  const levels = Array.from(frameLevels(clip)).sort((a, b) => a - b);
-  if (levels.length < 10) return false;
-  const at = (share: number) => levels[Math.min(levels.length - 1, Math.floor(share * levels.length))];
-  return at(0.95) >= QUIETEST_VOICE_DB && at(0.95) - at(0.1) >= LEAST_RANGE_DB;
+const binOf = (hz: number) => Math.round(hz / BIN_HZ);
+
+let tables: { window: Float64Array; windowAcf: Float64Array; edges: number[] } | null = null;
+
+function analysisTables() {
+  if (tables) return tables;
+  const window = Float64Array.from({ length: WINDOW }, (_, i) => 0.5 - 0.5 * Math.cos((2 * Math.PI * i) / (WINDOW - 1)));
+  // A windowed periodic sound correlates with itself a lag later only as much as the window does.
+  const windowAcf = new Float64Array(LAGS[1] - LAGS[0] + 1);
+  let zero = 0;
+  for (let i = 0; i < WINDOW; i++) zero += window[i] * window[i];
+  for (let l = 0; l < windowAcf.length; l++) {
+    let sum = 0;
+    for (let i = 0; i + LAGS[0] + l < WINDOW; i++) sum += window[i] * window[i + LAGS[0] + l];
+    windowAcf[l] = sum / zero;
+  }
+  const edges = Array.from({ length: ENVELOPE_BANDS + 1 }, (_, b) => binOf(BAND_HZ[0] * (BAND_HZ[1] / BAND_HZ[0]) ** (b / ENVELOPE_BANDS)));
+  tables = { window, windowAcf, edges };
+  return tables;
+}
+
+/** The measures of each of the recogniser's frames of its input (16-bit PCM at 16 kHz). */
+export function signalFrames(pcm: Int16Array): SignalFrames {
+  const { window, windowAcf, edges } = analysisTables();
+  const count = pcm.length >= WINDOW ? Math.floor((pcm.length - WINDOW) / STEP) + 1 : 0;
+  const level = new Float64Array(count);
+  const periodicity = new Float64Array(count);
+  const tonal = new Uint8Array(count);
+  const envelope = new Float32Array(count * ENVELOPE_BANDS);
+  const frame = new Float64Array(FFT_SIZE);
+  const power = new Float64Array(FFT_SIZE / 2 + 1);
+  const scratch: number[] = [];
+  let windowPower = 0;
+  for (let i = 0; i < WINDOW; i++) windowPower += window[i] * window[i];
+  // One-sided band power to the mean square of the band's signal, in full-scale units.
+  const toMeanSquare = 2 / (FFT_SIZE * windowPower * 32768 * 32768);
+  const [low, high] = BAND_HZ.map(binOf);
+  const [pFrom, pTo] = PERIODIC_BAND_HZ.map(binOf);
+  const inverse = fftOf(FFT_SIZE);
+  const spectrum = inverse.createComplexArray();
+  const correlation = inverse.createComplexArray();
+  for (let f = 0; f < count; f++) {
+    frame.fill(0);
+    for (let i = 0; i < WINDOW; i++) frame[i] = pcm[f * STEP + i] * window[i];
+    powerSpectrum(frame, power, scratch);
+    let band = 0;
+    let strongest = 0;
+    for (let k = low; k <= high; k++) {
+      band += power[k];
+      strongest = Math.max(strongest, power[k]);
+    }
+    level[f] = 10 * Math.log10(band * toMeanSquare + 1e-12);
+    let peaks = 0;
+    for (let k = low + 1; k < high; k++) if (power[k] > power[k - 1] && power[k] >= power[k + 1] && power[k] >= strongest / 100) peaks++;
+    tonal[f] = peaks <= 1 ? 1 : 0;
+    // The autocorrelation of the band's magnitude spectrum rather than its power: a rumble's or traffic's
+    // steep tilt then no longer makes a narrow band of noise that rings like a pitch, while the harmonics of
+    // a voice whose highs were lost still outweigh the noise over them.
+    spectrum.fill(0);
+    for (let k = pFrom; k <= pTo; k++) spectrum[2 * k] = spectrum[2 * (FFT_SIZE - k)] = Math.sqrt(power[k]);
+    inverse.inverseTransform(correlation, spectrum);
+    let best = 0;
+    if (correlation[0] > 0) {
+      for (let l = 0; l < windowAcf.length; l++) best = Math.max(best, correlation[2 * (LAGS[0] + l)] / correlation[0] / windowAcf[l]);
+    }
+    periodicity[f] = Math.min(1, best);
+    let mean = 0;
+    for (let b = 0; b < ENVELOPE_BANDS; b++) {
+      let sum = 0;
+      const to = Math.max(edges[b] + 1, edges[b + 1]);
+      for (let k = edges[b]; k < to; k++) sum += power[k];
+      const db = 10 * Math.log10(sum / (to - edges[b]) + 1e-3);
+      envelope[f * ENVELOPE_BANDS + b] = db;
+      mean += db / ENVELOPE_BANDS;
+    }
+    for (let b = 0; b < ENVELOPE_BANDS; b++) envelope[f * ENVELOPE_BANDS + b] -= mean;
+  }
+  return { level, periodicity, tonal, envelope };
+}
+
+/** The take's noise floor: the level most of its frames stay above (dB). */
+const FLOOR_SHARE = 0.2;
+/** A frame of speech stands this far over the noise floor (dB): a word said at 10 dB SNR does, by far. */
+const OVER_FLOOR_DB = 6;
+/** ... and within this of the take's loudest speech (dB), which a quiet breath or a far voice does not. */
+const UNDER_PEAK_DB = 25;
+/** Loudness of the loudest speech is taken over 50 ms, so that a click or tap cannot be it. */
+const PEAK_FRAMES = 5;
+/** A frame is voiced at this periodicity: noise stays far under it, a vowel in noise 10 dB down over it. */
+const VOICED = 0.35;
+/** A voice is heard in a run of this many voiced frames that the recogniser takes for speech (60 ms). */
+const SHORTEST_VOICE = 6;
+/**
+ * A voice's spectral envelope moves as its sounds change: its loud frames' envelopes 50 ms apart differ
+ * by more than this (dB, the upper quartile of the differences), a held note, chord or hum's do not.
+ */
+const LEAST_MOVEMENT_DB = 3.4;
+const MOVEMENT_LAG = 5;
+
+export interface VoiceMeasure {
+  /** Whether the take holds a voice at all. */
+  heard: boolean;
+  /** The level of its loudest speech (dBFS over 50 ms of the speech band). */
+  peakDb: number;
+  /** The level from which a frame is loud enough to be speech (dBFS). */
+  loudDb: number;
+}
+
+/**
+ * Whether the take holds a voice, from its frames' measures and, per frame, whether the recogniser
+ * explains the frame better by speech than by silence or noise: loud, voiced speech over a stretch that
+ * a tap cannot fill, whose sound moves as words do.
+ */
+export function measureVoice(signal: SignalFrames, recognisedSpeech: (frame: number) => boolean): VoiceMeasure {
+  const { level, periodicity, tonal, envelope } = signal;
+  const count = level.length;
+  if (count < PEAK_FRAMES) return { heard: false, peakDb: -Infinity, loudDb: Infinity };
+  const sorted = Float64Array.from(level).sort();
+  const floor = sorted[Math.floor(FLOOR_SHARE * (count - 1))];
+  let peakDb = -Infinity;
+  for (let f = 0; f + PEAK_FRAMES <= count; f++) {
+    let sum = 0;
+    for (let k = f; k < f + PEAK_FRAMES; k++) sum += 10 ** (level[k] / 10);
+    peakDb = Math.max(peakDb, 10 * Math.log10(sum / PEAK_FRAMES));
+  }
+  const loudFrom = Math.max(floor + OVER_FLOOR_DB, peakDb - UNDER_PEAK_DB);
+  const loud = (f: number) => level[f] >= loudFrom;
+  let run = 0;
+  let longest = 0;
+  let gap = 0;
+  let voiced = 0;
+  let tonalVoiced = 0;
+  for (let f = 0; f < count; f++) {
+    if (loud(f) && periodicity[f] >= VOICED && recognisedSpeech(f)) {
+      run++;
+      gap = 0;
+      voiced++;
+      tonalVoiced += tonal[f];
+      longest = Math.max(longest, run);
+    } else if (++gap > 1) run = 0;
+  }
+  if (longest < SHORTEST_VOICE || tonalVoiced * 2 > voiced) return { heard: false, peakDb, loudDb: loudFrom };
+  const movements: number[] = [];
+  for (let f = 0; f + MOVEMENT_LAG < count; f++) {
+    if (!loud(f) || !loud(f + MOVEMENT_LAG)) continue;
+    let sum = 0;
+    for (let b = 0; b < ENVELOPE_BANDS; b++) sum += (envelope[f * ENVELOPE_BANDS + b] - envelope[(f + MOVEMENT_LAG) * ENVELOPE_BANDS + b]) ** 2;
+    movements.push(Math.sqrt(sum / ENVELOPE_BANDS));
+  }
+  movements.sort((a, b) => a - b);
+  const movement = movements[Math.floor(movements.length * 0.75)] ?? 0;
+  return { heard: movement >= LEAST_MOVEMENT_DB, peakDb, loudDb: loudFrom };
+}
+
+/** Quiet frames a word may hold between its loud ones (a stop's closure, a pause between syllables). */
+const LONGEST_QUIET = 15;
+/** Loud frames shorter than this (a tap, a click) are no speech of their own. */
+const SHORTEST_SOUND = 4;
+
+/**
+ * The frames from start to end grown over the loud sound next to them, up to a pause: a tap or click
+ * beside the word, too short to be speech, neither joins it nor carries it further.
+ */
+export function loudAround(signal: SignalFrames, loudDb: number, start: number, end: number): { start: number; end: number } {
+  const { level } = signal;
+  const loud = (f: number) => f >= 0 && f < level.length && level[f] >= loudDb;
+  const grow = (from: number, step: 1 | -1): number => {
+    let edge = from;
+    let quiet = 0;
+    for (let f = from + step; f >= 0 && f < level.length && quiet <= LONGEST_QUIET; f += step) {
+      if (!loud(f)) {
+        quiet++;
+        continue;
+      }
+      let run = 0;
+      while (loud(f + run * step)) run++;
+      if (run < SHORTEST_SOUND) {
+        quiet += run;
+        f += (run - 1) * step;
+        continue;
+      }
+      edge = f + (run - 1) * step;
+      f = edge;
+      quiet = 0;
+    }
+    return edge;
+  };
+  return { start: Math.min(start, grow(start, -1)), end: Math.max(end, grow(end - 1, 1) + 1) };
+}
+
+/** Phones of silence and noise, against which the recogniser weighs speech. */
+const BACKGROUND = new Set(['SIL', '+NSN+']);
+/** Phones that are neither speech nor background. */
+const NEITHER = new Set(['+SPN+']);
+
+/** Per frame, whether the recogniser's best phone of speech explains it better than silence or noise do. */
+export function recognisedSpeech(acoustics: Acoustics, scores: SenoneScores): Uint8Array {
+  const speech: number[] = [];
+  const background: number[] = [];
+  acoustics.phones.forEach((name, ci) => {
+    if (NEITHER.has(name)) return;
+    const { senones } = acoustics.phone(ci, -1, -1, 'i');
+    (BACKGROUND.has(name) ? background : speech).push(...senones);
+  });
+  const out = new Uint8Array(scores.frames);
+  for (let t = 0; t < scores.frames; t++) {
+    const row = t * scores.senoneCount;
+    let bestSpeech = Infinity;
+    let bestBackground = Infinity;
+    for (const s of speech) bestSpeech = Math.min(bestSpeech, scores.scores[row + s]);
+    for (const s of background) bestBackground = Math.min(bestBackground, scores.scores[row + s]);
+    out[t] = bestSpeech < bestBackground ? 1 : 0;
+  }
+  return out;
 }
