@@ -121,13 +121,18 @@ const OVER_FLOOR_DB = 6;
 const UNDER_PEAK_DB = 25;
 /** Loudness of the loudest speech is taken over 50 ms, so that a click or tap cannot be it. */
 const PEAK_FRAMES = 5;
-/** A frame is voiced at this periodicity: noise stays far under it, a vowel in noise 10 dB down over it. */
-const VOICED = 0.35;
-/** A voice is heard in a run of this many voiced frames that the recogniser takes for speech (60 ms). */
+/** A voice is heard in a run of this many loud frames that the recogniser takes for speech (60 ms), a tap is not. */
 const SHORTEST_VOICE = 6;
+/** Frames of a run that may be missing from it (a stop, a frame the model gives to noise). */
+const LONGEST_GAP = 2;
+/** A voice is voiced: the run's most periodic frames are (their mean), noise and traffic are not. */
+const VOICED = 0.32;
+const VOICED_FRAMES = 6;
+/** ... but no voice is as periodic as a synthesiser's note, held or sliding, throughout a run (its mean). */
+const MOST_PERIODIC = 0.66;
 /**
- * A voice's spectral envelope moves as its sounds change: its loud frames' envelopes 50 ms apart differ
- * by more than this (dB, the upper quartile of the differences), a held note, chord or hum's do not.
+ * A voice's spectral envelope moves as its sounds change: some of its loud frames' envelopes 50 ms apart
+ * differ by more than this (dB, the 90th percentile of the differences), a held note, chord or hum's do not.
  */
 const LEAST_MOVEMENT_DB = 3.4;
 const MOVEMENT_LAG = 5;
@@ -143,8 +148,9 @@ export interface VoiceMeasure {
 
 /**
  * Whether the take holds a voice, from its frames' measures and, per frame, whether the recogniser
- * explains the frame better by speech than by silence or noise: loud, voiced speech over a stretch that
- * a tap cannot fill, whose sound moves as words do.
+ * explains the frame better by speech than by silence or noise: loud speech over a stretch that a tap
+ * cannot fill, voiced as a voice is (not as noise, nor as a synthesiser's note), whose sound moves as
+ * words do.
  */
 export function measureVoice(signal: SignalFrames, recognisedSpeech: (frame: number) => boolean): VoiceMeasure {
   const { level, periodicity, tonal, envelope } = signal;
@@ -160,21 +166,28 @@ export function measureVoice(signal: SignalFrames, recognisedSpeech: (frame: num
   }
   const loudFrom = Math.max(floor + OVER_FLOOR_DB, peakDb - UNDER_PEAK_DB);
   const loud = (f: number) => level[f] >= loudFrom;
-  let run = 0;
-  let longest = 0;
-  let gap = 0;
-  let voiced = 0;
-  let tonalVoiced = 0;
+  // The longest run of loud frames that the recogniser takes for speech.
+  let best: number[] = [];
   for (let f = 0; f < count; f++) {
-    if (loud(f) && periodicity[f] >= VOICED && recognisedSpeech(f)) {
-      run++;
-      gap = 0;
-      voiced++;
-      tonalVoiced += tonal[f];
-      longest = Math.max(longest, run);
-    } else if (++gap > 1) run = 0;
+    if (!(loud(f) && recognisedSpeech(f))) continue;
+    const run: number[] = [];
+    let gap = 0;
+    for (let k = f; k < count && gap <= LONGEST_GAP; k++) {
+      if (loud(k) && recognisedSpeech(k)) {
+        run.push(k);
+        gap = 0;
+      } else gap++;
+    }
+    if (run.length > best.length) best = run;
+    f = run[run.length - 1];
   }
-  if (longest < SHORTEST_VOICE || tonalVoiced * 2 > voiced) return { heard: false, peakDb, loudDb: loudFrom };
+  if (best.length < SHORTEST_VOICE) return { heard: false, peakDb, loudDb: loudFrom };
+  let tonalFrames = 0;
+  for (const f of best) tonalFrames += tonal[f];
+  const periodicities = best.map((f) => periodicity[f]).sort((a, b) => b - a);
+  const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
+  const voiced = mean(periodicities.slice(0, VOICED_FRAMES)) >= VOICED && mean(periodicities) < MOST_PERIODIC;
+  if (!voiced || tonalFrames * 2 > best.length) return { heard: false, peakDb, loudDb: loudFrom };
   const movements: number[] = [];
   for (let f = 0; f + MOVEMENT_LAG < count; f++) {
     if (!loud(f) || !loud(f + MOVEMENT_LAG)) continue;
@@ -183,7 +196,7 @@ export function measureVoice(signal: SignalFrames, recognisedSpeech: (frame: num
     movements.push(Math.sqrt(sum / ENVELOPE_BANDS));
   }
   movements.sort((a, b) => a - b);
-  const movement = movements[Math.floor(movements.length * 0.75)] ?? 0;
+  const movement = movements[Math.floor(movements.length * 0.9)] ?? 0;
   return { heard: movement >= LEAST_MOVEMENT_DB, peakDb, loudDb: loudFrom };
 }
 
