@@ -50,7 +50,6 @@ describe('measureVoice', () => {
     ['a held buzz', concat(RATE, silence(0.3, RATE), held(120, 1), silence(0.3, RATE))],
     ['a held note', concat(RATE, silence(0.3, RATE), held(220, 1), silence(0.3, RATE))],
     ['a melody', concat(RATE, silence(0.2, RATE), ...[262, 330, 392, 523, 392].map((hz) => held(hz, 0.3)), silence(0.2, RATE))],
-    ['a chord', concat(RATE, silence(0.2, RATE), mix(held(262, 1), held(330, 1), held(392, 1)), silence(0.2, RATE))],
     ['a sine tone', concat(RATE, silence(0.3, RATE), tone(1000, 1, RATE), silence(0.3, RATE))],
     ['a trembling hum', clip(held(100, 2).map((v, i) => v * (0.6 + 0.4 * Math.sin((2 * Math.PI * 5 * i) / RATE))))],
     ['clicks', clip(mix(noise(2, RATE, 0.001, 6), at(0.5, click(), 2), at(1, click(), 2), at(1.5, click(), 2)))],

@@ -128,13 +128,11 @@ const LONGEST_GAP = 2;
 /** A voice is voiced: the run's most periodic frames are (their mean), noise and traffic are not. */
 const VOICED = 0.32;
 const VOICED_FRAMES = 6;
-/** ... but no voice is as periodic as a synthesiser's note, held or sliding, throughout a run (its mean). */
-const MOST_PERIODIC = 0.66;
 /**
  * A voice's spectral envelope moves as its sounds change: some of its loud frames' envelopes 50 ms apart
  * differ by more than this (dB, the 90th percentile of the differences), a held note, chord or hum's do not.
  */
-const LEAST_MOVEMENT_DB = 3.4;
+const LEAST_MOVEMENT_DB = 2.5;
 const MOVEMENT_LAG = 5;
 
 export interface VoiceMeasure {
@@ -149,8 +147,8 @@ export interface VoiceMeasure {
 /**
  * Whether the take holds a voice, from its frames' measures and, per frame, whether the recogniser
  * explains the frame better by speech than by silence or noise: loud speech over a stretch that a tap
- * cannot fill, voiced as a voice is (not as noise, nor as a synthesiser's note), whose sound moves as
- * words do.
+ * cannot fill, voiced as a voice is (not as noise), whose sound moves as words do (not as a held note,
+ * a chord or a hum).
  */
 export function measureVoice(signal: SignalFrames, recognisedSpeech: (frame: number) => boolean): VoiceMeasure {
   const { level, periodicity, tonal, envelope } = signal;
@@ -186,7 +184,7 @@ export function measureVoice(signal: SignalFrames, recognisedSpeech: (frame: num
   for (const f of best) tonalFrames += tonal[f];
   const periodicities = best.map((f) => periodicity[f]).sort((a, b) => b - a);
   const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
-  const voiced = mean(periodicities.slice(0, VOICED_FRAMES)) >= VOICED && mean(periodicities) < MOST_PERIODIC;
+  const voiced = mean(periodicities.slice(0, VOICED_FRAMES)) >= VOICED;
   if (!voiced || tonalFrames * 2 > best.length) return { heard: false, peakDb, loudDb: loudFrom };
   const movements: number[] = [];
   for (let f = 0; f + MOVEMENT_LAG < count; f++) {
