@@ -27,6 +27,8 @@ export interface SignalFrames {
   level: Float64Array;
   /** Per frame, the periodicity of its voicing band: 1 for a steady periodic sound, about 0 for noise. */
   periodicity: Float64Array;
+  /** Per frame, the period (samples at 16 kHz) its periodicity was found at. */
+  period: Float64Array;
   /** Per frame, whether one spectral peak holds the band alone (a whistle, a sine tone or sweep). */
   tonal: Uint8Array;
   /** Per frame, the spectral envelope in dB with its mean taken off, ENVELOPE_BANDS values each. */
@@ -60,6 +62,7 @@ export function signalFrames(pcm: Int16Array): SignalFrames {
   const count = pcm.length >= WINDOW ? Math.floor((pcm.length - WINDOW) / STEP) + 1 : 0;
   const level = new Float64Array(count);
   const periodicity = new Float64Array(count);
+  const period = new Float64Array(count);
   const tonal = new Uint8Array(count);
   const envelope = new Float32Array(count * ENVELOPE_BANDS);
   const frame = new Float64Array(FFT_SIZE);
@@ -95,9 +98,21 @@ export function signalFrames(pcm: Int16Array): SignalFrames {
     for (let k = pFrom; k <= pTo; k++) spectrum[2 * k] = spectrum[2 * (FFT_SIZE - k)] = Math.sqrt(power[k]);
     inverse.inverseTransform(correlation, spectrum);
     let best = 0;
+    let bestLag = 0;
     if (correlation[0] > 0) {
-      for (let l = 0; l < windowAcf.length; l++) best = Math.max(best, correlation[2 * (LAGS[0] + l)] / correlation[0] / windowAcf[l]);
+      for (let l = 0; l < windowAcf.length; l++) {
+        const value = correlation[2 * (LAGS[0] + l)] / correlation[0] / windowAcf[l];
+        if (value > best) {
+          best = value;
+          bestLag = l;
+        }
+      }
     }
+    // The period to a fraction of a sample, from the parabola through the peak and its neighbours.
+    const lag = LAGS[0] + bestLag;
+    const [before, peak, after] = [correlation[2 * (lag - 1)], correlation[2 * lag], correlation[2 * (lag + 1)]];
+    const curve = before - 2 * peak + after;
+    period[f] = curve < 0 ? lag + (0.5 * (before - after)) / curve : lag;
     periodicity[f] = Math.min(1, best);
     let mean = 0;
     for (let b = 0; b < ENVELOPE_BANDS; b++) {
@@ -110,7 +125,7 @@ export function signalFrames(pcm: Int16Array): SignalFrames {
     }
     for (let b = 0; b < ENVELOPE_BANDS; b++) envelope[f * ENVELOPE_BANDS + b] -= mean;
   }
-  return { level, periodicity, tonal, envelope };
+  return { level, periodicity, period, tonal, envelope };
 }
 
 /** The take's noise floor: the level most of its frames stay above (dB). */
@@ -134,6 +149,29 @@ const VOICED_FRAMES = 6;
  */
 const LEAST_MOVEMENT_DB = 2.5;
 const MOVEMENT_LAG = 5;
+/**
+ * A voice's pitch glides and trembles: of its periodic frames, about half at most keep their period within
+ * 0.4 % over 30 ms. An instrument's or a synthesiser's note holds it throughout, however its notes change.
+ */
+const HELD_PERIOD = 0.004;
+const HELD_LAG = 3;
+const HELD_SHARE = 0.75;
+/** Frames that tell a held pitch: fewer tell nothing. */
+const HELD_FRAMES = 8;
+const PERIODIC = 0.3;
+
+/** Whether the run's pitch is held as a note's is, not glided as a voice's. */
+function heldPitch({ periodicity, period }: SignalFrames, run: number[]): boolean {
+  let frames = 0;
+  let held = 0;
+  for (const f of run) {
+    const later = f + HELD_LAG;
+    if (later >= period.length || periodicity[f] < PERIODIC || periodicity[later] < PERIODIC) continue;
+    frames++;
+    if (Math.abs(period[later] / period[f] - 1) < HELD_PERIOD) held++;
+  }
+  return frames >= HELD_FRAMES && held >= HELD_SHARE * frames;
+}
 
 export interface VoiceMeasure {
   /** Whether the take holds a voice at all. */
@@ -185,7 +223,7 @@ export function measureVoice(signal: SignalFrames, recognisedSpeech: (frame: num
   const periodicities = best.map((f) => periodicity[f]).sort((a, b) => b - a);
   const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
   const voiced = mean(periodicities.slice(0, VOICED_FRAMES)) >= VOICED;
-  if (!voiced || tonalFrames * 2 > best.length) return { heard: false, peakDb, loudDb: loudFrom };
+  if (!voiced || tonalFrames * 2 > best.length || heldPitch(signal, best)) return { heard: false, peakDb, loudDb: loudFrom };
   const movements: number[] = [];
   for (let f = 0; f + MOVEMENT_LAG < count; f++) {
     if (!loud(f) || !loud(f + MOVEMENT_LAG)) continue;
