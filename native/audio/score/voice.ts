@@ -145,9 +145,11 @@ const VOICED = 0.32;
 const VOICED_FRAMES = 6;
 /**
  * A voice's spectral envelope moves as its sounds change: some of its loud frames' envelopes 50 ms apart
- * differ by more than this (dB, the 90th percentile of the differences), a held note, chord or hum's do not.
+ * differ by more than this (dB, the 90th percentile of the differences), a trembling hum's do not. A word
+ * of one long vowel moves little (espeak-ng's "air" 2.1), so this is kept low; held notes are told by
+ * their pitch (heldPitch).
  */
-const LEAST_MOVEMENT_DB = 2.5;
+const LEAST_MOVEMENT_DB = 1.5;
 const MOVEMENT_LAG = 5;
 /**
  * A voice's pitch glides and trembles: of its periodic frames, about half at most keep their period within
