@@ -77,6 +77,16 @@ describe('PracticeExtras', () => {
 
   it.each([
     ['no voice', () => scored.mockResolvedValue({ score: null, noVoice: true, phones: [], weakest: null, span: null }), /^No voice was heard/],
+    [
+      'a clipped take',
+      () => scored.mockResolvedValue({ score: null, noVoice: false, phones: [], weakest: null, span: null, quality: 'clipped' }),
+      /^The recording is too loud: hold the phone a little further away$/,
+    ],
+    [
+      'a take made at a low rate',
+      () => scored.mockResolvedValue({ score: null, noVoice: false, phones: [], weakest: null, span: null, quality: 'narrowBand' }),
+      /^The recording is too muffled to score/,
+    ],
     ['a failed scoring', () => scored.mockRejectedValue(new Error('worker down')), /could not be scored/],
   ])('shows a message and no score for %s, and clears the highlight', async (_name, arrange, message) => {
     arrange();
@@ -88,10 +98,21 @@ describe('PracticeExtras', () => {
     error.mockRestore();
   });
 
+  it('says it is scoring until the score comes, and only then', async () => {
+    let answer: (score: TakeScore) => void = () => {};
+    scored.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await renderExtras();
+    expect(screen.getByText('Scoring…')).toBeTruthy();
+    await act(async () => answer(HINTED));
+    expect(screen.queryByText('Scoring…')).toBeNull();
+    expect(screen.getByLabelText('Pronunciation score 54 out of 100')).toBeTruthy();
+  });
+
   it('does not score without a take', async () => {
     scored.mockClear();
     await renderExtras({ take: null });
     expect(scored).not.toHaveBeenCalled();
+    expect(screen.queryByText('Scoring…')).toBeNull();
     expect(screen.queryByLabelText(/Pronunciation score/)).toBeNull();
   });
 
