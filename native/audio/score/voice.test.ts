@@ -68,9 +68,9 @@ describe('loudAround', () => {
   it('grows the word over loud sound next to it, but not over a click beside it', () => {
     const take = clip(mix(noise(2, RATE, 0.001, 7), at(0.6, click(), 2), at(1, word, 2)));
     const signal = signalFrames(recogniserPcm(take));
-    const { loudDb } = measureVoice(signal, () => true);
+    const { soundDb } = measureVoice(signal, () => true);
     // The word's frames as an alignment might give them: the middle of the syllable.
-    const grown = loudAround(signal, loudDb, 110, 120);
+    const grown = loudAround(signal, soundDb, 110, 120);
     expect(grown.start).toBeGreaterThan(95);
     expect(grown.start).toBeLessThan(105);
     expect(grown.end).toBeGreaterThan(130);

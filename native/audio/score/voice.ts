@@ -182,6 +182,8 @@ export interface VoiceMeasure {
   peakDb: number;
   /** The level from which a frame is loud enough to be speech (dBFS). */
   loudDb: number;
+  /** The level from which a frame stands out of the noise floor at all (dBFS): speech's soft edges do. */
+  soundDb: number;
 }
 
 /**
@@ -193,7 +195,7 @@ export interface VoiceMeasure {
 export function measureVoice(signal: SignalFrames, recognisedSpeech: (frame: number) => boolean): VoiceMeasure {
   const { level, periodicity, tonal, envelope } = signal;
   const count = level.length;
-  if (count < PEAK_FRAMES) return { heard: false, peakDb: -Infinity, loudDb: Infinity };
+  if (count < PEAK_FRAMES) return { heard: false, peakDb: -Infinity, loudDb: Infinity, soundDb: Infinity };
   const sorted = Float64Array.from(level).sort();
   const floor = sorted[Math.floor(FLOOR_SHARE * (count - 1))];
   let peakDb = -Infinity;
@@ -219,13 +221,13 @@ export function measureVoice(signal: SignalFrames, recognisedSpeech: (frame: num
     if (run.length > best.length) best = run;
     f = run[run.length - 1];
   }
-  if (best.length < SHORTEST_VOICE) return { heard: false, peakDb, loudDb: loudFrom };
+  if (best.length < SHORTEST_VOICE) return { heard: false, peakDb, loudDb: loudFrom, soundDb: floor + OVER_FLOOR_DB };
   let tonalFrames = 0;
   for (const f of best) tonalFrames += tonal[f];
   const periodicities = best.map((f) => periodicity[f]).sort((a, b) => b - a);
   const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
   const voiced = mean(periodicities.slice(0, VOICED_FRAMES)) >= VOICED;
-  if (!voiced || tonalFrames * 2 > best.length || heldPitch(signal, best)) return { heard: false, peakDb, loudDb: loudFrom };
+  if (!voiced || tonalFrames * 2 > best.length || heldPitch(signal, best)) return { heard: false, peakDb, loudDb: loudFrom, soundDb: floor + OVER_FLOOR_DB };
   const movements: number[] = [];
   for (let f = 0; f + MOVEMENT_LAG < count; f++) {
     if (!loud(f) || !loud(f + MOVEMENT_LAG)) continue;
@@ -235,7 +237,7 @@ export function measureVoice(signal: SignalFrames, recognisedSpeech: (frame: num
   }
   movements.sort((a, b) => a - b);
   const movement = movements[Math.floor(movements.length * 0.9)] ?? 0;
-  return { heard: movement >= LEAST_MOVEMENT_DB, peakDb, loudDb: loudFrom };
+  return { heard: movement >= LEAST_MOVEMENT_DB, peakDb, loudDb: loudFrom, soundDb: floor + OVER_FLOOR_DB };
 }
 
 /** Quiet frames a word may hold between its loud ones (a stop's closure, a pause between syllables). */
@@ -244,12 +246,12 @@ const LONGEST_QUIET = 15;
 const SHORTEST_SOUND = 4;
 
 /**
- * The frames from start to end grown over the loud sound next to them, up to a pause: a tap or click
- * beside the word, too short to be speech, neither joins it nor carries it further.
+ * The frames from start to end grown over the sound next to them (frames over the noise floor), up to a
+ * pause: a tap or click beside the word, too short to be speech, neither joins it nor carries it further.
  */
-export function loudAround(signal: SignalFrames, loudDb: number, start: number, end: number): { start: number; end: number } {
+export function loudAround(signal: SignalFrames, soundDb: number, start: number, end: number): { start: number; end: number } {
   const { level } = signal;
-  const loud = (f: number) => f >= 0 && f < level.length && level[f] >= loudDb;
+  const loud = (f: number) => f >= 0 && f < level.length && level[f] >= soundDb;
   const grow = (from: number, step: 1 | -1): number => {
     let edge = from;
     let quiet = 0;
