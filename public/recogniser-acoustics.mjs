@@ -14,8 +14,6 @@ export const MODEL_FILES = ['mdef', 'means', 'variances', 'sendump', 'transition
  * quarter, but told 2 to 3 points fewer minimal pairs apart in the scoring benchmark.
  */
 const TOP_N = 2;
-/** Samples of a take (16 kHz) past which its buffer is freed once it is scored: 12 s. */
-const LONG_TAKE = 12 * 16000;
 
 /**
  * createRecogniser: the emscripten factory; wasmBinary: the module's bytes; files: MODEL_FILES' bytes by name.
@@ -128,12 +126,6 @@ export async function createAcoustics(createRecogniser, wasmBinary, files) {
     }
     if (senones.length) module.HEAP32.set(senones, list >> 2);
     const frames = call('qs_process', buffer, pcm.length, list, senones.length);
-    // Memory taken for a long take is given back at once, for the takes after it.
-    if (bufferSamples > LONG_TAKE) {
-      module._free(buffer);
-      buffer = 0;
-      bufferSamples = 0;
-    }
     if (frames < 0) throw new Error('The recogniser could not score the recording');
     const start = call('qs_scores');
     if (!start) throw new Error('The recogniser gave no scores for the recording');

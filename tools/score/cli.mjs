@@ -49,11 +49,26 @@ async function modelVoice(word, list) {
   return voice;
 }
 
-const acoustics = await createAcoustics(
-  createRecogniser,
-  readFileSync(new URL('recogniser.wasm', folder)),
-  Object.fromEntries(MODEL_FILES.map((name) => [name, readFileSync(new URL(name, folder))])),
-);
+const recogniserFiles = {
+  wasm: readFileSync(new URL('recogniser.wasm', folder)),
+  model: Object.fromEntries(MODEL_FILES.map((name) => [name, readFileSync(new URL(name, folder))])),
+};
+/** @type {('uncaughtException' | 'unhandledRejection')[]} */
+const GLUE_EVENTS = ['uncaughtException', 'unhandledRejection'];
+const startAcoustics = async () => {
+  const before = new Set(GLUE_EVENTS.flatMap((event) => process.listeners(event)));
+  const started = await createAcoustics(createRecogniser, recogniserFiles.wasm, recogniserFiles.model);
+  // The glue's own handlers of these events hold its module, and with it all its memory, for good: Node's
+  // defaults do as well here.
+  for (const event of GLUE_EVENTS) for (const listener of process.listeners(event)) if (!before.has(listener)) process.off(event, listener);
+  return started;
+};
+let acoustics = await startAcoustics();
+/**
+ * Takes longer than this (s) leave the recogniser's memory grown to their size (WebAssembly's memory only grows);
+ * after one, a new recogniser takes over and the old one's memory is given back.
+ */
+const LONG_TAKE = 12;
 const db = new Database(new URL('../../assets/quenlo.sqlite3', import.meta.url).pathname, { readonly: true, fileMustExist: true });
 /** @type {import('better-sqlite3').Statement<[string, string], { pronunciation: string | null }>} */
 const lookup = db.prepare('SELECT pronunciation FROM words WHERE name = ? AND wordlist = ? LIMIT 1');
@@ -123,6 +138,7 @@ async function answer(line) {
   const signal = signalFrames(pcm);
   const model = await modelVoice(word, list);
   const evidence = takeEvidence(acoustics, acoustics.score(pcm, senones), take, row.pronunciation, offset, model, signal);
+  if (pcm.length > LONG_TAKE * 16000) acoustics = await startAcoustics();
   const result = isEvidence(evidence) ? judgeTake(evidence, list) : evidence;
   return {
     score: result.score,

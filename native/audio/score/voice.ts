@@ -134,6 +134,12 @@ const FLOOR_SHARE = 0.2;
 const OVER_FLOOR_DB = 6;
 /** ... and within this of the take's loudest speech (dB), which a quiet breath or a far voice does not. */
 const UNDER_PEAK_DB = 25;
+/**
+ * A frame this far over the noise floor (dB) is sound of some kind: a voice's soft edges are. The spoken span
+ * grown over sound from 3 dB told as many of the benchmark's pairs apart as before (81.6 %, 81.8 %); from
+ * 6 dB, fewer (81.0 %).
+ */
+const SOUND_OVER_FLOOR_DB = 3;
 /** Loudness of the loudest speech is taken over 50 ms, so that a click or tap cannot be it. */
 const PEAK_FRAMES = 5;
 /** A voice is heard in a run of this many loud frames that the recogniser takes for speech (60 ms), a tap is not. */
@@ -221,13 +227,13 @@ export function measureVoice(signal: SignalFrames, recognisedSpeech: (frame: num
     if (run.length > best.length) best = run;
     f = run[run.length - 1];
   }
-  if (best.length < SHORTEST_VOICE) return { heard: false, peakDb, loudDb: loudFrom, soundDb: floor + OVER_FLOOR_DB };
+  if (best.length < SHORTEST_VOICE) return { heard: false, peakDb, loudDb: loudFrom, soundDb: floor + SOUND_OVER_FLOOR_DB };
   let tonalFrames = 0;
   for (const f of best) tonalFrames += tonal[f];
   const periodicities = best.map((f) => periodicity[f]).sort((a, b) => b - a);
   const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
   const voiced = mean(periodicities.slice(0, VOICED_FRAMES)) >= VOICED;
-  if (!voiced || tonalFrames * 2 > best.length || heldPitch(signal, best)) return { heard: false, peakDb, loudDb: loudFrom, soundDb: floor + OVER_FLOOR_DB };
+  if (!voiced || tonalFrames * 2 > best.length || heldPitch(signal, best)) return { heard: false, peakDb, loudDb: loudFrom, soundDb: floor + SOUND_OVER_FLOOR_DB };
   const movements: number[] = [];
   for (let f = 0; f + MOVEMENT_LAG < count; f++) {
     if (!loud(f) || !loud(f + MOVEMENT_LAG)) continue;
@@ -237,7 +243,7 @@ export function measureVoice(signal: SignalFrames, recognisedSpeech: (frame: num
   }
   movements.sort((a, b) => a - b);
   const movement = movements[Math.floor(movements.length * 0.9)] ?? 0;
-  return { heard: movement >= LEAST_MOVEMENT_DB, peakDb, loudDb: loudFrom, soundDb: floor + OVER_FLOOR_DB };
+  return { heard: movement >= LEAST_MOVEMENT_DB, peakDb, loudDb: loudFrom, soundDb: floor + SOUND_OVER_FLOOR_DB };
 }
 
 /** Quiet frames a word may hold between its loud ones (a stop's closure, a pause between syllables). */
