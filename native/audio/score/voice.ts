@@ -19,6 +19,11 @@ const BAND_HZ = [250, 4000] as const;
 const PERIODIC_BAND_HZ = [100, 4000] as const;
 /** Pitch periods a voice may have: 70 to 400 Hz. */
 const LAGS = [40, 228] as const;
+/**
+ * A frame is tonal when no other spectral peak comes within this power ratio of its strongest (30 dB): a sine
+ * tone's window leaks less; a high voice whose highs were lost (only its first few harmonics left) has more.
+ */
+const TONAL_RANGE = 1000;
 /** Bands of the spectral envelope, log-spaced over the speech band. */
 const ENVELOPE_BANDS = 12;
 
@@ -89,7 +94,7 @@ export function signalFrames(pcm: Int16Array): SignalFrames {
     }
     level[f] = 10 * Math.log10(band * toMeanSquare + 1e-12);
     let peaks = 0;
-    for (let k = low + 1; k < high; k++) if (power[k] > power[k - 1] && power[k] >= power[k + 1] && power[k] >= strongest / 100) peaks++;
+    for (let k = low + 1; k < high; k++) if (power[k] > power[k - 1] && power[k] >= power[k + 1] && power[k] >= strongest / TONAL_RANGE) peaks++;
     tonal[f] = peaks <= 1 ? 1 : 0;
     // The autocorrelation of the band's magnitude spectrum rather than its power: a rumble's or traffic's
     // steep tilt then no longer makes a narrow band of noise that rings like a pitch, while the harmonics of
