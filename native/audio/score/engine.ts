@@ -11,7 +11,8 @@ import { stressEvidence, stressedVowel } from './stress';
 import { expectedPhones, phoneSymbol } from './phoneSet';
 import { withNoiseFloor } from './noiseFloor';
 import { takeQuality, type TakeQuality } from './quality';
-import { loudAround, measureVoice, recognisedSpeech, signalFrames, type SignalFrames } from './voice';
+import { signalFrames, type SignalFrames } from './signal';
+import { loudAround, measureVoice, recognisedSpeech } from './voice';
 import type { Phoneme } from '../../../content/ipa';
 import type { WordlistCode } from '../../../data/types';
 

@@ -2,4 +2,4 @@ export { isEvidence, judgeTake, recogniserInput, recogniserPcm, takeEvidence } f
 export type { TakeScore } from './engine';
 export { PRAISE } from './hint';
 export { QUALITY_TEXTS, type TakeQuality } from './quality';
-export { signalFrames } from './voice';
+export { signalFrames } from './signal';

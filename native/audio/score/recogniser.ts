@@ -4,7 +4,7 @@ import type { Acoustics, PhoneModel, WordPosition } from './acoustics';
 import { recogniserInput, scoreTake, type TakeScore } from './engine';
 import { phoneContexts } from './goodness';
 import { measureSince } from '../timing';
-import { signalFrames } from './voice';
+import { signalFrames } from './signal';
 import { expectedPhones } from './phoneSet';
 import type { WordlistCode } from '../../../data/types';
 

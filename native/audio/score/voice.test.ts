@@ -1,6 +1,7 @@
 import { recogniserPcm } from './engine';
 import { takeQuality } from './quality';
-import { loudAround, measureVoice, signalFrames } from './voice';
+import { signalFrames } from './signal';
+import { loudAround, measureVoice } from './voice';
 import type { Clip } from '../dsp';
 import { buzz, concat, noise, silence, syllable, tone } from '../dsp/testSignals';
 
