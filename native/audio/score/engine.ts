@@ -111,7 +111,7 @@ export function takeEvidence(
   offset = 0,
   /** The word's model as the word view draws it; its distance to the spoken part joins the goodness. */
   model: VoiceAnalysis | null = null,
-  /** The measures of the recogniser's input, frame by frame (see voice.ts). */
+  /** The measures of the recogniser's input, frame by frame (see signal.ts). */
   signal: SignalFrames = signalFrames(recogniserInput(take).pcm),
 ): TakeEvidence | TakeScore {
   const word = expectedPhones(pronunciation);
@@ -194,7 +194,7 @@ export function scoreTake(
   offset = 0,
   /** The word's model as the word view draws it; its distance to the spoken part joins the goodness. */
   model: VoiceAnalysis | null = null,
-  /** The measures of the recogniser's input, frame by frame (see voice.ts). */
+  /** The measures of the recogniser's input, frame by frame (see signal.ts). */
   signal: SignalFrames = signalFrames(recogniserInput(take).pcm),
 ): TakeScore {
   const evidence = takeEvidence(acoustics, scores, take, pronunciation, offset, model, signal);
