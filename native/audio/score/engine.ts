@@ -123,9 +123,9 @@ export function takeEvidence(
   if (quality) return { ...NO_VOICE, noVoice: false, quality };
   const goodness = wordGoodness(acoustics, scores, word);
   if (!goodness) return NO_VOICE;
-  // The speech next to the word counts only where it stands out of the noise floor too: noise the model
-  // takes for speech, or a tap, does not.
-  const loud = loudAround(signal, voice.soundDb, goodness.start, goodness.end);
+  // The speech next to the word counts only where it stands out of the noise floor too, in runs: noise the
+  // model takes for speech, a tap, or a flicker of speech in a reverberant tail, does not.
+  const loud = loudAround(signal, voice.soundDb, goodness.start, goodness.end, (frame) => speech[frame] === 1);
   const spokenStart = Math.max(goodness.spokenStart, Math.min(goodness.start, loud.start));
   const spokenEnd = Math.min(goodness.spokenEnd, Math.max(goodness.end, loud.end));
   const span = { start: offset + spokenStart / FRAME_RATE, end: offset + spokenEnd / FRAME_RATE };

@@ -133,12 +133,20 @@ const LONGEST_QUIET = 15;
 const SHORTEST_SOUND = 4;
 
 /**
- * The frames from start to end grown over the sound next to them (frames over the noise floor), up to a
- * pause: a tap or click beside the word, too short to be speech, neither joins it nor carries it further.
+ * The frames from start to end grown over the speech next to them (frames over the noise floor that the
+ * recogniser takes for speech), up to a pause: a tap or click beside the word, or a frame here and there of
+ * a reverberant tail that the model takes for speech, too short to be speech of its own, neither joins it
+ * nor carries it further.
  */
-export function loudAround(signal: SignalFrames, soundDb: number, start: number, end: number): { start: number; end: number } {
+export function loudAround(
+  signal: SignalFrames,
+  soundDb: number,
+  start: number,
+  end: number,
+  recognisedSpeech: (frame: number) => boolean = () => true,
+): { start: number; end: number } {
   const { level } = signal;
-  const loud = (f: number) => f >= 0 && f < level.length && level[f] >= soundDb;
+  const loud = (f: number) => f >= 0 && f < level.length && level[f] >= soundDb && recognisedSpeech(f);
   const grow = (from: number, step: 1 | -1): number => {
     let edge = from;
     let quiet = 0;
