@@ -4,8 +4,6 @@ interface RealFft {
   size: number;
   createComplexArray(): number[];
   realTransform(out: number[], data: ArrayLike<number>): void;
-  /** Interleaved complex in, interleaved complex out. */
-  inverseTransform(out: number[], data: ArrayLike<number>): void;
 }
 
 const cache = new Map<number, RealFft>();

@@ -70,16 +70,16 @@ export function signalFrames(pcm: Int16Array): SignalFrames {
   const envelope = new Float32Array(count * ENVELOPE_BANDS);
   const frame = new Float64Array(FFT_SIZE);
   const power = new Float64Array(FFT_SIZE / 2 + 1);
-  const scratch: number[] = [];
+  const scratch = new Array<number>(2 * FFT_SIZE);
   let windowPower = 0;
   for (let i = 0; i < WINDOW; i++) windowPower += window[i] * window[i];
   // One-sided band power to the mean square of the band's signal, in full-scale units.
   const toMeanSquare = 2 / (FFT_SIZE * windowPower * 32768 * 32768);
   const [low, high] = BAND_HZ.map(binOf);
   const [pFrom, pTo] = PERIODIC_BAND_HZ.map(binOf);
-  const inverse = fftOf(FFT_SIZE);
-  const spectrum = inverse.createComplexArray();
-  const correlation = inverse.createComplexArray();
+  const transform = fftOf(FFT_SIZE);
+  const magnitude = new Float64Array(FFT_SIZE);
+  const correlation = new Array<number>(2 * FFT_SIZE);
   for (let f = 0; f < count; f++) {
     frame.fill(0);
     for (let i = 0; i < WINDOW; i++) frame[i] = pcm[f * STEP + i] * window[i];
@@ -97,9 +97,12 @@ export function signalFrames(pcm: Int16Array): SignalFrames {
     // The autocorrelation of the band's magnitude spectrum rather than its power: a rumble's or traffic's
     // steep tilt then no longer makes a narrow band of noise that rings like a pitch, while the harmonics of
     // a voice whose highs were lost still outweigh the noise over them.
-    spectrum.fill(0);
-    for (let k = pFrom; k <= pTo; k++) spectrum[2 * k] = spectrum[2 * (FFT_SIZE - k)] = Math.sqrt(power[k]);
-    inverse.inverseTransform(correlation, spectrum);
+    // The spectrum is real and even, so its forward transform is its autocorrelation: the same transform as
+    // the frames', which keeps fft.js's code on one kind of input (a second kind slowed the word view's
+    // analysis by a third).
+    magnitude.fill(0);
+    for (let k = pFrom; k <= pTo; k++) magnitude[k] = magnitude[FFT_SIZE - k] = Math.sqrt(power[k]);
+    transform.realTransform(correlation, magnitude);
     let best = 0;
     let bestLag = 0;
     if (correlation[0] > 0) {
