@@ -74,3 +74,21 @@ export function controlsUnder(band: Locator): Promise<string[]> {
     });
   });
 }
+
+/** Reads a file of the app's documents folder, by its full path. */
+export async function documentBytes(page: Page, path: string): Promise<number[]> {
+  return page.evaluate(async (full) => {
+    let folder = await navigator.storage.getDirectory();
+    const parts = full.split('/').filter(Boolean);
+    for (const part of parts.slice(0, -1)) folder = await folder.getDirectoryHandle(part);
+    const file = await (await folder.getFileHandle(parts[parts.length - 1])).getFile();
+    return [...new Uint8Array(await file.arrayBuffer())];
+  }, path);
+}
+
+export function loggedPath(lines: string[], label: string): string | undefined {
+  return lines
+    .filter((line) => line.startsWith(`${label} `))
+    .map((line) => line.slice(label.length + 1))
+    .pop();
+}

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { collectConsole, openWord, tab } from './helpers';
+import { collectConsole, documentBytes, loggedPath, openWord, tab } from './helpers';
 import { decodeWav } from '../native/audio/dsp/wav';
 
 const SOUND_READY = { timeout: 20_000 };
@@ -31,24 +31,6 @@ async function drawnPaths(page: Page) {
     }));
     return paths;
   });
-}
-
-/** Reads a file of the app's documents folder, by its full path. */
-async function documentBytes(page: Page, path: string): Promise<number[]> {
-  return page.evaluate(async (full) => {
-    let folder = await navigator.storage.getDirectory();
-    const parts = full.split('/').filter(Boolean);
-    for (const part of parts.slice(0, -1)) folder = await folder.getDirectoryHandle(part);
-    const file = await (await folder.getFileHandle(parts[parts.length - 1])).getFile();
-    return [...new Uint8Array(await file.arrayBuffer())];
-  }, path);
-}
-
-function loggedPath(lines: string[], label: string): string | undefined {
-  return lines
-    .filter((line) => line.startsWith(`${label} `))
-    .map((line) => line.slice(label.length + 1))
-    .pop();
 }
 
 test('a word plays its model, records a take from the microphone and draws both, aligned; the files are real', async ({ page }) => {

@@ -112,20 +112,24 @@ export async function createAcoustics(createRecogniser, wasmBinary, files) {
   const score = (pcm, senones = new Int32Array(0)) => {
     if (pcm.length > bufferSamples) {
       if (buffer) module._free(buffer);
-      bufferSamples = pcm.length;
       buffer = module._malloc(pcm.length * 2);
+      // A failed allocation leaves no buffer behind, so the next take asks afresh.
+      bufferSamples = buffer ? pcm.length : 0;
+      if (!buffer) throw new Error(`The recogniser has no memory for a recording of ${pcm.length} samples`);
     }
     module.HEAP16.set(pcm, buffer >> 1);
     if (senones.length > listLength) {
       if (list) module._free(list);
-      listLength = senones.length;
       list = module._malloc(senones.length * 4);
+      listLength = list ? senones.length : 0;
+      if (!list) throw new Error(`The recogniser has no memory for ${senones.length} senones`);
     }
     if (senones.length) module.HEAP32.set(senones, list >> 2);
     const frames = call('qs_process', buffer, pcm.length, list, senones.length);
     if (frames < 0) throw new Error('The recogniser could not score the recording');
-    const start = call('qs_scores') >> 1;
-    return { frames, senoneCount, scores: module.HEAP16.slice(start, start + frames * senoneCount) };
+    const start = call('qs_scores');
+    if (!start) throw new Error('The recogniser gave no scores for the recording');
+    return { frames, senoneCount, scores: module.HEAP16.slice(start >> 1, (start >> 1) + frames * senoneCount) };
   };
   return { phones, senoneCount, phone, modelsFor, senonesFor, score };
 }

@@ -1,6 +1,6 @@
 import { decodeWav } from './dsp';
 import { tone } from './dsp/testSignals';
-import { pictureFileName, saveTake, savedTakePath, takeFileName } from './takes';
+import { asSaved, pictureFileName, saveTake, savedTakePath, takeFileName } from './takes';
 import { readFile } from '../../data/files';
 import { wordFileStem } from '../../data/takeFiles';
 
@@ -43,6 +43,14 @@ test('a saved take is a WAV in the documents folder that reads back as the take'
   expect(back.sampleRate).toBe(24000);
   expect(back.samples).toHaveLength(clip.samples.length);
   expect(Math.max(...back.samples)).toBeCloseTo(0.5, 3);
+});
+
+test('a take as saved is, sample for sample, the file that reads back', async () => {
+  const clip = { samples: tone(220, 0.2, 48000).map((v, i) => v + 1e-6 * (i % 7)), sampleRate: 48000 };
+  const saved = asSaved(clip);
+  const back = decodeWav(await readFile(await saveTake('comfortable', saved, at)));
+  expect(back).toEqual(saved);
+  expect(saved.samples).not.toEqual(clip.samples);
 });
 
 test.each([

@@ -1,4 +1,4 @@
-import { encodeWav, type Clip } from './dsp';
+import { decodeWav, encodeWav, type Clip } from './dsp';
 import { documentPath, writeFile } from '../../data/files';
 import { wordFileStem, pruneWordFilesLater } from '../../data/takeFiles';
 
@@ -19,6 +19,14 @@ export function takeFileName(wordName: string, date: Date): string {
 /** A picture's file name, made the same way. */
 export function pictureFileName(wordName: string, date: Date): string {
   return `${wordFileStem(wordName)}_${timeStamp(date)}.png`;
+}
+
+/**
+ * The take as its saved file holds it (16-bit samples), so that the view scores and draws the very take that
+ * the scoring command or a later visit reads back.
+ */
+export function asSaved(clip: Clip): Clip {
+  return decodeWav(encodeWav(clip));
 }
 
 /** Writes the take as a 16-bit WAV in the documents folder and gives its full path; older files of the word go. */

@@ -7,6 +7,7 @@ import { modelClip } from './modelSound.web';
 import { playClip } from './player.web';
 import { scoreInRecogniser } from './score/recogniser';
 import { takeUnderWay, whenNoTakeUnderWay } from './takesUnderWay';
+import { asSaved } from './takes';
 import { WordSession } from './wordSession.web';
 import { fileExists, readFile, writeFile } from '../../data/files';
 import { STORAGE_FULL_MESSAGE, STORAGE_FULL_TITLE } from '../../data/storageFull';
@@ -124,7 +125,8 @@ test('once the recogniser has found the word in the take, the take is drawn over
   await settle();
   session.setRecording(false);
   for (let k = 0; k < 4; k++) await settle();
-  expect(scoreInRecogniser).toHaveBeenCalledWith(take, word.pronunciation, word.language, expect.objectContaining({ sampleRate: expect.any(Number) }));
+  // The take as its file holds it, which the scoring command would read.
+  expect(scoreInRecogniser).toHaveBeenCalledWith(asSaved(take), word.pronunciation, word.language, expect.objectContaining({ sampleRate: expect.any(Number) }));
   const drawn = session.getState().comparison?.take?.trimmed.samples.length ?? 0;
   expect(drawn / RATE).toBeGreaterThan(0.4);
   expect(drawn / RATE).toBeLessThan(0.55);

@@ -13,7 +13,7 @@ import {
 import { modelClip } from './modelSound.web';
 import { playClip } from './player.web';
 import { prepareRecogniser, scoreInRecogniser } from './score/recogniser';
-import { pictureFileName, saveTake, savedTakePath } from './takes';
+import { asSaved, pictureFileName, saveTake, savedTakePath } from './takes';
 import { holdTake } from './takesUnderWay';
 import { measureSince } from './timing';
 import { documentPath, fileExists, readFile, writeFile } from '../../data/files';
@@ -285,7 +285,7 @@ export class WordSession {
     const capture = await pending;
     if (!capture) return;
     try {
-      const clip = await capture.stop();
+      const clip = asSaved(await capture.stop());
       const path = await saveTake(this.word.name, clip);
       if (this.closed || number !== this.takeNumber) return;
       this.latestTakeOutOfRoom = false;

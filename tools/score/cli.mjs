@@ -6,7 +6,7 @@
 // The same recogniser files (assets/recogniser, which the site serves as /recogniser/), acoustic model and
 // scoring code as the app's recogniser worker; the word's model is spoken as the word view speaks it, by the
 // English-only espeak-ng WebAssembly the site ships (made here as the site's build makes it), in its list's voice.
-import { readFileSync } from 'node:fs';
+import { closeSync, fstatSync, openSync, readFileSync, readSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { createInterface } from 'node:readline';
 
@@ -22,7 +22,8 @@ const folder = new URL('../../assets/recogniser/', import.meta.url);
 Object.assign(globalThis, { require, __dirname: folder.pathname });
 const { default: createRecogniser } = await import('../../assets/recogniser/recogniser.mjs');
 const { decodeWav } = await import('../../native/audio/dsp/index.ts');
-const { isEvidence, judgeTake, recogniserInput, takeEvidence } = await import('../../native/audio/score/index.ts');
+const { wavLayout } = await import('../../native/audio/dsp/wav.ts');
+const { isEvidence, judgeTake, recogniserInput, signalFrames, takeEvidence } = await import('../../native/audio/score/index.ts');
 const { phoneContexts } = await import('../../native/audio/score/goodness.ts');
 const { expectedPhones } = await import('../../native/audio/score/phoneSet.ts');
 const { analyseVoice } = await import('../../native/audio/analysis.ts');
@@ -48,27 +49,96 @@ async function modelVoice(word, list) {
   return voice;
 }
 
-const acoustics = await createAcoustics(
-  createRecogniser,
-  readFileSync(new URL('recogniser.wasm', folder)),
-  Object.fromEntries(MODEL_FILES.map((name) => [name, readFileSync(new URL(name, folder))])),
-);
+const recogniserFiles = {
+  wasm: readFileSync(new URL('recogniser.wasm', folder)),
+  model: Object.fromEntries(MODEL_FILES.map((name) => [name, readFileSync(new URL(name, folder))])),
+};
+/** @type {('uncaughtException' | 'unhandledRejection')[]} */
+const GLUE_EVENTS = ['uncaughtException', 'unhandledRejection'];
+const startAcoustics = async () => {
+  const before = new Set(GLUE_EVENTS.flatMap((event) => process.listeners(event)));
+  const started = await createAcoustics(createRecogniser, recogniserFiles.wasm, recogniserFiles.model);
+  // The glue's own handlers of these events hold its module, and with it all its memory, for good: Node's
+  // defaults do as well here.
+  for (const event of GLUE_EVENTS) for (const listener of process.listeners(event)) if (!before.has(listener)) process.off(event, listener);
+  return started;
+};
+let acoustics = await startAcoustics();
+/**
+ * Takes longer than this (s) leave the recogniser's memory grown to their size (WebAssembly's memory only grows);
+ * after one, a new recogniser takes over and the old one's memory is given back.
+ */
+const LONG_TAKE = 12;
 const db = new Database(new URL('../../assets/quenlo.sqlite3', import.meta.url).pathname, { readonly: true, fileMustExist: true });
 /** @type {import('better-sqlite3').Statement<[string, string], { pronunciation: string | null }>} */
 const lookup = db.prepare('SELECT pronunciation FROM words WHERE name = ? AND wordlist = ? LIMIT 1');
 
+/** The lists a take can be scored against. */
+const LISTS = new Set(['br', 'us', 'lx']);
+/** Sample rates a take may have (Hz): a telephone's to a studio's. */
+const RATES = [8000, 192000];
+/** The longest take scored (s): three times the word view's longest recording. */
+const LONGEST_TAKE = 30;
+/** The largest file read (bytes): 30 s of 8 channels of 64-bit samples at 48 kHz is less. */
+const LARGEST_FILE = 100 * 1024 * 1024;
+
+/**
+ * A request's fields, checked before anything is read: each field's fault is named.
+ * @param {unknown} request
+ * @returns {{ list: import('../../data/types.ts').WordlistCode, word: string, file: string, evidence: boolean }}
+ */
+function checkedRequest(request) {
+  if (typeof request !== 'object' || request === null || Array.isArray(request)) throw new Error('a request is a JSON object with "list", "word" and "file"');
+  const { list, word, file, evidence = false } = /** @type {Record<string, unknown>} */ (request);
+  if (typeof list !== 'string' || !LISTS.has(list)) throw new Error(`"list" must be one of ${[...LISTS].map((l) => `"${l}"`).join(', ')}`);
+  if (typeof word !== 'string' || !word.trim()) throw new Error('"word" must be a non-empty string');
+  if (typeof file !== 'string' || !file) throw new Error('"file" must be the path of a WAV file');
+  if (typeof evidence !== 'boolean') throw new Error('"evidence" must be true or false');
+  return { list: /** @type {import('../../data/types.ts').WordlistCode} */ (list), word, file, evidence };
+}
+
+/**
+ * The take in the file, once the file is known to be a regular file of a size, rate and length that can be scored.
+ * @param {string} file
+ */
+function readTake(file) {
+  // Checked before it is opened: opening a pipe would wait for a writer.
+  if (!statSync(file).isFile()) throw new Error(`"file" is not a regular file: ${file}`);
+  const fd = openSync(file, 'r');
+  try {
+    const stats = fstatSync(fd);
+    if (!stats.isFile()) throw new Error(`"file" is not a regular file: ${file}`);
+    if (stats.size > LARGEST_FILE) throw new Error(`the file is ${stats.size} bytes, more than a take of ${LONGEST_TAKE} s can be: ${file}`);
+    const bytes = new Uint8Array(stats.size);
+    for (let at = 0; at < bytes.length; ) {
+      const read = readSync(fd, bytes, at, bytes.length - at, at);
+      if (read === 0) break;
+      at += read;
+    }
+    const { sampleRate, channels, bits, data } = wavLayout(bytes);
+    if (sampleRate < RATES[0] || sampleRate > RATES[1]) throw new Error(`the file's sample rate is ${sampleRate} Hz, outside ${RATES[0] / 1000}–${RATES[1] / 1000} kHz: ${file}`);
+    const seconds = data.size / ((bits / 8) * channels) / sampleRate;
+    if (!(seconds <= LONGEST_TAKE)) throw new Error(`the take is ${seconds.toFixed(1)} s long, more than the ${LONGEST_TAKE} s scored: ${file}`);
+    return decodeWav(bytes);
+  } finally {
+    closeSync(fd);
+  }
+}
+
 /** @param {string} line */
 async function answer(line) {
-  const { list, word, file, evidence: withEvidence } = /** @type {{ list: import('../../data/types.ts').WordlistCode, word: string, file: string, evidence?: boolean }} */ (JSON.parse(line));
+  const { list, word, file, evidence: withEvidence } = checkedRequest(JSON.parse(line));
   const row = lookup.get(word, list);
   if (!row?.pronunciation) throw new Error(`"${word}" is not in the ${list} list`);
-  const take = decodeWav(new Uint8Array(readFileSync(file)));
+  const take = readTake(file);
   // As the worker does: only the senones of the models the word's score reads.
   const expected = expectedPhones(row.pronunciation);
   const senones = acoustics.senonesFor(expected ? phoneContexts(acoustics.phones, expected) : []);
   const { pcm, offset } = recogniserInput(take);
+  const signal = signalFrames(pcm);
   const model = await modelVoice(word, list);
-  const evidence = takeEvidence(acoustics, acoustics.score(pcm, senones), take, row.pronunciation, offset, model);
+  const evidence = takeEvidence(acoustics, acoustics.score(pcm, senones), take, row.pronunciation, offset, model, signal);
+  if (pcm.length > LONG_TAKE * 16000) acoustics = await startAcoustics();
   const result = isEvidence(evidence) ? judgeTake(evidence, list) : evidence;
   return {
     score: result.score,
@@ -76,6 +146,7 @@ async function answer(line) {
     phone: result.weakest?.phoneme.symbol ?? null,
     phones: result.phones,
     ...(result.noVoice ? { noVoice: true } : {}),
+    ...(result.quality ? { quality: result.quality } : {}),
     ...(withEvidence && isEvidence(evidence) ? { evidence } : {}),
   };
 }

@@ -8,17 +8,22 @@ interface RealFft {
 
 const cache = new Map<number, RealFft>();
 
-/** Power spectrum (bins 0..size/2) of a real frame of `size` samples, size a power of two. */
-export function powerSpectrum(frame: ArrayLike<number>, out: Float64Array, scratch?: number[]): Float64Array {
-  const size = frame.length;
+/** The transform of `size` points (a power of two), made once. */
+export function fftOf(size: number): RealFft {
   let fft = cache.get(size);
   if (!fft) {
     fft = new FFT(size) as RealFft;
     cache.set(size, fft);
   }
+  return fft;
+}
+
+/** Power spectrum (bins 0..size/2) of a real frame of `size` samples, size a power of two. */
+export function powerSpectrum(frame: ArrayLike<number>, out: Float64Array, scratch?: number[]): Float64Array {
+  const fft = fftOf(frame.length);
   const complex = scratch ?? fft.createComplexArray();
   fft.realTransform(complex, frame);
-  for (let k = 0; k <= size / 2; k++) {
+  for (let k = 0; k <= frame.length / 2; k++) {
     const re = complex[2 * k];
     const im = complex[2 * k + 1];
     out[k] = re * re + im * im;

@@ -43,3 +43,28 @@ export function noise(seconds: number, sampleRate: number, amplitude = 0.01, see
   }
   return out;
 }
+
+/**
+ * A voice-like syllable: a pitch gliding from 140 to 100 Hz whose harmonics are shaped by two formants
+ * moving as from /i/ to /a/, so that, unlike a held note, its sound changes as a word's does; with breath
+ * in it, as a voice has.
+ */
+export function syllable(seconds: number, sampleRate: number, amplitude = 0.3): Float32Array {
+  const breath = noise(seconds, sampleRate, 0.2, 11);
+  const out = new Float32Array(Math.round(seconds * sampleRate));
+  let phase = 0;
+  for (let i = 0; i < out.length; i++) {
+    const t = i / out.length;
+    const f0 = 140 - 40 * t;
+    phase += (2 * Math.PI * f0) / sampleRate;
+    const formants = [300 + 450 * t, 2300 - 1100 * t];
+    let sum = 0;
+    for (let h = 1; h * f0 < Math.min(5000, sampleRate / 2); h++) {
+      const hz = h * f0;
+      const gain = formants.reduce((g, f) => g + 1 / (1 + ((hz - f) / 120) ** 2), 0);
+      sum += (gain / h) * Math.sin(h * phase);
+    }
+    out[i] = amplitude * (sum + breath[i]) * Math.min(1, t * 20, (1 - t) * 20);
+  }
+  return out;
+}

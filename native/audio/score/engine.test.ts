@@ -6,10 +6,9 @@ import { judgeTake, recogniserInput, RECOGNISER_RATE, scoreTake, type TakeEviden
 import { TYPICAL_GOODNESS } from './phoneNorms';
 import { wordGoodness } from './goodness';
 import { expectedPhones } from './phoneSet';
-import { mayHoldVoice } from './voice';
 import { analyseVoice } from '../analysis';
 import type { Clip } from '../dsp';
-import { buzz, concat, noise, silence, tone } from '../dsp/testSignals';
+import { buzz, concat, noise, silence, syllable, tone } from '../dsp/testSignals';
 
 // A small model: each phone has three senones of its own, and every frame's score says which phone was heard.
 const PHONES = ['+NSN+', 'SIL', 'SH', 'IH', 'IY', 'P', 'S'];
@@ -44,7 +43,7 @@ function heard(...runs: Run[]): SenoneScores {
 
 const RATE = 16000;
 const clip = (samples: Float32Array): Clip => ({ samples, sampleRate: RATE });
-const spoken = concat(RATE, silence(0.2, RATE), buzz(150, 0.4, RATE), silence(0.2, RATE));
+const spoken = concat(RATE, silence(0.2, RATE), syllable(0.4, RATE), silence(0.2, RATE));
 
 describe('wordGoodness', () => {
   it('aligns the phones where they were heard, with silence either side', () => {
@@ -228,20 +227,6 @@ describe('recogniserInput', () => {
   it('places the word in the whole take', () => {
     const result = scoreTake(acoustics, heard(['SIL', 20], ['SH', 9], ['IH', 12], ['P', 6], ['SIL', 15]), spoken, 'ʃɪp', 'br', 0.5);
     expect(result.span).toEqual({ start: 0.7, end: 0.97 });
-  });
-});
-
-describe('mayHoldVoice', () => {
-  it.each([
-    ['a word between silences', spoken, true],
-    ['a word in faint noise', concat(RATE, noise(0.2, RATE, 0.003, 1), buzz(150, 0.4, RATE), noise(0.2, RATE, 0.003, 2)), true],
-    ['digital silence', clip(silence(1, RATE)), false],
-    ['a quiet room', clip(noise(1, RATE, 0.001, 4)), false],
-    ['steady loud noise', clip(noise(1, RATE, 0.3, 5)), false],
-    ['a steady hum', clip(buzz(50, 1, RATE)), false],
-    ['a click too short to be a word', clip(new Float32Array(800).fill(0.5)), false],
-  ])('%s', (_name, take, expected) => {
-    expect(mayHoldVoice(take)).toBe(expected);
   });
 });
 

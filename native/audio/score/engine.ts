@@ -19,7 +19,9 @@ import { TYPICAL_GOODNESS } from './phoneNorms';
 import { isLongVowel, stressEvidence, stressedVowel } from './stress';
 import { accentOf, expectedPhones, phoneSymbol } from './phoneSet';
 import { withNoiseFloor } from './noiseFloor';
-import { mayHoldVoice } from './voice';
+import { takeQuality, type TakeQuality } from './quality';
+import { signalFrames, type SignalFrames } from './signal';
+import { loudAround, measureVoice, recognisedSpeech } from './voice';
 import type { Phoneme } from '../../../content/ipa';
 import type { WordlistCode } from '../../../data/types';
 
@@ -44,6 +46,8 @@ export interface TakeScore {
   weakest: SoundToWorkOn | null;
   /** Seconds of the take it was spoken in: the word and the speech next to it (see spokenAround). */
   span: { start: number; end: number } | null;
+  /** What in the recording kept a take that holds a voice from being scored (no score then). */
+  quality?: TakeQuality;
 }
 
 /** The take as the recogniser wants it: 16 kHz, 16-bit. */
@@ -118,13 +122,24 @@ export function takeEvidence(
   offset = 0,
   /** The word's model as the word view draws it; its distance to the spoken part joins the goodness. */
   model: VoiceAnalysis | null = null,
+  /** The measures of the recogniser's input, frame by frame (see signal.ts). */
+  signal: SignalFrames = signalFrames(recogniserInput(take).pcm),
 ): TakeEvidence | TakeScore {
   const word = expectedPhones(pronunciation);
   if (!word) return { ...NO_VOICE, noVoice: false };
-  if (!mayHoldVoice(take)) return NO_VOICE;
+  const speech = recognisedSpeech(acoustics, scores);
+  const voice = measureVoice(signal, (frame) => speech[frame] === 1);
+  if (!voice.heard) return NO_VOICE;
+  const quality = takeQuality(take, voice.peakDb);
+  if (quality) return { ...NO_VOICE, noVoice: false, quality };
   const goodness = wordGoodness(acoustics, scores, word);
   if (!goodness) return NO_VOICE;
-  const span = { start: offset + goodness.spokenStart / FRAME_RATE, end: offset + goodness.spokenEnd / FRAME_RATE };
+  // The speech next to the word counts only where it stands out of the noise floor too, in runs: noise the
+  // model takes for speech, a tap, or a flicker of speech in a reverberant tail, does not.
+  const loud = loudAround(signal, voice.soundDb, goodness.start, goodness.end, (frame) => speech[frame] === 1);
+  const spokenStart = Math.max(goodness.spokenStart, Math.min(goodness.start, loud.start));
+  const spokenEnd = Math.min(goodness.spokenEnd, Math.max(goodness.end, loud.end));
+  const span = { start: offset + spokenStart / FRAME_RATE, end: offset + spokenEnd / FRAME_RATE };
   const distance = model ? speakerNormalisedDistance(modelInNoiseOf(model, take), spokenPart(take, span)) : null;
   return {
     phonemes: word.phonemes,
@@ -236,7 +251,9 @@ export function scoreTake(
   offset = 0,
   /** The word's model as the word view draws it; its distance to the spoken part joins the goodness. */
   model: VoiceAnalysis | null = null,
+  /** The measures of the recogniser's input, frame by frame (see signal.ts). */
+  signal: SignalFrames = signalFrames(recogniserInput(take).pcm),
 ): TakeScore {
-  const evidence = takeEvidence(acoustics, scores, take, pronunciation, offset, model);
+  const evidence = takeEvidence(acoustics, scores, take, pronunciation, offset, model, signal);
   return isEvidence(evidence) ? judgeTake(evidence, list) : evidence;
 }

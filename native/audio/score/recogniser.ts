@@ -4,6 +4,7 @@ import type { Acoustics, PhoneModel, WordPosition } from './acoustics';
 import { recogniserInput, scoreTake, type TakeScore } from './engine';
 import { phoneContexts } from './goodness';
 import { measureSince } from '../timing';
+import { signalFrames } from './signal';
 import { expectedPhones } from './phoneSet';
 import type { WordlistCode } from '../../../data/types';
 
@@ -18,6 +19,11 @@ interface Answer {
 }
 
 const WORKER_PATH = '/recogniser-worker.js';
+/**
+ * How long a take waits for its score, the recogniser's loading included, before it is given up and the
+ * recogniser started afresh for the next take: a load that stalls would otherwise hold every take after it.
+ */
+export const SCORING_TIMEOUT_MS = 30_000;
 
 let worker: Worker | null = null;
 let nextId = 1;
@@ -37,15 +43,40 @@ function recogniserWorker(): Worker {
   };
   started.onerror = (event) => {
     event.preventDefault();
-    const error = new Error(`The recogniser failed to start: ${event.message || 'unknown error'}`);
-    waiting.forEach((pending) => pending.reject(error));
-    waiting.clear();
-    started.terminate();
-    worker = null;
-    phones = null;
+    stopRecogniser(new Error(`The recogniser failed to start: ${event.message || 'unknown error'}`));
   };
   worker = started;
   return started;
+}
+
+/** Ends the recogniser's worker, failing what waits on it; the next take starts a new one. */
+function stopRecogniser(error: Error): void {
+  waiting.forEach((pending) => pending.reject(error));
+  waiting.clear();
+  worker?.terminate();
+  worker = null;
+  phones = null;
+}
+
+/** The promise, or a failure once the deadline (a performance.now() time) has passed. */
+function before<T>(deadline: number, promise: Promise<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      const error = new Error(`The recogniser gave no score within ${SCORING_TIMEOUT_MS / 1000} s`);
+      stopRecogniser(error);
+      reject(error);
+    }, Math.max(0, deadline - performance.now()));
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
 }
 
 function ask(message: { pcm?: Int16Array; contexts?: unknown[] }): Promise<Answer> {
@@ -111,11 +142,15 @@ export function scoreInRecogniser(take: Clip, pronunciation: string, list: Wordl
 
 async function scoreOnce(take: Clip, pronunciation: string, list: WordlistCode, model: Clip | null): Promise<TakeScore> {
   const started = performance.now();
+  const deadline = started + SCORING_TIMEOUT_MS;
   const word = expectedPhones(pronunciation);
-  const names = await modelPhones();
+  const names = await before(deadline, modelPhones());
   const contexts = word ? phoneContexts(names, word) : [];
   const { pcm, offset } = recogniserInput(take);
-  const answer = await ask({ pcm, contexts });
+  // The worker takes over a copy of the samples; the voice gate's measures are made here meanwhile.
+  const answered = before(deadline, ask({ pcm: pcm.slice(), contexts }));
+  const signal = signalFrames(pcm);
+  const answer = await answered;
   const { frames = 0, senoneCount = 0, scores = new Int16Array(0), models } = answer;
   if (!models) throw new Error('The recogniser gave no scores');
   const keys = contexts.map(({ left, right, position }) => `${left} ${right} ${position}`);
@@ -128,7 +163,7 @@ async function scoreOnce(take: Clip, pronunciation: string, list: WordlistCode, 
       return models.inContext[at][ci];
     },
   };
-  const result = scoreTake(acoustics, { frames, senoneCount, scores }, take, pronunciation, list, offset, model && modelVoice(model));
+  const result = scoreTake(acoustics, { frames, senoneCount, scores }, take, pronunciation, list, offset, model && modelVoice(model), signal);
   // From the take to its score: the worker's part and the alignment on this thread.
   measureSince('wordview.score', started);
   return result;

@@ -75,6 +75,19 @@ describe('PracticeExtras', () => {
     expect(onHighlight).toHaveBeenLastCalledWith(null);
   });
 
+  it.each([
+    ['a clipped take', 'clipped', /^The recording is too loud: hold the phone a little further away$/],
+    ['a take made at a low rate', 'narrowBand', /^The recording is too muffled to score/],
+  ] as const)('shows what is wrong with %s and no score, and clears the highlight', async (_name, quality, message) => {
+    scored.mockResolvedValue({ score: null, noVoice: false, phones: [], weakest: null, span: null, quality });
+    const onNoVoice = jest.fn();
+    const { onHighlight } = await renderExtras({ onNoVoice });
+    expect(screen.queryByLabelText(/Pronunciation score/)).toBeNull();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(onNoVoice).toHaveBeenLastCalledWith(false);
+    expect(onHighlight).toHaveBeenLastCalledWith(null);
+  });
+
   it('shows no score for a take without voice and tells the word view, which says so once', async () => {
     scored.mockResolvedValue({ score: null, noVoice: true, phones: [], weakest: null, span: null });
     const onNoVoice = jest.fn();
@@ -97,10 +110,21 @@ describe('PracticeExtras', () => {
     error.mockRestore();
   });
 
+  it('says it is scoring until the score comes, and only then', async () => {
+    let answer: (score: TakeScore) => void = () => {};
+    scored.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await renderExtras();
+    expect(screen.getByText('Scoring…')).toBeTruthy();
+    await act(async () => answer(HINTED));
+    expect(screen.queryByText('Scoring…')).toBeNull();
+    expect(screen.getByLabelText('Pronunciation score 54 out of 100')).toBeTruthy();
+  });
+
   it('does not score without a take', async () => {
     scored.mockClear();
     await renderExtras({ take: null });
     expect(scored).not.toHaveBeenCalled();
+    expect(screen.queryByText('Scoring…')).toBeNull();
     expect(screen.queryByLabelText(/Pronunciation score/)).toBeNull();
   });
 

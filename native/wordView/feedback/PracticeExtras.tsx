@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PillButton } from '../../../components/PillButton';
 import { colors, fonts } from '../../../theme';
 import { timeStretch } from '../../audio/dsp';
-import { PRAISE, type TakeScore } from '../../audio/score';
+import { PRAISE, QUALITY_TEXTS, type TakeScore } from '../../audio/score';
 import { scoreInRecogniser } from '../../audio/score/recogniser';
 import type { Clip } from '../../audio/dsp';
 import type { Playback } from '../../audio/types';
@@ -12,6 +12,7 @@ import type { PracticeExtrasProps } from './types';
 
 const texts = {
   caption: 'Pronunciation score',
+  scoring: 'Scoring…',
   scoringFailed: 'Scoring the recording failed:',
   cannotScore: 'The recording could not be scored. Please try again.',
   slow75: '0.75×',
@@ -133,6 +134,8 @@ export default function PracticeExtras({ model, take, pronunciation, language, p
   const score = result?.score ?? null;
   return (
     <View style={styles.root}>
+      {take && !result && !failed ? <Text style={styles.hint}>{texts.scoring}</Text> : null}
+      {result?.quality ? <Text style={styles.hint}>{QUALITY_TEXTS[result.quality]}</Text> : null}
       {failed ? <Text style={styles.hint}>{texts.cannotScore}</Text> : null}
       {score !== null ? (
         <View style={styles.scoreRow}>
