@@ -1,8 +1,8 @@
 // Import rules of the house: `npm run depcruise`. Imports run one way:
 // app → screens → components / native contract (with the web word view's pieces) → audio engine → content, data; theme/ serves every floor but the engine and data;
 // navigation/ (route types, the navigation handle) and services/ (our own platform layers) serve the screens and the shell; nothing imports screens/ but app/, nothing imports app/.
-// A test may import what it checks against, across floors.
-const TESTS = '\\.test\\.tsx?$';
+// A test, or a platform pair's compile-time check (`x.check.ts`), may import what it checks against, across floors.
+const TESTS = '\\.(test|check)\\.tsx?$';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {

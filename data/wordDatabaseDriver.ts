@@ -3,14 +3,14 @@ export type SqlValue = string | number | null;
 export type SqlRow = Record<string, unknown>;
 
 export interface SqlPreparedStatement {
-  all(params: readonly SqlValue[]): Promise<SqlRow[]>;
+  all: (params: readonly SqlValue[]) => Promise<SqlRow[]>;
 }
 
 /** One connection to an opened database: the caller alone closes it. */
 export interface SqlConnection {
-  all(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
-  prepare(sql: string): Promise<SqlPreparedStatement>;
-  close(): Promise<void>;
+  all: (sql: string, params?: readonly SqlValue[]) => Promise<SqlRow[]>;
+  prepare: (sql: string) => Promise<SqlPreparedStatement>;
+  close: () => Promise<void>;
 }
 
 /**
@@ -22,9 +22,9 @@ export interface SqlDriver {
    * Opens the database of this name in the platform's default location, on a connection of its
    * own; creates it from the packaged asset first when it is not there.
    */
-  openByName(name: string, assetModule: number): Promise<SqlConnection>;
+  openByName: (name: string, assetModule: number) => Promise<SqlConnection>;
   /** Starts what the first open will need (the engine, the file) without opening; never fails. */
-  preload(name: string, assetModule: number): void;
+  preload: (name: string, assetModule: number) => void;
 }
 
 export declare const sqliteDriver: SqlDriver;

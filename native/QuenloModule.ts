@@ -4,7 +4,7 @@
  * A name that is not a packaged sound, or a file that cannot be played, is only logged.
  */
 export interface QuenloModuleInterface {
-  playPhoneme(file: string): void;
+  playPhoneme: (file: string) => void;
 }
 
 export declare const QuenloModule: QuenloModuleInterface;

@@ -1,0 +1,4 @@
+import type { PlatformPair } from '../native/platformPair';
+
+export type FilesPair = PlatformPair<typeof import('./files'),
+  typeof import('./files.web'), typeof import('./files.native')>;
