@@ -279,6 +279,19 @@ describe('choosing a list', () => {
     expect(await AsyncStorage.getItem('selectedLanguage')).toBe('br');
   });
 
+  it('keeps the list, its rows and its database when the choice cannot be stored, as Sounds does', async () => {
+    renderLookUp();
+    await settle();
+    const failure = new Error('disk full');
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(failure);
+    await chooseList('Lexaro');
+    expect(errors).toHaveBeenCalledWith('Failed to store the word list', failure);
+    expect(screen.getByRole('button', { name: 'Word list: GB English' })).toBeTruthy();
+    expect(screen.getByText('arow')).toBeTruthy();
+    expect(install).toHaveBeenCalledTimes(1);
+    expect(search.mock.calls).toEqual([[handle('first'), 'a', 'br']]);
+  });
+
   it('starts a new install only when the one in progress has finished, and searches on the newest handle', async () => {
     renderLookUp();
     await settle();
