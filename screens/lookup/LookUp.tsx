@@ -54,10 +54,12 @@ export default function LookUp({ navigation }: StackScreenProps<'LookUpHome'>) {
     SplashScreen.hideAsync().catch((error: unknown) => console.warn('Failed to hide the splash screen', error));
   }, []);
 
-  // When built, on each list choice (the current list chosen again too) and when the stored picture arrives: a fresh install and open.
+  // When built, on each stored list choice (the current list chosen again too) and when the stored
+  // picture arrives: a fresh install and open.
   useEffect(() => install(), [install, serial, profilePicture]);
 
-  // A learner here once the list is open is about to open a word: start the synthesiser's worker now, off this thread.
+  // Once the list is open, a learner here is about to open a word: start the synthesiser's worker
+  // now, off this thread.
   const ready = status === 'ready';
   useEffect(() => {
     if (ready) prepareWordView();
