@@ -24,8 +24,13 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
+interface SearchProps {
+  list: WordlistCode;
+  database: WordDatabaseHandle | null;
+}
+
 function renderSearch(list: WordlistCode = 'br', database: WordDatabaseHandle | null = handle('first')) {
-  return renderHook(({ list: shown, database: open }) => useWordSearch(shown, open), { initialProps: { list, database } });
+  return renderHook((props: SearchProps) => useWordSearch(props.list, props.database), { initialProps: { list, database } });
 }
 
 const names = (rows: readonly WordRecord[]) => rows.map((row) => row.name);
@@ -83,7 +88,7 @@ describe('useWordSearch', () => {
     expect(result.current.rows).toEqual([{ ...word('about'), language: 'lx' }]);
   });
 
-  it.each([
+  it.each<[string, string[], string]>([
     ['nothing typed', [], 'a'],
     ['a text typed and cleared', ['c', ''], ''],
   ])('with %s before the database opens, searches the box’s text once, when it opens', (_case, keys, searched) => {
