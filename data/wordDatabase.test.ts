@@ -176,7 +176,7 @@ describe('initializeDatabase', () => {
     ['a missing asset', new Error('Could not load the packaged asset quenlo: HTTP 404'), false],
   ])('stops after %s, leaving the database unopened, and a later run recovers', async (_case, failure, outOfRoom) => {
     jest.mocked(copyPackagedAsset).mockRejectedValueOnce(failure);
-    await expect(initializeDatabase()).resolves.toBeNull();
+    await expect(initializeDatabase()).rejects.toThrow(`No file at ${PATH}`);
     expect(lastInstallOutOfRoom()).toBe(outOfRoom);
     expect(lines).toEqual([
       `Expecting DB at: ${PATH}`,
@@ -198,10 +198,10 @@ describe('initializeDatabase', () => {
   it('tells a full quota met by the opening, where the web copies again, from another failure', async () => {
     const full = Object.assign(new Error('The quota has been exceeded.'), { code: 'QuotaExceededError' });
     openByName.mockRejectedValueOnce(full);
-    await expect(initializeDatabase()).resolves.toBeNull();
+    await expect(initializeDatabase()).rejects.toBe(full);
     expect(lastInstallOutOfRoom()).toBe(true);
     openByName.mockRejectedValueOnce(new Error('unable to open database file'));
-    await expect(initializeDatabase()).resolves.toBeNull();
+    await expect(initializeDatabase()).rejects.toThrow('unable to open database file');
     expect(lastInstallOutOfRoom()).toBe(false);
   });
 
@@ -215,7 +215,7 @@ describe('initializeDatabase', () => {
 
   it('stops when the database cannot be opened', async () => {
     openByName.mockRejectedValueOnce(new Error('unable to open database file'));
-    await expect(initializeDatabase()).resolves.toBeNull();
+    await expect(initializeDatabase()).rejects.toThrow('unable to open database file');
     expect(lines.slice(-2)).toEqual([
       'ERROR SQLite error: Error: unable to open database file',
       'ERROR Error checking for database file: Error: unable to open database file',
@@ -232,7 +232,7 @@ describe('initializeDatabase', () => {
       close,
     };
     openByName.mockResolvedValueOnce(broken);
-    await expect(initializeDatabase()).resolves.toBeNull();
+    await expect(initializeDatabase()).rejects.toThrow('file is not a database');
     expect(lines.slice(-3)).toEqual([
       'ERROR SQLite error: Error: file is not a database',
       'Cleaning up DB instance due to error.',
@@ -336,7 +336,7 @@ describe('searchWords on the packaged database', () => {
     expect((await searchWords(db, 'café', 'br'))?.map((word) => word.name)).toContain('café');
   });
 
-  it('logs "SQL Error: " and gives nothing when the statement fails', async () => {
+  it('logs "SQL Error: " and fails when the statement fails', async () => {
     openByName.mockResolvedValueOnce({
       ...openNodeConnection(),
       prepare: async () => ({
@@ -346,7 +346,7 @@ describe('searchWords on the packaged database', () => {
       }),
     });
     const failing = await openDatabaseByName();
-    await expect(searchWords(failing, 'a', 'br')).resolves.toBeNull();
+    await expect(searchWords(failing, 'a', 'br')).rejects.toThrow('database disk image is malformed');
     expect(lines).toEqual(['ERROR SQL Error: database disk image is malformed']);
   });
 
@@ -377,13 +377,22 @@ describe('queryDatabase', () => {
     expect((await queryDatabase(['color'], 'us'))[0].pronunciation).toBe('ˈkʌl.ɚ');
   });
 
+  it('closes its handle once the rows are found', async () => {
+    const working = openNodeConnection();
+    const close = jest.fn(async () => undefined);
+    openByName.mockResolvedValueOnce({ ...working, close });
+    expect((await queryDatabase(['basic'])).map((row) => row.name)).toEqual(['basic']);
+    expect(close).toHaveBeenCalledTimes(1);
+    await working.close();
+  });
+
   it('logs each appended row with its index, the name position and the rows so far', async () => {
     await queryDatabase(['record'], 'br');
     expect(lines[0]).toMatch(/^0 0 \[\{"doc_id":\d+,"name":"record"/);
     expect(lines[1]).toMatch(/^1 0 \[\{.*"name":"record".*\},\{.*"name":"record"/);
   });
 
-  it('after a failed statement closes the handle and gives the rows found so far', async () => {
+  it('after a failed statement closes the handle and fails, giving none of the rows found before it', async () => {
     const close = jest.fn(async () => undefined);
     const working = openNodeConnection();
     let calls = 0;
@@ -396,8 +405,7 @@ describe('queryDatabase', () => {
       },
       close,
     });
-    const rows = await queryDatabase(['comfortable', 'basic', 'began']);
-    expect(rows.map((row) => row.name)).toEqual(['comfortable']);
+    await expect(queryDatabase(['comfortable', 'basic', 'began'])).rejects.toThrow('interrupted');
     expect(calls).toBe(2);
     expect(close).toHaveBeenCalledTimes(1);
     expect(lines.filter((line) => line.startsWith('ERROR'))).toEqual([

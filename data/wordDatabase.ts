@@ -18,6 +18,9 @@ const TABLES_STATEMENT = 'SELECT name FROM sqlite_master WHERE type="table"';
 const TABLES_BY_TYPE_STATEMENT = 'SELECT name FROM sqlite_master WHERE type=?';
 const COLUMNS_STATEMENT = 'PRAGMA table_info(words)';
 
+// Every function here that can fail logs the failure where it happens and rejects with it: none
+// answers a failure with null or with part of its rows.
+
 /** An open word database. Screens only pass it back to this module. */
 export interface WordDatabaseHandle {
   readonly kind: 'WordDatabaseHandle';
@@ -98,9 +101,9 @@ export const KEPT_COPY_LINE = 'Kept the existing DB file: it is a whole copy of 
 /**
  * The Look Up screen's install-and-open sequence: a working copy of the packaged database in the
  * documents folder (kept when it is a whole copy of this package, else copied afresh), checks of
- * it, then the database opened by name. Null when it stops.
+ * it, then the database opened by name. Rejects when it stops.
  */
-export function initializeDatabase(): Promise<WordDatabaseHandle | null> {
+export function initializeDatabase(): Promise<WordDatabaseHandle> {
   // Another tab's run must not delete the file this one is copying or opening.
   return withWordDatabaseLock(installAndOpen);
 }
@@ -112,7 +115,7 @@ export function lastInstallOutOfRoom(): boolean {
   return outOfRoom;
 }
 
-async function installAndOpen(): Promise<WordDatabaseHandle | null> {
+async function installAndOpen(): Promise<WordDatabaseHandle> {
   outOfRoom = false;
   try {
     const path = documentPath(WORD_DATABASE_NAME);
@@ -149,7 +152,7 @@ async function installAndOpen(): Promise<WordDatabaseHandle | null> {
     console.error(`Error checking for database file: ${String(error)}`);
     // The web driver copies again when it finds no whole copy, and may be the one that runs out of room.
     outOfRoom ||= isStorageFull(error);
-    return null;
+    throw error;
   }
 }
 
@@ -198,15 +201,15 @@ function runDiagnostics(handle: OpenDatabase): void {
 /**
  * The Look Up search: names starting with the typed text, leading and trailing spaces aside (a
  * phone keyboard adds one after a word), by SQLite LIKE, so "%" and "_" are wildcards; at most
- * 100, one line per name, parts of speech spelled out. Null on an error.
+ * 100, one line per name, parts of speech spelled out.
  */
-export async function searchWords(db: WordDatabaseHandle, text: string, code: WordlistCode): Promise<WordRecord[] | null> {
+export async function searchWords(db: WordDatabaseHandle, text: string, code: WordlistCode): Promise<WordRecord[]> {
   let rows: SqlRow[];
   try {
     rows = await asOpen(db).runSearch([`${text.trim().toLowerCase()}%`, code]);
   } catch (error) {
     console.error(`SQL Error: ${messageOf(error)}`);
-    return null;
+    throw error;
   }
   const seen = new Set<unknown>();
   const records: WordRecord[] = [];
@@ -221,7 +224,8 @@ export async function searchWords(db: WordDatabaseHandle, text: string, code: Wo
 
 /**
  * The words of a test: every row of each name in the list (as written, else in lower case), in the
- * order of the names. After a failed statement the handle is closed and the rows found so far are given.
+ * order of the names. The handle is closed once they are found; after a failed statement it is closed
+ * and the failure (or the close's own) is thrown.
  */
 export async function queryDatabase(names: readonly string[], code: WordlistCode = 'br'): Promise<WordRow[]> {
   const handle = asOpen(await openDatabaseByName());
@@ -254,9 +258,10 @@ export async function queryDatabase(names: readonly string[], code: WordlistCode
         console.error('Error closing database:', closeError);
         throw closeError;
       }
-      return results;
+      throw error;
     }
   }
+  handle.close().catch((error: unknown) => console.error('Error closing database:', error));
   return results;
 }
 

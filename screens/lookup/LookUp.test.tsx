@@ -21,9 +21,15 @@ const search = jest.mocked(searchWords);
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
+  let reject!: (error: Error) => void;
+  const promise = new Promise<T>((done, fail) => {
+    resolve = done;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
 }
+
+const unopened = () => new Error('unable to open database file');
 
 const handle = (name: string) => ({ name }) as unknown as WordDatabaseHandle;
 const word = (name: string, pos = 'noun', doc_id: number | string = name.length): WordRecord => ({
@@ -85,7 +91,7 @@ describe('when built', () => {
     ['"comf" typed', ['c', 'co', 'comf'], 'comf'],
     ['a text typed and cleared again', ['c', ''], ''],
   ])('with %s before the database is ready, searches what the box holds once it is', async (_case, keys, searched) => {
-    const opened = deferred<WordDatabaseHandle | null>();
+    const opened = deferred<WordDatabaseHandle>();
     install.mockReturnValue(opened.promise);
     renderLookUp();
     keys.forEach(type);
@@ -99,7 +105,7 @@ describe('when built', () => {
   });
 
   it('says plainly when the word list cannot be opened, and installs again on "Try again"', async () => {
-    install.mockResolvedValueOnce(null);
+    install.mockRejectedValueOnce(unopened());
     renderLookUp();
     await settle();
     expect(screen.getByRole('alert')).toHaveTextContent('The word list could not be opened. Try again.');
@@ -110,7 +116,7 @@ describe('when built', () => {
   });
 
   it('says that storage is full when the copy found no room, and installs again on "Try again"', async () => {
-    install.mockResolvedValueOnce(null);
+    install.mockRejectedValueOnce(unopened());
     jest.mocked(lastInstallOutOfRoom).mockReturnValueOnce(true);
     renderLookUp();
     await settle();
@@ -123,7 +129,7 @@ describe('when built', () => {
   });
 
   it('shows how far the one-time download has come while it waits, and says so when it failed', async () => {
-    const opened = deferred<WordDatabaseHandle | null>();
+    const opened = deferred<WordDatabaseHandle>();
     install.mockReturnValue(opened.promise);
     renderLookUp();
     act(() => reportDownload('words', { status: 'loading', loaded: 3_100_000, total: 13_800_000 }));
@@ -132,14 +138,14 @@ describe('when built', () => {
     expect(screen.getByRole('progressbar', { name: 'Word list' })).toBeTruthy();
 
     act(() => reportDownload('words', { status: 'failed', loaded: 3_100_000, total: 13_800_000 }));
-    await act(async () => opened.resolve(null));
+    await act(async () => opened.reject(unopened()));
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByRole('alert')).toHaveTextContent('The word list could not be downloaded. Check your connection and try again.');
     act(() => reportDownload('words', { status: 'done', loaded: 13_800_000, total: 13_800_000 }));
   });
 
   it('searches nothing while the database failed to open', async () => {
-    install.mockResolvedValue(null);
+    install.mockRejectedValue(unopened());
     renderLookUp();
     await settle();
     type('c');
@@ -163,7 +169,7 @@ describe('typing', () => {
   it('runs one search per keystroke and leaves the newest keystroke’s answer on screen', async () => {
     renderLookUp();
     await settle();
-    const answers = { c: deferred<WordRecord[] | null>(), co: deferred<WordRecord[] | null>() };
+    const answers = { c: deferred<WordRecord[]>(), co: deferred<WordRecord[]>() };
     search.mockImplementation((_db, text: string) => answers[text as 'c' | 'co'].promise);
     type('c');
     type('co');
@@ -180,7 +186,7 @@ describe('typing', () => {
   it('keeps the rows on screen when a search fails', async () => {
     renderLookUp();
     await settle();
-    search.mockResolvedValue(null);
+    search.mockRejectedValue(new Error('database disk image is malformed'));
     type('zzz');
     await settle();
     expect(screen.getByText('arow')).toBeTruthy();
@@ -273,10 +279,23 @@ describe('choosing a list', () => {
     expect(await AsyncStorage.getItem('selectedLanguage')).toBe('br');
   });
 
+  it('keeps the list, its rows and its database when the choice cannot be stored, as Sounds does', async () => {
+    renderLookUp();
+    await settle();
+    const failure = new Error('disk full');
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(failure);
+    await chooseList('Lexaro');
+    expect(errors).toHaveBeenCalledWith('Failed to store the word list', failure);
+    expect(screen.getByRole('button', { name: 'Word list: GB English' })).toBeTruthy();
+    expect(screen.getByText('arow')).toBeTruthy();
+    expect(install).toHaveBeenCalledTimes(1);
+    expect(search.mock.calls).toEqual([[handle('first'), 'a', 'br']]);
+  });
+
   it('starts a new install only when the one in progress has finished, and searches on the newest handle', async () => {
     renderLookUp();
     await settle();
-    const slow = deferred<WordDatabaseHandle | null>();
+    const slow = deferred<WordDatabaseHandle>();
     install.mockReturnValueOnce(slow.promise).mockResolvedValueOnce(handle('third'));
     await chooseList('US English');
     await chooseList('Lexaro');

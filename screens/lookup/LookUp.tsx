@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getDownloads } from '../../data/downloads';
@@ -7,20 +7,19 @@ import { getDownloads } from '../../data/downloads';
 import type { StackScreenProps } from '../../navigation/routes';
 import { colors, fonts } from '../../theme';
 import { logEvent } from '../../services/analytics';
-import { writeSelectedLanguage } from '../../data/store';
-import type { WordlistCode, WordRecord } from '../../data/types';
-import { lastInstallOutOfRoom, searchWords, type WordDatabaseHandle } from '../../data/wordDatabase';
+import { lastInstallOutOfRoom } from '../../data/wordDatabase';
 import DownloadProgress from '../../native/wordView/DownloadProgress';
 import { prepareWordView } from '../../native/WordView';
 import { useMainHeader } from '../../components/header/useMainHeader';
-import { installInTurn } from './installInTurn';
+import { useWordDatabase } from './useWordDatabase';
+import { type ResultRow, useWordSearch } from './useWordSearch';
 import { WelcomeSheet } from '../../components/sheets/sheets';
 import { claimWelcomeSheet } from '../../components/sheets/welcomeCheck';
 import WordListPopup, { PopupAnchor } from '../../components/wordlists/WordListPopup';
+import { useWordListChoice } from '../../components/wordlists/useWordListChoice';
 import SearchBox from '../../components/SearchBox';
 
 const PLACEHOLDER = 'Tap a word from the list or type to search...';
-const FIRST_SEARCH = 'a';
 const lookUpTexts = {
   noMatch: (text: string) => `No words start with "${text}".`,
   downloadFailed: 'The word list could not be downloaded. Check your connection and try again.',
@@ -29,37 +28,11 @@ const lookUpTexts = {
   retry: 'Try again',
 };
 
-/** How the latest install and open went, for what the list area says while it has no rows. */
-type InstallState = 'installing' | 'ready' | 'failed';
-
-/** A result row: the search's columns and the list it was found in. */
-type ResultRow = WordRecord & { language: WordlistCode };
-
-/** Each choice counts, also a second choice of the current list: it installs the database again. */
-interface ListChoice {
-  code: WordlistCode;
-  serial: number;
-}
-
 export default function LookUp({ navigation }: StackScreenProps<'LookUpHome'>) {
-  const [listChoice, setListChoice] = useState<ListChoice>({ code: 'br', serial: 0 });
-  const [searchText, setSearchText] = useState('');
-  const [results, setResults] = useState<ResultRow[]>([]);
-  const [databaseReady, setDatabaseReady] = useState(false);
   const [welcomeShown, setWelcomeShown] = useState(false);
-  const [installState, setInstallState] = useState<InstallState>('installing');
-  const [installAttempt, setInstallAttempt] = useState(0);
-  // The text whose answer is on screen, null before the first answer.
-  const [answeredText, setAnsweredText] = useState<string | null>(null);
-
-  const code = listChoice.code;
-  // Handlers read these at the moment they run, not when they were made.
-  const codeRef = useRef<WordlistCode>('br');
-  const textRef = useRef('');
-  // Whether the learner has typed: their text, not "a", is searched once the database is ready.
-  const typedRef = useRef(false);
-  const database = useRef<WordDatabaseHandle | null>(null);
-  const searches = useRef({ started: 0, applied: 0 });
+  const { list, serial, choose } = useWordListChoice();
+  const { status, database, install } = useWordDatabase();
+  const { text, onChangeText, rows, answeredText } = useWordSearch(list, database);
 
   const {
     helpSheet,
@@ -67,7 +40,7 @@ export default function LookUp({ navigation }: StackScreenProps<'LookUpHome'>) {
     closePopup,
     picture: profilePicture,
   } = useMainHeader(navigation, {
-    list: code,
+    list,
     onProfile: () => navigation.navigate('Profile'),
   });
 
@@ -81,80 +54,16 @@ export default function LookUp({ navigation }: StackScreenProps<'LookUpHome'>) {
     SplashScreen.hideAsync().catch((error: unknown) => console.warn('Failed to hide the splash screen', error));
   }, []);
 
-  // When built, on each list choice and when the stored picture arrives: a fresh install and open.
+  // When built, on each stored list choice (the current list chosen again too) and when the stored
+  // picture arrives: a fresh install and open.
+  useEffect(() => install(), [install, serial, profilePicture]);
+
+  // Once the list is open, a learner here is about to open a word: start the synthesiser's worker
+  // now, off this thread.
+  const ready = status === 'ready';
   useEffect(() => {
-    // Runs take turns, so the last one to finish is the last one started: its handle is the newest.
-    setInstallState((state) => (state === 'failed' ? 'installing' : state));
-    installInTurn().then(
-      (handle) => {
-        if (!handle) {
-          setInstallState((state) => (state === 'ready' ? state : 'failed'));
-          return;
-        }
-        database.current = handle;
-        setInstallState('ready');
-        setDatabaseReady(true);
-      },
-      (error: unknown) => {
-        console.error('Error checking for database file: ', error);
-        setInstallState((state) => (state === 'ready' ? state : 'failed'));
-      },
-    );
-  }, [listChoice, profilePicture, installAttempt]);
-
-  const handleInputChange = useCallback((text: string) => {
-    textRef.current = text;
-    setSearchText(text);
-    const held = database.current;
-    if (!held) {
-      console.error('Database is not initialized.');
-      return;
-    }
-    const searchedIn = codeRef.current;
-    const order = ++searches.current.started;
-    const answered = (rows: WordRecord[] | null) => {
-      // Only an answer newer than the one on screen may change it.
-      if (order <= searches.current.applied) return;
-      searches.current.applied = order;
-      if (!rows) return;
-      setResults(rows.map((row) => ({ ...row, language: searchedIn })));
-      setAnsweredText(text.trim());
-    };
-    searchWords(held, text, searchedIn).then(answered, (error: unknown) => {
-      console.error('SQL Error: ', error instanceof Error ? error.message : error);
-      answered(null);
-    });
-  }, []);
-
-  const onChangeText = useCallback(
-    (text: string) => {
-      typedRef.current = true;
-      handleInputChange(text);
-    },
-    [handleInputChange],
-  );
-
-  // Once the database is first ready: search "a" as if it had been typed, unless the learner has
-  // typed already: their keys are searched then, never thrown away.
-  useEffect(() => {
-    if (!databaseReady) return;
-    handleInputChange(typedRef.current ? textRef.current : FIRST_SEARCH);
-    // A learner here is about to open a word: start the synthesiser's worker now, off this thread.
-    prepareWordView();
-  }, [databaseReady, handleInputChange]);
-
-  const onSelectItem = async (chosen: WordlistCode) => {
-    closePopup();
-    try {
-      await writeSelectedLanguage(chosen);
-    } catch (error) {
-      console.error('Failed to store the word list', error);
-    }
-    codeRef.current = chosen;
-    setListChoice(({ serial }) => ({ code: chosen, serial: serial + 1 }));
-    // An empty box too: the rows on screen must be the chosen list's, as the flag says.
-    if (database.current) handleInputChange(textRef.current);
-  };
+    if (ready) prepareWordView();
+  }, [ready]);
 
   const handleSelectWord = useCallback(
     async (row: ResultRow) => {
@@ -171,28 +80,28 @@ export default function LookUp({ navigation }: StackScreenProps<'LookUpHome'>) {
 
   return (
     <View style={styles.screen}>
-      <SearchBox value={searchText} onChangeText={onChangeText} placeholder={PLACEHOLDER} label="Search words" />
-      {installState === 'failed' && !databaseReady ? (
+      <SearchBox value={text} onChangeText={onChangeText} placeholder={PLACEHOLDER} label="Search words" />
+      {status === 'failed' ? (
         <View style={styles.notice}>
           <Text style={styles.noticeText} role="alert">
             {installFailure()}
           </Text>
-          <Pressable role="button" onPress={() => setInstallAttempt((count) => count + 1)} style={styles.retry}>
+          <Pressable role="button" onPress={install} style={styles.retry}>
             <Text style={styles.retryText}>{lookUpTexts.retry}</Text>
           </Pressable>
         </View>
       ) : null}
-      {!databaseReady && installState === 'installing' ? (
+      {status === 'installing' ? (
         <View style={styles.progress}>
           <DownloadProgress names={['words', 'sqlEngine']} />
         </View>
       ) : null}
-      {answeredText !== null && results.length === 0 ? (
+      {answeredText !== null && rows.length === 0 ? (
         <Text style={[styles.notice, styles.noticeText]}>{lookUpTexts.noMatch(answeredText)}</Text>
       ) : null}
       <FlatList
         aria-label="Search results"
-        data={results}
+        data={rows}
         keyExtractor={resultKey}
         renderItem={({ item }) => <ResultItem row={item} onSelect={handleSelectWord} />}
         keyboardShouldPersistTaps="handled"
@@ -200,7 +109,13 @@ export default function LookUp({ navigation }: StackScreenProps<'LookUpHome'>) {
         windowSize={5}
       />
       <PopupAnchor>
-        <WordListPopup visible={popupShown} onSelectItem={(chosen) => void onSelectItem(chosen)} />
+        <WordListPopup
+          visible={popupShown}
+          onSelectItem={(chosen) => {
+            closePopup();
+            void choose(chosen);
+          }}
+        />
       </PopupAnchor>
       <WelcomeSheet visible={welcomeShown} onClose={() => setWelcomeShown(false)} />
       {helpSheet}

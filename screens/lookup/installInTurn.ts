@@ -8,7 +8,7 @@ let lastRun: Promise<unknown> = Promise.resolve();
  * while the old one installs) would delete and copy the same working file
  * together, and the browser refuses to delete a file that is being written.
  */
-export function installInTurn(): Promise<WordDatabaseHandle | null> {
+export function installInTurn(): Promise<WordDatabaseHandle> {
   const run = lastRun.then(() => initializeDatabase());
   lastRun = run.catch(() => undefined);
   return run;

@@ -3,10 +3,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { openStackRoute } from '../../navigation/openStackRoute';
 import type { TabProps } from '../../navigation/routes';
-import { writeSelectedLanguage } from '../../data/store';
-import type { WordlistCode } from '../../data/types';
 import { useMainHeader } from '../../components/header/useMainHeader';
 import WordListPopup, { PopupAnchor } from '../../components/wordlists/WordListPopup';
+import { useWordListChoice } from '../../components/wordlists/useWordListChoice';
 import CategoryTabs from './CategoryTabs';
 import { type Category, type ChartCell, COLUMNS, getFilteredData, gridCells } from '../../content/chartCells';
 import type { PhonemeEntry } from '../../content/phonemeChart';
@@ -17,7 +16,7 @@ import { colors } from '../../theme';
 const TITLE = 'Sounds';
 
 export default function SoundsScreen({ navigation }: TabProps<'Sounds'>) {
-  const [currentList, setCurrentList] = useState<WordlistCode>('br');
+  const { list: currentList, choose } = useWordListChoice();
   const [category, setCategory] = useState<Category>('Vowels & Diphthongs');
 
   const { helpSheet, popupShown, closePopup } = useMainHeader(navigation, {
@@ -25,17 +24,6 @@ export default function SoundsScreen({ navigation }: TabProps<'Sounds'>) {
     list: currentList,
     onProfile: () => openStackRoute('Profile'),
   });
-
-  const onSelectItem = async (chosen: WordlistCode) => {
-    closePopup();
-    try {
-      await writeSelectedLanguage(chosen);
-    } catch (error) {
-      console.error('Failed to store the word list', error);
-      return;
-    }
-    setCurrentList(chosen);
-  };
 
   const onTilePress = useCallback((entry: PhonemeEntry) => {
     console.log('Button Pressed', entry.name);
@@ -62,7 +50,14 @@ export default function SoundsScreen({ navigation }: TabProps<'Sounds'>) {
         contentContainerStyle={styles.grid}
       />
       <PopupAnchor>
-        <WordListPopup visible={popupShown} hideUS onSelectItem={(chosen) => void onSelectItem(chosen)} />
+        <WordListPopup
+          visible={popupShown}
+          hideUS
+          onSelectItem={(chosen) => {
+            closePopup();
+            void choose(chosen);
+          }}
+        />
       </PopupAnchor>
       {helpSheet}
     </View>
