@@ -35,18 +35,18 @@ import { fileURLToPath } from 'node:url';
 
 import { median } from './browser.mjs';
 import { peoplePairs, qualityPairs } from './scorePairs.mjs';
-import './tsLoader.mjs';
-import { peopleTakes } from '../tools/score-eval/people.mjs';
-import { startScorer } from '../tools/score-eval/scoreClient.mjs';
-import { accentPhonemes, cacheFolder, makePeopleTakes, makeSilentTakes, makeSpeechTakes, takePath, toolVersions } from '../tools/score-eval/stimuli.mjs';
-import { conditions, learnerVoices, peopleConditions } from '../tools/score-eval/voices.mjs';
+import '../tools/lib/tsLoader.mjs';
+import { peopleTakes } from './score-eval/people.mjs';
+import { startScorer } from './score-eval/scoreClient.mjs';
+import { accentPhonemes, cacheFolder, makePeopleTakes, makeSilentTakes, makeSpeechTakes, takePath, toolVersions } from './score-eval/stimuli.mjs';
+import { conditions, learnerVoices, peopleConditions } from './score-eval/voices.mjs';
 
-const { differingSounds, namesOneOf } = await import('../tools/score-eval/pairDifference.ts');
-const { rightWins, scoreOf } = await import('../tools/score-eval/metrics.ts');
+const { differingSounds, namesOneOf } = await import('./score-eval/pairDifference.ts');
+const { rightWins, scoreOf } = await import('./score-eval/metrics.ts');
 const { tokenise } = await import('../content/ipa.ts');
 
-/** @typedef {import('../tools/score-eval/metrics.ts').ScoreAnswer} ScoreAnswer */
-/** @typedef {import('../tools/score-eval/voices.mjs').Condition} Condition */
+/** @typedef {import('./score-eval/metrics.ts').ScoreAnswer} ScoreAnswer */
+/** @typedef {import('./score-eval/voices.mjs').Condition} Condition */
 /** @typedef {'br' | 'us'} List */
 /**
  * A minimal pair in a list: the take of target is scored on target (right) and the other word's take too (wrong);
