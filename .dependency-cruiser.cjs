@@ -1,6 +1,7 @@
 // Import rules of the house: `npm run depcruise`. Imports run one way:
 // app → screens → components / native contract (with the web word view's pieces) → audio engine → content, data; theme/ serves every floor but the engine and data;
 // navigation/ (route types, the navigation handle) and services/ (our own platform layers) serve the screens and the shell; nothing imports screens/ but app/, nothing imports app/.
+// tools/, bench/ and e2e/ drive the app from outside and share only tools/lib/.
 // A test may import what it checks against, across floors.
 const TESTS = '\\.test\\.tsx?$';
 
@@ -108,6 +109,34 @@ module.exports = {
       comment: 'Build tools, benchmarks and journeys drive the app from outside; the app never imports them.',
       from: { path: '^(app|data|screens|components|content|theme|native|navigation|services)/' },
       to: { path: '^(tools|bench|e2e)/' },
+    },
+    {
+      name: 'benchmarks-share-only-tools-lib',
+      severity: 'error',
+      comment: 'A benchmark measures the app; of the tooling it uses only the shared helpers in tools/lib/.',
+      from: { path: '^bench/' },
+      to: { path: '^(e2e/|tools/(?!lib/))' },
+    },
+    {
+      name: 'journeys-share-only-tools-lib',
+      severity: 'error',
+      comment: 'A journey drives the app; of the tooling it uses only the shared helpers in tools/lib/.',
+      from: { path: '^e2e/' },
+      to: { path: '^(bench/|tools/(?!lib/))' },
+    },
+    {
+      name: 'tools-know-no-benchmarks-or-journeys',
+      severity: 'error',
+      comment: 'Build tools run without the benchmarks and the journeys; what they share with them sits in tools/lib/.',
+      from: { path: '^tools/' },
+      to: { path: '^(bench|e2e)/' },
+    },
+    {
+      name: 'tools-lib-stands-alone',
+      severity: 'error',
+      comment: 'The shared helpers serve the tools, the benchmarks and the journeys, and import none of them.',
+      from: { path: '^tools/lib/' },
+      to: { path: '^(bench/|e2e/|tools/(?!lib/))' },
     },
   ],
   options: {
