@@ -48,6 +48,13 @@ module.exports = {
       to: { path: '^(screens|native)/' },
     },
     {
+      name: 'navigation-knows-no-services',
+      severity: 'error',
+      comment: 'The route table names what screens pass each other; the platform layers may open a route, never the other way round.',
+      from: { path: '^navigation/', pathNot: TESTS },
+      to: { path: '^services/' },
+    },
+    {
       name: 'audio-engine-knows-no-ui',
       severity: 'error',
       comment: 'The audio engine (capture, playback, synthesis, analysis, scoring) imports no UI, no theme and no screen.',
