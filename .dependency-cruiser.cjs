@@ -3,7 +3,7 @@
 // navigation/ (route types, the navigation handle) and services/ (our own platform layers) serve the screens and the shell; nothing imports screens/ but app/, nothing imports app/.
 // tools/, bench/ and e2e/ drive the app from outside and share only tools/lib/.
 // A test may import what it checks against, across floors.
-const TESTS = '\\.test\\.tsx?$';
+const TESTS = '\\.test\\.[jt]sx?$';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
