@@ -1,8 +1,9 @@
 // Import rules of the house: `npm run depcruise`. Imports run one way:
 // app → screens → components / native contract (with the web word view's pieces) → audio engine → content, data; theme/ serves every floor but the engine and data;
 // navigation/ (route types, the navigation handle) and services/ (our own platform layers) serve the screens and the shell; nothing imports screens/ but app/, nothing imports app/.
+// tools/, bench/ and e2e/ drive the app from outside and share only tools/lib/.
 // A test, or a platform pair's compile-time check (`x.check.ts`), may import what it checks against, across floors.
-const TESTS = '\\.(test|check)\\.tsx?$';
+const TESTS = '\\.(test\\.[jt]sx?|check\\.tsx?)$';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -45,6 +46,13 @@ module.exports = {
       comment: 'The platform layers and the route table serve the screens; the web alert draws with the shared dialog, and nothing more.',
       from: { path: '^(services|navigation)/', pathNot: TESTS },
       to: { path: '^(screens|native)/' },
+    },
+    {
+      name: 'navigation-knows-no-services',
+      severity: 'error',
+      comment: 'The route table names what screens pass each other; the platform layers may open a route, never the other way round.',
+      from: { path: '^navigation/', pathNot: TESTS },
+      to: { path: '^services/' },
     },
     {
       name: 'audio-engine-knows-no-ui',
@@ -108,6 +116,34 @@ module.exports = {
       comment: 'Build tools, benchmarks and journeys drive the app from outside; the app never imports them.',
       from: { path: '^(app|data|screens|components|content|theme|native|navigation|services)/' },
       to: { path: '^(tools|bench|e2e)/' },
+    },
+    {
+      name: 'benchmarks-share-only-tools-lib',
+      severity: 'error',
+      comment: 'A benchmark measures the app; of the tooling it uses only the shared helpers in tools/lib/.',
+      from: { path: '^bench/' },
+      to: { path: '^(e2e/|tools/(?!lib/))' },
+    },
+    {
+      name: 'journeys-share-only-tools-lib',
+      severity: 'error',
+      comment: 'A journey drives the app; of the tooling it uses only the shared helpers in tools/lib/.',
+      from: { path: '^e2e/' },
+      to: { path: '^(bench/|tools/(?!lib/))' },
+    },
+    {
+      name: 'tools-know-no-benchmarks-or-journeys',
+      severity: 'error',
+      comment: 'Build tools run without the benchmarks and the journeys; what they share with them sits in tools/lib/.',
+      from: { path: '^tools/' },
+      to: { path: '^(bench|e2e)/' },
+    },
+    {
+      name: 'tools-lib-stands-alone',
+      severity: 'error',
+      comment: 'The shared helpers serve the tools, the benchmarks and the journeys, and import none of them.',
+      from: { path: '^tools/lib/' },
+      to: { path: '^(bench/|e2e/|tools/(?!lib/))' },
     },
   ],
   options: {

@@ -1,4 +1,4 @@
-// Lint for the app, the journeys, the benchmarks and the tools; `npm run lint`.
+// Lint for the app, the journeys, the benchmarks, the tools and the site's own scripts in public/; `npm run lint`.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const reactHooks = require('eslint-plugin-react-hooks');
@@ -7,7 +7,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['node_modules/**', 'dist/**', 'dist-*/**', 'public/**', 'assets/**', 'test-results/**', 'tools/words/node_modules/**'],
+    ignores: ['node_modules/**', 'dist/**', 'dist-*/**', 'public/espeak/**', 'public/sqljs/**', 'public/recogniser/**', 'assets/**', 'test-results/**', 'tools/words/node_modules/**'],
   },
   {
     linterOptions: { reportUnusedDisableDirectives: 'error' },
@@ -54,5 +54,25 @@ module.exports = defineConfig([
   {
     files: ['tools/**', 'bench/**', 'e2e/**', '*.config.*', '*.js', '*.mjs'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  // The site's own scripts, loaded outside the bundle: the page's service worker registration, the
+  // service worker's addition, and the module workers of the synthesiser and the recogniser.
+  // The two plain scripts run as written, untranspiled, and stay in the ES5 they are written in.
+  {
+    files: ['public/register-sw.js', 'public/sw-room.js'],
+    languageOptions: { sourceType: 'script' },
+    rules: { 'no-var': 'off' },
+  },
+  {
+    files: ['public/register-sw.js'],
+    languageOptions: { globals: { ...globals.browser } },
+  },
+  {
+    files: ['public/sw-room.js'],
+    languageOptions: { globals: { ...globals.serviceworker } },
+  },
+  {
+    files: ['public/*-worker.js', 'public/*.mjs'],
+    languageOptions: { sourceType: 'module', globals: { ...globals.worker } },
   },
 ]);

@@ -40,7 +40,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'node tools/serve.mjs',
+    command: 'node tools/lib/serve.mjs',
     env: { PORT: String(port), QUENLO_TEST_HOOKS: '1' },
     url: `http://localhost:${port}/`,
     reuseExistingServer: false,

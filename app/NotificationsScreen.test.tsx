@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import NotificationsScreen from './NotificationsScreen';
-import type { PushMessage } from '../services/messaging';
+import type { PushMessage } from '../data/pushMessage';
 
 type Props = ComponentProps<typeof NotificationsScreen>;
 

@@ -9,8 +9,8 @@ import {
   onNotificationOpenedApp,
   requestNotificationPermission,
   setInAppMessagesDisplaySuppressed,
-  type PushMessage,
 } from '../services/messaging';
+import type { PushMessage } from '../data/pushMessage';
 import { APP_PERMISSIONS } from '../services/permissionList';
 import { requestPermissionsAsync } from '../services/permissions';
 import { writeSelectedLanguage } from '../data/store';

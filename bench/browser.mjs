@@ -2,9 +2,9 @@
 // Shared set-up for benchmarks that run in Chromium against the exported web build.
 import { chromium } from 'playwright-core';
 
-import { findChromium, INSTALL_HINT } from '../e2e/chromium.mjs';
-import { buildWeb, distDirFor } from '../tools/build-web.mjs';
-import { startServer } from '../tools/serve.mjs';
+import { findChromium, INSTALL_HINT } from '../tools/lib/chromium.mjs';
+import { buildWeb, distDirFor } from '../tools/lib/build-web.mjs';
+import { startServer } from '../tools/lib/serve.mjs';
 
 /**
  * @param {string} name

@@ -7,7 +7,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { brotliCompressSync } from 'node:zlib';
 
 import { openBrowser, percentile, report } from './browser.mjs';
-import './tsLoader.mjs';
+import '../tools/lib/tsLoader.mjs';
 
 const { decodeWav } = await import('../native/audio/dsp/index.ts');
 const { recogniserPcm } = await import('../native/audio/score/index.ts');

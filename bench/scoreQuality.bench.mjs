@@ -20,7 +20,7 @@
 // - speaker spread: for each word, the interquartile range of its clean right takes' scores across the voices
 //   (words said by four voices or more), and the median and 90th percentile of that over the words.
 // Also, as a second view, "same take": A's take scores higher on A than on B.
-// The recordings of people (see tools/score-eval/people.mjs) say each word only once, so for them a case is the
+// The recordings of people (see bench/score-eval/people.mjs) say each word only once, so for them a case is the
 // same take of A scored on A (right) and on a neighbour B (wrong); the hint is judged on B's transcription. They
 // are also heard with pink noise and babble under them and in reverb, made as for the synthetic voices.
 // SCORE_EVAL_QUICK=1 runs a small subset for tuning; SCORE_EVAL_VERBOSE=1 adds figures per accent, voice variant,
@@ -35,18 +35,18 @@ import { fileURLToPath } from 'node:url';
 
 import { median } from './browser.mjs';
 import { peoplePairs, qualityPairs } from './scorePairs.mjs';
-import './tsLoader.mjs';
-import { peopleTakes } from '../tools/score-eval/people.mjs';
-import { startScorer } from '../tools/score-eval/scoreClient.mjs';
-import { accentPhonemes, cacheFolder, makePeopleTakes, makeSilentTakes, makeSpeechTakes, takePath, toolVersions } from '../tools/score-eval/stimuli.mjs';
-import { conditions, learnerVoices, peopleConditions } from '../tools/score-eval/voices.mjs';
+import '../tools/lib/tsLoader.mjs';
+import { peopleTakes } from './score-eval/people.mjs';
+import { startScorer } from './score-eval/scoreClient.mjs';
+import { accentPhonemes, cacheFolder, makePeopleTakes, makeSilentTakes, makeSpeechTakes, takePath, toolVersions } from './score-eval/stimuli.mjs';
+import { conditions, learnerVoices, peopleConditions } from './score-eval/voices.mjs';
 
-const { differingSounds, namesOneOf } = await import('../tools/score-eval/pairDifference.ts');
-const { rightWins, scoreOf } = await import('../tools/score-eval/metrics.ts');
+const { differingSounds, namesOneOf } = await import('./score-eval/pairDifference.ts');
+const { rightWins, scoreOf } = await import('./score-eval/metrics.ts');
 const { tokenise } = await import('../content/ipa.ts');
 
-/** @typedef {import('../tools/score-eval/metrics.ts').ScoreAnswer} ScoreAnswer */
-/** @typedef {import('../tools/score-eval/voices.mjs').Condition} Condition */
+/** @typedef {import('./score-eval/metrics.ts').ScoreAnswer} ScoreAnswer */
+/** @typedef {import('./score-eval/voices.mjs').Condition} Condition */
 /** @typedef {'br' | 'us'} List */
 /**
  * A minimal pair in a list: the take of target is scored on target (right) and the other word's take too (wrong);
@@ -342,7 +342,7 @@ const peopleCases = cases.filter((c) => c.people);
 if (peopleCases.length) {
   summary(peopleCases.filter((c) => c.condition === 'clean'), 'people', { discrimination: '>= 95 %', green: '>= 90 %', greenNamed: '<= 5 %', rightNamed: '<= 15 %' });
   byCondition(peopleCases, 'people.discrimination', peopleConditions, { noise: '>= 85 %', babble: '>= 85 %', reverb: '>= 85 %' });
-} else out(`# ${PREFIX}: no recordings of people found (see tools/score-eval/people.mjs)`);
+} else out(`# ${PREFIX}: no recordings of people found (see bench/score-eval/people.mjs)`);
 figure('no_voice_takes_without_score', share(silentResults, (a) => (scoreOf(a) === null ? 1 : 0)), '%', '100 %');
 const speechAnswers = unique(cases.flatMap((c) => [c.right, c.wrong]));
 figure('speech_takes_without_score', share(speechAnswers, (a) => (scoreOf(a) === null ? 1 : 0)), '%', '0 %');

@@ -6,7 +6,7 @@ import { get } from 'node:http';
 import { join } from 'node:path';
 
 import { median, openBrowser, report } from './browser.mjs';
-import { distDir } from '../tools/build-web.mjs';
+import { distDir } from '../tools/lib/build-web.mjs';
 
 const PHONE_LINK = { offline: false, latency: 165, downloadThroughput: (9e6 / 8) | 0, uploadThroughput: (1.5e6 / 8) | 0 };
 

@@ -184,8 +184,8 @@ async function siteWithNextVersion() {
   const { cpSync, mkdtempSync, appendFileSync, readdirSync, rmSync } = await import('node:fs');
   const { tmpdir } = await import('node:os');
   const { join } = await import('node:path');
-  const { startServer } = await import('../tools/serve.mjs');
-  const { distDir, writeServiceWorker } = await import('../tools/build-web.mjs');
+  const { startServer } = await import('../tools/lib/serve.mjs');
+  const { distDir, writeServiceWorker } = await import('../tools/lib/build-web.mjs');
   const site = mkdtempSync(join(tmpdir(), 'quenlo-site-'));
   cpSync(distDir, site, { recursive: true });
   const server = await startServer(0, { site });

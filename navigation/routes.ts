@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { PushMessage } from '../services/messaging';
+import type { PushMessage } from '../data/pushMessage';
 import type { WordAddress, WordRecord } from '../data/types';
 
 /** Params of "WordScreen": one word to practise, or a test run. */

@@ -1,3 +1,4 @@
+// @ts-check
 // The pronunciation score's acoustic side, off the page's thread: PocketSphinx (WebAssembly) and its
 // US English model, loaded on the first message. Messages in: { id, pcm: Int16Array at 16 kHz,
 // contexts: [{ left, right, position }] }; out: { id, phones, frames, senoneCount, scores: Int16Array,
@@ -6,9 +7,14 @@
 import createRecogniser from './recogniser/recogniser.mjs';
 import { createAcoustics, MODEL_FILES } from './recogniser-acoustics.mjs';
 
+/** @typedef {import('../native/audio/score/acoustics.ts').PhoneModel} PhoneModel */
+/** @typedef {ReturnType<typeof createAcoustics>} Acoustics */
+
 const FOLDER = new URL('./recogniser/', import.meta.url);
+/** @type {Promise<Awaited<Acoustics>> | null} */
 let loading = null;
 
+/** @param {string} name */
 async function bytes(name) {
   const response = await fetch(new URL(name, FOLDER));
   if (!response.ok) throw new Error(`The recogniser's ${name} could not be loaded (HTTP ${response.status})`);
@@ -29,6 +35,7 @@ function load() {
   return loading;
 }
 
+/** @param {PhoneModel} model */
 const plain = ({ senones, transitions, triphone }) => ({ senones, transitions: Array.from(transitions), triphone });
 
 self.onmessage = async (event) => {

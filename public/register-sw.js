@@ -1,14 +1,19 @@
+// @ts-check
 // Registers the service worker that keeps the app usable offline. A new version waits until the
 // app next starts; while it waits, the app offers "New version: reload" to take it now.
 // On a first visit the worker is registered only once the word database has arrived (or after
 // FIRST_VISIT_WAIT_MS), so that its copying does not share the network with the first download;
 // it then copies the files from the HTTP cache. When the device has no room for that copy, a
 // notice says that the app will need the network.
+/** @typedef {{ isWaiting(): boolean, take(): void }} NewVersionHandle */
+/** @typedef {{ hasNoRoom(): boolean }} OfflineCopyHandle */
 (function () {
   if (!('serviceWorker' in navigator)) return;
+  var page = /** @type {Window & { quenloNewVersion?: NewVersionHandle, quenloOfflineCopy?: OfflineCopyHandle }} */ (window);
   var FIRST_VISIT_WAIT_MS = 30000;
   var reloadWanted = false;
 
+  /** @param {() => void} start */
   function afterFirstDownloads(start) {
     var done = false;
     function go() {
@@ -18,7 +23,7 @@
       clearTimeout(timer);
       start();
     }
-    var isDatabase = function (entry) {
+    var isDatabase = function (/** @type {PerformanceEntry} */ entry) {
       return /\.sqlite3(\?|$)/.test(entry.name);
     };
     var observer = new PerformanceObserver(function (list) {
@@ -30,8 +35,9 @@
 
   // The app draws the offer itself (where it hides nothing) and takes the new version when the
   // learner asks and no take is under way: it reads this handle and listens for this event.
+  /** @type {ServiceWorker | null} */
   var waiting = null;
-  window.quenloNewVersion = {
+  page.quenloNewVersion = {
     isWaiting: function () {
       return waiting !== null;
     },
@@ -42,6 +48,7 @@
     },
   };
 
+  /** @param {ServiceWorker} worker */
   function offer(worker) {
     waiting = worker;
     window.dispatchEvent(new Event('quenlo-new-version'));
@@ -50,7 +57,7 @@
   // The app says so in a band above itself, where it covers nothing: it reads this handle and
   // listens for this event.
   var noRoom = false;
-  window.quenloOfflineCopy = {
+  page.quenloOfflineCopy = {
     hasNoRoom: function () {
       return noRoom;
     },
@@ -75,6 +82,7 @@
     navigator.serviceWorker
       .register('/sw.js')
       .then(function (registration) {
+        /** @param {ServiceWorker} worker */
         function track(worker) {
           worker.addEventListener('statechange', function () {
             if (worker.state === 'installed' && navigator.serviceWorker.controller) offer(worker);

@@ -1,3 +1,4 @@
+// @ts-check
 // Speaks one word into a WAV with espeak-ng (WASM), off the page's thread.
 // Messages in: { id, text, voice }; out: { id, wav: ArrayBuffer } or { id, error }, and, while the
 // WASM is on its way, { download: { status, loaded, total } } so that the page can show how far.
@@ -8,18 +9,30 @@
 import ESpeakNg from './espeak/espeak-ng.js';
 import { OUTPUT, runMain, speechArgs } from './espeak-main.mjs';
 
+/** @typedef {import('./espeak-main.mjs').SynthesiserExports} SynthesiserExports */
+/** @typedef {{ module: { FS: { readFile(path: string): Uint8Array } }, exports: SynthesiserExports }} Instance */
+
 const VOICES = new Set(['en-gb-x-rp', 'en-us']);
 const WASM_URL = new URL('./espeak/espeak-ng.wasm', import.meta.url);
 
+/** @type {Promise<WebAssembly.Module> | null} */
 let compiled = null;
+/** @type {Promise<Instance> | null} */
 let spare = null;
+/** @type {Promise<unknown>} */
 let queue = Promise.resolve();
 
+/**
+ * @param {'loading' | 'done' | 'failed'} status
+ * @param {number} loaded
+ * @param {number | null} total
+ */
 function report(status, loaded, total) {
   self.postMessage({ download: { status, loaded, total } });
 }
 
 // A compressed answer's Content-Length counts compressed bytes, while the reader gets them decoded.
+/** @param {Response} response */
 function bodySize(response) {
   const encoding = response.headers.get('Content-Encoding');
   if (encoding && encoding !== 'identity') return null;
@@ -37,7 +50,7 @@ async function download() {
     if (!response.ok) throw new Error(`The speech synthesiser could not be loaded (HTTP ${response.status})`);
     total = bodySize(response);
     const chunks = [];
-    const reader = response.body.getReader();
+    const reader = /** @type {ReadableStream<Uint8Array>} */ (response.body).getReader();
     for (;;) {
       const { done, value } = await reader.read();
       if (done) break;
@@ -70,24 +83,34 @@ function compile() {
   return compiled;
 }
 
+/** @returns {Promise<Instance>} */
 async function buildInstance() {
   const wasm = await compile();
-  let exports = null;
+  let exports = /** @type {SynthesiserExports | null} */ (null);
   const module = await ESpeakNg({
     noInitialRun: true,
     print: () => undefined,
     printErr: () => undefined,
+    /**
+     * @param {WebAssembly.Imports} imports
+     * @param {(instance: WebAssembly.Instance) => void} ready
+     */
     instantiateWasm(imports, ready) {
       WebAssembly.instantiate(wasm, imports).then((instance) => {
-        exports = instance.exports;
+        exports = /** @type {SynthesiserExports} */ (instance.exports);
         ready(instance);
       });
       return {};
     },
   });
-  return { module, exports };
+  // The module resolves only once instantiateWasm has handed it the instance.
+  return { module, exports: /** @type {SynthesiserExports} */ (exports) };
 }
 
+/**
+ * @param {string} text
+ * @param {string} voice
+ */
 async function speak(text, voice) {
   const next = spare ?? buildInstance();
   spare = null;

@@ -3,11 +3,7 @@
  * in-process layer of our own with the calls the app makes; tests deliver a
  * tapped notification through `deliverOpenedNotification`.
  */
-export interface PushMessage {
-  messageId?: string;
-  notification?: { title?: string; body?: string };
-  data?: Record<string, string>;
-}
+import type { PushMessage } from '../data/pushMessage';
 
 export type MessageHandler = (message: PushMessage) => void;
 

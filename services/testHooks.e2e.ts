@@ -2,7 +2,8 @@
 import { setAnalyticsFailure } from './analytics';
 import { installWordDatabaseHooks } from '../data/wordDatabaseTestHooks';
 import { navigationRef } from '../navigation/navigationRef';
-import { deliverOpenedNotification, openedHandlerCount, type PushMessage } from './messaging';
+import type { PushMessage } from '../data/pushMessage';
+import { deliverOpenedNotification, openedHandlerCount } from './messaging';
 
 /** What browser tests may do to the app's own platform layers. */
 export interface QuenloTestHooks {

@@ -1,6 +1,6 @@
 // @ts-check
 // Shows that the learner's web export holds none of the test build's hooks, and that the test build does.
-import { buildWeb, distDirFor } from './build-web.mjs';
+import { buildWeb, distDirFor } from './lib/build-web.mjs';
 import { testOnlyTextsIn } from './testOnlyTexts.mjs';
 
 await buildWeb({ testHooks: false });

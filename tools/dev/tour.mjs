@@ -2,7 +2,7 @@
 // Walks through the main screens at phone size and saves a screenshot of each into the given folder.
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../../e2e/chromium.mjs';
+import { findChromium } from '../lib/chromium.mjs';
 
 const [base = 'http://localhost:8081/', out = '/tmp'] = process.argv.slice(2);
 const wav = new URL('../../e2e/fixtures/spoken-word.wav', import.meta.url).pathname;

@@ -7,12 +7,7 @@ import { OUTPUT, runMain, speechArgs } from '../../public/espeak-main.mjs';
 /** @typedef {import('../../public/espeak-main.mjs').SynthesiserExports} SynthesiserExports */
 /**
  * The build's module factory, as the synthesiser's script exports it.
- * @typedef {(options: {
- *   noInitialRun: boolean,
- *   print: (text: string) => void,
- *   printErr: (text: string) => void,
- *   instantiateWasm: (imports: WebAssembly.Imports, ready: (instance: WebAssembly.Instance) => void) => object,
- * }) => Promise<{ FS: { readFile: (path: string) => Uint8Array } }>} ESpeakNgFactory
+ * @typedef {typeof import('./espeak-ng.js').default} ESpeakNgFactory
  */
 
 /**

@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../../e2e/chromium.mjs';
+import { findChromium } from '../lib/chromium.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const TEAL = '#7AC6C1';

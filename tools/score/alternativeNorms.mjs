@@ -10,7 +10,7 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import '../../bench/tsLoader.mjs';
+import '../lib/tsLoader.mjs';
 import { createAcoustics, MODEL_FILES } from '../../public/recogniser-acoustics.mjs';
 
 const require = createRequire(import.meta.url);

@@ -10,7 +10,7 @@ import { closeSync, fstatSync, openSync, readFileSync, readSync, statSync } from
 import { createRequire } from 'node:module';
 import { createInterface } from 'node:readline';
 
-import '../../bench/tsLoader.mjs';
+import '../lib/tsLoader.mjs';
 import { createAcoustics, MODEL_FILES } from '../../public/recogniser-acoustics.mjs';
 import { speakerFor } from '../espeak/speakInNode.mjs';
 import { trimEnglish } from '../espeak/trimEnglish.mjs';

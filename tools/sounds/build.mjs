@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import { drumrollSamples } from './drumroll.mjs';
 import { lexaroWords, symbolFileName, symbolSpeech, usSymbolSpeech } from './sources.mjs';
-import '../../bench/tsLoader.mjs';
+import '../lib/tsLoader.mjs';
 
 // The app's own WAV codec, so the tools write what the app reads.
 const { encodeWav } = await import('../../native/audio/dsp/wav.ts');

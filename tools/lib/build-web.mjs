@@ -11,7 +11,7 @@ import { generateSW, getManifest } from 'workbox-build';
 
 import { compressSite } from './compressSite.mjs';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
+const root = fileURLToPath(new URL('../..', import.meta.url));
 /**
  * The learner's build goes to dist/, the build with test hooks (QUENLO_TEST_HOOKS=1) to dist-test/.
  * WEB_DIST lets several checkouts or runs build side by side.
@@ -23,7 +23,7 @@ export function distDirFor(testHooks) {
 }
 const testHooksByDefault = process.env.QUENLO_TEST_HOOKS === '1';
 export const distDir = distDirFor(testHooksByDefault);
-const sources = ['app', 'navigation', 'services', 'data', 'screens', 'components', 'content', 'theme', 'native', 'assets', 'public', 'tools/build-web.mjs', 'tools/compressSite.mjs', 'tools/prepare-public.mjs', 'tools/espeak', 'index.ts', 'app.json', 'metro.config.js', 'babel.config.js', 'package.json'];
+const sources = ['app', 'navigation', 'services', 'data', 'screens', 'components', 'content', 'theme', 'native', 'assets', 'public', 'tools/lib/build-web.mjs', 'tools/lib/compressSite.mjs', 'tools/prepare-public.mjs', 'tools/espeak', 'index.ts', 'app.json', 'metro.config.js', 'babel.config.js', 'package.json'];
 
 /**
  * @param {string} path

@@ -1,6 +1,6 @@
 // @ts-check
 // Writes name.br and name.gz beside each compressible file of the built site, for a server that
-// sends them to browsers that accept them (tools/serve.mjs, or any static host set up to).
+// sends them to browsers that accept them (tools/lib/serve.mjs, or any static host set up to).
 // Compressing the word database at brotli's best setting takes about half a minute, so results
 // are kept by content hash between builds.
 import { createHash } from 'node:crypto';
