@@ -240,10 +240,9 @@ export async function queryDatabase(names: readonly string[], code: WordlistCode
           console.error(`Error in the statement for name ${position}:`, error);
           throw error;
         }
-        rows.forEach((row, index) => {
-          results.push(row as WordRow);
-          console.log(index, position, JSON.stringify(results));
-        });
+        // One line per answer, so the log grows with the rows rather than with their square.
+        results.push(...(rows as WordRow[]));
+        console.log(rows.length, position, JSON.stringify(rows));
       });
     } catch (error) {
       console.error('Transaction Error:', error);
