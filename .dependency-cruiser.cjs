@@ -4,6 +4,8 @@
 // tools/, bench/ and e2e/ drive the app from outside and share only tools/lib/.
 // A test, or a platform pair's compile-time check (`x.check.ts`), may import what it checks against, across floors.
 const TESTS = '\\.(test\\.[jt]sx?|check\\.tsx?)$';
+// The logger imports nothing and writes the app's console lines for every floor, the lowest too.
+const LOGGER = '^services/logger\\.ts$';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -31,7 +33,7 @@ module.exports = {
       severity: 'error',
       comment: 'The store and the word database serve every floor above them and know none of them.',
       from: { path: '^data/', pathNot: TESTS },
-      to: { path: '^(app|screens|components|theme|native|navigation|services)/' },
+      to: { path: '^(app|screens|components|theme|native|navigation|services)/', pathNot: LOGGER },
     },
     {
       name: 'the-shell-is-the-roof',
@@ -59,7 +61,7 @@ module.exports = {
       severity: 'error',
       comment: 'The audio engine (capture, playback, synthesis, analysis, scoring) imports no UI, no theme and no screen.',
       from: { path: '^native/audio/', pathNot: TESTS },
-      to: { path: ['^app/', '^screens/', '^components/', '^theme/', '^services/', '^navigation/', '^native/wordView/', '^native/[^/]+\\.tsx?$'] },
+      to: { path: ['^app/', '^screens/', '^components/', '^theme/', '^services/', '^navigation/', '^native/wordView/', '^native/[^/]+\\.tsx?$'], pathNot: LOGGER },
     },
     {
       name: 'word-view-pieces-serve-the-contract',

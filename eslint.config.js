@@ -48,6 +48,19 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app's console lines go through services/logger.ts, which keeps each line's level and wording.
+    files: ['app/**/*.{ts,tsx}', 'navigation/**/*.{ts,tsx}', 'services/**/*.{ts,tsx}', 'screens/**/*.{ts,tsx}', 'components/**/*.{ts,tsx}', 'content/**/*.{ts,tsx}', 'native/**/*.{ts,tsx}', 'data/**/*.{ts,tsx}', 'theme/**/*.{ts,tsx}', 'index.ts'],
+    ignores: [
+      '**/*.test.*',
+      'services/logger.ts',
+      // These still write to the console by hand; they are swapped to the logger next.
+      'native/audio/wordSession.web.ts',
+      'native/audio/score/recogniser.ts',
+      'native/wordView/feedback/**',
+    ],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['**/*.test.*', 'jest.setup.js'],
     languageOptions: { globals: { ...globals.jest } },
   },

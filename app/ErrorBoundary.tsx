@@ -2,6 +2,7 @@ import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../theme';
+import { log } from '../services/logger';
 
 export const FAILURE_TITLE = 'Something went wrong';
 const FAILURE_TEXT = 'This screen could not be shown. Your words and results are kept.';
@@ -26,7 +27,7 @@ export default class ErrorBoundary extends Component<Props, State> {
   }
 
   componentDidCatch(error: Error, info: ErrorInfo): void {
-    console.error('A screen failed to draw:', error, info.componentStack);
+    log.error('A screen failed to draw:', error, info.componentStack);
   }
 
   private readonly backHome = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));

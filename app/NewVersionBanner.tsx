@@ -5,6 +5,7 @@ import { takeUnderWay, whenNoTakeUnderWay } from '../native/audio/takesUnderWay'
 import { newVersionReady, subscribeNewVersion, takeNewVersion } from '../services/newVersion';
 import { reloadWhenFree, type ReloadSeams, type ReloadWait } from './reloadWhenFree';
 import TopBand from './TopBand';
+import { log } from '../services/logger';
 
 const OFFER = 'New version: reload';
 const waitTexts: Record<ReloadWait, string> = {
@@ -46,7 +47,7 @@ export default function NewVersionBanner() {
   const onPress = () => {
     setWait('reloading');
     reloadWhenFree(setWait, seams).catch((error: unknown) => {
-      console.error('Could not take the new version', error);
+      log.error('Could not take the new version', error);
       setWait(null);
     });
   };

@@ -2,6 +2,7 @@ import { Button, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '../navigation/routes';
 import { colors } from '../theme';
+import { log } from '../services/logger';
 
 export default function NotificationsScreen({ navigation, route }: StackScreenProps<'Notifications'>) {
   const message = route.params?.notification;
@@ -11,7 +12,7 @@ export default function NotificationsScreen({ navigation, route }: StackScreenPr
 
   const close = () => {
     navigation.navigate('Look Up');
-    console.warn(message);
+    log.warn(message);
   };
 
   return (

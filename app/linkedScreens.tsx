@@ -9,6 +9,7 @@ import { convertShortToLongPOS, findWords } from '../data/wordDatabase';
 import DownloadProgress from '../native/wordView/DownloadProgress';
 import ResultsScreen from '../screens/quiz/ResultsScreen';
 import WordScreen from '../screens/word/WordScreen';
+import { log } from '../services/logger';
 
 const texts = {
   opening: 'Opening…',
@@ -39,7 +40,7 @@ async function savedWords(): Promise<MyWordsEntry[]> {
   try {
     return await readMyWords();
   } catch (error) {
-    console.error('Failed to read My Words for the word of the address', error);
+    log.error('Failed to read My Words for the word of the address', error);
     return [];
   }
 }
@@ -54,7 +55,7 @@ function useFoundWords(address: WordAddress[] | undefined, withSaved = false): {
     Promise.all([findWords(address), withSaved ? savedWords() : []]).then(
       ([rows, saved]) => live && setFound({ status: 'found', rows, saved }),
       (error: unknown) => {
-        console.error('Failed to look up the words of the address', error);
+        log.error('Failed to look up the words of the address', error);
         if (live) setFound({ status: 'failed' });
       },
     );

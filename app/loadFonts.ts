@@ -3,6 +3,7 @@ import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import * as Font from 'expo-font';
 
 import { fonts } from '../theme';
+import { log } from '../services/logger';
 
 /**
  * Starts loading the text and icon fonts, before anything draws: an icon that finds its font
@@ -15,5 +16,5 @@ export function loadFonts(): void {
     [fonts.semibold]: SourceSansPro_600SemiBold,
     ...Ionicons.font,
     ...MaterialCommunityIcons.font,
-  }).catch((error: unknown) => console.warn('The fonts did not load; the system font is used:', error));
+  }).catch((error: unknown) => log.warn('The fonts did not load; the system font is used:', error));
 }

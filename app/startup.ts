@@ -14,31 +14,32 @@ import type { PushMessage } from '../data/pushMessage';
 import { APP_PERMISSIONS } from '../services/permissionList';
 import { requestPermissionsAsync } from '../services/permissions';
 import { writeSelectedLanguage } from '../data/store';
+import { log } from '../services/logger';
 
 /** Asks for the microphone and storage once at load; nothing waits for it. */
 export async function requestPermissions(): Promise<void> {
   try {
     const answers = await requestPermissionsAsync(APP_PERMISSIONS);
     if (APP_PERMISSIONS.every((permission) => answers[permission] === 'granted')) {
-      console.log('You can use the microphone and access storage');
+      log.info('You can use the microphone and access storage');
     } else {
-      console.log('Permission denied');
+      log.info('Permission denied');
     }
   } catch (error) {
-    console.warn(error);
+    log.warn(error);
   }
 }
 
 /** The messaging step; gives back what removes its two handlers. */
 export function startMessaging(openNotification: (message: PushMessage) => void): () => void {
-  console.log('ANALYTICS: ' + appInstances());
+  log.info('ANALYTICS: ' + appInstances());
   if (appInstances() === 0) initializeDefaultApp();
-  logEvent('app_started').catch((error: unknown) => console.warn('Failed to log app_started', error));
+  logEvent('app_started').catch((error: unknown) => log.warn('Failed to log app_started', error));
   requestNotificationPermission().catch(() => undefined);
   getPushToken().catch(() => undefined);
   const removeForeground = onMessage(() => undefined);
   const removeOpened = onNotificationOpenedApp((message) => {
-    console.warn(message);
+    log.warn(message);
     openNotification(message);
   });
   setInAppMessagesDisplaySuppressed(false).catch(() => undefined);
@@ -52,6 +53,6 @@ export function startMessaging(openNotification: (message: PushMessage) => void)
 export function startApp(): void {
   writeSelectedLanguage('br').catch(() => undefined);
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch((error: unknown) =>
-    console.log('Screen orientation could not be locked', error),
+    log.info('Screen orientation could not be locked', error),
   );
 }

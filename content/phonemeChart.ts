@@ -2,6 +2,7 @@ import type { WordlistCode } from '../data/types';
 import { examplePicture, type IconName } from './pictures/examplePicture';
 import { symbolPicture } from './pictures/symbolPicture';
 import type { Picture } from './pictures/types';
+import { log } from '../services/logger';
 
 export type PhonemeType =
   | 'vowel'
@@ -166,6 +167,6 @@ export function getPhoneme(name: string): PhonemeEntry | null {
     const entry = phonemeChart[code].find((record) => record.name === name);
     if (entry) return entry;
   }
-  console.error('No phoneme found for name: ' + name);
+  log.error('No phoneme found for name: ' + name);
   return null;
 }

@@ -1,3 +1,5 @@
+import { log } from '../services/logger';
+
 /**
  * Asks the browser to keep the app's storage (My Words, the takes) when it runs short of space,
  * once the learner has saved a word: before that there is nothing of theirs to lose, and a browser
@@ -19,9 +21,9 @@ export function askToPersistStorage(): Promise<void> {
     try {
       if (storage.persisted && (await storage.persisted())) return;
       const granted = await persist();
-      console.log(granted ? 'Storage is kept' : 'The browser may clear storage when space runs short');
+      log.info(granted ? 'Storage is kept' : 'The browser may clear storage when space runs short');
     } catch (error) {
-      console.error('Could not ask to keep storage:', error);
+      log.error('Could not ask to keep storage:', error);
     }
   })();
   return asked;

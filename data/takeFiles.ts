@@ -1,6 +1,7 @@
 import { deleteFile, documentPath, listDocuments } from './files';
 import { parseStoredMyWords, readText } from './store';
 import { withStoreLock } from './storeLock';
+import { log } from '../services/logger';
 
 /** The word as a file-name stem: letters and digits, other runs as one "-". */
 export function wordFileStem(name: string): string {
@@ -53,7 +54,7 @@ export function pruneWordFiles(wordName: string, { keepNewest }: { keepNewest: b
         await deleteFile(documentPath(name));
         deleted.push(name);
       } catch (error) {
-        console.error('Could not delete an old recording:', error);
+        log.error('Could not delete an old recording:', error);
       }
     }
     return deleted;
@@ -62,5 +63,5 @@ export function pruneWordFiles(wordName: string, { keepNewest }: { keepNewest: b
 
 /** Prunes in the background; a failure (an unreadable list, say) only logs and deletes nothing. */
 export function pruneWordFilesLater(wordName: string, options: { keepNewest: boolean }): void {
-  pruneWordFiles(wordName, options).catch((error: unknown) => console.error('Could not delete old recordings:', error));
+  pruneWordFiles(wordName, options).catch((error: unknown) => log.error('Could not delete old recordings:', error));
 }

@@ -386,10 +386,24 @@ describe('queryDatabase', () => {
     await working.close();
   });
 
-  it('logs each appended row with its index, the name position and the rows so far', async () => {
-    await queryDatabase(['record'], 'br');
-    expect(lines[0]).toMatch(/^0 0 \[\{"doc_id":\d+,"name":"record"/);
-    expect(lines[1]).toMatch(/^1 0 \[\{.*"name":"record".*\},\{.*"name":"record"/);
+  it("logs each name's answer once: its row count, the name's position and its rows", async () => {
+    await queryDatabase(['comfortable', 'record', 'Zzz'], 'br');
+    expect(lines).toEqual([
+      expect.stringMatching(/^1 0 \[\{"doc_id":\d+,"name":"comfortable"[^{]*\}\]$/),
+      expect.stringMatching(/^2 1 \[\{"doc_id":\d+,"name":"record"[^{]*\},\{"doc_id":\d+,"name":"record"[^{]*\}\]$/),
+      '0 2 []',
+    ]);
+  });
+
+  it('writes the rows of a name with many rows in one line', async () => {
+    const many = Array.from({ length: 300 }, (_, index) => ({ doc_id: index, name: 'set', wordlist: 'br' }));
+    openByName.mockResolvedValueOnce({
+      all: async () => many,
+      prepare: async () => ({ all: async () => [] }),
+      close: async () => undefined,
+    });
+    expect(await queryDatabase(['set'])).toEqual(many);
+    expect(lines).toEqual([`300 0 ${JSON.stringify(many)}`]);
   });
 
   it('after a failed statement closes the handle and fails, giving none of the rows found before it', async () => {

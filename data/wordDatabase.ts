@@ -6,6 +6,7 @@ import { WORD_DATABASE_ASSET, WORD_DATABASE_BYTES, WORD_DATABASE_NAME } from './
 import { sqliteDriver, type SqlConnection, type SqlPreparedStatement, type SqlRow } from './wordDatabaseDriver';
 import { withWordDatabaseLock } from './wordDatabaseLock';
 import { convertShortToLongPOS } from './wordDatabasePos';
+import { log } from '../services/logger';
 
 export { convertShortToLongPOS };
 
@@ -119,37 +120,37 @@ async function installAndOpen(): Promise<WordDatabaseHandle> {
   outOfRoom = false;
   try {
     const path = documentPath(WORD_DATABASE_NAME);
-    console.log(`Expecting DB at: ${path}`);
+    log.info(`Expecting DB at: ${path}`);
     const exists = await fileExists(path);
-    console.log(`DB Exists at ${path}: ${exists}`);
+    log.info(`DB Exists at ${path}: ${exists}`);
     // A whole copy of this very package gains nothing from being deleted and written again, and
     // on the web the copy is a download; any other file there is replaced as before.
     if (exists && (await isCopyCurrent(WORD_DATABASE_ASSET, path))) {
-      console.log(KEPT_COPY_LINE);
+      log.info(KEPT_COPY_LINE);
     } else {
       if (exists) {
         await deleteFile(path);
-        console.log('Deleted existing DB file');
+        log.info('Deleted existing DB file');
       }
       try {
         await copyPackagedAsset(WORD_DATABASE_ASSET, path, 'words');
-        console.log('Database file copied successfully');
+        log.info('Database file copied successfully');
       } catch (error) {
-        console.error(`Failed to copy database: ${messageOf(error)}`);
+        log.error(`Failed to copy database: ${messageOf(error)}`);
         outOfRoom = isStorageFull(error);
       }
     }
     try {
-      console.log(`File is readable, first 10 bytes: ${asAscii(await readFirstBytes(path, 10))}`);
+      log.info(`File is readable, first 10 bytes: ${asAscii(await readFirstBytes(path, 10))}`);
     } catch (error) {
-      console.error(`File is not readable: ${messageOf(error)}, code: ${codeOf(error)}`);
+      log.error(`File is not readable: ${messageOf(error)}, code: ${codeOf(error)}`);
     }
-    console.log(`File size: ${await fileSize(path)} bytes`);
+    log.info(`File size: ${await fileSize(path)} bytes`);
     const handle = await openChecked();
     runDiagnostics(handle);
     return handle;
   } catch (error) {
-    console.error(`Error checking for database file: ${String(error)}`);
+    log.error(`Error checking for database file: ${String(error)}`);
     // The web driver copies again when it finds no whole copy, and may be the one that runs out of room.
     outOfRoom ||= isStorageFull(error);
     throw error;
@@ -162,38 +163,38 @@ async function openChecked(): Promise<OpenDatabase> {
   try {
     handle = new OpenDatabase(await sqliteDriver.openByName(WORD_DATABASE_NAME, WORD_DATABASE_ASSET));
     await handle.prepareSearch();
-    console.log('Database opened');
+    log.info('Database opened');
     return handle;
   } catch (error) {
-    console.error(`SQLite error: ${String(error)}`);
+    log.error(`SQLite error: ${String(error)}`);
     if (handle) {
-      console.log('Cleaning up DB instance due to error.');
-      await handle.close().catch((closeError: unknown) => console.error(`Error closing database: ${String(closeError)}`));
+      log.info('Cleaning up DB instance due to error.');
+      await handle.close().catch((closeError: unknown) => log.error(`Error closing database: ${String(closeError)}`));
     }
     throw error;
   }
 }
 
 function logNames(heading: string, rows: SqlRow[]): void {
-  console.log(heading);
-  for (const row of rows) console.log(String(row.name));
+  log.info(heading);
+  for (const row of rows) log.info(String(row.name));
 }
 
 function runDiagnostics(handle: OpenDatabase): void {
   void handle
     .transaction((connection) => connection.all(TABLES_STATEMENT))
     .then((rows) => logNames('List of tables:', rows))
-    .catch((error: unknown) => console.error(`Error fetching tables: ${messageOf(error)}`));
+    .catch((error: unknown) => log.error(`Error fetching tables: ${messageOf(error)}`));
   void handle.transaction(async (connection) => {
     try {
       logNames('List of tables:', await connection.all(TABLES_BY_TYPE_STATEMENT, ['table']));
     } catch (error) {
-      console.error(`Error fetching tables: ${String(error)}`);
+      log.error(`Error fetching tables: ${String(error)}`);
     }
     try {
       logNames('Column info for table "words":', await connection.all(COLUMNS_STATEMENT));
     } catch (error) {
-      console.error(`Error fetching columns: ${String(error)}`);
+      log.error(`Error fetching columns: ${String(error)}`);
     }
   });
 }
@@ -208,7 +209,7 @@ export async function searchWords(db: WordDatabaseHandle, text: string, code: Wo
   try {
     rows = await asOpen(db).runSearch([`${text.trim().toLowerCase()}%`, code]);
   } catch (error) {
-    console.error(`SQL Error: ${messageOf(error)}`);
+    log.error(`SQL Error: ${messageOf(error)}`);
     throw error;
   }
   const seen = new Set<unknown>();
@@ -241,27 +242,26 @@ export async function queryDatabase(names: readonly string[], code: WordlistCode
             rows = await connection.all(TEST_WORD_STATEMENT, [name.toLowerCase(), code]);
           }
         } catch (error) {
-          console.error(`Error in the statement for name ${position}:`, error);
+          log.error(`Error in the statement for name ${position}:`, error);
           throw error;
         }
-        rows.forEach((row, index) => {
-          results.push(row as WordRow);
-          console.log(index, position, JSON.stringify(results));
-        });
+        // One line per answer, so the log grows with the rows rather than with their square.
+        results.push(...(rows as WordRow[]));
+        log.info(rows.length, position, JSON.stringify(rows));
       });
     } catch (error) {
-      console.error('Transaction Error:', error);
-      console.error(error);
+      log.error('Transaction Error:', error);
+      log.error(error);
       try {
         await handle.close();
       } catch (closeError) {
-        console.error('Error closing database:', closeError);
+        log.error('Error closing database:', closeError);
         throw closeError;
       }
       throw error;
     }
   }
-  handle.close().catch((error: unknown) => console.error('Error closing database:', error));
+  handle.close().catch((error: unknown) => log.error('Error closing database:', error));
   return results;
 }
 
@@ -272,7 +272,7 @@ export async function queryDatabaseForTenRandomWords(): Promise<WordRow[]> {
     handle = asOpen(await openDatabaseByName());
   } catch (error) {
     // Its callers log nothing of their own, so a database that cannot open is told here.
-    console.error('Database Error:', error);
+    log.error('Database Error:', error);
     throw error;
   }
   try {
@@ -280,15 +280,15 @@ export async function queryDatabaseForTenRandomWords(): Promise<WordRow[]> {
       try {
         return (await connection.all(RANDOM_WORDS_STATEMENT)) as WordRow[];
       } catch (error) {
-        console.error('Database Error:', error);
+        log.error('Database Error:', error);
         throw error;
       }
     });
   } catch (error) {
-    console.error('Transaction Error:', error);
+    log.error('Transaction Error:', error);
     throw error;
   } finally {
-    handle.close().catch((error: unknown) => console.error('Error closing database:', error));
+    handle.close().catch((error: unknown) => log.error('Error closing database:', error));
   }
 }
 
@@ -303,6 +303,6 @@ export async function findWords(addresses: readonly WordAddress[]): Promise<(Wor
     }
     return found;
   } finally {
-    handle.close().catch((error: unknown) => console.error('Error closing database:', error));
+    handle.close().catch((error: unknown) => log.error('Error closing database:', error));
   }
 }

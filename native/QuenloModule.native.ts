@@ -2,6 +2,7 @@ import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-aud
 
 import { soundFiles } from '../assets/sounds/soundFiles';
 import type { QuenloModuleInterface } from './QuenloModule';
+import { log } from '../services/logger';
 
 let modeSet: Promise<void> | null = null;
 
@@ -9,7 +10,7 @@ let modeSet: Promise<void> | null = null;
 function playbackMode(): Promise<void> {
   modeSet ??= setAudioModeAsync({ playsInSilentMode: true }).catch((error: unknown) => {
     modeSet = null;
-    console.error('QuenloModule: could not set the audio mode', error);
+    log.error('QuenloModule: could not set the audio mode', error);
   });
   return modeSet;
 }
@@ -30,11 +31,11 @@ export const QuenloModule: QuenloModuleInterface = {
   playPhoneme(file) {
     const assetModule = Object.hasOwn(soundFiles, file) ? soundFiles[file] : undefined;
     if (assetModule === undefined) {
-      console.error('QuenloModule: no packaged sound named', JSON.stringify(file));
+      log.error('QuenloModule: no packaged sound named', JSON.stringify(file));
       return;
     }
     playbackMode()
       .then(() => playOnce(assetModule))
-      .catch((error: unknown) => console.error('QuenloModule: could not play', file, error));
+      .catch((error: unknown) => log.error('QuenloModule: could not play', file, error));
   },
 };

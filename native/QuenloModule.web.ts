@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 
 import { soundFiles } from '../assets/sounds/soundFiles';
 import type { QuenloModuleInterface } from './QuenloModule';
+import { log } from '../services/logger';
 
 let context: AudioContext | null = null;
 // Each file is fetched and decoded once; later plays reuse the decoded buffer.
@@ -41,9 +42,9 @@ export const QuenloModule: QuenloModuleInterface = {
   playPhoneme(file) {
     const assetModule = Object.hasOwn(soundFiles, file) ? soundFiles[file] : undefined;
     if (assetModule === undefined) {
-      console.error('QuenloModule: no packaged sound named', JSON.stringify(file));
+      log.error('QuenloModule: no packaged sound named', JSON.stringify(file));
       return;
     }
-    play(file, assetModule).catch((error: unknown) => console.error('QuenloModule: could not play', file, error));
+    play(file, assetModule).catch((error: unknown) => log.error('QuenloModule: could not play', file, error));
   },
 };

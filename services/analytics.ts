@@ -1,3 +1,5 @@
+import { log } from './logger';
+
 /**
  * Analytics. No analytics service reaches this device: events are logged to the
  * console. `setAnalyticsFailure` lets tests make every call fail.
@@ -12,5 +14,5 @@ export function setAnalyticsFailure(error: Error | null): void {
 
 export async function logEvent(name: string, params?: EventParams): Promise<void> {
   if (failure) throw failure;
-  console.log('analytics event', name, params ?? {});
+  log.info('analytics event', name, params ?? {});
 }

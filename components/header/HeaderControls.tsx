@@ -8,6 +8,7 @@ import { wordlistImageRatio, WordlistImage } from '../wordlists/wordlistImages';
 import { wordlistLabels } from '../wordlists/wordlists';
 import { colors } from '../../theme';
 import { IconButton } from '../IconButton';
+import { log } from '../../services/logger';
 
 const FLAG_HEIGHT = 24;
 const AVATAR_SIZE = 32;
@@ -32,7 +33,7 @@ export async function loadProfileImage(): Promise<string | null> {
   try {
     return (await readPlain('profileImage')) || null;
   } catch (error) {
-    console.error('Failed to load the profile picture: ', error);
+    log.error('Failed to load the profile picture: ', error);
     return null;
   }
 }

@@ -18,6 +18,7 @@ import {
 import { openAddress, openIfPossible } from './links';
 import PictureGuide from './PictureGuide';
 import { colors, fonts } from '../../theme';
+import { log } from '../../services/logger';
 
 // Read once, when the app starts.
 const appVersion = Constants.expoConfig?.version ?? '';
@@ -36,7 +37,7 @@ const socialIcons: readonly { label: string; icon: IconName; address: string }[]
 
 async function openVideo(videoId: string): Promise<void> {
   const address = videoPageAddress(videoId);
-  if (!(await openIfPossible(address))) console.log("Don't know how to open URL: " + address);
+  if (!(await openIfPossible(address))) log.info("Don't know how to open URL: " + address);
 }
 
 /** The help sheet's content: tips with the picture guide, and questions with folding answers. */

@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { log } from '../../services/logger';
 
 /**
  * Opens an address only when the system says it can; reports whether it did.
@@ -10,7 +11,7 @@ export async function openIfPossible(address: string): Promise<boolean> {
     await Linking.openURL(address);
     return true;
   } catch (error) {
-    console.warn('Failed to open ', address, error);
+    log.warn('Failed to open ', address, error);
     return false;
   }
 }
@@ -20,6 +21,6 @@ export async function openAddress(address: string): Promise<void> {
   try {
     await Linking.openURL(address);
   } catch (error) {
-    console.warn('Failed to open ', address, error);
+    log.warn('Failed to open ', address, error);
   }
 }

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { writeSelectedLanguage } from '../../data/store';
 import type { WordlistCode } from '../../data/types';
+import { log } from '../../services/logger';
 
 export interface WordListChoice {
   /** The list the screen shows: GB English until another is chosen and stored. */
@@ -20,7 +21,7 @@ export function useWordListChoice(): WordListChoice {
       await writeSelectedLanguage(chosen);
     } catch (error) {
       // The flag keeps the stored list, so what the screen shows and what the app stored agree.
-      console.error('Failed to store the word list', error);
+      log.error('Failed to store the word list', error);
       return;
     }
     setChoice(({ serial }) => ({ list: chosen, serial: serial + 1 }));

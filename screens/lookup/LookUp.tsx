@@ -18,6 +18,7 @@ import { claimWelcomeSheet } from '../../components/sheets/welcomeCheck';
 import WordListPopup, { PopupAnchor } from '../../components/wordlists/WordListPopup';
 import { useWordListChoice } from '../../components/wordlists/useWordListChoice';
 import SearchBox from '../../components/SearchBox';
+import { log } from '../../services/logger';
 
 const PLACEHOLDER = 'Tap a word from the list or type to search...';
 const lookUpTexts = {
@@ -48,10 +49,10 @@ export default function LookUp({ navigation }: StackScreenProps<'LookUpHome'>) {
   useEffect(() => {
     claimWelcomeSheet().then(
       (firstTime) => firstTime && setWelcomeShown(true),
-      (error: unknown) => console.error('Failed to check for the first visit', error),
+      (error: unknown) => log.error('Failed to check for the first visit', error),
     );
     SplashScreen.setOptions({ fade: true });
-    SplashScreen.hideAsync().catch((error: unknown) => console.warn('Failed to hide the splash screen', error));
+    SplashScreen.hideAsync().catch((error: unknown) => log.warn('Failed to hide the splash screen', error));
   }, []);
 
   // When built, on each stored list choice (the current list chosen again too) and when the stored
@@ -71,7 +72,7 @@ export default function LookUp({ navigation }: StackScreenProps<'LookUpHome'>) {
         await logEvent('select_word', { word: row.name, doc_id: row.doc_id });
       } catch (error) {
         // An analytics outage must not keep the learner from the word.
-        console.error('Failed to log select_word: ', error);
+        log.error('Failed to log select_word: ', error);
       }
       navigation.navigate('WordScreen', { word: { ...row } });
     },

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { WordlistCode, WordRecord } from '../../data/types';
 import { searchWords, type WordDatabaseHandle } from '../../data/wordDatabase';
+import { log } from '../../services/logger';
 
 const FIRST_SEARCH = 'a';
 
@@ -39,7 +40,7 @@ export function useWordSearch(list: WordlistCode, database: WordDatabaseHandle |
     (typed: string) => {
       setText(typed);
       if (!database) {
-        console.error('Database is not initialized.');
+        log.error('Database is not initialized.');
         return;
       }
       const order = ++searches.current.started;

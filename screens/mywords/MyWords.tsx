@@ -15,6 +15,7 @@ import { IconButton } from '../../components/IconButton';
 import { Star } from '../../components/Star';
 import { nextStarFilter, visibleEntries } from './myWordsList';
 import SearchBox from '../../components/SearchBox';
+import { log } from '../../services/logger';
 
 const TITLE = 'My Words';
 const PLACEHOLDER = 'Tap here to search';
@@ -36,11 +37,11 @@ export default function MyWords({ navigation }: TabProps<'My Words'>) {
       const text = await readText('myWords');
       if (text === null || !isLive()) return;
       const list = parseMyWords(text);
-      console.log('My words:', list);
+      log.info('My words:', list);
       entriesRef.current = list;
       setEntries(list);
     } catch (error) {
-      console.error('Failed to fetch word:', error);
+      log.error('Failed to fetch word:', error);
     }
   }, []);
 
@@ -88,7 +89,7 @@ export default function MyWords({ navigation }: TabProps<'My Words'>) {
       setEntries(rest);
       pruneWordFilesLater(word.name, { keepNewest: false });
     } catch (error) {
-      console.error('Failed to remove word from storage:', error);
+      log.error('Failed to remove word from storage:', error);
     } finally {
       settleTimer.current = setTimeout(() => {
         deleting.current = false;

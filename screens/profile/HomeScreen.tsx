@@ -17,6 +17,7 @@ import { useMainHeader } from '../../components/header/useMainHeader';
 import { WelcomeSheet } from '../../components/sheets/sheets';
 import { claimWelcomeSheet } from '../../components/sheets/welcomeCheck';
 import WordListPopup, { PopupAnchor } from '../../components/wordlists/WordListPopup';
+import { log } from '../../services/logger';
 
 export default function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
   const [greeting] = useState(() => greetingAt(new Date()));
@@ -26,13 +27,13 @@ export default function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>)
 
   useEffect(() => {
     SplashScreen.setOptions({ fade: true });
-    SplashScreen.hideAsync().catch((error: unknown) => console.warn('Failed to hide the splash screen', error));
+    SplashScreen.hideAsync().catch((error: unknown) => log.warn('Failed to hide the splash screen', error));
   }, []);
 
   useEffect(() => {
     claimWelcomeSheet().then(
       (firstVisit) => firstVisit && setWelcomeShown(true),
-      (error: unknown) => console.error('Failed to check for the first visit', error),
+      (error: unknown) => log.error('Failed to check for the first visit', error),
     );
   }, []);
 
@@ -43,7 +44,7 @@ export default function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>)
 
   const onSelectItem = (code: WordlistCode) => {
     closePopup();
-    writeSelectedLanguage(code).catch((error: unknown) => console.error('Failed to store the word list', error));
+    writeSelectedLanguage(code).catch((error: unknown) => log.error('Failed to store the word list', error));
     setFlag(code);
   };
 

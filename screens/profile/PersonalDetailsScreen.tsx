@@ -13,6 +13,7 @@ import { LabelledField, LabelledInput } from '../../components/LabelledInput';
 import { SAMPLE_EMAIL } from '../../content/settings';
 import { colors, fonts } from '../../theme';
 import { writePlain } from '../../data/store';
+import { log } from '../../services/logger';
 
 const PICTURE_SIZE = 90;
 /** Room kept below an unfolded list, and above its field for the field's label. */
@@ -43,13 +44,13 @@ export default function PersonalDetailsScreen() {
   const onEditPhoto = () => {
     pickProfileImage().then((result) => {
       if (result.status === 'cancelled') {
-        console.log('User cancelled image picker');
+        log.info('User cancelled image picker');
       } else if (result.status === 'failed') {
-        console.log('ImagePicker Error: ', result.error);
+        log.info('ImagePicker Error: ', result.error);
       } else {
         setPicture(result.uri);
         writePlain('profileImage', result.uri).catch((error: unknown) =>
-          console.error('Failed to store the profile picture', error),
+          log.error('Failed to store the profile picture', error),
         );
       }
     });
@@ -79,7 +80,7 @@ export default function PersonalDetailsScreen() {
       await writeDetails({ name, surname, email, nativeLanguage, profileImage: picture });
       showAlert('Details saved successfully!');
     } catch (error) {
-      console.error('Failed to save the details.', error);
+      log.error('Failed to save the details.', error);
       showAlert('Failed to save the details.');
     }
   };

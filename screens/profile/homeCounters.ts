@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { readCompletedTests, readGamesPlayed, readMyWords } from '../../data/store';
+import { log } from '../../services/logger';
 
 export interface HomeCounters {
   wordsPractised: number;
@@ -20,13 +21,13 @@ export function useHomeCounters(): HomeCounters {
   useEffect(() => {
     readMyWords().then(
       (entries) => setWordsPractised(entries.length),
-      (error: unknown) => console.error('Failed to read the words practised', error),
+      (error: unknown) => log.error('Failed to read the words practised', error),
     );
     readCompletedTests().then(
       (names) => setTestsCompleted(names.length),
-      (error: unknown) => console.error('Failed to read the completed tests', error),
+      (error: unknown) => log.error('Failed to read the completed tests', error),
     );
-    readGamesPlayed().then(setGamesPlayed, (error: unknown) => console.error('Failed to read the games played', error));
+    readGamesPlayed().then(setGamesPlayed, (error: unknown) => log.error('Failed to read the games played', error));
   }, []);
 
   return { wordsPractised, testsCompleted, gamesPlayed };

@@ -2,6 +2,7 @@ import { Platform, Share } from 'react-native';
 
 import { showAlert } from '../../services/alerts';
 import { APP_STORE_URL, GOOGLE_PLAY_URL } from '../../content/settings';
+import { log } from '../../services/logger';
 
 const SHARE_SENTENCES = [
   'Feel confident speaking English today.',
@@ -32,7 +33,7 @@ export async function onShare(): Promise<void> {
     await Share.share({ message: shareMessage(link), url: link });
   } catch (error) {
     if (isDismissal(error)) return;
-    console.error('Failed to open the share sheet', error);
+    log.error('Failed to open the share sheet', error);
     showAlert(error instanceof Error ? error.message : String(error));
   }
 }

@@ -1,4 +1,5 @@
 import { readPlain, writePlain, type TextKey } from '../../data/store';
+import { log } from '../../services/logger';
 
 export interface PersonalDetails {
   name: string;
@@ -20,7 +21,7 @@ export async function loadDetails(readers: readonly DetailReader[]): Promise<voi
   try {
     for (const [key, apply] of readers) apply(await readPlain(key));
   } catch (error) {
-    console.error('Failed to load the personal details', error);
+    log.error('Failed to load the personal details', error);
   }
 }
 

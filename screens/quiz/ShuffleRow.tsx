@@ -7,6 +7,7 @@ import { colors } from '../../theme';
 import LevelBox, { Dice } from './LevelBox';
 import { PICK_SIZE } from './pickTen';
 import RowButton from './RowButton';
+import { log } from '../../services/logger';
 
 interface Props {
   onAllWordsPress: () => void;
@@ -20,7 +21,7 @@ export default function ShuffleRow({ onAllWordsPress, onMyWordsPress }: Props) {
   useEffect(() => {
     readMyWords()
       .then((entries) => setMyWordsCount(entries.length))
-      .catch((error: unknown) => console.error('Error fetching My Words:', error));
+      .catch((error: unknown) => log.error('Error fetching My Words:', error));
   }, []);
 
   return (

@@ -9,6 +9,7 @@ import GamesView from './GamesView';
 import TestsView from './TestsView';
 import ViewSwitch, { type TestsScreenView } from './ViewSwitch';
 import { colors } from '../../theme';
+import { log } from '../../services/logger';
 
 const TITLE = 'Tests & Games';
 
@@ -23,7 +24,7 @@ export default function TestsScreen({ navigation }: TabProps<'Tests'>) {
     useCallback(() => {
       readCompletedTests()
         .then(setCompletedTests)
-        .catch((error: unknown) => console.error('Error fetching completed tests:', error));
+        .catch((error: unknown) => log.error('Error fetching completed tests:', error));
     }, []),
   );
 

@@ -1,6 +1,7 @@
 import { showAlert } from '../../services/alerts';
 import { isStorageFull, STORAGE_FULL_MESSAGE, STORAGE_FULL_TITLE } from '../../data/storageFull';
 import { readCompletedTests, writeCompletedTests } from '../../data/store';
+import { log } from '../../services/logger';
 
 /** Appends a finished run's name; repeats are kept, since Home counts every finished run. */
 export async function recordCompletedTest(testName: string): Promise<void> {
@@ -8,7 +9,7 @@ export async function recordCompletedTest(testName: string): Promise<void> {
     const completed = await readCompletedTests();
     await writeCompletedTests([...completed, testName]);
   } catch (error) {
-    console.error('Error storing completed test:', error);
+    log.error('Error storing completed test:', error);
     if (isStorageFull(error)) showAlert(STORAGE_FULL_TITLE, STORAGE_FULL_MESSAGE);
   }
 }

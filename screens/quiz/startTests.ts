@@ -14,6 +14,7 @@ import {
   testListKey,
 } from './catalogue';
 import { PICK_SIZE, pickTen, type RandomSource } from './pickTen';
+import { log } from '../../services/logger';
 
 /** What the word screen is opened with. */
 export interface TestRun {
@@ -42,14 +43,14 @@ export async function loadTest(level: LevelName, test: number): Promise<TestRun 
   const key = testListKey(level, test);
   const names = NUMBERED_TESTS[key];
   if (!names) {
-    console.log('No word list found for key:', key);
+    log.info('No word list found for key:', key);
     return null;
   }
   try {
     const rows = await queryDatabase(names, NUMBERED_TEST_WORDLIST);
     return { words: tagFirstOfEachDocId(rows, NUMBERED_TEST_WORDLIST), testName: numberedTestName(level, test) };
   } catch (error) {
-    console.error('Error loading test:', error, stackOf(error));
+    log.error('Error loading test:', error, stackOf(error));
     return null;
   }
 }
@@ -58,11 +59,11 @@ export async function loadTest(level: LevelName, test: number): Promise<TestRun 
 export async function handleShufflePress(level: Level, random?: RandomSource): Promise<TestRun | null> {
   try {
     const names = pickTen(SHUFFLE_LISTS[level.shuffleKey], random);
-    console.log('CHOOSEN WORDS: ' + JSON.stringify(names));
+    log.info('CHOOSEN WORDS: ' + JSON.stringify(names));
     const rows = await queryDatabase(names, level.shuffleWordlist);
     return { words: tagFirstOfEachDocId(rows, level.shuffleWordlist), testName: shuffleTestName(level.name) };
   } catch (error) {
-    console.error('Error querying database:', error, stackOf(error));
+    log.error('Error querying database:', error, stackOf(error));
     return null;
   }
 }
@@ -76,7 +77,7 @@ export async function handleAllWordsPress(): Promise<TestRun | null> {
     return null;
   }
   const words = rows.map(({ wordlist, ...columns }): WordRecord => ({ ...columns, language: wordlist }));
-  console.log('RANDOM ALL WORDS: ' + JSON.stringify(words));
+  log.info('RANDOM ALL WORDS: ' + JSON.stringify(words));
   return { words: words.slice(0, PICK_SIZE), testName: ALL_WORDS_TEST_NAME };
 }
 
@@ -89,7 +90,7 @@ export async function handleMyWordsPress(random?: RandomSource): Promise<TestRun
       testName: MY_WORDS_TEST_NAME,
     };
   } catch (error) {
-    console.error('Error fetching My Words:', error);
+    log.error('Error fetching My Words:', error);
     return null;
   }
 }

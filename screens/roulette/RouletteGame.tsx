@@ -17,6 +17,7 @@ import { Marker, MARKER_WIDTH } from './Marker';
 import { segmentAngles, vowelData, vowelWords } from './rouletteData';
 import { Wheel, WHEEL_SIZE } from './Wheel';
 import { YellowButton } from './YellowButton';
+import { log } from '../../services/logger';
 
 const TITLE = 'Vowel Roulette';
 const SPIN_MS = 2000;
@@ -106,7 +107,7 @@ export default function RouletteGame({ navigation }: StackScreenProps<'RouletteG
 
   const handleContinue = () => {
     if (selectedVowel === '' || !Object.hasOwn(vowelWords, selectedVowel)) {
-      console.error('Invalid vowel name or missing word list:', selectedVowel);
+      log.error('Invalid vowel name or missing word list:', selectedVowel);
       return;
     }
     setDialogShown(true);
@@ -206,7 +207,7 @@ async function countGame(): Promise<void> {
     const played = await readGamesPlayed();
     await writeGamesPlayed(played + 1);
   } catch (error) {
-    console.error('Failed to update gamesPlayed', error);
+    log.error('Failed to update gamesPlayed', error);
   }
 }
 

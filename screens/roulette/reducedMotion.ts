@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
+import { log } from '../../services/logger';
 
 /** Whether the learner has asked the system for less motion; follows the setting while mounted. */
 export function useReducedMotion(): boolean {
@@ -11,7 +12,7 @@ export function useReducedMotion(): boolean {
         // Full motion is the start value: only a change needs a render.
         if (live && value) setReduced(true);
       })
-      .catch((error: unknown) => console.error('Failed to read the reduced-motion setting:', error));
+      .catch((error: unknown) => log.error('Failed to read the reduced-motion setting:', error));
     const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduced);
     return () => {
       live = false;

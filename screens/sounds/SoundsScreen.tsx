@@ -12,6 +12,7 @@ import type { PhonemeEntry } from '../../content/phonemeChart';
 import { BlankCell, PhonemeTile } from './PhonemeTile';
 import { playSound } from './playSound';
 import { colors } from '../../theme';
+import { log } from '../../services/logger';
 
 const TITLE = 'Sounds';
 
@@ -26,7 +27,7 @@ export default function SoundsScreen({ navigation }: TabProps<'Sounds'>) {
   });
 
   const onTilePress = useCallback((entry: PhonemeEntry) => {
-    console.log('Button Pressed', entry.name);
+    log.info('Button Pressed', entry.name);
     playSound(entry.name, entry.file);
   }, []);
 

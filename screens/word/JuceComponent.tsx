@@ -3,6 +3,7 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { showAlert } from '../../services/alerts';
 import { viewHandle, WordView, type WordViewInstance, type WordViewProps } from '../../native/WordView';
 import { WordViewManager } from '../../native/WordViewManager';
+import { log } from '../../services/logger';
 
 export type { RecordingCompleteEvent } from '../../native/WordView';
 
@@ -27,7 +28,7 @@ interface NativeError {
 async function askView(label: 'imageFilePath' | 'audioFilePath', call: () => Promise<string>): Promise<string | undefined> {
   try {
     const path = await call();
-    console.log(label, path);
+    log.info(label, path);
     return path;
   } catch (error) {
     const { code, message } = (error ?? {}) as NativeError;

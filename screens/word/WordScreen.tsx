@@ -17,6 +17,7 @@ import { rateInRun, unrated } from './runRules';
 import { lastSegment, saveRating } from './saveRating';
 import SlidesSheet from './SlidesSheet';
 import WellDoneModal from './WellDoneModal';
+import { log } from '../../services/logger';
 
 export const NO_WORDS_TEXT = 'This test found no words to practise.';
 
@@ -82,7 +83,7 @@ export default function WordScreen({ navigation, route }: ResolvedScreenProps<'W
         await markSet('hasVisitedWordScreen');
         if (live && !isRun) setSlidesShown(true);
       } catch (error) {
-        console.error('Failed to check first visit:', error);
+        log.error('Failed to check first visit:', error);
       }
     };
     void checkFirstVisit();
@@ -104,15 +105,15 @@ export default function WordScreen({ navigation, route }: ResolvedScreenProps<'W
   }, [word]);
 
   const onMicPress = () => {
-    console.log('Mic button pressed');
+    log.info('Mic button pressed');
     setIsRecording((recording) => !recording);
     setShowRating(true);
   };
 
   const recordingComplete = (event: RecordingCompleteEvent) => {
     const path = event.nativeEvent.userAudioFilePath;
-    if (isRun) console.log('Recording Complete', event, lastSegment(path), path);
-    else console.log('Recording Complete', path);
+    if (isRun) log.info('Recording Complete', event, lastSegment(path), path);
+    else log.info('Recording Complete', path);
     // The mic button must always show whether it records, for a single word too.
     setIsRecording(false);
     setShowRating(true);
@@ -125,13 +126,13 @@ export default function WordScreen({ navigation, route }: ResolvedScreenProps<'W
   };
 
   const showWellDoneModalHandler = (visible: boolean) => {
-    console.log('showWellDoneModalHandler called', visible);
+    log.info('showWellDoneModalHandler called', visible);
     setWellDoneShown(visible);
     if (drumroll.current) {
-      console.log('Playing drumRoll');
+      log.info('Playing drumRoll');
       drumroll.current.play();
     } else {
-      console.log('drumRoll not initialized');
+      log.info('drumRoll not initialized');
     }
   };
 
@@ -139,7 +140,7 @@ export default function WordScreen({ navigation, route }: ResolvedScreenProps<'W
     try {
       await markSet('hasShownWellDoneModal');
     } catch (error) {
-      console.error('Failed to set well done modal:', error);
+      log.error('Failed to set well done modal:', error);
     }
     showWellDoneModalHandler(false);
   };

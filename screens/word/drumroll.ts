@@ -1,4 +1,5 @@
 import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
+import { log } from '../../services/logger';
 
 const DRUMROLL = require('../../assets/sounds/drumroll.mp3') as number;
 
@@ -9,26 +10,26 @@ export interface Drumroll {
 }
 
 export function loadDrumroll(): Drumroll | null {
-  console.log('Initializing drumRoll');
+  log.info('Initializing drumRoll');
   let player: AudioPlayer;
   try {
     player = createAudioPlayer(DRUMROLL);
   } catch (error) {
-    console.error('Failed to load the sound', error);
+    log.error('Failed to load the sound', error);
     return null;
   }
   let loaded = false;
   let playing = false;
   const listener = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
     if (status.error) {
-      if (playing) console.error('Sound did not play successfully', status.error);
-      else console.error('Failed to load the sound', status.error);
+      if (playing) log.error('Sound did not play successfully', status.error);
+      else log.error('Failed to load the sound', status.error);
       playing = false;
       return;
     }
     if (status.isLoaded && !loaded) {
       loaded = true;
-      console.log('drumRoll loaded');
+      log.info('drumRoll loaded');
     }
     if (status.didJustFinish) playing = false;
   });
@@ -41,11 +42,11 @@ export function loadDrumroll(): Drumroll | null {
         .then(() => player.play())
         .catch((error: unknown) => {
           playing = false;
-          console.error('Sound did not play successfully', error);
+          log.error('Sound did not play successfully', error);
         });
     },
     release() {
-      console.log('Releasing drumRoll');
+      log.info('Releasing drumRoll');
       listener.remove();
       player.release();
     },

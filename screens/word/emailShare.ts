@@ -2,6 +2,7 @@ import { showAlert } from '../../services/alerts';
 import type { WordRecord } from '../../data/types';
 import type { JuceComponentHandle } from './JuceComponent';
 import { composeEmail, type RecordingEmail } from './mailComposer';
+import { log } from '../../services/logger';
 
 const SUBJECT_START = 'My Quenlo recording: ';
 const BODY = 'My recording from Quenlo!';
@@ -39,13 +40,13 @@ function titleCase(text: string): string {
 
 /** Sends a picture of the word view and the recording to the platform's e-mail composer. */
 export async function sendEmail(record: WordRecord, view: JuceComponentHandle | null): Promise<void> {
-  console.log('sendEmail');
+  log.info('sendEmail');
   try {
     const imagePath = await view?.saveImageSnapshot();
     const audioPath = await view?.getUserAudioFile();
     const stem = fileStem(record);
-    console.log('imageFilePath', imagePath);
-    console.log('audioFilePath', audioPath);
+    log.info('imageFilePath', imagePath);
+    log.info('audioFilePath', audioPath);
     // The word view has already told the user what went wrong.
     if (!imagePath) throw new Error('No picture of the word view');
     if (!audioPath) throw new Error(`No recording of "${labelOf(stem)}" to attach`);
@@ -53,10 +54,10 @@ export async function sendEmail(record: WordRecord, view: JuceComponentHandle | 
     showAlert(
       titleCase(answer.error),
       answer.event,
-      [{ text: 'OK', onPress: () => console.log('OK: Email Error Response') }],
+      [{ text: 'OK', onPress: () => log.info('OK: Email Error Response') }],
       { cancelable: true },
     );
   } catch (error) {
-    console.error('Failed to send email:', error instanceof Error ? error.message : String(error));
+    log.error('Failed to send email:', error instanceof Error ? error.message : String(error));
   }
 }

@@ -1,5 +1,6 @@
 import { documentsFolder, readFile } from '../../data/files';
 import type { ComposerAnswer, MailAttachment, RecordingEmail } from './mailComposer';
+import { log } from '../../services/logger';
 
 const MIME_TYPES: Record<MailAttachment['type'], string> = { png: 'image/png', wav: 'audio/wav' };
 
@@ -55,7 +56,7 @@ export async function composeEmail(email: RecordingEmail): Promise<ComposerAnswe
     } catch (error) {
       if (isAbort(error)) return { error: 'cancelled', event: 'Nothing was shared.' };
       // A share sheet that refuses the files leaves the download below.
-      console.warn('The share sheet did not take the files:', error);
+      log.warn('The share sheet did not take the files:', error);
     }
   }
   files.forEach(download);

@@ -5,6 +5,7 @@ import { isMyWordsEntry, isSet, updateMyWords } from '../../data/store';
 import { pruneWordFilesLater } from '../../data/takeFiles';
 import { askToPersistStorage } from '../../data/persistentStorage';
 import type { MyWordsEntry, WordRecord } from '../../data/types';
+import { log } from '../../services/logger';
 
 export const LIMIT_TITLE = 'Limit reached';
 export const LIMIT_MESSAGE = 'You have reached the limit of 100 words. Please delete some words to add more.';
@@ -27,7 +28,7 @@ export function lastSegment(path: string): string {
 
 async function applyPress({ record, rating, audioPath, openWellDone }: RatingPress): Promise<boolean> {
   const path = await audioPath();
-  console.log('audioFilePath', path);
+  log.info('audioFilePath', path);
   // The word view has told the user why there is no recording; nothing is saved.
   if (!path) return false;
   const entry: MyWordsEntry = { word: { ...record, userFileName: lastSegment(path) }, rating };
@@ -46,7 +47,7 @@ async function applyPress({ record, rating, audioPath, openWellDone }: RatingPre
     if (saved) await askToPersistStorage();
     return saved;
   } catch (error) {
-    console.error('Failed to save the rating to My Words:', error);
+    log.error('Failed to save the rating to My Words:', error);
     if (isStorageFull(error)) showAlert(STORAGE_FULL_TITLE, STORAGE_FULL_MESSAGE);
     return false;
   }
@@ -59,7 +60,7 @@ let queue: Promise<unknown> = Promise.resolve();
 export function saveRating(press: RatingPress): Promise<boolean> {
   const run = queue.then(() =>
     applyPress(press).catch((error: unknown) => {
-      console.error('Failed to save the rating to My Words:', error);
+      log.error('Failed to save the rating to My Words:', error);
       return false;
     }),
   );
