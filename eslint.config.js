@@ -87,5 +87,8 @@ module.exports = defineConfig([
   {
     files: ['public/*-worker.js', 'public/*.mjs'],
     languageOptions: { sourceType: 'module', globals: { ...globals.worker } },
+    // The synthesiser's and the recogniser's glue are copied beside the workers at build time, so a clean
+    // checkout does not have them yet.
+    rules: { 'import/no-unresolved': ['error', { ignore: ['^\\./espeak/', '^\\./recogniser/'] }] },
   },
 ]);
