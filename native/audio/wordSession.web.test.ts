@@ -126,10 +126,62 @@ test('once the recogniser has found the word in the take, the take is drawn over
   session.setRecording(false);
   for (let k = 0; k < 4; k++) await settle();
   // The take as its file holds it, which the scoring command would read.
-  expect(scoreInRecogniser).toHaveBeenCalledWith(asSaved(take), word.pronunciation, word.language, expect.objectContaining({ sampleRate: expect.any(Number) }));
+  expect(scoreInRecogniser).toHaveBeenCalledWith(asSaved(take), word.pronunciation, word.language, expect.objectContaining({ features: expect.any(Array) }));
   const drawn = session.getState().comparison?.take?.trimmed.samples.length ?? 0;
   expect(drawn / RATE).toBeGreaterThan(0.4);
   expect(drawn / RATE).toBeLessThan(0.55);
+});
+
+const SCORED = { score: 72, noVoice: false, phones: [], weakest: null, span: null };
+
+async function recordTake(session: WordSession) {
+  session.setRecording(true);
+  await settle();
+  session.setRecording(false);
+  for (let k = 0; k < 4; k++) await settle();
+}
+
+describe("the take's score", () => {
+  test('is asked for once per take, and held with the comparison the view draws', async () => {
+    (scoreInRecogniser as jest.Mock).mockResolvedValueOnce(SCORED).mockResolvedValueOnce(SCORED);
+    fakeMicrophone();
+    const { session } = await openSession();
+    expect(session.getState().scoring).toBeNull();
+    await recordTake(session);
+    const state = session.getState();
+    expect(state.scoring).toEqual({ status: 'scored', score: SCORED, comparison: state.comparison });
+    expect(scoreInRecogniser).toHaveBeenCalledTimes(1);
+    await recordTake(session);
+    expect(scoreInRecogniser).toHaveBeenCalledTimes(2);
+    expect((scoreInRecogniser as jest.Mock).mock.calls[0][0]).not.toBe((scoreInRecogniser as jest.Mock).mock.calls[1][0]);
+  });
+
+  test('is scoring until the recogniser answers, and failed when it cannot', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    (scoreInRecogniser as jest.Mock).mockReturnValueOnce(new Promise((_resolve, reject) => (fail = reject)));
+    fakeMicrophone();
+    const { session } = await openSession();
+    await recordTake(session);
+    expect(session.getState().scoring).toEqual({ status: 'scoring' });
+    fail(new Error('worker down'));
+    await settle();
+    expect(session.getState().scoring).toEqual({ status: 'failed' });
+    expect(errorLog).toHaveBeenCalledWith('Scoring the recording failed:', expect.any(Error));
+  });
+
+  test('of an older take is dropped when a newer take has come', async () => {
+    let answer: (score: typeof SCORED) => void = () => undefined;
+    (scoreInRecogniser as jest.Mock)
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)))
+      .mockReturnValueOnce(new Promise(() => undefined));
+    fakeMicrophone();
+    const { session } = await openSession();
+    await recordTake(session);
+    await recordTake(session);
+    answer({ ...SCORED, score: 10 });
+    await settle();
+    expect(session.getState().scoring).toEqual({ status: 'scoring' });
+  });
 });
 
 test('the safety stop ends the take by itself, once, and a later flag off changes nothing', async () => {

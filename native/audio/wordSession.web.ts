@@ -12,6 +12,7 @@ import {
 } from './errors';
 import { modelClip } from './modelSound.web';
 import { playClip } from './player.web';
+import type { TakeScore } from './score';
 import { prepareRecogniser, scoreInRecogniser } from './score/recogniser';
 import { asSaved, pictureFileName, saveTake, savedTakePath } from './takes';
 import { holdTake } from './takesUnderWay';
@@ -20,7 +21,7 @@ import { documentPath, fileExists, readFile, writeFile } from '../../data/files'
 import { isStorageFull, STORAGE_FULL_MESSAGE, STORAGE_FULL_TITLE } from '../../data/storageFull';
 import { pruneWordFilesLater } from '../../data/takeFiles';
 import type { WordRecord } from '../../data/types';
-import type { DrawSnapshot, Playback, PlayOptions } from './types';
+import type { DrawSnapshot, Playback, PlayOptions, TakeScoring } from './types';
 
 export type MicrophoneState = 'unknown' | 'open' | 'blocked' | 'missing' | 'failed';
 
@@ -43,6 +44,8 @@ export interface WordViewState {
   /** Whether the last take ended by the 10 s safety stop. */
   safetyStopped: boolean;
   comparison: Comparison | null;
+  /** The current take's score; null without a take. */
+  scoring: TakeScoring | null;
   playing: 'model' | 'take' | null;
 }
 
@@ -62,6 +65,7 @@ const INITIAL: WordViewState = {
   microphoneMessage: null,
   safetyStopped: false,
   comparison: null,
+  scoring: null,
   playing: null,
 };
 
@@ -81,6 +85,8 @@ export class WordSession {
   private takeNumber = 0;
   /** Whether the latest take was lost for want of room: what a rating of it must then say. */
   private latestTakeOutOfRoom = false;
+  /** The take the recogniser was last asked about: each take is scored once. */
+  private scoredTake: Clip | null = null;
 
   constructor(
     private readonly word: WordRecord,
@@ -142,7 +148,7 @@ export class WordSession {
       if (!(await fileExists(path))) return;
       const clip = decodeWav(await readFile(path));
       if (this.state.take) return;
-      this.update({ take: { clip, path, kind: 'last' } });
+      this.update({ take: { clip, path, kind: 'last' }, scoring: { status: 'analysing' } });
       this.refreshComparison();
     } catch (error) {
       console.error('Could not load the last recording:', error);
@@ -157,24 +163,42 @@ export class WordSession {
     // Analysis runs on the page's thread: its time is kept so that it can be watched.
     if (take) measureSince('wordview.analysis', started);
     this.update({ comparison });
-    if (take) void this.drawSpokenPart(take);
+    if (take) void this.scoreTake(take, this.modelVoice, comparison);
   }
 
   /**
-   * Redraws the take over the part the recogniser heard the word in, once its answer comes: a
-   * loudness trim can still keep a noise or a breath that the acoustic model tells from speech.
+   * Scores the take in the recogniser, then draws it over the part the recogniser heard the word in: a loudness
+   * trim can still keep a noise or a breath that the acoustic model tells from speech.
    */
-  private async drawSpokenPart(take: Clip) {
+  private async scoreTake(take: Clip, model: VoiceAnalysis, whole: Comparison) {
+    if (this.scoredTake === take) return;
+    this.scoredTake = take;
+    this.update({ scoring: { status: 'scoring' } });
+    const started = performance.now();
+    let score: TakeScore;
     try {
-      const { span } = await scoreInRecogniser(take, this.word.pronunciation ?? '', this.word.language ?? 'br', this.state.modelClip);
-      const model = this.modelVoice;
-      if (!span || !model || this.state.take?.clip !== take) return;
+      score = await scoreInRecogniser(take, this.word.pronunciation ?? '', this.word.language ?? 'br', model);
+    } catch (error) {
+      console.error('Scoring the recording failed:', error);
+      if (this.state.take?.clip === take) this.update({ scoring: { status: 'failed' } });
+      return;
+    }
+    if (this.state.take?.clip !== take) return;
+    const comparison = score.span ? this.spokenComparison(model, take, score.span) ?? whole : whole;
+    // From the take to its score in the view: the worker's part, the alignment and the drawing's comparison.
+    measureSince('wordview.score', started);
+    this.update({ comparison, scoring: { status: 'scored', score, comparison } });
+  }
+
+  private spokenComparison(model: VoiceAnalysis, take: Clip, span: { start: number; end: number }): Comparison | null {
+    try {
       const started = performance.now();
       const comparison = compareVoices(model, spokenPart(take, span));
       measureSince('wordview.analysis', started);
-      this.update({ comparison });
+      return comparison;
     } catch (error) {
       console.error('Could not find the spoken part of the take:', error);
+      return null;
     }
   }
 
@@ -289,7 +313,7 @@ export class WordSession {
       const path = await saveTake(this.word.name, clip);
       if (this.closed || number !== this.takeNumber) return;
       this.latestTakeOutOfRoom = false;
-      this.update({ take: { clip, path, kind: 'new' } });
+      this.update({ take: { clip, path, kind: 'new' }, scoring: { status: 'analysing' } });
       this.events.onTakeSaved(path);
       // Let the screen paint the finished take before the analysis runs.
       setTimeout(() => this.refreshComparison(), 0);

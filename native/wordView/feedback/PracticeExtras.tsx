@@ -4,8 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PillButton } from '../../../components/PillButton';
 import { colors, fonts } from '../../../theme';
 import { timeStretch } from '../../audio/dsp';
-import { PRAISE, QUALITY_TEXTS, type TakeScore } from '../../audio/score';
-import { scoreInRecogniser } from '../../audio/score/recogniser';
+import { PRAISE, QUALITY_TEXTS, scoreBand, type ScoreBand } from '../../audio/score';
 import type { Clip } from '../../audio/dsp';
 import type { Playback } from '../../audio/types';
 import type { PracticeExtrasProps } from './types';
@@ -13,7 +12,6 @@ import type { PracticeExtrasProps } from './types';
 const texts = {
   caption: 'Pronunciation score',
   scoring: 'Scoring…',
-  scoringFailed: 'Scoring the recording failed:',
   cannotScore: 'The recording could not be scored. Please try again.',
   slow75: '0.75×',
   // Each visible text is part of its button's spoken name.
@@ -27,54 +25,20 @@ type Control = 'slow75' | 'slow50' | 'loop' | 'modelThenTake';
 
 const SPEEDS: Record<'slow75' | 'slow50', number> = { slow75: 0.75, slow50: 0.5 };
 
-function band(score: number): string {
-  if (score >= 80) return colors.success;
-  if (score >= 60) return colors.warning;
-  return colors.palette.red500;
-}
+const BAND_COLOURS: Record<ScoreBand, string> = { good: colors.success, fair: colors.warning, poor: colors.palette.red500 };
+
+const band = (score: number): string => BAND_COLOURS[scoreBand(score)];
 
 /** Score, the sound that needs work, and slow or looped playback, under the word view's comparison. */
-export default function PracticeExtras({ model, take, pronunciation, language, play, onHighlight, onNoVoice }: PracticeExtrasProps) {
-  const [result, setResult] = useState<TakeScore | null>(null);
-  const [failed, setFailed] = useState(false);
+export default function PracticeExtras({ model, take, scoring, play }: PracticeExtrasProps) {
   const [active, setActive] = useState<Control | null>(null);
-  const highlight = useRef(onHighlight);
-  highlight.current = onHighlight;
-  const noVoice = useRef(onNoVoice);
-  noVoice.current = onNoVoice;
   const slowed = useRef<{ clip: Clip; speeds: Map<number, Clip> } | null>(null);
   const current = useRef<Playback | null>(null);
-
-  // Each take is scored once, in the recogniser's worker; a newer take or word drops the answer for an older one.
-  useEffect(() => {
-    setResult(null);
-    setFailed(false);
-    highlight.current?.(null);
-    noVoice.current?.(false);
-    if (!take) return;
-    let current = true;
-    scoreInRecogniser(take, pronunciation, language, model).then(
-      (score) => {
-        if (!current) return;
-        setResult(score);
-        highlight.current?.(score.weakest?.index ?? null);
-        noVoice.current?.(score.noVoice);
-      },
-      (error: unknown) => {
-        console.error(texts.scoringFailed, error);
-        if (current) setFailed(true);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [take, pronunciation, language, model]);
 
   useEffect(
     () => () => {
       current.current?.stop();
       current.current = null;
-      highlight.current?.(null);
     },
     [],
   );
@@ -131,6 +95,8 @@ export default function PracticeExtras({ model, take, pronunciation, language, p
     });
   };
 
+  const result = scoring?.status === 'scored' ? scoring.score : null;
+  const failed = scoring?.status === 'failed';
   const score = result?.score ?? null;
   return (
     <View style={styles.root}>
