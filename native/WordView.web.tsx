@@ -222,6 +222,7 @@ function WordViewBody({ session, pronunciation, language }: BodyProps) {
           take={state.take.clip}
           scoring={state.scoring}
           play={session.playForExtras}
+          playModelThenTake={session.playModelThenTake}
         />
       ) : null}
     </>

@@ -184,6 +184,58 @@ describe("the take's score", () => {
   });
 });
 
+/** A stand-in player whose playbacks end when told to, as the player's end event would, or when stopped. */
+function fakePlayer() {
+  const plays: { clip: Clip; stop: jest.Mock; finish: () => void }[] = [];
+  (playClip as jest.Mock).mockImplementation((clip: Clip) => {
+    let finish = () => {};
+    const ended = new Promise<void>((resolve) => (finish = resolve));
+    const stop = jest.fn(() => finish());
+    plays.push({ clip, stop, finish });
+    return { stop, ended };
+  });
+  return plays;
+}
+
+describe('the model, then the take', () => {
+  async function sessionWithTake() {
+    fakeMicrophone();
+    const { session } = await openSession();
+    await recordTake(session);
+    const plays = fakePlayer();
+    const pair = session.playModelThenTake();
+    expect(plays.map(({ clip }) => clip)).toEqual([session.getState().modelClip]);
+    return { session, plays, pair };
+  }
+
+  test('plays the take once the model has played to its end, and then ends', async () => {
+    const { session, plays, pair } = await sessionWithTake();
+    let ended = false;
+    void pair?.ended.then(() => (ended = true));
+    plays[0].finish();
+    await settle();
+    expect(plays.map(({ clip }) => clip)).toEqual([session.getState().modelClip, session.getState().take?.clip]);
+    expect(ended).toBe(false);
+    plays[1].finish();
+    await settle();
+    expect(ended).toBe(true);
+  });
+
+  test.each([
+    ['it is stopped', (_session: WordSession, pair: { stop(): void } | null) => pair?.stop()],
+    ['another playback starts', (session: WordSession) => session.play('model')],
+    ['a recording starts', (session: WordSession) => session.setRecording(true)],
+    ['the view is left', (session: WordSession) => session.leave()],
+  ])('does not play the take when %s during the model', async (_name, interrupt) => {
+    const { session, plays, pair } = await sessionWithTake();
+    const before = plays.length;
+    interrupt(session, pair);
+    plays[0].finish();
+    await settle();
+    expect(plays.slice(before).map(({ clip }) => clip)).not.toContain(session.getState().take?.clip);
+  });
+});
+
 test('the safety stop ends the take by itself, once, and a later flag off changes nothing', async () => {
   const mic = fakeMicrophone();
   const { session, onTakeSaved } = await openSession();

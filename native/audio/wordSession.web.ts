@@ -209,19 +209,48 @@ export class WordSession {
   }
 
   /** The player handed to the practice extras: the same single playback as the view's own controls. */
-  readonly playForExtras = (clip: Clip, options?: PlayOptions): Playback => this.playClip(clip, options, null);
+  readonly playForExtras = (clip: Clip, options?: PlayOptions): Playback => this.playClip(clip, options, null).playback;
 
-  private playClip(clip: Clip, options: PlayOptions | undefined, which: 'model' | 'take' | null): Playback {
+  /**
+   * Plays the model, then the take. The take follows only a model that played to its end: not one stopped, or
+   * taken over by another playback or a recording.
+   */
+  readonly playModelThenTake = (): Playback | null => {
+    const model = this.state.modelClip;
+    const take = this.state.take?.clip;
+    if (!model || !take) return null;
+    let stopped = false;
+    let part = this.playClip(model, undefined, null);
+    const ended = part.toItsEnd.then(async (toItsEnd) => {
+      if (!toItsEnd || stopped) return;
+      part = this.playClip(take, undefined, null);
+      await part.playback.ended;
+    });
+    return {
+      stop: () => {
+        stopped = true;
+        part.playback.stop();
+      },
+      ended,
+    };
+  };
+
+  /**
+   * Starts a clip in place of any other. `toItsEnd` tells, from the player's end event, whether it ended while
+   * still the session's playback: the session lets go of a playback before it stops it or starts another.
+   */
+  private playClip(clip: Clip, options: PlayOptions | undefined, which: 'model' | 'take' | null): { playback: Playback; toItsEnd: Promise<boolean> } {
     this.stopPlayback();
     const playback = playClip(clip, options);
     this.playback = playback;
     this.update({ playing: which });
-    void playback.ended.then(() => {
-      if (this.playback !== playback) return;
+    const toItsEnd = playback.ended.then(() => {
+      if (this.playback !== playback) return false;
       this.playback = null;
       this.update({ playing: null });
+      return true;
     });
-    return playback;
+    return { playback, toItsEnd };
   }
 
   private stopPlayback() {

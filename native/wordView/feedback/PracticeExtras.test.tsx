@@ -38,12 +38,14 @@ function fakePlayer() {
     plays.push({ clip, options, stop, finish });
     return { stop, ended };
   });
-  return { play, plays };
+  // The session's sequence, as a single playback the extras start and stop like their own.
+  const playModelThenTake = jest.fn(() => play(model));
+  return { play, plays, playModelThenTake };
 }
 
 async function renderExtras(props: Partial<Parameters<typeof PracticeExtras>[0]> = {}) {
   const player = fakePlayer();
-  const utils = render(<PracticeExtras model={model} take={take} scoring={scored(HINTED)} play={player.play} {...props} />);
+  const utils = render(<PracticeExtras model={model} take={take} scoring={scored(HINTED)} play={player.play} playModelThenTake={player.playModelThenTake} {...props} />);
   await act(async () => {
     jest.runAllTimers();
   });
@@ -97,10 +99,10 @@ describe('PracticeExtras', () => {
   });
 
   it('says it is scoring until the score comes, and only then', async () => {
-    const { rerender, play } = await renderExtras({ scoring: { status: 'scoring' } });
+    const { rerender, play, playModelThenTake } = await renderExtras({ scoring: { status: 'scoring' } });
     expect(screen.getByText('Scoring…')).toBeTruthy();
     expect(takeFindings({ status: 'scoring' }).highlight).toBeNull();
-    rerender(<PracticeExtras model={model} take={take} scoring={scored(HINTED)} play={play} />);
+    rerender(<PracticeExtras model={model} take={take} scoring={scored(HINTED)} play={play} playModelThenTake={playModelThenTake} />);
     expect(screen.queryByText('Scoring…')).toBeNull();
     expect(screen.getByLabelText('Pronunciation score 54 out of 100')).toBeTruthy();
   });
@@ -134,25 +136,14 @@ describe('PracticeExtras', () => {
     expect(screen.getByLabelText('Loop the model')).toBeTruthy();
   });
 
-  it('plays the take after the model has played to its end', async () => {
-    const { plays } = await renderExtras();
-    fireEvent.press(screen.getByLabelText('Play the model, then your recording'));
-    expect(plays[0].clip).toBe(model);
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-      plays[0].finish();
-    });
-    expect(plays).toHaveLength(2);
-    expect(plays[1].clip).toBe(take);
-  });
-
-  it('does not play the take when the model was stopped early', async () => {
-    const { plays } = await renderExtras();
-    fireEvent.press(screen.getByLabelText('Play the model, then your recording'));
-    await act(async () => {
-      plays[0].finish();
-    });
-    expect(plays).toHaveLength(1);
+  it('plays the model, then the take, as one playback that another control stops', async () => {
+    const { plays, playModelThenTake } = await renderExtras();
+    const pair = screen.getByLabelText('Play the model, then your recording');
+    fireEvent.press(pair);
+    expect(playModelThenTake).toHaveBeenCalledTimes(1);
+    expect(pair.props['aria-pressed']).toBe(true);
+    fireEvent.press(screen.getByLabelText('Play the model at half speed'));
+    expect(plays[0].stop).toHaveBeenCalled();
   });
 
   it('stops its own playback when another control starts and when it closes', async () => {

@@ -30,7 +30,7 @@ const BAND_COLOURS: Record<ScoreBand, string> = { good: colors.success, fair: co
 const band = (score: number): string => BAND_COLOURS[scoreBand(score)];
 
 /** Score, the sound that needs work, and slow or looped playback, under the word view's comparison. */
-export default function PracticeExtras({ model, take, scoring, play }: PracticeExtrasProps) {
+export default function PracticeExtras({ model, take, scoring, play, playModelThenTake }: PracticeExtrasProps) {
   const [active, setActive] = useState<Control | null>(null);
   const slowed = useRef<{ clip: Clip; speeds: Map<number, Clip> } | null>(null);
   const current = useRef<Playback | null>(null);
@@ -43,9 +43,10 @@ export default function PracticeExtras({ model, take, scoring, play }: PracticeE
     [],
   );
 
-  const start = (control: Control, clip: Clip, loop = false): Playback => {
+  const start = (control: Control, begin: () => Playback | null) => {
     current.current?.stop();
-    const playback = play(clip, { loop });
+    const playback = begin();
+    if (!playback) return;
     current.current = playback;
     setActive(control);
     void playback.ended.then(() => {
@@ -53,7 +54,6 @@ export default function PracticeExtras({ model, take, scoring, play }: PracticeE
       current.current = null;
       setActive(null);
     });
-    return playback;
   };
 
   const stop = () => {
@@ -75,25 +75,15 @@ export default function PracticeExtras({ model, take, scoring, play }: PracticeE
 
   const onSlow = (control: 'slow75' | 'slow50') => {
     const clip = slowModel(SPEEDS[control]);
-    if (clip) start(control, clip);
+    if (clip) start(control, () => play(clip, { loop: false }));
   };
 
   const onLoop = () => {
     if (active === 'loop') stop();
-    else if (model) start('loop', model, true);
+    else if (model) start('loop', () => play(model, { loop: true }));
   };
 
-  const onModelThenTake = () => {
-    if (!model || !take) return;
-    const first = start('modelThenTake', model);
-    const began = Date.now();
-    const length = (model.samples.length / model.sampleRate) * 1000;
-    void first.ended.then(() => {
-      // The take follows only a model that played to its end: not one stopped by another control or a new recording.
-      const finished = Date.now() - began >= length * 0.9;
-      if (finished && current.current === null) start('modelThenTake', take);
-    });
-  };
+  const onModelThenTake = () => start('modelThenTake', playModelThenTake);
 
   const result = scoring?.status === 'scored' ? scoring.score : null;
   const failed = scoring?.status === 'failed';
