@@ -222,6 +222,7 @@ function WordViewBody({ session, pronunciation, language }: BodyProps) {
           take={state.take.clip}
           scoring={state.scoring}
           play={session.playForExtras}
+          playSlowedModel={session.playSlowedModel}
           playModelThenTake={session.playModelThenTake}
         />
       ) : null}

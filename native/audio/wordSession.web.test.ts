@@ -197,6 +197,19 @@ function fakePlayer() {
   return plays;
 }
 
+test.each([0.75, 0.5])('the model slowed to %s is stretched to match, at its own rate and not looped', async (speed) => {
+  const { session } = await openSession();
+  (playClip as jest.Mock).mockClear();
+  session.playSlowedModel(speed);
+  session.playSlowedModel(speed);
+  const model = session.getState().modelClip!;
+  const [[first, options], [second]] = (playClip as jest.Mock).mock.calls as [Clip, { loop?: boolean }][];
+  expect(first.sampleRate).toBe(model.sampleRate);
+  expect(first.samples.length).toBe(Math.round(model.samples.length / speed));
+  expect(options.loop).toBe(false);
+  expect(second).toBe(first);
+});
+
 describe('the model, then the take', () => {
   async function sessionWithTake() {
     fakeMicrophone();

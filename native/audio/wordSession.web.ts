@@ -1,7 +1,7 @@
 import { analyseVoice, compareVoices, spokenPart, type Comparison, type VoiceAnalysis } from './analysis';
 import { startCapture, type Capture } from './capture.web';
 import { meterFill } from './captureBuffer';
-import { decodeWav, type Clip } from './dsp';
+import { decodeWav, timeStretch, type Clip } from './dsp';
 import {
   MICROPHONE_BLOCKED,
   NO_MICROPHONE,
@@ -80,6 +80,8 @@ export class WordSession {
   private writing: Promise<void> | null = null;
   private playback: Playback | null = null;
   private modelVoice: VoiceAnalysis | null = null;
+  /** The model at each slowed speed asked for, stretched once. */
+  private slowedModels = new Map<number, Clip>();
   private closed = false;
   /** Counts takes, so that a take that ends after a newer one started is not shown over it. */
   private takeNumber = 0;
@@ -127,6 +129,7 @@ export class WordSession {
       (clip) => {
         if (this.closed) return;
         this.modelVoice = analyseVoice(clip);
+        this.slowedModels = new Map();
         this.update({ model: 'ready', modelClip: clip });
         this.refreshComparison();
         if (!this.state.recording && !this.playback) this.play('model');
@@ -210,6 +213,18 @@ export class WordSession {
 
   /** The player handed to the practice extras: the same single playback as the view's own controls. */
   readonly playForExtras = (clip: Clip, options?: PlayOptions): Playback => this.playClip(clip, options, null).playback;
+
+  /** Plays the model slowed to `speed` times its pace, at its own pitch. */
+  readonly playSlowedModel = (speed: number): Playback | null => {
+    const model = this.state.modelClip;
+    if (!model) return null;
+    let clip = this.slowedModels.get(speed);
+    if (!clip) {
+      clip = timeStretch(model, speed);
+      this.slowedModels.set(speed, clip);
+    }
+    return this.playClip(clip, { loop: false }, null).playback;
+  };
 
   /**
    * Plays the model, then the take. The take follows only a model that played to its end: not one stopped, or

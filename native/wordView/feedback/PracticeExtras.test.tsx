@@ -38,14 +38,15 @@ function fakePlayer() {
     plays.push({ clip, options, stop, finish });
     return { stop, ended };
   });
-  // The session's sequence, as a single playback the extras start and stop like their own.
+  // The session's slowed model and sequence, as single playbacks the extras start and stop like their own.
+  const playSlowedModel = jest.fn((_speed: number) => play(model, { loop: false }));
   const playModelThenTake = jest.fn(() => play(model));
-  return { play, plays, playModelThenTake };
+  return { play, plays, playSlowedModel, playModelThenTake };
 }
 
 async function renderExtras(props: Partial<Parameters<typeof PracticeExtras>[0]> = {}) {
   const player = fakePlayer();
-  const utils = render(<PracticeExtras model={model} take={take} scoring={scored(HINTED)} play={player.play} playModelThenTake={player.playModelThenTake} {...props} />);
+  const utils = render(<PracticeExtras model={model} take={take} scoring={scored(HINTED)} play={player.play} playSlowedModel={player.playSlowedModel} playModelThenTake={player.playModelThenTake} {...props} />);
   await act(async () => {
     jest.runAllTimers();
   });
@@ -99,10 +100,10 @@ describe('PracticeExtras', () => {
   });
 
   it('says it is scoring until the score comes, and only then', async () => {
-    const { rerender, play, playModelThenTake } = await renderExtras({ scoring: { status: 'scoring' } });
+    const { rerender, play, playSlowedModel, playModelThenTake } = await renderExtras({ scoring: { status: 'scoring' } });
     expect(screen.getByText('Scoring…')).toBeTruthy();
     expect(takeFindings({ status: 'scoring' }).highlight).toBeNull();
-    rerender(<PracticeExtras model={model} take={take} scoring={scored(HINTED)} play={play} playModelThenTake={playModelThenTake} />);
+    rerender(<PracticeExtras model={model} take={take} scoring={scored(HINTED)} play={play} playSlowedModel={playSlowedModel} playModelThenTake={playModelThenTake} />);
     expect(screen.queryByText('Scoring…')).toBeNull();
     expect(screen.getByLabelText('Pronunciation score 54 out of 100')).toBeTruthy();
   });
@@ -116,13 +117,11 @@ describe('PracticeExtras', () => {
   it.each([
     ['Play the model at 0.75 speed', 0.75],
     ['Play the model at half speed', 0.5],
-  ])('%s plays the model stretched, not looped', async (label, speed) => {
-    const { plays } = await renderExtras();
+  ])('%s asks for the model slowed to that speed', async (label, speed) => {
+    const { playSlowedModel } = await renderExtras();
     fireEvent.press(screen.getByLabelText(label));
-    expect(plays).toHaveLength(1);
-    expect(plays[0].clip.sampleRate).toBe(RATE);
-    expect(plays[0].clip.samples.length).toBe(Math.round(model.samples.length / speed));
-    expect(plays[0].options?.loop).toBe(false);
+    expect(playSlowedModel).toHaveBeenCalledWith(speed);
+    expect(screen.getByLabelText(label).props['aria-pressed']).toBe(true);
   });
 
   it('loops the model until the loop is stopped', async () => {

@@ -3,9 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PillButton } from '../../../components/PillButton';
 import { colors, fonts } from '../../../theme';
-import { timeStretch } from '../../audio/dsp';
 import { PRAISE, QUALITY_TEXTS, scoreBand, type ScoreBand } from '../../audio/score';
-import type { Clip } from '../../audio/dsp';
 import type { Playback } from '../../audio/types';
 import type { PracticeExtrasProps } from './types';
 
@@ -30,9 +28,8 @@ const BAND_COLOURS: Record<ScoreBand, string> = { good: colors.success, fair: co
 const band = (score: number): string => BAND_COLOURS[scoreBand(score)];
 
 /** Score, the sound that needs work, and slow or looped playback, under the word view's comparison. */
-export default function PracticeExtras({ model, take, scoring, play, playModelThenTake }: PracticeExtrasProps) {
+export default function PracticeExtras({ model, take, scoring, play, playSlowedModel, playModelThenTake }: PracticeExtrasProps) {
   const [active, setActive] = useState<Control | null>(null);
-  const slowed = useRef<{ clip: Clip; speeds: Map<number, Clip> } | null>(null);
   const current = useRef<Playback | null>(null);
 
   useEffect(
@@ -62,21 +59,7 @@ export default function PracticeExtras({ model, take, scoring, play, playModelTh
     setActive(null);
   };
 
-  const slowModel = (speed: number): Clip | null => {
-    if (!model) return null;
-    if (slowed.current?.clip !== model) slowed.current = { clip: model, speeds: new Map() };
-    let clip = slowed.current.speeds.get(speed);
-    if (!clip) {
-      clip = timeStretch(model, speed);
-      slowed.current.speeds.set(speed, clip);
-    }
-    return clip;
-  };
-
-  const onSlow = (control: 'slow75' | 'slow50') => {
-    const clip = slowModel(SPEEDS[control]);
-    if (clip) start(control, () => play(clip, { loop: false }));
-  };
+  const onSlow = (control: 'slow75' | 'slow50') => start(control, () => playSlowedModel(SPEEDS[control]));
 
   const onLoop = () => {
     if (active === 'loop') stop();

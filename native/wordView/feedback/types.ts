@@ -7,6 +7,8 @@ export interface PracticeExtrasProps {
   /** The take's score as the word view's session holds it; null without a take. */
   scoring: TakeScoring | null;
   play: (clip: Clip, options?: PlayOptions) => Playback;
+  /** Plays the model slowed to `speed` times its pace; null without a model. */
+  playSlowedModel: (speed: number) => Playback | null;
   /** Plays the model, then the take once the model has played to its end; null without both. */
   playModelThenTake: () => Playback | null;
 }
