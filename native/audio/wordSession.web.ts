@@ -89,6 +89,8 @@ export class WordSession {
   private latestTakeOutOfRoom = false;
   /** The take the recogniser was last asked about: each take is scored once. */
   private scoredTake: Clip | null = null;
+  /** The take the comparison in the state was made of. */
+  private comparedTake: Clip | null = null;
 
   constructor(
     private readonly word: WordRecord,
@@ -131,6 +133,7 @@ export class WordSession {
         this.modelVoice = analyseVoice(clip);
         this.slowedModels = new Map();
         this.update({ model: 'ready', modelClip: clip });
+        this.scoreLatestTake();
         this.refreshComparison();
         if (!this.state.recording && !this.playback) this.play('model');
         // The recogniser loads once the model is here, so its download never delays the first model sound;
@@ -152,6 +155,7 @@ export class WordSession {
       const clip = decodeWav(await readFile(path));
       if (this.state.take) return;
       this.update({ take: { clip, path, kind: 'last' }, scoring: { status: 'analysing' } });
+      this.scoreLatestTake();
       this.refreshComparison();
     } catch (error) {
       console.error('Could not load the last recording:', error);
@@ -159,21 +163,27 @@ export class WordSession {
   }
 
   private refreshComparison() {
-    if (!this.modelVoice) return;
+    // A score that came first has drawn the take's spoken part already.
+    if (!this.modelVoice || this.state.scoring?.status === 'scored') return;
     const take = this.state.take?.clip ?? null;
     const started = performance.now();
     const comparison = compareVoices(this.modelVoice, take);
     // Analysis runs on the page's thread: its time is kept so that it can be watched.
     if (take) measureSince('wordview.analysis', started);
+    this.comparedTake = take;
     this.update({ comparison });
-    if (take) void this.scoreTake(take, this.modelVoice, comparison);
+  }
+
+  private scoreLatestTake() {
+    const take = this.state.take?.clip;
+    if (take && this.modelVoice) void this.scoreTake(take, this.modelVoice);
   }
 
   /**
    * Scores the take in the recogniser, then draws it over the part the recogniser heard the word in: a loudness
    * trim can still keep a noise or a breath that the acoustic model tells from speech.
    */
-  private async scoreTake(take: Clip, model: VoiceAnalysis, whole: Comparison) {
+  private async scoreTake(take: Clip, model: VoiceAnalysis) {
     if (this.scoredTake === take) return;
     this.scoredTake = take;
     this.update({ scoring: { status: 'scoring' } });
@@ -187,7 +197,9 @@ export class WordSession {
       return;
     }
     if (this.state.take?.clip !== take) return;
-    const comparison = score.span ? this.spokenComparison(model, take, score.span) ?? whole : whole;
+    const spoken = score.span ? this.spokenComparison(model, take, score.span) : null;
+    const whole = this.comparedTake === take && this.state.comparison ? this.state.comparison : compareVoices(model, take);
+    const comparison = spoken ?? whole;
     // From the take to its score in the view: the worker's part, the alignment and the drawing's comparison.
     measureSince('wordview.score', started);
     this.update({ comparison, scoring: { status: 'scored', score, comparison } });
@@ -359,7 +371,9 @@ export class WordSession {
       this.latestTakeOutOfRoom = false;
       this.update({ take: { clip, path, kind: 'new' }, scoring: { status: 'analysing' } });
       this.events.onTakeSaved(path);
-      // Let the screen paint the finished take before the analysis runs.
+      // Let the screen paint the finished take before the analysis runs; the take goes to the recogniser's worker
+      // first, so that the drawing's analysis here and the worker's run side by side.
+      setTimeout(() => this.scoreLatestTake(), 0);
       setTimeout(() => this.refreshComparison(), 0);
     } catch (error) {
       console.error('Could not save the recording:', error);
