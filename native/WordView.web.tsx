@@ -19,6 +19,7 @@ import DownloadProgress from './wordView/DownloadProgress';
 import { measureSince } from './audio/timing';
 import { WordSession } from './audio/wordSession.web';
 import PracticeExtras from './wordView/feedback/PracticeExtras';
+import { takeFindings } from './wordView/feedback/takeFindings';
 import Transcription from './wordView/feedback/Transcription';
 import type { WordViewInstance, WordViewProps } from './WordView';
 import WordViewComparison from './wordView/WordViewComparison';
@@ -136,9 +137,8 @@ function WordViewBody({ session, pronunciation, language }: BodyProps) {
   const state = useSyncExternalStore(session.subscribe, session.getState);
   const downloads = useSyncExternalStore(subscribeDownloads, getDownloads);
   const [width, setWidth] = useState(0);
-  const [highlight, setHighlight] = useState<number | null>(null);
-  // The score's own finding that the take holds no voice, told here so the view says it once.
-  const [scoredSilent, setScoredSilent] = useState(false);
+  // The score's own finding that the take holds no voice is said here, so the view says it once.
+  const { highlight, noVoice: scoredSilent } = takeFindings(state.scoring);
   const redrawStart = useRef(0);
   const geometry = useMemo(() => {
     redrawStart.current = performance.now();
@@ -220,11 +220,10 @@ function WordViewBody({ session, pronunciation, language }: BodyProps) {
         <PracticeExtras
           model={state.modelClip}
           take={state.take.clip}
-          pronunciation={pronunciation}
-          language={language}
+          scoring={state.scoring}
           play={session.playForExtras}
-          onHighlight={setHighlight}
-          onNoVoice={setScoredSilent}
+          playSlowedModel={session.playSlowedModel}
+          playModelThenTake={session.playModelThenTake}
         />
       ) : null}
     </>
