@@ -53,10 +53,6 @@ module.exports = defineConfig([
     ignores: [
       '**/*.test.*',
       'services/logger.ts',
-      // These still write to the console by hand; they are swapped to the logger next.
-      'native/audio/wordSession.web.ts',
-      'native/audio/score/recogniser.ts',
-      'native/wordView/feedback/**',
     ],
     rules: { 'no-console': 'error' },
   },

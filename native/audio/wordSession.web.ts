@@ -22,6 +22,7 @@ import { isStorageFull, STORAGE_FULL_MESSAGE, STORAGE_FULL_TITLE } from '../../d
 import { pruneWordFilesLater } from '../../data/takeFiles';
 import type { WordRecord } from '../../data/types';
 import type { DrawSnapshot, Playback, PlayOptions, TakeScoring } from './types';
+import { log } from '../../services/logger';
 
 export type MicrophoneState = 'unknown' | 'open' | 'blocked' | 'missing' | 'failed';
 
@@ -141,7 +142,7 @@ export class WordSession {
         prepareRecogniser();
       },
       (error: unknown) => {
-        console.error('Could not load the model pronunciation:', error);
+        log.error('Could not load the model pronunciation:', error);
         if (!this.closed) this.update({ model: 'failed' });
       },
     );
@@ -158,7 +159,7 @@ export class WordSession {
       this.scoreLatestTake();
       this.refreshComparison();
     } catch (error) {
-      console.error('Could not load the last recording:', error);
+      log.error('Could not load the last recording:', error);
     }
   }
 
@@ -192,7 +193,7 @@ export class WordSession {
     try {
       score = await scoreInRecogniser(take, this.word.pronunciation ?? '', this.word.language ?? 'br', model);
     } catch (error) {
-      console.error('Scoring the recording failed:', error);
+      log.error('Scoring the recording failed:', error);
       if (this.state.take?.clip === take) this.update({ scoring: { status: 'failed' } });
       return;
     }
@@ -212,7 +213,7 @@ export class WordSession {
       measureSince('wordview.analysis', started);
       return comparison;
     } catch (error) {
-      console.error('Could not find the spoken part of the take:', error);
+      log.error('Could not find the spoken part of the take:', error);
       return null;
     }
   }
@@ -334,7 +335,7 @@ export class WordSession {
       },
       (error: unknown) => {
         const failure = error instanceof WordViewError ? error : new WordViewError(RECORDING_FAILED, String(error));
-        console.error('Could not start recording:', failure);
+        log.error('Could not start recording:', failure);
         const microphone: MicrophoneState =
           failure.code === MICROPHONE_BLOCKED ? 'blocked' : failure.code === NO_MICROPHONE ? 'missing' : 'failed';
         this.capture = null;
@@ -376,7 +377,7 @@ export class WordSession {
       setTimeout(() => this.scoreLatestTake(), 0);
       setTimeout(() => this.refreshComparison(), 0);
     } catch (error) {
-      console.error('Could not save the recording:', error);
+      log.error('Could not save the recording:', error);
       const outOfRoom = isStorageFull(error);
       if (number === this.takeNumber) this.latestTakeOutOfRoom = outOfRoom;
       this.update({ microphoneMessage: outOfRoom ? STORAGE_FULL_MESSAGE : 'The recording could not be saved. Please try again.' });

@@ -6,6 +6,7 @@ import { phoneContexts } from './goodness';
 import { signalFrames } from './signal';
 import { expectedPhones } from './phoneSet';
 import type { WordlistCode } from '../../../data/types';
+import { log } from '../../../services/logger';
 
 interface Answer {
   id: number;
@@ -99,7 +100,7 @@ function modelPhones(): Promise<string[]> {
 
 /** Starts loading the recogniser and its model, ahead of the first take. */
 export function prepareRecogniser(): void {
-  modelPhones().catch((error: unknown) => console.error('Could not load the recogniser:', error));
+  modelPhones().catch((error: unknown) => log.error('Could not load the recogniser:', error));
 }
 
 /**
