@@ -8,7 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { voicedLength } from './audio/analysis';
 import { comparisonGeometry } from './audio/comparisonGeometry';
@@ -26,6 +26,7 @@ import WordViewComparison from './wordView/WordViewComparison';
 import { registerWordView } from './WordViewManagerRegistry.web';
 import WordViewMeter from './wordView/WordViewMeter';
 import { PillButton } from '../components/PillButton';
+import { RetryButton } from '../components/RetryButton';
 import { colors, fonts } from '../theme';
 import { getDownloads, subscribeDownloads } from '../data/downloads';
 import type { WordlistCode } from '../data/types';
@@ -34,7 +35,6 @@ const texts = {
   loading: 'Preparing the model pronunciation…',
   modelFailed: 'The model pronunciation could not be played.',
   synthesiserFailed: 'The speech synthesiser could not be downloaded. Check your connection and try again.',
-  retryModel: 'Try again',
   prompt: 'Tap the microphone and say the word.',
   recording: 'Recording… say the word',
   safetyStop: 'The recording stopped after 10 seconds.',
@@ -189,9 +189,7 @@ function WordViewBody({ session, pronunciation, language }: BodyProps) {
       </View>
       {state.model === 'loading' ? <DownloadProgress names={['synthesiser']} /> : null}
       {state.model === 'failed' && !state.recording ? (
-        <Pressable role="button" onPress={() => session.retryModel()} style={styles.retry}>
-          <Text style={styles.retryText}>{texts.retryModel}</Text>
-        </Pressable>
+        <RetryButton onPress={() => session.retryModel()} size="compact" style={styles.retry} />
       ) : null}
       {state.recording ? (
         <View style={styles.meterRow}>
@@ -248,7 +246,6 @@ const styles = StyleSheet.create({
   status: { flex: 1, fontFamily: fonts.regular, fontSize: 15, color: colors.navy },
   warning: { color: colors.danger },
   meterRow: { flexDirection: 'row', marginTop: 4 },
-  retry: { alignSelf: 'flex-start', marginTop: 6, paddingHorizontal: 14, paddingVertical: 8, borderRadius: 8, backgroundColor: colors.navy },
-  retryText: { fontFamily: fonts.regular, fontSize: 15, color: colors.white },
+  retry: { marginTop: 6 },
   controls: { flexDirection: 'row', gap: 12, marginTop: 10 },
 });
