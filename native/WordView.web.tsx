@@ -27,7 +27,7 @@ import { registerWordView } from './WordViewManagerRegistry.web';
 import WordViewMeter from './wordView/WordViewMeter';
 import { PillButton } from '../components/PillButton';
 import { RetryButton } from '../components/RetryButton';
-import { colors, fonts } from '../theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../theme';
 import { getDownloads, subscribeDownloads } from '../data/downloads';
 import type { WordlistCode } from '../data/types';
 
@@ -230,22 +230,22 @@ function WordViewBody({ session, pronunciation, language }: BodyProps) {
 
 const styles = StyleSheet.create({
   root: { backgroundColor: colors.white },
-  content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 12 },
+  content: { paddingHorizontal: spacing[4], paddingTop: spacing[3], paddingBottom: spacing[3] },
   heading: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: 10 },
-  name: { fontFamily: fonts.semibold, fontSize: 30, color: colors.navy },
-  pos: { fontFamily: fonts.regular, fontSize: 16, fontStyle: 'italic', color: colors.faint },
+  name: { fontFamily: fonts.semibold, fontSize: fontSizes['7xl'], color: colors.navy },
+  pos: { fontFamily: fonts.regular, fontSize: fontSizes.ml, fontStyle: 'italic', color: colors.faint },
   comparison: {
     height: COMPARISON_HEIGHT,
-    marginTop: 10,
-    borderRadius: 10,
+    marginTop: spacing[2.5],
+    borderRadius: radii.l,
     overflow: 'hidden',
     backgroundColor: comparisonLook.background,
   },
-  statusRow: { flexDirection: 'row', alignItems: 'center', minHeight: 24, marginTop: 8, gap: 8 },
+  statusRow: { flexDirection: 'row', alignItems: 'center', minHeight: 24, marginTop: spacing[2], gap: 8 },
   recordingDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.palette.red400 },
-  status: { flex: 1, fontFamily: fonts.regular, fontSize: 15, color: colors.navy },
+  status: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.m, color: colors.navy },
   warning: { color: colors.danger },
-  meterRow: { flexDirection: 'row', marginTop: 4 },
-  retry: { marginTop: 6 },
-  controls: { flexDirection: 'row', gap: 12, marginTop: 10 },
+  meterRow: { flexDirection: 'row', marginTop: spacing[1] },
+  retry: { marginTop: spacing[1.5] },
+  controls: { flexDirection: 'row', gap: 12, marginTop: spacing[2.5] },
 });

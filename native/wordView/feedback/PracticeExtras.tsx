@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PillButton } from '../../../components/PillButton';
-import { colors, fonts } from '../../../theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../../theme';
 import { PRAISE, QUALITY_TEXTS, scoreBand, type ScoreBand } from '../../audio/score';
 import type { Playback } from '../../audio/types';
 import type { PracticeExtrasProps } from './types';
@@ -117,20 +117,20 @@ export default function PracticeExtras({ model, take, scoring, play, playSlowedM
 }
 
 const styles = StyleSheet.create({
-  root: { marginTop: 12, gap: 10 },
+  root: { marginTop: spacing[3], gap: 10 },
   scoreRow: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   badge: {
     width: 64,
     height: 64,
-    borderRadius: 32,
+    borderRadius: radii['5xl'],
     borderWidth: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { fontFamily: fonts.semibold, fontSize: 24, lineHeight: 26 },
-  outOf: { fontFamily: fonts.regular, fontSize: 12, color: colors.faint },
+  number: { fontFamily: fonts.semibold, fontSize: fontSizes['4xl'], lineHeight: 26 },
+  outOf: { fontFamily: fonts.regular, fontSize: fontSizes.xs, color: colors.faint },
   words: { flex: 1, gap: 4 },
-  caption: { fontFamily: fonts.semibold, fontSize: 15, color: colors.navy },
-  hint: { fontFamily: fonts.regular, fontSize: 15, color: colors.navy },
+  caption: { fontFamily: fonts.semibold, fontSize: fontSizes.m, color: colors.navy },
+  hint: { fontFamily: fonts.regular, fontSize: fontSizes.m, color: colors.navy },
   controls: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
 });
