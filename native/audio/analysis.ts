@@ -1,4 +1,4 @@
-import { cmvn, dtw, mfcc, pitchContour, resample, semitonesFromMedian, trimSilence, type Clip } from './dsp';
+import { cmvn, dtw, mfcc, mfccAtWarps, pitchContour, resample, semitonesFromMedian, trimSilence, type Clip } from './dsp';
 import { loudEnergy, noiseWithSpectrum, steadyNoiseOf } from './dsp/steadyNoise';
 
 /** One voice (the model's or the learner's), trimmed and measured. */
@@ -90,8 +90,8 @@ export function speakerNormalisedDistance(modelFeatures: Float32Array[], takeCli
   const trimmed = trimSilence(takeClip).clip;
   const heard = trimmed.sampleRate > DISTANCE_RATE ? resample(trimmed, DISTANCE_RATE) : trimmed;
   let closest: number | null = null;
-  for (const warp of SPEAKER_WARPS) {
-    const features = cmvn(mfcc(heard, { frameMs: FEATURE_FRAME_MS, warp }).frames);
+  for (const warped of mfccAtWarps(heard, SPEAKER_WARPS, { frameMs: FEATURE_FRAME_MS })) {
+    const features = cmvn(warped.frames);
     if (!features.length) return null;
     const { distance } = dtw(modelFeatures, features, { band: 0.3 });
     if (closest === null || distance < closest) closest = distance;
