@@ -1,4 +1,4 @@
-import type { VoiceAnalysis } from '../analysis';
+import { modelInNoiseOf, type VoiceAnalysis } from '../analysis';
 import type { Clip } from '../dsp';
 import type { Acoustics, PhoneModel, WordPosition } from './acoustics';
 import { recogniserInput, scoreTake, type TakeScore } from './engine';
@@ -120,9 +120,11 @@ export async function scoreInRecogniser(
   const names = await before(deadline, modelPhones());
   const contexts = word ? phoneContexts(names, word) : [];
   const { pcm, offset } = recogniserInput(take);
-  // The worker takes over a copy of the samples; the voice gate's measures are made here meanwhile.
+  // The worker takes over a copy of the samples; the voice gate's measures and the model as heard in the take's
+  // noise are made here meanwhile.
   const answered = before(deadline, ask({ pcm: pcm.slice(), contexts }));
   const signal = signalFrames(pcm);
+  if (model) modelInNoiseOf(model, take);
   const answer = await answered;
   const { frames = 0, senoneCount = 0, scores = new Int16Array(0), models } = answer;
   if (!models) throw new Error('The recogniser gave no scores');
