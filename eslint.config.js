@@ -53,10 +53,6 @@ module.exports = defineConfig([
     ignores: [
       '**/*.test.*',
       'services/logger.ts',
-      // These still write to the console by hand; they are swapped to the logger next.
-      'native/audio/wordSession.web.ts',
-      'native/audio/score/recogniser.ts',
-      'native/wordView/feedback/**',
     ],
     rules: { 'no-console': 'error' },
   },
@@ -87,5 +83,8 @@ module.exports = defineConfig([
   {
     files: ['public/*-worker.js', 'public/*.mjs'],
     languageOptions: { sourceType: 'module', globals: { ...globals.worker } },
+    // The synthesiser's and the recogniser's glue are copied beside the workers at build time, so a clean
+    // checkout does not have them yet.
+    rules: { 'import/no-unresolved': ['error', { ignore: ['^\\./espeak/', '^\\./recogniser/'] }] },
   },
 ]);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { RetryButton } from '../components/RetryButton';
 import type { ResultsScreenAddress, ResultsScreenParams, StackScreenProps, WordScreenAddress, WordScreenParams } from '../navigation/routes';
 import { colors, fonts } from '../theme';
 import { readMyWords } from '../data/store';
@@ -19,7 +20,6 @@ const texts = {
       ? `"${names[0]}" is not in this word list: these results cannot be shown.`
       : `${names.map((name) => `"${name}"`).join(', ')} are not in their word lists: these results cannot be shown.`,
   failed: 'The word list could not be opened. Check your connection and try again.',
-  retry: 'Try again',
 };
 
 type Found = { status: 'loading' } | { status: 'failed' } | { status: 'found'; rows: (WordRow | null)[]; saved: MyWordsEntry[] };
@@ -123,9 +123,7 @@ function Waiting({ failed, onRetry }: { failed: boolean; onRetry: () => void }) 
         <Text style={styles.text} role="alert">
           {texts.failed}
         </Text>
-        <Pressable role="button" onPress={onRetry} style={styles.button}>
-          <Text style={styles.buttonText}>{texts.retry}</Text>
-        </Pressable>
+        <RetryButton onPress={onRetry} />
       </View>
     );
   }
@@ -148,6 +146,4 @@ function Message({ text }: { text: string }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, padding: 16, gap: 12, backgroundColor: colors.surface },
   text: { fontFamily: fonts.regular, fontSize: 17, color: colors.navy },
-  button: { alignSelf: 'flex-start', paddingHorizontal: 16, paddingVertical: 10, borderRadius: 8, backgroundColor: colors.navy },
-  buttonText: { fontFamily: fonts.regular, fontSize: 16, color: colors.white },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
-import { colors, fonts } from '../theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../theme';
 
 /** A field's visible label above its control. */
 export function LabelledField({ label, children }: { label: string; children: ReactNode }) {
@@ -28,17 +28,17 @@ export function LabelledInput({ label, ref, ...input }: Props) {
 const PLACEHOLDER_COLOR = colors.muted;
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 14 },
-  label: { fontFamily: fonts.semibold, fontSize: 14, color: colors.navy, marginBottom: 6 },
+  field: { marginBottom: spacing[3.5] },
+  label: { fontFamily: fonts.semibold, fontSize: fontSizes.sm, color: colors.navy, marginBottom: spacing[1.5] },
   input: {
     fontFamily: fonts.regular,
-    fontSize: 16,
+    fontSize: fontSizes.ml,
     color: colors.navy,
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    borderRadius: radii.m,
+    paddingHorizontal: spacing[3],
+    paddingVertical: spacing[2.5],
     minHeight: 44,
   },
 });

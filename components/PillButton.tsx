@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { colors, fonts } from '../theme';
+import { colors, fonts, fontSizes, spacing } from '../theme';
 
 const TOUCH_SIZE = 44;
 
@@ -65,12 +65,12 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.navy,
   },
-  regular: { gap: 6, paddingHorizontal: 14, paddingVertical: 8 },
-  compact: { gap: 4, paddingHorizontal: 10, paddingVertical: 6 },
+  regular: { gap: 6, paddingHorizontal: spacing[3.5], paddingVertical: spacing[2] },
+  compact: { gap: 4, paddingHorizontal: spacing[2.5], paddingVertical: spacing[1.5] },
   active: { backgroundColor: colors.navy },
   disabled: { opacity: 0.35 },
-  text: { fontFamily: fonts.semibold, fontSize: 15, color: colors.navy },
-  compactText: { fontSize: 14 },
+  text: { fontFamily: fonts.semibold, fontSize: fontSizes.m, color: colors.navy },
+  compactText: { fontSize: fontSizes.sm },
   activeText: { color: colors.white },
   overlayBox: { width: TOUCH_SIZE, height: TOUCH_SIZE },
   disc: {

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { colors, fonts } from '../theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../theme';
 
 interface SearchBoxProps {
   value: string;
@@ -31,16 +31,16 @@ export default function SearchBox({ value, onChangeText, placeholder, label }: S
 }
 
 const styles = StyleSheet.create({
-  searchBox: { margin: 10, justifyContent: 'center' },
+  searchBox: { margin: spacing[2.5], justifyContent: 'center' },
   input: {
     height: 40,
     borderWidth: 1,
     borderColor: colors.palette.grey160,
-    borderRadius: 8,
-    paddingLeft: 12,
-    paddingRight: 40,
+    borderRadius: radii.m,
+    paddingLeft: spacing[3],
+    paddingRight: spacing[10],
     fontFamily: fonts.regular,
-    fontSize: 16,
+    fontSize: fontSizes.ml,
     color: colors.navy,
     backgroundColor: colors.palette.grey50,
   },

@@ -195,13 +195,19 @@ describe('initializeDatabase', () => {
     expect((await searchWords(handle!, 'comf', 'br'))?.map((word) => word.name)).toContain('comfortable');
   });
 
-  it('tells a full quota met by the opening, where the web copies again, from another failure', async () => {
+  it('tells a full quota met by the opening, where the web copies again, from another failure, until a run opens it', async () => {
+    openByName.mockRejectedValueOnce(new Error('unable to open database file'));
+    await expect(initializeDatabase()).rejects.toThrow('unable to open database file');
+    expect(lastInstallOutOfRoom()).toBe(false);
     const full = Object.assign(new Error('The quota has been exceeded.'), { code: 'QuotaExceededError' });
     openByName.mockRejectedValueOnce(full);
     await expect(initializeDatabase()).rejects.toBe(full);
     expect(lastInstallOutOfRoom()).toBe(true);
+    // A run after it that fails otherwise most likely met the half-written copy the lack of room left.
     openByName.mockRejectedValueOnce(new Error('unable to open database file'));
     await expect(initializeDatabase()).rejects.toThrow('unable to open database file');
+    expect(lastInstallOutOfRoom()).toBe(true);
+    await initializeDatabase();
     expect(lastInstallOutOfRoom()).toBe(false);
   });
 

@@ -111,13 +111,15 @@ export function initializeDatabase(): Promise<WordDatabaseHandle> {
 
 let outOfRoom = false;
 
-/** Whether the latest install stopped because the device had no room left for the copy. */
+/**
+ * Whether an install since the last one that opened the database stopped for want of room: a run after
+ * it that fails otherwise (a half-written copy that will not open) is still most likely short of room.
+ */
 export function lastInstallOutOfRoom(): boolean {
   return outOfRoom;
 }
 
 async function installAndOpen(): Promise<WordDatabaseHandle> {
-  outOfRoom = false;
   try {
     const path = documentPath(WORD_DATABASE_NAME);
     log.info(`Expecting DB at: ${path}`);
@@ -137,7 +139,7 @@ async function installAndOpen(): Promise<WordDatabaseHandle> {
         log.info('Database file copied successfully');
       } catch (error) {
         log.error(`Failed to copy database: ${messageOf(error)}`);
-        outOfRoom = isStorageFull(error);
+        outOfRoom ||= isStorageFull(error);
       }
     }
     try {
@@ -147,6 +149,7 @@ async function installAndOpen(): Promise<WordDatabaseHandle> {
     }
     log.info(`File size: ${await fileSize(path)} bytes`);
     const handle = await openChecked();
+    outOfRoom = false;
     runDiagnostics(handle);
     return handle;
   } catch (error) {

@@ -8,7 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { voicedLength } from './audio/analysis';
 import { comparisonGeometry } from './audio/comparisonGeometry';
@@ -19,13 +19,15 @@ import DownloadProgress from './wordView/DownloadProgress';
 import { measureSince } from './audio/timing';
 import { WordSession } from './audio/wordSession.web';
 import PracticeExtras from './wordView/feedback/PracticeExtras';
+import { takeFindings } from './wordView/feedback/takeFindings';
 import Transcription from './wordView/feedback/Transcription';
 import type { WordViewInstance, WordViewProps } from './WordView';
 import WordViewComparison from './wordView/WordViewComparison';
 import { registerWordView } from './WordViewManagerRegistry.web';
 import WordViewMeter from './wordView/WordViewMeter';
 import { PillButton } from '../components/PillButton';
-import { colors, fonts } from '../theme';
+import { RetryButton } from '../components/RetryButton';
+import { colors, fonts, fontSizes, radii, spacing } from '../theme';
 import { getDownloads, subscribeDownloads } from '../data/downloads';
 import type { WordlistCode } from '../data/types';
 
@@ -33,7 +35,6 @@ const texts = {
   loading: 'Preparing the model pronunciation…',
   modelFailed: 'The model pronunciation could not be played.',
   synthesiserFailed: 'The speech synthesiser could not be downloaded. Check your connection and try again.',
-  retryModel: 'Try again',
   prompt: 'Tap the microphone and say the word.',
   recording: 'Recording… say the word',
   safetyStop: 'The recording stopped after 10 seconds.',
@@ -136,9 +137,8 @@ function WordViewBody({ session, pronunciation, language }: BodyProps) {
   const state = useSyncExternalStore(session.subscribe, session.getState);
   const downloads = useSyncExternalStore(subscribeDownloads, getDownloads);
   const [width, setWidth] = useState(0);
-  const [highlight, setHighlight] = useState<number | null>(null);
-  // The score's own finding that the take holds no voice, told here so the view says it once.
-  const [scoredSilent, setScoredSilent] = useState(false);
+  // The score's own finding that the take holds no voice is said here, so the view says it once.
+  const { highlight, noVoice: scoredSilent } = takeFindings(state.scoring);
   const redrawStart = useRef(0);
   const geometry = useMemo(() => {
     redrawStart.current = performance.now();
@@ -189,9 +189,7 @@ function WordViewBody({ session, pronunciation, language }: BodyProps) {
       </View>
       {state.model === 'loading' ? <DownloadProgress names={['synthesiser']} /> : null}
       {state.model === 'failed' && !state.recording ? (
-        <Pressable role="button" onPress={() => session.retryModel()} style={styles.retry}>
-          <Text style={styles.retryText}>{texts.retryModel}</Text>
-        </Pressable>
+        <RetryButton onPress={() => session.retryModel()} size="compact" style={styles.retry} />
       ) : null}
       {state.recording ? (
         <View style={styles.meterRow}>
@@ -220,11 +218,10 @@ function WordViewBody({ session, pronunciation, language }: BodyProps) {
         <PracticeExtras
           model={state.modelClip}
           take={state.take.clip}
-          pronunciation={pronunciation}
-          language={language}
+          scoring={state.scoring}
           play={session.playForExtras}
-          onHighlight={setHighlight}
-          onNoVoice={setScoredSilent}
+          playSlowedModel={session.playSlowedModel}
+          playModelThenTake={session.playModelThenTake}
         />
       ) : null}
     </>
@@ -233,23 +230,22 @@ function WordViewBody({ session, pronunciation, language }: BodyProps) {
 
 const styles = StyleSheet.create({
   root: { backgroundColor: colors.white },
-  content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 12 },
+  content: { paddingHorizontal: spacing[4], paddingTop: spacing[3], paddingBottom: spacing[3] },
   heading: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: 10 },
-  name: { fontFamily: fonts.semibold, fontSize: 30, color: colors.navy },
-  pos: { fontFamily: fonts.regular, fontSize: 16, fontStyle: 'italic', color: colors.faint },
+  name: { fontFamily: fonts.semibold, fontSize: fontSizes['7xl'], color: colors.navy },
+  pos: { fontFamily: fonts.regular, fontSize: fontSizes.ml, fontStyle: 'italic', color: colors.faint },
   comparison: {
     height: COMPARISON_HEIGHT,
-    marginTop: 10,
-    borderRadius: 10,
+    marginTop: spacing[2.5],
+    borderRadius: radii.l,
     overflow: 'hidden',
     backgroundColor: comparisonLook.background,
   },
-  statusRow: { flexDirection: 'row', alignItems: 'center', minHeight: 24, marginTop: 8, gap: 8 },
+  statusRow: { flexDirection: 'row', alignItems: 'center', minHeight: 24, marginTop: spacing[2], gap: 8 },
   recordingDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.palette.red400 },
-  status: { flex: 1, fontFamily: fonts.regular, fontSize: 15, color: colors.navy },
+  status: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.m, color: colors.navy },
   warning: { color: colors.danger },
-  meterRow: { flexDirection: 'row', marginTop: 4 },
-  retry: { alignSelf: 'flex-start', marginTop: 6, paddingHorizontal: 14, paddingVertical: 8, borderRadius: 8, backgroundColor: colors.navy },
-  retryText: { fontFamily: fonts.regular, fontSize: 15, color: colors.white },
-  controls: { flexDirection: 'row', gap: 12, marginTop: 10 },
+  meterRow: { flexDirection: 'row', marginTop: spacing[1] },
+  retry: { marginTop: spacing[1.5] },
+  controls: { flexDirection: 'row', gap: 12, marginTop: spacing[2.5] },
 });

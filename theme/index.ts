@@ -1,3 +1,4 @@
-/** Colours and type that the whole app shares. */
+/** Colours, type, spacing and radii that the whole app shares. */
 export { colors } from './colors';
-export { fonts } from './fonts';
+export { fonts, fontSizes } from './fonts';
+export { radii, spacing } from './spacing';

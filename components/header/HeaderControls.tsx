@@ -6,7 +6,7 @@ import { readPlain } from '../../data/store';
 import type { WordlistCode } from '../../data/types';
 import { wordlistImageRatio, WordlistImage } from '../wordlists/wordlistImages';
 import { wordlistLabels } from '../wordlists/wordlists';
-import { colors } from '../../theme';
+import { colors, spacing } from '../../theme';
 import { IconButton } from '../IconButton';
 import { log } from '../../services/logger';
 
@@ -91,7 +91,7 @@ export function HelpAndProfile({ onHelp, picture, onProfile }: { onHelp: () => v
 
 const styles = StyleSheet.create({
   // Each control's own box is at least 44 x 44 around its smaller drawing.
-  flag: { marginLeft: 12, minWidth: TOUCH_SIZE, height: TOUCH_SIZE, justifyContent: 'center' },
+  flag: { marginLeft: spacing[3], minWidth: TOUCH_SIZE, height: TOUCH_SIZE, justifyContent: 'center' },
   touchArea: { width: TOUCH_SIZE, height: TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
   avatar: {
     width: AVATAR_SIZE,
@@ -103,5 +103,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   picture: { width: AVATAR_SIZE - 4, height: AVATAR_SIZE - 4, borderRadius: (AVATAR_SIZE - 4) / 2, overflow: 'hidden' },
-  right: { flexDirection: 'row', alignItems: 'center', marginRight: 6 },
+  right: { flexDirection: 'row', alignItems: 'center', marginRight: spacing[1.5] },
 });

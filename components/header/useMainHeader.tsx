@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { WordlistCode } from '../../data/types';
 import { useClosedByBack } from '../../services/backCloses';
+import { spacing } from '../../theme';
 import { HelpSheet } from '../sheets/sheets';
 import { FlagButton, HelpAndProfile, HelpButton, loadProfileImage } from './HeaderControls';
 
@@ -81,5 +82,5 @@ export function useMainHeader(navigation: HeaderNavigation, { title, list, onPro
 }
 
 const styles = StyleSheet.create({
-  helpOnly: { marginRight: 16 },
+  helpOnly: { marginRight: spacing[4] },
 });

@@ -17,7 +17,7 @@ import {
 } from './helpContent';
 import { openAddress, openIfPossible } from './links';
 import PictureGuide from './PictureGuide';
-import { colors, fonts } from '../../theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../theme';
 import { log } from '../../services/logger';
 
 // Read once, when the app starts.
@@ -149,15 +149,15 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 8, right: 8, width: 44, height: 44, alignItems: 'center', justifyContent: 'center', zIndex: 10 },
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', minHeight: 48 },
-  tabText: { fontFamily: fonts.semibold, fontSize: 17, color: DEEP, paddingVertical: 10 },
+  tabText: { fontFamily: fonts.semibold, fontSize: fontSizes.l, color: DEEP, paddingVertical: spacing[2.5] },
   underline: { alignSelf: 'stretch', height: 4, backgroundColor: 'transparent' },
   selectedUnderline: { backgroundColor: DEEP },
-  content: { padding: 20, gap: 12, paddingBottom: 40 },
-  pill: { backgroundColor: DEEP, borderRadius: 24, paddingVertical: 12, paddingHorizontal: 20, minHeight: 44, justifyContent: 'center' },
-  pillText: { fontFamily: fonts.regular, color: colors.white, fontSize: 15, textAlign: 'center' },
-  paragraph: { fontFamily: fonts.regular, fontSize: 15, lineHeight: 22, color: colors.palette.grey800 },
-  socialRow: { flexDirection: 'row', justifyContent: 'center', gap: 24, marginTop: 8 },
+  content: { padding: spacing[5], gap: 12, paddingBottom: spacing[10] },
+  pill: { backgroundColor: DEEP, borderRadius: radii['4xl'], paddingVertical: spacing[3], paddingHorizontal: spacing[5], minHeight: 44, justifyContent: 'center' },
+  pillText: { fontFamily: fonts.regular, color: colors.white, fontSize: fontSizes.m, textAlign: 'center' },
+  paragraph: { fontFamily: fonts.regular, fontSize: fontSizes.m, lineHeight: 22, color: colors.palette.grey800 },
+  socialRow: { flexDirection: 'row', justifyContent: 'center', gap: 24, marginTop: spacing[2] },
   socialLink: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  answer: { backgroundColor: colors.white, borderRadius: 12, padding: 14, marginTop: 8, fontFamily: fonts.regular, fontSize: 15, lineHeight: 22, color: colors.palette.grey800 },
-  version: { fontFamily: fonts.regular, fontSize: 14, color: colors.palette.grey600, textAlign: 'center' },
+  answer: { backgroundColor: colors.white, borderRadius: radii.xl, padding: spacing[3.5], marginTop: spacing[2], fontFamily: fonts.regular, fontSize: fontSizes.m, lineHeight: 22, color: colors.palette.grey800 },
+  version: { fontFamily: fonts.regular, fontSize: fontSizes.sm, color: colors.palette.grey600, textAlign: 'center' },
 });

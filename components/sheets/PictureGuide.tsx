@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { guidePictures } from './guidePictures';
-import { colors } from '../../theme';
+import { colors, radii, spacing } from '../../theme';
 
 /** The picture guide: the guide's pages in a horizontal pager with page dots, over the whole sheet. */
 export default function PictureGuide({ width, height }: { width: number; height: number }) {
@@ -45,8 +45,8 @@ export default function PictureGuide({ width, height }: { width: number; height:
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, backgroundColor: colors.guideBackdrop },
-  picture: { alignSelf: 'center', marginTop: 40 },
+  picture: { alignSelf: 'center', marginTop: spacing[10] },
   dots: { position: 'absolute', bottom: 10, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', gap: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.dotIdle },
+  dot: { width: 8, height: 8, borderRadius: radii.xs, backgroundColor: colors.dotIdle },
   currentDot: { backgroundColor: colors.white },
 });

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { SUPPORT_EMAIL } from '../../content/settings';
 import { openIfPossible } from './links';
 import { supportLead, welcomeIntroduction, welcomePoints, welcomeTitle } from './welcomeContent';
-import { colors, fonts } from '../../theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../theme';
 
 /** The one window height on which the close button sits lower, clear of the status bar. */
 const TALL_NOTCHED_HEIGHT = 812;
@@ -57,25 +57,25 @@ function renderBulletPoint(number: number, text: string) {
 }
 
 const styles = StyleSheet.create({
-  background: { flex: 1, padding: 30, borderTopLeftRadius: 5, borderTopRightRadius: 5 },
-  title: { color: colors.white, fontFamily: fonts.semibold, fontSize: 24, textAlign: 'left', marginRight: 24 },
-  scroll: { marginTop: 20 },
-  content: { gap: 18, paddingBottom: 30 },
-  text: { color: colors.white, fontFamily: fonts.regular, fontSize: 16, lineHeight: 23 },
+  background: { flex: 1, padding: spacing[7.5], borderTopLeftRadius: 5, borderTopRightRadius: 5 },
+  title: { color: colors.white, fontFamily: fonts.semibold, fontSize: fontSizes['4xl'], textAlign: 'left', marginRight: spacing[6] },
+  scroll: { marginTop: spacing[5] },
+  content: { gap: 18, paddingBottom: spacing[7.5] },
+  text: { color: colors.white, fontFamily: fonts.regular, fontSize: fontSizes.ml, lineHeight: 23 },
   point: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   circle: {
     width: 20,
     height: 20,
-    borderRadius: 10,
+    borderRadius: radii.l,
     backgroundColor: colors.palette.gold300,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 2,
+    marginTop: spacing[0.5],
   },
-  digit: { color: colors.deepBlue, fontFamily: fonts.semibold, fontSize: 13 },
+  digit: { color: colors.deepBlue, fontFamily: fonts.semibold, fontSize: fontSizes.s },
   pointText: { flex: 1 },
   address: { textDecorationLine: 'underline' },
   // A 44 x 44 box reaching the edge and down from the 20-point icon, which stays where it was drawn.
-  close: { position: 'absolute', right: 0, width: 44, height: 44, paddingRight: 8, alignItems: 'flex-end' },
+  close: { position: 'absolute', right: 0, width: 44, height: 44, paddingRight: spacing[2], alignItems: 'flex-end' },
   glow: { textShadowColor: colors.glow, textShadowRadius: 8, textShadowOffset: { width: 0, height: 0 } },
 });

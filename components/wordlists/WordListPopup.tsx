@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../theme';
 import type { WordlistCode } from '../../data/types';
 import { WordlistImage } from './wordlistImages';
 import { defaultCategories, wordlistLabels } from './wordlists';
@@ -61,7 +61,7 @@ export function PopupAnchor({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   anchor: { position: 'absolute', top: 0, left: 2, maxWidth: 300, zIndex: 100, elevation: 100 },
   triangle: {
-    marginLeft: 20,
+    marginLeft: spacing[5],
     width: 0,
     height: 0,
     borderLeftWidth: 7.5,
@@ -71,16 +71,16 @@ const styles = StyleSheet.create({
     borderRightColor: 'transparent',
     borderBottomColor: POPUP_NAVY,
   },
-  box: { backgroundColor: POPUP_NAVY, borderRadius: 8, padding: 16, minWidth: 200 },
+  box: { backgroundColor: POPUP_NAVY, borderRadius: radii.m, padding: spacing[4], minWidth: 200 },
   row: {
     flexDirection: 'row',
     alignItems: 'flex-end',
     justifyContent: 'space-between',
     gap: 24,
-    paddingVertical: 8,
+    paddingVertical: spacing[2],
     minHeight: 44,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.white,
   },
-  label: { color: colors.white, fontFamily: fonts.regular, fontSize: 15 },
+  label: { color: colors.white, fontFamily: fonts.regular, fontSize: fontSizes.m },
 });

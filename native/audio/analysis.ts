@@ -1,4 +1,4 @@
-import { cmvn, dtw, mfcc, pitchContour, resample, semitonesFromMedian, trimSilence, type Clip } from './dsp';
+import { cmvn, dtw, mfcc, mfccAtWarps, pitchContour, resample, semitonesFromMedian, trimSilence, type Clip } from './dsp';
 import { loudEnergy, noiseWithSpectrum, steadyNoiseOf } from './dsp/steadyNoise';
 
 /** One voice (the model's or the learner's), trimmed and measured. */
@@ -90,8 +90,8 @@ export function speakerNormalisedDistance(modelFeatures: Float32Array[], takeCli
   const trimmed = trimSilence(takeClip).clip;
   const heard = trimmed.sampleRate > DISTANCE_RATE ? resample(trimmed, DISTANCE_RATE) : trimmed;
   let closest: number | null = null;
-  for (const warp of SPEAKER_WARPS) {
-    const features = cmvn(mfcc(heard, { frameMs: FEATURE_FRAME_MS, warp }).frames);
+  for (const warped of mfccAtWarps(heard, SPEAKER_WARPS, { frameMs: FEATURE_FRAME_MS })) {
+    const features = cmvn(warped.frames);
     if (!features.length) return null;
     const { distance } = dtw(modelFeatures, features, { band: 0.3 });
     if (closest === null || distance < closest) closest = distance;
@@ -102,8 +102,10 @@ export function speakerNormalisedDistance(modelFeatures: Float32Array[], takeCli
 /** A take whose steady noise lies further than this under its loud frames (a power ratio, 40 dB) is heard as clean. */
 const CLEAN_BELOW = 1e-4;
 
-/** Each model at the distance's rate, made once however many takes are measured against it. */
-const modelsAtDistanceRate = new WeakMap<VoiceAnalysis, Float32Array>();
+/** Each model at the distance's rate and the energy of its loud frames, made once however many takes are measured against it. */
+const modelsAtDistanceRate = new WeakMap<VoiceAnalysis, { samples: Float32Array; loud: number }>();
+/** The model heard in each take's noise, made once a take: the word view has it made while the recogniser scores the take. */
+const heardInTakes = new WeakMap<Clip, { model: VoiceAnalysis; features: Float32Array[] }>();
 
 /**
  * The model's features as the take's room would give them: the take's steady noise (the spectrum of its quietest
@@ -114,18 +116,27 @@ const modelsAtDistanceRate = new WeakMap<VoiceAnalysis, Float32Array>();
  * 74 % of the right takes were green (57 %). A take in a quiet room is measured against the model as it is.
  */
 export function modelInNoiseOf(model: VoiceAnalysis, take: Clip): Float32Array[] {
+  const known = heardInTakes.get(take);
+  if (known?.model === model) return known.features;
+  const features = heardInNoise(model, take);
+  heardInTakes.set(take, { model, features });
+  return features;
+}
+
+function heardInNoise(model: VoiceAnalysis, take: Clip): Float32Array[] {
   const heard = take.sampleRate === DISTANCE_RATE ? take : resample(take, DISTANCE_RATE);
   const noise = steadyNoiseOf(heard.samples);
   if (!noise || noise.belowLoud < CLEAN_BELOW) return model.features;
   let clean = modelsAtDistanceRate.get(model);
   if (!clean) {
-    clean = model.trimmed.sampleRate === DISTANCE_RATE ? model.trimmed.samples : resample(model.trimmed, DISTANCE_RATE).samples;
+    const samples = model.trimmed.sampleRate === DISTANCE_RATE ? model.trimmed.samples : resample(model.trimmed, DISTANCE_RATE).samples;
+    clean = { samples, loud: loudEnergy(samples) };
     modelsAtDistanceRate.set(model, clean);
   }
   // The made noise's frames have the spectrum's energy on average: scaled, they stand as far under the model.
-  const made = noiseWithSpectrum(noise.spectrum, clean.length);
-  const gain = Math.sqrt((noise.belowLoud * loudEnergy(clean)) / noise.energy);
-  const mixed = clean.map((value, i) => value + gain * made[i]);
+  const made = noiseWithSpectrum(noise.spectrum, clean.samples.length);
+  const gain = Math.sqrt((noise.belowLoud * clean.loud) / noise.energy);
+  const mixed = clean.samples.map((value, i) => value + gain * made[i]);
   return cmvn(mfcc({ samples: mixed, sampleRate: DISTANCE_RATE }, { frameMs: FEATURE_FRAME_MS }).frames);
 }
 

@@ -1,4 +1,5 @@
 import type { Comparison } from './analysis';
+import type { TakeScore } from './score';
 
 export interface PlayOptions {
   loop?: boolean;
@@ -17,3 +18,14 @@ export interface SnapshotText {
 
 /** Draws the word and its comparison as a PNG of exactly width by height pixels; the view that owns the look supplies it. */
 export type DrawSnapshot = (text: SnapshotText, comparison: Comparison | null, width: number, height: number) => Promise<Uint8Array>;
+
+/**
+ * Where the current take's score stands: its analysis for the drawing, the recogniser's run, and the result
+ * with the comparison the drawing shows (the spoken part's, once the recogniser found it). Recording is the
+ * view's own flag: the last take and its score stay in sight while the next take is recorded.
+ */
+export type TakeScoring =
+  | { status: 'analysing' }
+  | { status: 'scoring' }
+  | { status: 'scored'; score: TakeScore; comparison: Comparison }
+  | { status: 'failed' };

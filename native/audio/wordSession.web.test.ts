@@ -126,10 +126,127 @@ test('once the recogniser has found the word in the take, the take is drawn over
   session.setRecording(false);
   for (let k = 0; k < 4; k++) await settle();
   // The take as its file holds it, which the scoring command would read.
-  expect(scoreInRecogniser).toHaveBeenCalledWith(asSaved(take), word.pronunciation, word.language, expect.objectContaining({ sampleRate: expect.any(Number) }));
+  expect(scoreInRecogniser).toHaveBeenCalledWith(asSaved(take), word.pronunciation, word.language, expect.objectContaining({ features: expect.any(Array) }));
   const drawn = session.getState().comparison?.take?.trimmed.samples.length ?? 0;
   expect(drawn / RATE).toBeGreaterThan(0.4);
   expect(drawn / RATE).toBeLessThan(0.55);
+});
+
+const SCORED = { score: 72, noVoice: false, phones: [], weakest: null, span: null };
+
+async function recordTake(session: WordSession) {
+  session.setRecording(true);
+  await settle();
+  session.setRecording(false);
+  for (let k = 0; k < 4; k++) await settle();
+}
+
+describe("the take's score", () => {
+  test('is asked for once per take, and held with the comparison the view draws', async () => {
+    (scoreInRecogniser as jest.Mock).mockResolvedValueOnce(SCORED).mockResolvedValueOnce(SCORED);
+    fakeMicrophone();
+    const { session } = await openSession();
+    expect(session.getState().scoring).toBeNull();
+    await recordTake(session);
+    const state = session.getState();
+    expect(state.scoring).toEqual({ status: 'scored', score: SCORED, comparison: state.comparison });
+    expect(scoreInRecogniser).toHaveBeenCalledTimes(1);
+    await recordTake(session);
+    expect(scoreInRecogniser).toHaveBeenCalledTimes(2);
+    expect((scoreInRecogniser as jest.Mock).mock.calls[0][0]).not.toBe((scoreInRecogniser as jest.Mock).mock.calls[1][0]);
+  });
+
+  test('is scoring until the recogniser answers, and failed when it cannot', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    (scoreInRecogniser as jest.Mock).mockReturnValueOnce(new Promise((_resolve, reject) => (fail = reject)));
+    fakeMicrophone();
+    const { session } = await openSession();
+    await recordTake(session);
+    expect(session.getState().scoring).toEqual({ status: 'scoring' });
+    fail(new Error('worker down'));
+    await settle();
+    expect(session.getState().scoring).toEqual({ status: 'failed' });
+    expect(errorLog).toHaveBeenCalledWith('Scoring the recording failed:', expect.any(Error));
+  });
+
+  test('of an older take is dropped when a newer take has come', async () => {
+    let answer: (score: typeof SCORED) => void = () => undefined;
+    (scoreInRecogniser as jest.Mock)
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)))
+      .mockReturnValueOnce(new Promise(() => undefined));
+    fakeMicrophone();
+    const { session } = await openSession();
+    await recordTake(session);
+    await recordTake(session);
+    answer({ ...SCORED, score: 10 });
+    await settle();
+    expect(session.getState().scoring).toEqual({ status: 'scoring' });
+  });
+});
+
+/** A stand-in player whose playbacks end when told to, as the player's end event would, or when stopped. */
+function fakePlayer() {
+  const plays: { clip: Clip; stop: jest.Mock; finish: () => void }[] = [];
+  (playClip as jest.Mock).mockImplementation((clip: Clip) => {
+    let finish = () => {};
+    const ended = new Promise<void>((resolve) => (finish = resolve));
+    const stop = jest.fn(() => finish());
+    plays.push({ clip, stop, finish });
+    return { stop, ended };
+  });
+  return plays;
+}
+
+test.each([0.75, 0.5])('the model slowed to %s is stretched to match, at its own rate and not looped', async (speed) => {
+  const { session } = await openSession();
+  (playClip as jest.Mock).mockClear();
+  session.playSlowedModel(speed);
+  session.playSlowedModel(speed);
+  const model = session.getState().modelClip!;
+  const [[first, options], [second]] = (playClip as jest.Mock).mock.calls as [Clip, { loop?: boolean }][];
+  expect(first.sampleRate).toBe(model.sampleRate);
+  expect(first.samples.length).toBe(Math.round(model.samples.length / speed));
+  expect(options.loop).toBe(false);
+  expect(second).toBe(first);
+});
+
+describe('the model, then the take', () => {
+  async function sessionWithTake() {
+    fakeMicrophone();
+    const { session } = await openSession();
+    await recordTake(session);
+    const plays = fakePlayer();
+    const pair = session.playModelThenTake();
+    expect(plays.map(({ clip }) => clip)).toEqual([session.getState().modelClip]);
+    return { session, plays, pair };
+  }
+
+  test('plays the take once the model has played to its end, and then ends', async () => {
+    const { session, plays, pair } = await sessionWithTake();
+    let ended = false;
+    void pair?.ended.then(() => (ended = true));
+    plays[0].finish();
+    await settle();
+    expect(plays.map(({ clip }) => clip)).toEqual([session.getState().modelClip, session.getState().take?.clip]);
+    expect(ended).toBe(false);
+    plays[1].finish();
+    await settle();
+    expect(ended).toBe(true);
+  });
+
+  test.each([
+    ['it is stopped', (_session: WordSession, pair: { stop(): void } | null) => pair?.stop()],
+    ['another playback starts', (session: WordSession) => session.play('model')],
+    ['a recording starts', (session: WordSession) => session.setRecording(true)],
+    ['the view is left', (session: WordSession) => session.leave()],
+  ])('does not play the take when %s during the model', async (_name, interrupt) => {
+    const { session, plays, pair } = await sessionWithTake();
+    const before = plays.length;
+    interrupt(session, pair);
+    plays[0].finish();
+    await settle();
+    expect(plays.slice(before).map(({ clip }) => clip)).not.toContain(session.getState().take?.clip);
+  });
 });
 
 test('the safety stop ends the take by itself, once, and a later flag off changes nothing', async () => {

@@ -1,7 +1,7 @@
 import { analyseVoice, compareVoices, spokenPart, type Comparison, type VoiceAnalysis } from './analysis';
 import { startCapture, type Capture } from './capture.web';
 import { meterFill } from './captureBuffer';
-import { decodeWav, type Clip } from './dsp';
+import { decodeWav, timeStretch, type Clip } from './dsp';
 import {
   MICROPHONE_BLOCKED,
   NO_MICROPHONE,
@@ -12,6 +12,7 @@ import {
 } from './errors';
 import { modelClip } from './modelSound.web';
 import { playClip } from './player.web';
+import type { TakeScore } from './score';
 import { prepareRecogniser, scoreInRecogniser } from './score/recogniser';
 import { asSaved, pictureFileName, saveTake, savedTakePath } from './takes';
 import { holdTake } from './takesUnderWay';
@@ -20,7 +21,8 @@ import { documentPath, fileExists, readFile, writeFile } from '../../data/files'
 import { isStorageFull, STORAGE_FULL_MESSAGE, STORAGE_FULL_TITLE } from '../../data/storageFull';
 import { pruneWordFilesLater } from '../../data/takeFiles';
 import type { WordRecord } from '../../data/types';
-import type { DrawSnapshot, Playback, PlayOptions } from './types';
+import type { DrawSnapshot, Playback, PlayOptions, TakeScoring } from './types';
+import { log } from '../../services/logger';
 
 export type MicrophoneState = 'unknown' | 'open' | 'blocked' | 'missing' | 'failed';
 
@@ -43,6 +45,8 @@ export interface WordViewState {
   /** Whether the last take ended by the 10 s safety stop. */
   safetyStopped: boolean;
   comparison: Comparison | null;
+  /** The current take's score; null without a take. */
+  scoring: TakeScoring | null;
   playing: 'model' | 'take' | null;
 }
 
@@ -62,6 +66,7 @@ const INITIAL: WordViewState = {
   microphoneMessage: null,
   safetyStopped: false,
   comparison: null,
+  scoring: null,
   playing: null,
 };
 
@@ -76,11 +81,17 @@ export class WordSession {
   private writing: Promise<void> | null = null;
   private playback: Playback | null = null;
   private modelVoice: VoiceAnalysis | null = null;
+  /** The model at each slowed speed asked for, stretched once. */
+  private slowedModels = new Map<number, Clip>();
   private closed = false;
   /** Counts takes, so that a take that ends after a newer one started is not shown over it. */
   private takeNumber = 0;
   /** Whether the latest take was lost for want of room: what a rating of it must then say. */
   private latestTakeOutOfRoom = false;
+  /** The take the recogniser was last asked about: each take is scored once. */
+  private scoredTake: Clip | null = null;
+  /** The take the comparison in the state was made of. */
+  private comparedTake: Clip | null = null;
 
   constructor(
     private readonly word: WordRecord,
@@ -121,7 +132,9 @@ export class WordSession {
       (clip) => {
         if (this.closed) return;
         this.modelVoice = analyseVoice(clip);
+        this.slowedModels = new Map();
         this.update({ model: 'ready', modelClip: clip });
+        this.scoreLatestTake();
         this.refreshComparison();
         if (!this.state.recording && !this.playback) this.play('model');
         // The recogniser loads once the model is here, so its download never delays the first model sound;
@@ -129,7 +142,7 @@ export class WordSession {
         prepareRecogniser();
       },
       (error: unknown) => {
-        console.error('Could not load the model pronunciation:', error);
+        log.error('Could not load the model pronunciation:', error);
         if (!this.closed) this.update({ model: 'failed' });
       },
     );
@@ -142,39 +155,66 @@ export class WordSession {
       if (!(await fileExists(path))) return;
       const clip = decodeWav(await readFile(path));
       if (this.state.take) return;
-      this.update({ take: { clip, path, kind: 'last' } });
+      this.update({ take: { clip, path, kind: 'last' }, scoring: { status: 'analysing' } });
+      this.scoreLatestTake();
       this.refreshComparison();
     } catch (error) {
-      console.error('Could not load the last recording:', error);
+      log.error('Could not load the last recording:', error);
     }
   }
 
   private refreshComparison() {
-    if (!this.modelVoice) return;
+    // A score that came first has drawn the take's spoken part already.
+    if (!this.modelVoice || this.state.scoring?.status === 'scored') return;
     const take = this.state.take?.clip ?? null;
     const started = performance.now();
     const comparison = compareVoices(this.modelVoice, take);
     // Analysis runs on the page's thread: its time is kept so that it can be watched.
     if (take) measureSince('wordview.analysis', started);
+    this.comparedTake = take;
     this.update({ comparison });
-    if (take) void this.drawSpokenPart(take);
+  }
+
+  private scoreLatestTake() {
+    const take = this.state.take?.clip;
+    if (take && this.modelVoice) void this.scoreTake(take, this.modelVoice);
   }
 
   /**
-   * Redraws the take over the part the recogniser heard the word in, once its answer comes: a
-   * loudness trim can still keep a noise or a breath that the acoustic model tells from speech.
+   * Scores the take in the recogniser, then draws it over the part the recogniser heard the word in: a loudness
+   * trim can still keep a noise or a breath that the acoustic model tells from speech.
    */
-  private async drawSpokenPart(take: Clip) {
+  private async scoreTake(take: Clip, model: VoiceAnalysis) {
+    if (this.scoredTake === take) return;
+    this.scoredTake = take;
+    this.update({ scoring: { status: 'scoring' } });
+    const started = performance.now();
+    let score: TakeScore;
     try {
-      const { span } = await scoreInRecogniser(take, this.word.pronunciation ?? '', this.word.language ?? 'br', this.state.modelClip);
-      const model = this.modelVoice;
-      if (!span || !model || this.state.take?.clip !== take) return;
+      score = await scoreInRecogniser(take, this.word.pronunciation ?? '', this.word.language ?? 'br', model);
+    } catch (error) {
+      log.error('Scoring the recording failed:', error);
+      if (this.state.take?.clip === take) this.update({ scoring: { status: 'failed' } });
+      return;
+    }
+    if (this.state.take?.clip !== take) return;
+    const spoken = score.span ? this.spokenComparison(model, take, score.span) : null;
+    const whole = this.comparedTake === take && this.state.comparison ? this.state.comparison : compareVoices(model, take);
+    const comparison = spoken ?? whole;
+    // From the take to its score in the view: the worker's part, the alignment and the drawing's comparison.
+    measureSince('wordview.score', started);
+    this.update({ comparison, scoring: { status: 'scored', score, comparison } });
+  }
+
+  private spokenComparison(model: VoiceAnalysis, take: Clip, span: { start: number; end: number }): Comparison | null {
+    try {
       const started = performance.now();
       const comparison = compareVoices(model, spokenPart(take, span));
       measureSince('wordview.analysis', started);
-      this.update({ comparison });
+      return comparison;
     } catch (error) {
-      console.error('Could not find the spoken part of the take:', error);
+      log.error('Could not find the spoken part of the take:', error);
+      return null;
     }
   }
 
@@ -185,19 +225,60 @@ export class WordSession {
   }
 
   /** The player handed to the practice extras: the same single playback as the view's own controls. */
-  readonly playForExtras = (clip: Clip, options?: PlayOptions): Playback => this.playClip(clip, options, null);
+  readonly playForExtras = (clip: Clip, options?: PlayOptions): Playback => this.playClip(clip, options, null).playback;
 
-  private playClip(clip: Clip, options: PlayOptions | undefined, which: 'model' | 'take' | null): Playback {
+  /** Plays the model slowed to `speed` times its pace, at its own pitch. */
+  readonly playSlowedModel = (speed: number): Playback | null => {
+    const model = this.state.modelClip;
+    if (!model) return null;
+    let clip = this.slowedModels.get(speed);
+    if (!clip) {
+      clip = timeStretch(model, speed);
+      this.slowedModels.set(speed, clip);
+    }
+    return this.playClip(clip, { loop: false }, null).playback;
+  };
+
+  /**
+   * Plays the model, then the take. The take follows only a model that played to its end: not one stopped, or
+   * taken over by another playback or a recording.
+   */
+  readonly playModelThenTake = (): Playback | null => {
+    const model = this.state.modelClip;
+    const take = this.state.take?.clip;
+    if (!model || !take) return null;
+    let stopped = false;
+    let part = this.playClip(model, undefined, null);
+    const ended = part.toItsEnd.then(async (toItsEnd) => {
+      if (!toItsEnd || stopped) return;
+      part = this.playClip(take, undefined, null);
+      await part.playback.ended;
+    });
+    return {
+      stop: () => {
+        stopped = true;
+        part.playback.stop();
+      },
+      ended,
+    };
+  };
+
+  /**
+   * Starts a clip in place of any other. `toItsEnd` tells, from the player's end event, whether it ended while
+   * still the session's playback: the session lets go of a playback before it stops it or starts another.
+   */
+  private playClip(clip: Clip, options: PlayOptions | undefined, which: 'model' | 'take' | null): { playback: Playback; toItsEnd: Promise<boolean> } {
     this.stopPlayback();
     const playback = playClip(clip, options);
     this.playback = playback;
     this.update({ playing: which });
-    void playback.ended.then(() => {
-      if (this.playback !== playback) return;
+    const toItsEnd = playback.ended.then(() => {
+      if (this.playback !== playback) return false;
       this.playback = null;
       this.update({ playing: null });
+      return true;
     });
-    return playback;
+    return { playback, toItsEnd };
   }
 
   private stopPlayback() {
@@ -254,7 +335,7 @@ export class WordSession {
       },
       (error: unknown) => {
         const failure = error instanceof WordViewError ? error : new WordViewError(RECORDING_FAILED, String(error));
-        console.error('Could not start recording:', failure);
+        log.error('Could not start recording:', failure);
         const microphone: MicrophoneState =
           failure.code === MICROPHONE_BLOCKED ? 'blocked' : failure.code === NO_MICROPHONE ? 'missing' : 'failed';
         this.capture = null;
@@ -289,12 +370,14 @@ export class WordSession {
       const path = await saveTake(this.word.name, clip);
       if (this.closed || number !== this.takeNumber) return;
       this.latestTakeOutOfRoom = false;
-      this.update({ take: { clip, path, kind: 'new' } });
+      this.update({ take: { clip, path, kind: 'new' }, scoring: { status: 'analysing' } });
       this.events.onTakeSaved(path);
-      // Let the screen paint the finished take before the analysis runs.
+      // Let the screen paint the finished take before the analysis runs; the take goes to the recogniser's worker
+      // first, so that the drawing's analysis here and the worker's run side by side.
+      setTimeout(() => this.scoreLatestTake(), 0);
       setTimeout(() => this.refreshComparison(), 0);
     } catch (error) {
-      console.error('Could not save the recording:', error);
+      log.error('Could not save the recording:', error);
       const outOfRoom = isStorageFull(error);
       if (number === this.takeNumber) this.latestTakeOutOfRoom = outOfRoom;
       this.update({ microphoneMessage: outOfRoom ? STORAGE_FULL_MESSAGE : 'The recording could not be saved. Please try again.' });

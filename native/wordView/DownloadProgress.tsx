@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../theme';
+import { colors, fonts, fontSizes, spacing } from '../../theme';
 import { getDownloads, subscribeDownloads, type DownloadName, type DownloadState } from '../../data/downloads';
 
 const LABELS: Record<DownloadName, string> = {
@@ -57,14 +57,14 @@ function DownloadBar({ label, state }: { label: string; state: DownloadState }) 
 }
 
 const styles = StyleSheet.create({
-  box: { paddingVertical: 12, gap: 10 },
+  box: { paddingVertical: spacing[3], gap: 10 },
   item: { gap: 4 },
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  label: { fontFamily: fonts.regular, fontSize: 15, color: colors.navy, flexShrink: 1 },
-  amount: { fontFamily: fonts.regular, fontSize: 14, color: colors.faint },
+  label: { fontFamily: fonts.regular, fontSize: fontSizes.m, color: colors.navy, flexShrink: 1 },
+  amount: { fontFamily: fonts.regular, fontSize: fontSizes.sm, color: colors.faint },
   track: { height: 6, borderRadius: 3, backgroundColor: colors.palette.grey110, overflow: 'hidden' },
   fill: { height: 6, borderRadius: 3, backgroundColor: colors.teal },
   // Without a size the bar shows movement, not a share.
   unknown: { width: '35%' },
-  note: { fontFamily: fonts.regular, fontSize: 13, color: colors.faint },
+  note: { fontFamily: fonts.regular, fontSize: fontSizes.s, color: colors.faint },
 });

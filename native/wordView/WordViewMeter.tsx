@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors, radii } from '../../theme';
 
 /** The live input level while a take records. */
 export default function WordViewMeter({ level }: { level: number }) {
@@ -12,7 +12,7 @@ export default function WordViewMeter({ level }: { level: number }) {
 }
 
 const styles = StyleSheet.create({
-  track: { flex: 1, height: 8, borderRadius: 4, backgroundColor: colors.palette.grey130, overflow: 'hidden' },
+  track: { flex: 1, height: 8, borderRadius: radii.xs, backgroundColor: colors.palette.grey130, overflow: 'hidden' },
   fill: { height: '100%', backgroundColor: colors.teal },
   loud: { backgroundColor: colors.loud },
 });

@@ -18,6 +18,7 @@ import { claimWelcomeSheet } from '../../components/sheets/welcomeCheck';
 import WordListPopup, { PopupAnchor } from '../../components/wordlists/WordListPopup';
 import { useWordListChoice } from '../../components/wordlists/useWordListChoice';
 import SearchBox from '../../components/SearchBox';
+import { RetryButton } from '../../components/RetryButton';
 import { log } from '../../services/logger';
 
 const PLACEHOLDER = 'Tap a word from the list or type to search...';
@@ -26,7 +27,6 @@ const lookUpTexts = {
   downloadFailed: 'The word list could not be downloaded. Check your connection and try again.',
   openFailed: 'The word list could not be opened. Try again.',
   storageFull: 'The word list could not be saved: your phone’s storage is full. Free some space, then try again.',
-  retry: 'Try again',
 };
 
 export default function LookUp({ navigation }: StackScreenProps<'LookUpHome'>) {
@@ -87,9 +87,7 @@ export default function LookUp({ navigation }: StackScreenProps<'LookUpHome'>) {
           <Text style={styles.noticeText} role="alert">
             {installFailure()}
           </Text>
-          <Pressable role="button" onPress={install} style={styles.retry}>
-            <Text style={styles.retryText}>{lookUpTexts.retry}</Text>
-          </Pressable>
+          <RetryButton onPress={install} />
         </View>
       ) : null}
       {status === 'installing' ? (
@@ -166,6 +164,4 @@ const styles = StyleSheet.create({
   notice: { paddingHorizontal: 16, paddingVertical: 12, gap: 10 },
   progress: { paddingHorizontal: 16 },
   noticeText: { fontFamily: fonts.regular, fontSize: 16, color: colors.navy },
-  retry: { alignSelf: 'flex-start', paddingHorizontal: 16, paddingVertical: 10, borderRadius: 8, backgroundColor: colors.navy },
-  retryText: { fontFamily: fonts.regular, fontSize: 16, color: colors.white },
 });

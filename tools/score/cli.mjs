@@ -23,7 +23,7 @@ Object.assign(globalThis, { require, __dirname: folder.pathname });
 const { default: createRecogniser } = await import('../../assets/recogniser/recogniser.mjs');
 const { decodeWav } = await import('../../native/audio/dsp/index.ts');
 const { wavLayout } = await import('../../native/audio/dsp/wav.ts');
-const { isEvidence, judgeTake, recogniserInput, signalFrames, takeEvidence } = await import('../../native/audio/score/index.ts');
+const { judgeTake, recogniserInput, signalFrames, takeEvidence } = await import('../../native/audio/score/index.ts');
 const { phoneContexts } = await import('../../native/audio/score/goodness.ts');
 const { expectedPhones } = await import('../../native/audio/score/phoneSet.ts');
 const { analyseVoice } = await import('../../native/audio/analysis.ts');
@@ -137,9 +137,9 @@ async function answer(line) {
   const { pcm, offset } = recogniserInput(take);
   const signal = signalFrames(pcm);
   const model = await modelVoice(word, list);
-  const evidence = takeEvidence(acoustics, acoustics.score(pcm, senones), take, row.pronunciation, offset, model, signal);
+  const finding = takeEvidence(acoustics, acoustics.score(pcm, senones), take, row.pronunciation, offset, model, signal);
   if (pcm.length > LONG_TAKE * 16000) acoustics = await startAcoustics();
-  const result = isEvidence(evidence) ? judgeTake(evidence, list) : evidence;
+  const result = finding.kind === 'evidence' ? judgeTake(finding.evidence, list) : finding.score;
   return {
     score: result.score,
     hint: result.weakest?.hint ?? null,
@@ -147,7 +147,7 @@ async function answer(line) {
     phones: result.phones,
     ...(result.noVoice ? { noVoice: true } : {}),
     ...(result.quality ? { quality: result.quality } : {}),
-    ...(withEvidence && isEvidence(evidence) ? { evidence } : {}),
+    ...(withEvidence && finding.kind === 'evidence' ? { evidence: finding.evidence } : {}),
   };
 }
 

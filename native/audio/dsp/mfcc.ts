@@ -96,15 +96,24 @@ const DEFAULTS: Required<MfccOptions> = {
 
 /** Log mel energies and their cosine transform (MFCC), one frame every `hopMs`. */
 export function mfcc(clip: Clip, options: MfccOptions = {}): Features {
+  return mfccAtWarps(clip, [options.warp ?? DEFAULTS.warp], options)[0];
+}
+
+/**
+ * The MFCC of a clip at each of the vocal-tract warps, as mfcc gives them one warp at a time: the frames'
+ * spectra, the same for every warp, are taken once.
+ */
+export function mfccAtWarps(clip: Clip, warps: readonly number[], options: MfccOptions = {}): Features[] {
   const o = { ...DEFAULTS, ...options };
-  const a = analyserFor(clip.sampleRate, o);
+  const banks = warps.map((warp) => analyserFor(clip.sampleRate, { ...o, warp }));
+  const a = banks[0];
   const { samples } = clip;
   const count = samples.length >= a.frameLength ? Math.floor((samples.length - a.frameLength) / a.hopLength) + 1 : 0;
   const frame = new Float64Array(a.fftSize);
   const power = new Float64Array(a.fftSize / 2 + 1);
   const scratch = new Array<number>(2 * a.fftSize);
   const logMel = new Float64Array(o.melBands);
-  const frames: Float32Array[] = [];
+  const frames: Float32Array[][] = warps.map(() => []);
   for (let f = 0; f < count; f++) {
     const from = f * a.hopLength;
     for (let i = 0; i < a.frameLength; i++) {
@@ -112,22 +121,25 @@ export function mfcc(clip: Clip, options: MfccOptions = {}): Features {
       frame[i] = (samples[from + i] - o.preEmphasis * previous) * a.window[i];
     }
     powerSpectrum(frame, power, scratch);
-    for (let b = 0; b < o.melBands; b++) {
-      const { first, weights } = a.filters[b];
-      let sum = 0;
-      for (let k = 0; k < weights.length; k++) sum += weights[k] * power[first + k];
-      logMel[b] = Math.log(sum + 1e-10);
+    for (let w = 0; w < warps.length; w++) {
+      const { filters, dct } = banks[w];
+      for (let b = 0; b < o.melBands; b++) {
+        const { first, weights } = filters[b];
+        let sum = 0;
+        for (let k = 0; k < weights.length; k++) sum += weights[k] * power[first + k];
+        logMel[b] = Math.log(sum + 1e-10);
+      }
+      const out = new Float32Array(o.coefficients);
+      for (let c = 0; c < o.coefficients; c++) {
+        const row = dct[c];
+        let sum = 0;
+        for (let b = 0; b < o.melBands; b++) sum += row[b] * logMel[b];
+        out[c] = sum;
+      }
+      frames[w].push(out);
     }
-    const out = new Float32Array(o.coefficients);
-    for (let c = 0; c < o.coefficients; c++) {
-      const row = a.dct[c];
-      let sum = 0;
-      for (let b = 0; b < o.melBands; b++) sum += row[b] * logMel[b];
-      out[c] = sum;
-    }
-    frames.push(out);
   }
-  return { hop: a.hopLength / clip.sampleRate, frames };
+  return frames.map((warped) => ({ hop: a.hopLength / clip.sampleRate, frames: warped }));
 }
 
 /** Cepstral mean and variance normalisation over one utterance: each coefficient to mean 0, deviation 1. */

@@ -30,6 +30,20 @@ describe('pitchContour', () => {
     expect(at(0.45)).toBeNaN();
     expect(Math.abs(cents(at(0.65), 240))).toBeLessThan(10);
   });
+
+  // A part of a recording measured after the whole gives the contour it gives on its own, on the whole's frames or between them.
+  it.each([0, 160, 161, 4000])('gives a part from sample %i the contour of the same samples on their own', (from) => {
+    const rate = 16000;
+    const whole = concat(rate, tone(120, 0.3, rate), buzz(180, 0.3, rate), silence(0.1, rate), tone(240, 0.2, rate));
+    const settings = [{}, { minClarity: 0.8 }, { hopMs: 5 }];
+    for (const options of settings) {
+      pitchContour(whole, options);
+      const part = whole.samples.subarray(from, from + 6000);
+      const measured = pitchContour({ samples: part, sampleRate: rate }, options).hz;
+      const alone = pitchContour({ samples: part.slice(), sampleRate: rate }, options).hz;
+      expect(Array.from(measured)).toEqual(Array.from(alone));
+    }
+  });
 });
 
 describe('semitonesFromMedian', () => {

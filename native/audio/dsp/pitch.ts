@@ -28,20 +28,51 @@ export function pitchWindow(sampleRate: number, minHz: number): number {
   return size;
 }
 
+/**
+ * The pitch of frames already measured, by recording (its samples' buffer; a recording is not changed once made),
+ * settings, and the frame's first sample in that buffer: the word view measures a take whole, then the part the
+ * word was heard in, whose frames mostly start on the same samples.
+ */
+const measured = new WeakMap<ArrayBufferLike, Map<string, Map<number, number>>>();
+
+function measuredFrames(samples: Float32Array, settings: string): Map<number, number> {
+  let bySettings = measured.get(samples.buffer);
+  if (!bySettings) {
+    bySettings = new Map();
+    measured.set(samples.buffer, bySettings);
+  }
+  let frames = bySettings.get(settings);
+  if (!frames) {
+    frames = new Map();
+    bySettings.set(settings, frames);
+  }
+  return frames;
+}
+
 /** Pitch contour by the McLeod pitch method, one value every `hopMs`. */
 export function pitchContour(clip: Clip, options: PitchOptions = {}): PitchContour {
   const { hopMs = 10, minHz = 60, maxHz = 500, minClarity = 0.9, minVolumeDb = -50 } = options;
   const { samples, sampleRate } = clip;
   const window = pitchWindow(sampleRate, minHz);
   const hopSamples = Math.max(1, Math.round((hopMs / 1000) * sampleRate));
-  const detector = PitchDetector.forFloat32Array(window);
-  detector.minVolumeDecibels = minVolumeDb;
   const count = samples.length >= window ? Math.floor((samples.length - window) / hopSamples) + 1 : 0;
   const hz = new Float32Array(count);
+  const known = measuredFrames(samples, `${sampleRate} ${window} ${minHz} ${maxHz} ${minClarity} ${minVolumeDb}`);
+  const first = samples.byteOffset / samples.BYTES_PER_ELEMENT;
+  let detector: PitchDetector<Float32Array> | null = null;
   for (let f = 0; f < count; f++) {
     const from = f * hopSamples;
-    const [pitch, clarity] = detector.findPitch(samples.subarray(from, from + window), sampleRate);
-    hz[f] = clarity >= minClarity && pitch >= minHz && pitch <= maxHz ? pitch : NaN;
+    let value = known.get(first + from);
+    if (value === undefined) {
+      if (!detector) {
+        detector = PitchDetector.forFloat32Array(window);
+        detector.minVolumeDecibels = minVolumeDb;
+      }
+      const [pitch, clarity] = detector.findPitch(samples.subarray(from, from + window), sampleRate);
+      value = clarity >= minClarity && pitch >= minHz && pitch <= maxHz ? pitch : NaN;
+      known.set(first + from, value);
+    }
+    hz[f] = value;
   }
   return { hop: hopSamples / sampleRate, window, hz };
 }

@@ -2,7 +2,7 @@ import type { Acoustics, PhoneModel, SenoneScores } from './acoustics';
 import { TYPICAL_ADVANTAGE } from './alternativeNorms';
 import { ALTERNATIVES, CALIBRATION, CLEAR_ALTERNATIVE, MODEL_DISTANCE, scoreFromGoodness, withModelDistance } from './calibration';
 import type { Alternative } from './alternatives';
-import { judgeTake, recogniserInput, RECOGNISER_RATE, scoreTake, type TakeEvidence } from './engine';
+import { judgeTake, recogniserInput, RECOGNISER_RATE, SCORE_BANDS, scoreBand, scoreTake, type TakeEvidence } from './engine';
 import { TYPICAL_GOODNESS } from './phoneNorms';
 import { wordGoodness } from './goodness';
 import { expectedPhones } from './phoneSet';
@@ -252,5 +252,18 @@ describe('withModelDistance', () => {
     expect(withModelDistance(-10, typical - distanceSpread)).toBeGreaterThan(-10);
     expect(withModelDistance(-10, typical)).toBe(-10);
     expect([withModelDistance(-10, null), withModelDistance(-10, Infinity)]).toEqual([-10, -10]);
+  });
+});
+
+describe('scoreBand', () => {
+  it.each([
+    [100, 'good'],
+    [SCORE_BANDS.good, 'good'],
+    [SCORE_BANDS.good - 1, 'fair'],
+    [SCORE_BANDS.fair, 'fair'],
+    [SCORE_BANDS.fair - 1, 'poor'],
+    [0, 'poor'],
+  ] as const)('puts %d in the %s band', (score, band) => {
+    expect(scoreBand(score)).toBe(band);
   });
 });

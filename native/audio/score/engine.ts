@@ -92,6 +92,17 @@ const TYPICAL_WEIGHT = 0.5;
  */
 const STRESS_WEIGHT = 15;
 /** Below this stress evidence a take's hint is about the stress: the stressed vowel was not the long one. */
+/** The lowest score of each band the view shows a score in; below `fair`, the score is poor. */
+export const SCORE_BANDS = { good: 80, fair: 60 } as const;
+
+export type ScoreBand = keyof typeof SCORE_BANDS | 'poor';
+
+export function scoreBand(score: number): ScoreBand {
+  if (score >= SCORE_BANDS.good) return 'good';
+  if (score >= SCORE_BANDS.fair) return 'fair';
+  return 'poor';
+}
+
 const STRESS_HINT = -0.4;
 
 const NO_VOICE: TakeScore = { score: null, noVoice: true, phones: [], weakest: null, span: null };
@@ -112,6 +123,9 @@ export interface TakeEvidence {
   span: { start: number; end: number };
 }
 
+/** What takeEvidence found: evidence to judge, or the score of a take without any. */
+export type TakeFinding = { kind: 'evidence'; evidence: TakeEvidence } | { kind: 'score'; score: TakeScore };
+
 /** The evidence of a take from its senone scores, or the score it gets without any (no voice, no phones). */
 export function takeEvidence(
   acoustics: Acoustics,
@@ -124,16 +138,16 @@ export function takeEvidence(
   model: VoiceAnalysis | null = null,
   /** The measures of the recogniser's input, frame by frame (see signal.ts). */
   signal: SignalFrames = signalFrames(recogniserInput(take).pcm),
-): TakeEvidence | TakeScore {
+): TakeFinding {
   const word = expectedPhones(pronunciation);
-  if (!word) return { ...NO_VOICE, noVoice: false };
+  if (!word) return { kind: 'score', score: { ...NO_VOICE, noVoice: false } };
   const speech = recognisedSpeech(acoustics, scores);
   const voice = measureVoice(signal, (frame) => speech[frame] === 1);
-  if (!voice.heard) return NO_VOICE;
+  if (!voice.heard) return { kind: 'score', score: NO_VOICE };
   const quality = takeQuality(take, voice.peakDb);
-  if (quality) return { ...NO_VOICE, noVoice: false, quality };
+  if (quality) return { kind: 'score', score: { ...NO_VOICE, noVoice: false, quality } };
   const goodness = wordGoodness(acoustics, scores, word);
-  if (!goodness) return NO_VOICE;
+  if (!goodness) return { kind: 'score', score: NO_VOICE };
   // The speech next to the word counts only where it stands out of the noise floor too, in runs: noise the
   // model takes for speech, a tap, or a flicker of speech in a reverberant tail, does not.
   const loud = loudAround(signal, voice.soundDb, goodness.start, goodness.end, (frame) => speech[frame] === 1);
@@ -142,13 +156,16 @@ export function takeEvidence(
   const span = { start: offset + spokenStart / FRAME_RATE, end: offset + spokenEnd / FRAME_RATE };
   const distance = model ? speakerNormalisedDistance(modelInNoiseOf(model, take), spokenPart(take, span)) : null;
   return {
-    phonemes: word.phonemes,
-    stressed: stressedVowel(pronunciation, word.phonemes),
-    phones: goodness.phones,
-    voiceEvidence: goodness.voiceEvidence,
-    alternatives: goodness.alternatives,
-    distance,
-    span,
+    kind: 'evidence',
+    evidence: {
+      phonemes: word.phonemes,
+      stressed: stressedVowel(pronunciation, word.phonemes),
+      phones: goodness.phones,
+      voiceEvidence: goodness.voiceEvidence,
+      alternatives: goodness.alternatives,
+      distance,
+      span,
+    },
   };
 }
 
@@ -237,9 +254,6 @@ export function judgeTake(evidence: TakeEvidence, list: WordlistCode): TakeScore
   };
 }
 
-/** Whether takeEvidence found evidence to judge, rather than the score of a take without any. */
-export const isEvidence = (value: TakeEvidence | TakeScore): value is TakeEvidence => 'voiceEvidence' in value;
-
 /** The take's score from its senone scores, against the word's transcription in its list's accent. */
 export function scoreTake(
   acoustics: Acoustics,
@@ -254,6 +268,6 @@ export function scoreTake(
   /** The measures of the recogniser's input, frame by frame (see signal.ts). */
   signal: SignalFrames = signalFrames(recogniserInput(take).pcm),
 ): TakeScore {
-  const evidence = takeEvidence(acoustics, scores, take, pronunciation, offset, model, signal);
-  return isEvidence(evidence) ? judgeTake(evidence, list) : evidence;
+  const finding = takeEvidence(acoustics, scores, take, pronunciation, offset, model, signal);
+  return finding.kind === 'evidence' ? judgeTake(finding.evidence, list) : finding.score;
 }

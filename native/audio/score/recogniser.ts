@@ -1,12 +1,12 @@
-import { analyseVoice, type VoiceAnalysis } from '../analysis';
+import { modelInNoiseOf, type VoiceAnalysis } from '../analysis';
 import type { Clip } from '../dsp';
 import type { Acoustics, PhoneModel, WordPosition } from './acoustics';
 import { recogniserInput, scoreTake, type TakeScore } from './engine';
 import { phoneContexts } from './goodness';
-import { measureSince } from '../timing';
 import { signalFrames } from './signal';
 import { expectedPhones } from './phoneSet';
 import type { WordlistCode } from '../../../data/types';
+import { log } from '../../../services/logger';
 
 interface Answer {
   id: number;
@@ -100,56 +100,31 @@ function modelPhones(): Promise<string[]> {
 
 /** Starts loading the recogniser and its model, ahead of the first take. */
 export function prepareRecogniser(): void {
-  modelPhones().catch((error: unknown) => console.error('Could not load the recogniser:', error));
-}
-
-/** Answers kept per take, so that the view's score and its drawing's trimming share one run of the recogniser. */
-const answers = new WeakMap<Clip, Map<string, Promise<TakeScore>>>();
-
-/** Each model's analysis, made once however many takes are scored against it. */
-const modelVoices = new WeakMap<Clip, VoiceAnalysis>();
-
-function modelVoice(model: Clip): VoiceAnalysis {
-  let voice = modelVoices.get(model);
-  if (!voice) {
-    voice = analyseVoice(model);
-    modelVoices.set(model, voice);
-  }
-  return voice;
+  modelPhones().catch((error: unknown) => log.error('Could not load the recogniser:', error));
 }
 
 /**
  * Scores a take in the recogniser's worker, against the word's transcription in its list's accent and,
- * when it is given, the word's model.
+ * when it is given, the analysis of the word's model. Each call runs the recogniser: the word view's session
+ * asks once per take and keeps the answer.
  */
-export function scoreInRecogniser(take: Clip, pronunciation: string, list: WordlistCode, model: Clip | null): Promise<TakeScore> {
-  const key = `${list} ${pronunciation}`;
-  let known = answers.get(take);
-  if (!known) {
-    known = new Map();
-    answers.set(take, known);
-  }
-  let answer = known.get(key);
-  if (!answer) {
-    answer = scoreOnce(take, pronunciation, list, model);
-    known.set(key, answer);
-    // A failure is not kept, so that the take can be tried again.
-    const kept = known;
-    answer.catch(() => kept.delete(key));
-  }
-  return answer;
-}
-
-async function scoreOnce(take: Clip, pronunciation: string, list: WordlistCode, model: Clip | null): Promise<TakeScore> {
+export async function scoreInRecogniser(
+  take: Clip,
+  pronunciation: string,
+  list: WordlistCode,
+  model: VoiceAnalysis | null,
+): Promise<TakeScore> {
   const started = performance.now();
   const deadline = started + SCORING_TIMEOUT_MS;
   const word = expectedPhones(pronunciation);
   const names = await before(deadline, modelPhones());
   const contexts = word ? phoneContexts(names, word) : [];
   const { pcm, offset } = recogniserInput(take);
-  // The worker takes over a copy of the samples; the voice gate's measures are made here meanwhile.
+  // The worker takes over a copy of the samples; the voice gate's measures and the model as heard in the take's
+  // noise are made here meanwhile.
   const answered = before(deadline, ask({ pcm: pcm.slice(), contexts }));
   const signal = signalFrames(pcm);
+  if (model) modelInNoiseOf(model, take);
   const answer = await answered;
   const { frames = 0, senoneCount = 0, scores = new Int16Array(0), models } = answer;
   if (!models) throw new Error('The recogniser gave no scores');
@@ -163,8 +138,5 @@ async function scoreOnce(take: Clip, pronunciation: string, list: WordlistCode, 
       return models.inContext[at][ci];
     },
   };
-  const result = scoreTake(acoustics, { frames, senoneCount, scores }, take, pronunciation, list, offset, model && modelVoice(model), signal);
-  // From the take to its score: the worker's part and the alignment on this thread.
-  measureSince('wordview.score', started);
-  return result;
+  return scoreTake(acoustics, { frames, senoneCount, scores }, take, pronunciation, list, offset, model, signal);
 }

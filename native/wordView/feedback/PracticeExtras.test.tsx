@@ -1,14 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { analyseVoice, compareVoices } from '../../audio/analysis';
 import { buzz, concat, noise, silence } from '../../audio/dsp/testSignals';
 import PracticeExtras from './PracticeExtras';
+import { takeFindings } from './takeFindings';
 import type { Clip } from '../../audio/dsp';
-import type { Playback, PlayOptions } from '../../audio/types';
+import type { Playback, PlayOptions, TakeScoring } from '../../audio/types';
 import type { TakeScore } from '../../audio/score';
-import { scoreInRecogniser } from '../../audio/score/recogniser';
-
-jest.mock('../../audio/score/recogniser', () => ({ scoreInRecogniser: jest.fn() }));
-const scored = scoreInRecogniser as jest.MockedFunction<typeof scoreInRecogniser>;
 
 const HINTED: TakeScore = {
   score: 54,
@@ -21,6 +19,8 @@ const HINTED: TakeScore = {
 const RATE = 16000;
 const model: Clip = concat(RATE, silence(0.1, RATE), noise(0.1, RATE, 0.1, 7), buzz(130, 0.3, RATE), silence(0.1, RATE));
 const take: Clip = concat(RATE, silence(0.2, RATE), noise(0.1, RATE, 0.1, 9), buzz(160, 0.35, RATE), silence(0.1, RATE));
+const comparison = compareVoices(analyseVoice(model), take);
+const scored = (score: TakeScore): TakeScoring => ({ status: 'scored', score, comparison });
 
 interface FakePlay {
   clip: Clip;
@@ -38,92 +38,78 @@ function fakePlayer() {
     plays.push({ clip, options, stop, finish });
     return { stop, ended };
   });
-  return { play, plays };
+  // The session's slowed model and sequence, as single playbacks the extras start and stop like their own.
+  const playSlowedModel = jest.fn((_speed: number) => play(model, { loop: false }));
+  const playModelThenTake = jest.fn(() => play(model));
+  return { play, plays, playSlowedModel, playModelThenTake };
 }
 
 async function renderExtras(props: Partial<Parameters<typeof PracticeExtras>[0]> = {}) {
   const player = fakePlayer();
-  const onHighlight = jest.fn();
-  const utils = render(
-    <PracticeExtras model={model} take={take} pronunciation="sɑː" language="br" play={player.play} onHighlight={onHighlight} {...props} />,
-  );
+  const utils = render(<PracticeExtras model={model} take={take} scoring={scored(HINTED)} play={player.play} playSlowedModel={player.playSlowedModel} playModelThenTake={player.playModelThenTake} {...props} />);
   await act(async () => {
     jest.runAllTimers();
   });
-  return { ...utils, ...player, onHighlight };
+  return { ...utils, ...player };
 }
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('PracticeExtras', () => {
-  beforeEach(() => scored.mockResolvedValue(HINTED));
-
   it('shows the score and the hint after a take, and highlights the sound', async () => {
-    const { onHighlight } = await renderExtras();
-    expect(scored).toHaveBeenLastCalledWith(take, 'sɑː', 'br', model);
+    await renderExtras();
     expect(screen.getByLabelText('Pronunciation score 54 out of 100')).toBeTruthy();
     expect(screen.getByText(HINTED.weakest!.hint)).toBeTruthy();
-    expect(onHighlight).toHaveBeenLastCalledWith(1);
+    expect(takeFindings(scored(HINTED))).toEqual({ highlight: 1, noVoice: false });
   });
 
   it('praises a take with no sound to work on', async () => {
-    scored.mockResolvedValue({ ...HINTED, score: 91, weakest: null });
-    const { onHighlight } = await renderExtras();
+    const scoring = scored({ ...HINTED, score: 91, weakest: null });
+    await renderExtras({ scoring });
     expect(screen.getByLabelText('Pronunciation score 91 out of 100')).toBeTruthy();
     expect(screen.getByText(/^Well said/)).toBeTruthy();
-    expect(onHighlight).toHaveBeenLastCalledWith(null);
+    expect(takeFindings(scoring).highlight).toBeNull();
   });
 
   it.each([
     ['a clipped take', 'clipped', /^The recording is too loud: hold the phone a little further away$/],
     ['a take made at a low rate', 'narrowBand', /^The recording is too muffled to score/],
   ] as const)('shows what is wrong with %s and no score, and clears the highlight', async (_name, quality, message) => {
-    scored.mockResolvedValue({ score: null, noVoice: false, phones: [], weakest: null, span: null, quality });
-    const onNoVoice = jest.fn();
-    const { onHighlight } = await renderExtras({ onNoVoice });
+    const scoring = scored({ score: null, noVoice: false, phones: [], weakest: null, span: null, quality });
+    await renderExtras({ scoring });
     expect(screen.queryByLabelText(/Pronunciation score/)).toBeNull();
     expect(screen.getByText(message)).toBeTruthy();
-    expect(onNoVoice).toHaveBeenLastCalledWith(false);
-    expect(onHighlight).toHaveBeenLastCalledWith(null);
+    expect(takeFindings(scoring)).toEqual({ highlight: null, noVoice: false });
   });
 
   it('shows no score for a take without voice and tells the word view, which says so once', async () => {
-    scored.mockResolvedValue({ score: null, noVoice: true, phones: [], weakest: null, span: null });
-    const onNoVoice = jest.fn();
-    const { onHighlight } = await renderExtras({ onNoVoice });
+    const scoring = scored({ score: null, noVoice: true, phones: [], weakest: null, span: null });
+    await renderExtras({ scoring });
     expect(screen.queryByLabelText(/Pronunciation score/)).toBeNull();
     expect(screen.queryByText(/voice/i)).toBeNull();
-    expect(onNoVoice).toHaveBeenLastCalledWith(true);
-    expect(onHighlight).toHaveBeenLastCalledWith(null);
+    expect(takeFindings(scoring)).toEqual({ highlight: null, noVoice: true });
   });
 
   it('says that a take could not be scored, and clears the highlight', async () => {
-    scored.mockRejectedValue(new Error('worker down'));
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const onNoVoice = jest.fn();
-    const { onHighlight } = await renderExtras({ onNoVoice });
+    const scoring: TakeScoring = { status: 'failed' };
+    await renderExtras({ scoring });
     expect(screen.queryByLabelText(/Pronunciation score/)).toBeNull();
     expect(screen.getByText(/could not be scored/)).toBeTruthy();
-    expect(onNoVoice).toHaveBeenLastCalledWith(false);
-    expect(onHighlight).toHaveBeenLastCalledWith(null);
-    error.mockRestore();
+    expect(takeFindings(scoring)).toEqual({ highlight: null, noVoice: false });
   });
 
   it('says it is scoring until the score comes, and only then', async () => {
-    let answer: (score: TakeScore) => void = () => {};
-    scored.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    await renderExtras();
+    const { rerender, play, playSlowedModel, playModelThenTake } = await renderExtras({ scoring: { status: 'scoring' } });
     expect(screen.getByText('Scoring…')).toBeTruthy();
-    await act(async () => answer(HINTED));
+    expect(takeFindings({ status: 'scoring' }).highlight).toBeNull();
+    rerender(<PracticeExtras model={model} take={take} scoring={scored(HINTED)} play={play} playSlowedModel={playSlowedModel} playModelThenTake={playModelThenTake} />);
     expect(screen.queryByText('Scoring…')).toBeNull();
     expect(screen.getByLabelText('Pronunciation score 54 out of 100')).toBeTruthy();
   });
 
-  it('does not score without a take', async () => {
-    scored.mockClear();
-    await renderExtras({ take: null });
-    expect(scored).not.toHaveBeenCalled();
+  it('shows no score without a take', async () => {
+    await renderExtras({ take: null, scoring: null });
     expect(screen.queryByText('Scoring…')).toBeNull();
     expect(screen.queryByLabelText(/Pronunciation score/)).toBeNull();
   });
@@ -131,13 +117,11 @@ describe('PracticeExtras', () => {
   it.each([
     ['Play the model at 0.75 speed', 0.75],
     ['Play the model at half speed', 0.5],
-  ])('%s plays the model stretched, not looped', async (label, speed) => {
-    const { plays } = await renderExtras();
+  ])('%s asks for the model slowed to that speed', async (label, speed) => {
+    const { playSlowedModel } = await renderExtras();
     fireEvent.press(screen.getByLabelText(label));
-    expect(plays).toHaveLength(1);
-    expect(plays[0].clip.sampleRate).toBe(RATE);
-    expect(plays[0].clip.samples.length).toBe(Math.round(model.samples.length / speed));
-    expect(plays[0].options?.loop).toBe(false);
+    expect(playSlowedModel).toHaveBeenCalledWith(speed);
+    expect(screen.getByLabelText(label).props['aria-pressed']).toBe(true);
   });
 
   it('loops the model until the loop is stopped', async () => {
@@ -151,25 +135,14 @@ describe('PracticeExtras', () => {
     expect(screen.getByLabelText('Loop the model')).toBeTruthy();
   });
 
-  it('plays the take after the model has played to its end', async () => {
-    const { plays } = await renderExtras();
-    fireEvent.press(screen.getByLabelText('Play the model, then your recording'));
-    expect(plays[0].clip).toBe(model);
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-      plays[0].finish();
-    });
-    expect(plays).toHaveLength(2);
-    expect(plays[1].clip).toBe(take);
-  });
-
-  it('does not play the take when the model was stopped early', async () => {
-    const { plays } = await renderExtras();
-    fireEvent.press(screen.getByLabelText('Play the model, then your recording'));
-    await act(async () => {
-      plays[0].finish();
-    });
-    expect(plays).toHaveLength(1);
+  it('plays the model, then the take, as one playback that another control stops', async () => {
+    const { plays, playModelThenTake } = await renderExtras();
+    const pair = screen.getByLabelText('Play the model, then your recording');
+    fireEvent.press(pair);
+    expect(playModelThenTake).toHaveBeenCalledTimes(1);
+    expect(pair.props['aria-pressed']).toBe(true);
+    fireEvent.press(screen.getByLabelText('Play the model at half speed'));
+    expect(plays[0].stop).toHaveBeenCalled();
   });
 
   it('stops its own playback when another control starts and when it closes', async () => {

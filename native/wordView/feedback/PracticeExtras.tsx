@@ -2,18 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PillButton } from '../../../components/PillButton';
-import { colors, fonts } from '../../../theme';
-import { timeStretch } from '../../audio/dsp';
-import { PRAISE, QUALITY_TEXTS, type TakeScore } from '../../audio/score';
-import { scoreInRecogniser } from '../../audio/score/recogniser';
-import type { Clip } from '../../audio/dsp';
+import { colors, fonts, fontSizes, radii, spacing } from '../../../theme';
+import { PRAISE, QUALITY_TEXTS, scoreBand, type ScoreBand } from '../../audio/score';
 import type { Playback } from '../../audio/types';
 import type { PracticeExtrasProps } from './types';
 
 const texts = {
   caption: 'Pronunciation score',
   scoring: 'Scoring…',
-  scoringFailed: 'Scoring the recording failed:',
   cannotScore: 'The recording could not be scored. Please try again.',
   slow75: '0.75×',
   // Each visible text is part of its button's spoken name.
@@ -27,61 +23,27 @@ type Control = 'slow75' | 'slow50' | 'loop' | 'modelThenTake';
 
 const SPEEDS: Record<'slow75' | 'slow50', number> = { slow75: 0.75, slow50: 0.5 };
 
-function band(score: number): string {
-  if (score >= 80) return colors.success;
-  if (score >= 60) return colors.warning;
-  return colors.palette.red500;
-}
+const BAND_COLOURS: Record<ScoreBand, string> = { good: colors.success, fair: colors.warning, poor: colors.palette.red500 };
+
+const band = (score: number): string => BAND_COLOURS[scoreBand(score)];
 
 /** Score, the sound that needs work, and slow or looped playback, under the word view's comparison. */
-export default function PracticeExtras({ model, take, pronunciation, language, play, onHighlight, onNoVoice }: PracticeExtrasProps) {
-  const [result, setResult] = useState<TakeScore | null>(null);
-  const [failed, setFailed] = useState(false);
+export default function PracticeExtras({ model, take, scoring, play, playSlowedModel, playModelThenTake }: PracticeExtrasProps) {
   const [active, setActive] = useState<Control | null>(null);
-  const highlight = useRef(onHighlight);
-  highlight.current = onHighlight;
-  const noVoice = useRef(onNoVoice);
-  noVoice.current = onNoVoice;
-  const slowed = useRef<{ clip: Clip; speeds: Map<number, Clip> } | null>(null);
   const current = useRef<Playback | null>(null);
-
-  // Each take is scored once, in the recogniser's worker; a newer take or word drops the answer for an older one.
-  useEffect(() => {
-    setResult(null);
-    setFailed(false);
-    highlight.current?.(null);
-    noVoice.current?.(false);
-    if (!take) return;
-    let current = true;
-    scoreInRecogniser(take, pronunciation, language, model).then(
-      (score) => {
-        if (!current) return;
-        setResult(score);
-        highlight.current?.(score.weakest?.index ?? null);
-        noVoice.current?.(score.noVoice);
-      },
-      (error: unknown) => {
-        console.error(texts.scoringFailed, error);
-        if (current) setFailed(true);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [take, pronunciation, language, model]);
 
   useEffect(
     () => () => {
       current.current?.stop();
       current.current = null;
-      highlight.current?.(null);
     },
     [],
   );
 
-  const start = (control: Control, clip: Clip, loop = false): Playback => {
+  const start = (control: Control, begin: () => Playback | null) => {
     current.current?.stop();
-    const playback = play(clip, { loop });
+    const playback = begin();
+    if (!playback) return;
     current.current = playback;
     setActive(control);
     void playback.ended.then(() => {
@@ -89,7 +51,6 @@ export default function PracticeExtras({ model, take, pronunciation, language, p
       current.current = null;
       setActive(null);
     });
-    return playback;
   };
 
   const stop = () => {
@@ -98,39 +59,17 @@ export default function PracticeExtras({ model, take, pronunciation, language, p
     setActive(null);
   };
 
-  const slowModel = (speed: number): Clip | null => {
-    if (!model) return null;
-    if (slowed.current?.clip !== model) slowed.current = { clip: model, speeds: new Map() };
-    let clip = slowed.current.speeds.get(speed);
-    if (!clip) {
-      clip = timeStretch(model, speed);
-      slowed.current.speeds.set(speed, clip);
-    }
-    return clip;
-  };
-
-  const onSlow = (control: 'slow75' | 'slow50') => {
-    const clip = slowModel(SPEEDS[control]);
-    if (clip) start(control, clip);
-  };
+  const onSlow = (control: 'slow75' | 'slow50') => start(control, () => playSlowedModel(SPEEDS[control]));
 
   const onLoop = () => {
     if (active === 'loop') stop();
-    else if (model) start('loop', model, true);
+    else if (model) start('loop', () => play(model, { loop: true }));
   };
 
-  const onModelThenTake = () => {
-    if (!model || !take) return;
-    const first = start('modelThenTake', model);
-    const began = Date.now();
-    const length = (model.samples.length / model.sampleRate) * 1000;
-    void first.ended.then(() => {
-      // The take follows only a model that played to its end: not one stopped by another control or a new recording.
-      const finished = Date.now() - began >= length * 0.9;
-      if (finished && current.current === null) start('modelThenTake', take);
-    });
-  };
+  const onModelThenTake = () => start('modelThenTake', playModelThenTake);
 
+  const result = scoring?.status === 'scored' ? scoring.score : null;
+  const failed = scoring?.status === 'failed';
   const score = result?.score ?? null;
   return (
     <View style={styles.root}>
@@ -178,20 +117,20 @@ export default function PracticeExtras({ model, take, pronunciation, language, p
 }
 
 const styles = StyleSheet.create({
-  root: { marginTop: 12, gap: 10 },
+  root: { marginTop: spacing[3], gap: 10 },
   scoreRow: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   badge: {
     width: 64,
     height: 64,
-    borderRadius: 32,
+    borderRadius: radii['5xl'],
     borderWidth: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { fontFamily: fonts.semibold, fontSize: 24, lineHeight: 26 },
-  outOf: { fontFamily: fonts.regular, fontSize: 12, color: colors.faint },
+  number: { fontFamily: fonts.semibold, fontSize: fontSizes['4xl'], lineHeight: 26 },
+  outOf: { fontFamily: fonts.regular, fontSize: fontSizes.xs, color: colors.faint },
   words: { flex: 1, gap: 4 },
-  caption: { fontFamily: fonts.semibold, fontSize: 15, color: colors.navy },
-  hint: { fontFamily: fonts.regular, fontSize: 15, color: colors.navy },
+  caption: { fontFamily: fonts.semibold, fontSize: fontSizes.m, color: colors.navy },
+  hint: { fontFamily: fonts.regular, fontSize: fontSizes.m, color: colors.navy },
   controls: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
 });

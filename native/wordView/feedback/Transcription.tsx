@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../../theme';
+import { colors, fonts, fontSizes, spacing } from '../../../theme';
 import { QuenloModule } from '../../QuenloModule';
 import { transcriptionSound } from './chartSound';
 import { tokenise } from '../../../content/ipa';
@@ -133,9 +133,9 @@ function Sound({ cell, highlighted }: { cell: Cell; highlighted: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  line: { marginTop: 6, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  line: { marginTop: spacing[1.5], flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   syllable: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', maxWidth: '100%' },
-  text: { fontSize: 28, lineHeight: 36, color: colors.navy, fontFamily: fonts.regular },
+  text: { fontSize: fontSizes['6xl'], lineHeight: 36, color: colors.navy, fontFamily: fonts.regular },
   slash: { color: colors.palette.grey450 },
   mark: { color: colors.faint },
   // Each sound's box is at least 24 wide and 44 high, so a finger can hit it; boxes touch and never overlap,

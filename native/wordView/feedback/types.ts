@@ -1,15 +1,14 @@
-import type { WordlistCode } from '../../../data/types';
 import type { Clip } from '../../audio/dsp';
-import type { Playback, PlayOptions } from '../../audio/types';
+import type { Playback, PlayOptions, TakeScoring } from '../../audio/types';
 
 export interface PracticeExtrasProps {
   model: Clip | null;
   take: Clip | null;
-  pronunciation: string;
-  language: WordlistCode;
+  /** The take's score as the word view's session holds it; null without a take. */
+  scoring: TakeScoring | null;
   play: (clip: Clip, options?: PlayOptions) => Playback;
-  /** Index (into the transcription's phonemes) of the sound that needs work, or null. */
-  onHighlight?: (phonemeIndex: number | null) => void;
-  /** Whether the score found no voice in the take; the word view says so in its status line. */
-  onNoVoice?: (noVoice: boolean) => void;
+  /** Plays the model slowed to `speed` times its pace; null without a model. */
+  playSlowedModel: (speed: number) => Playback | null;
+  /** Plays the model, then the take once the model has played to its end; null without both. */
+  playModelThenTake: () => Playback | null;
 }

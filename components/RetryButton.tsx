@@ -1,0 +1,32 @@
+import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+
+import { colors, fonts, fontSizes, radii, spacing } from '../theme';
+
+/** The words on every retry button. */
+const RETRY = 'Try again';
+
+interface Props {
+  onPress: () => void;
+  /** `compact` sits among the word view's smaller controls. */
+  size?: 'regular' | 'compact';
+  /** Where the button sits (its margins). */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The app's one "Try again" button, under a message that says what failed. */
+export function RetryButton({ onPress, size = 'regular', style }: Props) {
+  const compact = size === 'compact';
+  return (
+    <Pressable role="button" onPress={onPress} style={[styles.button, compact ? styles.compact : styles.regular, style]}>
+      <Text style={[styles.text, compact && styles.compactText]}>{RETRY}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'flex-start', borderRadius: radii.m, backgroundColor: colors.navy },
+  regular: { paddingHorizontal: spacing[4], paddingVertical: spacing[2.5] },
+  compact: { paddingHorizontal: spacing[3.5], paddingVertical: spacing[2] },
+  text: { fontFamily: fonts.regular, fontSize: fontSizes.ml, color: colors.white },
+  compactText: { fontSize: fontSizes.m },
+});

@@ -1,0 +1,36 @@
+/**
+ * The app's spacing (padding, margins and gaps) on a grid of 4: `spacing[n]` is n x 4 points,
+ * with half steps where the screens use them.
+ */
+export const spacing = {
+  0.5: 2,
+  1: 4,
+  1.5: 6,
+  2: 8,
+  2.5: 10,
+  3: 12,
+  3.5: 14,
+  4: 16,
+  4.5: 18,
+  5: 20,
+  6: 24,
+  7: 28,
+  7.5: 30,
+  8: 32,
+  9: 36,
+  10: 40,
+  14: 56,
+} as const;
+
+/** The corner radii of cards, fields, buttons and sheets. */
+export const radii = {
+  xs: 4,
+  s: 6,
+  m: 8,
+  l: 10,
+  xl: 12,
+  xxl: 16,
+  '3xl': 20,
+  '4xl': 24,
+  '5xl': 32,
+} as const;
