@@ -24,7 +24,16 @@ module.exports = {
       from: {
         orphan: true,
         // Platform pairs resolve to their interface file; the bundler picks the pair.
-        pathNot: ['\\.(web|native)\\.tsx?$', '^tools/dev/', '\\.d\\.ts$', '(^|/)[^/]+\\.config\\.(js|cjs|mjs|ts)$', '^(babel|metro|jest)\\.config\\.js$', '^jest\\.setup\\.js$', '^\\.dependency-cruiser\\.cjs$', '^eslint\\.config\\.js$'],
+        pathNot: [
+          '\\.(web|native)\\.tsx?$',
+          '^tools/dev/',
+          '\\.d\\.ts$',
+          '(^|/)[^/]+\\.config\\.(js|cjs|mjs|ts)$',
+          '^(babel|metro|jest)\\.config\\.js$',
+          '^jest\\.setup\\.js$',
+          '^\\.dependency-cruiser\\.cjs$',
+          '^eslint\\.config\\.js$',
+        ],
       },
       to: {},
     },
@@ -45,23 +54,38 @@ module.exports = {
     {
       name: 'services-and-navigation-know-no-screens',
       severity: 'error',
-      comment: 'The platform layers and the route table serve the screens; the web alert draws with the shared dialog, and nothing more.',
+      comment:
+        'The platform layers and the route table serve the screens; the web alert draws with the shared dialog, and nothing more.',
       from: { path: '^(services|navigation)/', pathNot: TESTS },
       to: { path: '^(screens|native)/' },
     },
     {
       name: 'navigation-knows-no-services',
       severity: 'error',
-      comment: 'The route table names what screens pass each other; the platform layers may open a route, never the other way round.',
+      comment:
+        'The route table names what screens pass each other; the platform layers may open a route, never the other way round.',
       from: { path: '^navigation/', pathNot: TESTS },
       to: { path: '^services/' },
     },
     {
       name: 'audio-engine-knows-no-ui',
       severity: 'error',
-      comment: 'The audio engine (capture, playback, synthesis, analysis, scoring) imports no UI, no theme and no screen.',
+      comment:
+        'The audio engine (capture, playback, synthesis, analysis, scoring) imports no UI, no theme and no screen.',
       from: { path: '^native/audio/', pathNot: TESTS },
-      to: { path: ['^app/', '^screens/', '^components/', '^theme/', '^services/', '^navigation/', '^native/wordView/', '^native/[^/]+\\.tsx?$'], pathNot: LOGGER },
+      to: {
+        path: [
+          '^app/',
+          '^screens/',
+          '^components/',
+          '^theme/',
+          '^services/',
+          '^navigation/',
+          '^native/wordView/',
+          '^native/[^/]+\\.tsx?$',
+        ],
+        pathNot: LOGGER,
+      },
     },
     {
       name: 'word-view-pieces-serve-the-contract',
@@ -150,7 +174,9 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: ['^node_modules/', '^dist', '^public/', '^assets/', '^tools/words/node_modules/', '^test-results/'] },
+    exclude: {
+      path: ['^node_modules/', '^dist', '^public/', '^assets/', '^tools/words/node_modules/', '^test-results/'],
+    },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {

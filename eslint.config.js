@@ -7,7 +7,17 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['node_modules/**', 'dist/**', 'dist-*/**', 'public/espeak/**', 'public/sqljs/**', 'public/recogniser/**', 'assets/**', 'test-results/**', 'tools/words/node_modules/**'],
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-*/**',
+      'public/espeak/**',
+      'public/sqljs/**',
+      'public/recogniser/**',
+      'assets/**',
+      'test-results/**',
+      'tools/words/node_modules/**',
+    ],
   },
   {
     linterOptions: { reportUnusedDisableDirectives: 'error' },
@@ -31,7 +41,16 @@ module.exports = defineConfig([
   },
   {
     // A colour is written once, in theme/; everything else names it from there.
-    files: ['app/**/*.{ts,tsx}', 'navigation/**/*.{ts,tsx}', 'services/**/*.{ts,tsx}', 'screens/**/*.{ts,tsx}', 'components/**/*.{ts,tsx}', 'content/**/*.{ts,tsx}', 'native/**/*.{ts,tsx}', 'data/**/*.{ts,tsx}'],
+    files: [
+      'app/**/*.{ts,tsx}',
+      'navigation/**/*.{ts,tsx}',
+      'services/**/*.{ts,tsx}',
+      'screens/**/*.{ts,tsx}',
+      'components/**/*.{ts,tsx}',
+      'content/**/*.{ts,tsx}',
+      'native/**/*.{ts,tsx}',
+      'data/**/*.{ts,tsx}',
+    ],
     ignores: ['**/*.test.*'],
     rules: {
       'no-restricted-syntax': [
@@ -49,11 +68,19 @@ module.exports = defineConfig([
   },
   {
     // The app's console lines go through services/logger.ts, which keeps each line's level and wording.
-    files: ['app/**/*.{ts,tsx}', 'navigation/**/*.{ts,tsx}', 'services/**/*.{ts,tsx}', 'screens/**/*.{ts,tsx}', 'components/**/*.{ts,tsx}', 'content/**/*.{ts,tsx}', 'native/**/*.{ts,tsx}', 'data/**/*.{ts,tsx}', 'theme/**/*.{ts,tsx}', 'index.ts'],
-    ignores: [
-      '**/*.test.*',
-      'services/logger.ts',
+    files: [
+      'app/**/*.{ts,tsx}',
+      'navigation/**/*.{ts,tsx}',
+      'services/**/*.{ts,tsx}',
+      'screens/**/*.{ts,tsx}',
+      'components/**/*.{ts,tsx}',
+      'content/**/*.{ts,tsx}',
+      'native/**/*.{ts,tsx}',
+      'data/**/*.{ts,tsx}',
+      'theme/**/*.{ts,tsx}',
+      'index.ts',
     ],
+    ignores: ['**/*.test.*', 'services/logger.ts'],
     rules: { 'no-console': 'error' },
   },
   {

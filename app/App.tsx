@@ -3,16 +3,16 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { closeOverlays } from '../components/overlays';
+import { navigationRef } from '../navigation/navigationRef';
+import { openStackRoute } from '../navigation/openStackRoute';
+import { AlertHost } from '../services/alerts';
+import { showFocusRingForKeyboardOnly } from '../services/focusRing';
 import ErrorBoundary from './ErrorBoundary';
 import { linking } from './linking';
 import MyTabs from './MyTabs';
 import NewVersionBanner from './NewVersionBanner';
 import OfflineNoRoomNotice from './OfflineNoRoomNotice';
-import { navigationRef } from '../navigation/navigationRef';
-import { openStackRoute } from '../navigation/openStackRoute';
-import { closeOverlays } from '../components/overlays';
-import { AlertHost } from '../services/alerts';
-import { showFocusRingForKeyboardOnly } from '../services/focusRing';
 import { APP_TITLE, pageTitle } from './screenTitles';
 import { startApp, startMessaging } from './startup';
 

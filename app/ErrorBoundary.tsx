@@ -1,8 +1,8 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../theme';
 import { log } from '../services/logger';
+import { colors, fonts } from '../theme';
 
 export const FAILURE_TITLE = 'Something went wrong';
 const FAILURE_TEXT = 'This screen could not be shown. Your words and results are kept.';

@@ -3,14 +3,14 @@ import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { TabName, TabParamList } from '../navigation/routes';
+import MyWords from '../screens/mywords/MyWords';
+import TestsScreen from '../screens/quiz/TestsScreen';
+import SoundsScreen from '../screens/sounds/SoundsScreen';
 import { colors, fonts } from '../theme';
 import { gradientHeader } from '../theme/headerLook';
-import type { TabName, TabParamList } from '../navigation/routes';
 import { freshLookUpState } from './freshLookUp';
 import { HomeStack, LookUpStack } from './stacks';
-import MyWords from '../screens/mywords/MyWords';
-import SoundsScreen from '../screens/sounds/SoundsScreen';
-import TestsScreen from '../screens/quiz/TestsScreen';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -38,11 +38,7 @@ function tabOptions(name: TabName) {
 }
 
 function TabLabel({ text, color }: { text: string; color: string }) {
-  return (
-    <Text style={[styles.label, { color }]}>
-      {text}
-    </Text>
-  );
+  return <Text style={[styles.label, { color }]}>{text}</Text>;
 }
 
 /** The tab bar as the page's navigation landmark. */

@@ -1,11 +1,11 @@
 import { useState, useSyncExternalStore } from 'react';
 
-import { navigationRef } from '../navigation/navigationRef';
 import { takeUnderWay, whenNoTakeUnderWay } from '../native/audio/takesUnderWay';
+import { navigationRef } from '../navigation/navigationRef';
+import { log } from '../services/logger';
 import { newVersionReady, subscribeNewVersion, takeNewVersion } from '../services/newVersion';
 import { reloadWhenFree, type ReloadSeams, type ReloadWait } from './reloadWhenFree';
 import TopBand from './TopBand';
-import { log } from '../services/logger';
 
 const OFFER = 'New version: reload';
 const waitTexts: Record<ReloadWait, string> = {

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import NotificationsScreen from './NotificationsScreen';
 import type { PushMessage } from '../data/pushMessage';
+import NotificationsScreen from './NotificationsScreen';
 
 type Props = ComponentProps<typeof NotificationsScreen>;
 

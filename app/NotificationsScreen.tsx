@@ -1,8 +1,8 @@
 import { Button, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '../navigation/routes';
-import { colors } from '../theme';
 import { log } from '../services/logger';
+import { colors } from '../theme';
 
 export default function NotificationsScreen({ navigation, route }: StackScreenProps<'Notifications'>) {
   const message = route.params?.notification;

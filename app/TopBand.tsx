@@ -32,7 +32,13 @@ export default function TopBand(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  band: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 12, backgroundColor: colors.navy },
+  band: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: colors.navy,
+  },
   withButton: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6, paddingRight: 8 },
   text: { fontFamily: fonts.semibold, fontSize: 15, lineHeight: 20, color: colors.onHeader },
   centred: { textAlign: 'center' },

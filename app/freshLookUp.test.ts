@@ -1,7 +1,7 @@
 import type { TabNavigationState } from '@react-navigation/native';
 
-import { freshLookUpState } from './freshLookUp';
 import type { TabParamList } from '../navigation/routes';
+import { freshLookUpState } from './freshLookUp';
 
 const names = ['Home', 'Look Up', 'Tests', 'My Words', 'Sounds'] as const;
 
@@ -21,8 +21,14 @@ function tabs(visited: (typeof names)[number][]): TabNavigationState<TabParamLis
 describe('a press on Look Up', () => {
   it.each([
     [['Home'], ['Home', 'Look Up']],
-    [['Home', 'Look Up', 'Tests'], ['Home', 'Look Up', 'Tests', 'Look Up']],
-    [['Home', 'Look Up'], ['Home', 'Look Up']],
+    [
+      ['Home', 'Look Up', 'Tests'],
+      ['Home', 'Look Up', 'Tests', 'Look Up'],
+    ],
+    [
+      ['Home', 'Look Up'],
+      ['Home', 'Look Up'],
+    ],
   ] as const)('after %j builds every tab afresh, and the visited tabs are %j', (visited, expected) => {
     const state = freshLookUpState(tabs([...visited]));
     const nameOf = new Map(state.routes.map((route) => [route.key, route.name]));

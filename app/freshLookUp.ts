@@ -24,6 +24,7 @@ export function freshLookUpState(state: TabsState): TabsState {
   });
   // A press while Look Up is in front is no new step: back from it would show the same tab again.
   const last = visited[visited.length - 1];
-  const history = last?.key === keyOf(LOOK_UP) ? visited : [...visited, { type: 'route' as const, key: keyOf(LOOK_UP) }];
+  const history =
+    last?.key === keyOf(LOOK_UP) ? visited : [...visited, { type: 'route' as const, key: keyOf(LOOK_UP) }];
   return { ...state, stale: false, index: state.routeNames.indexOf(LOOK_UP), routes, history, preloadedRouteKeys: [] };
 }

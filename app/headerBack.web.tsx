@@ -4,9 +4,17 @@ import { StyleSheet } from 'react-native';
 
 // The browser's header draws a 30 x 30 back button: the same button in a 44 x 44 box, its arrow where it was.
 export const backButtonOptions: NativeStackNavigationOptions = {
-  headerLeft: (props) => (props.canGoBack ? <HeaderBackButton {...(props as HeaderBackButtonProps)} style={styles.back} /> : null),
+  headerLeft: (props) =>
+    props.canGoBack ? <HeaderBackButton {...(props as HeaderBackButtonProps)} style={styles.back} /> : null,
 };
 
 const styles = StyleSheet.create({
-  back: { minWidth: 44, minHeight: 44, justifyContent: 'center', marginHorizontal: 4, marginVertical: 0, paddingLeft: 7 },
+  back: {
+    minWidth: 44,
+    minHeight: 44,
+    justifyContent: 'center',
+    marginHorizontal: 4,
+    marginVertical: 0,
+    paddingLeft: 7,
+  },
 });

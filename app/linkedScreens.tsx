@@ -2,15 +2,21 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RetryButton } from '../components/RetryButton';
-import type { ResultsScreenAddress, ResultsScreenParams, StackScreenProps, WordScreenAddress, WordScreenParams } from '../navigation/routes';
-import { colors, fonts } from '../theme';
 import { readMyWords } from '../data/store';
 import type { MyWordsEntry, WordAddress, WordRecord, WordRow } from '../data/types';
 import { convertShortToLongPOS, findWords } from '../data/wordDatabase';
 import DownloadProgress from '../native/wordView/DownloadProgress';
+import type {
+  ResultsScreenAddress,
+  ResultsScreenParams,
+  StackScreenProps,
+  WordScreenAddress,
+  WordScreenParams,
+} from '../navigation/routes';
 import ResultsScreen from '../screens/quiz/ResultsScreen';
 import WordScreen from '../screens/word/WordScreen';
 import { log } from '../services/logger';
+import { colors, fonts } from '../theme';
 
 const texts = {
   opening: 'Opening…',
@@ -22,7 +28,8 @@ const texts = {
   failed: 'The word list could not be opened. Check your connection and try again.',
 };
 
-type Found = { status: 'loading' } | { status: 'failed' } | { status: 'found'; rows: (WordRow | null)[]; saved: MyWordsEntry[] };
+type Found =
+  { status: 'loading' } | { status: 'failed' } | { status: 'found'; rows: (WordRow | null)[]; saved: MyWordsEntry[] };
 
 /** A word as Look Up hands it on: its five columns, the part of speech spelled out, and its list. */
 export function lookUpRecord(row: WordRow, address: WordAddress): WordRecord {
@@ -68,7 +75,11 @@ function useFoundWords(address: WordAddress[] | undefined, withSaved = false): {
   return { found, retry: useCallback(() => setAttempt((count) => count + 1), []) };
 }
 
-function pairs<T>(address: WordAddress[], rows: (WordRow | null)[], make: (row: WordRow, address: WordAddress) => T): T[] {
+function pairs<T>(
+  address: WordAddress[],
+  rows: (WordRow | null)[],
+  make: (row: WordRow, address: WordAddress) => T,
+): T[] {
   return rows.flatMap((row, index) => (row ? [make(row, address[index])] : []));
 }
 
@@ -84,7 +95,8 @@ function myWordsRecord(row: WordRow, address: WordAddress, saved: readonly MyWor
 export function LinkedWordScreen({ navigation, route }: StackScreenProps<'WordScreen'>) {
   const address = 'address' in route.params ? (route.params as WordScreenAddress) : undefined;
   const { found, retry } = useFoundWords(address?.address, address?.fromMyWords === true);
-  if (!address) return <WordScreen navigation={navigation} route={{ ...route, params: route.params as WordScreenParams }} />;
+  if (!address)
+    return <WordScreen navigation={navigation} route={{ ...route, params: route.params as WordScreenParams }} />;
   if (found.status !== 'found') return <Waiting failed={found.status === 'failed'} onRetry={retry} />;
   let params: WordScreenParams;
   if (address.testName === undefined) {
@@ -102,7 +114,8 @@ export function LinkedWordScreen({ navigation, route }: StackScreenProps<'WordSc
 export function LinkedResultsScreen({ navigation, route }: StackScreenProps<'ResultsScreen'>) {
   const address = 'address' in route.params ? (route.params as ResultsScreenAddress) : undefined;
   const { found, retry } = useFoundWords(address?.address);
-  if (!address) return <ResultsScreen navigation={navigation} route={{ ...route, params: route.params as ResultsScreenParams }} />;
+  if (!address)
+    return <ResultsScreen navigation={navigation} route={{ ...route, params: route.params as ResultsScreenParams }} />;
   if (found.status !== 'found') return <Waiting failed={found.status === 'failed'} onRetry={retry} />;
   // A grade over some of the words would not be the run's: an unknown word leaves no grade at all.
   const unknown = address.address.filter((_word, index) => found.rows[index] === null).map(({ name }) => name);

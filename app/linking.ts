@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { ResultsScreenAddress, StackRoutes, TabParamList, WordScreenAddress } from '../navigation/routes';
 import { isWordlistCode, type WordAddress, type WordRecord } from '../data/types';
+import type { ResultsScreenAddress, StackRoutes, TabParamList, WordScreenAddress } from '../navigation/routes';
 
 /**
  * The address of every screen, and the screens each address opens. Words travel in an address
@@ -85,7 +85,12 @@ function wordScreenPath(params: object | undefined): string {
 }
 
 function resultsPath(params: object | undefined): string {
-  const given = (params ?? {}) as { words?: WordRecord[]; address?: WordAddress[]; ratings?: number[]; testName?: string };
+  const given = (params ?? {}) as {
+    words?: WordRecord[];
+    address?: WordAddress[];
+    ratings?: number[];
+    testName?: string;
+  };
   const address = given.address ?? addressOf(given.words ?? []);
   return withQuery(`results/${segment(given.testName ?? '')}`, [
     ...wordsQuery(address),
@@ -135,11 +140,16 @@ function parseAddress(entries: string[]): WordAddress[] | null {
 function parseRatings(text: string | null, count: number): number[] | null {
   if (text === null) return null;
   const ratings = text === '' ? [] : text.split(',').map(Number);
-  const valid = ratings.length === count && ratings.every((rating) => Number.isInteger(rating) && rating >= 0 && rating <= 5);
+  const valid =
+    ratings.length === count && ratings.every((rating) => Number.isInteger(rating) && rating >= 0 && rating <= 5);
   return valid ? ratings : null;
 }
 
-function stackRouteFromPath(parts: string[], query: URLSearchParams, tab: StackTab): { name: StackName; params?: object } | null {
+function stackRouteFromPath(
+  parts: string[],
+  query: URLSearchParams,
+  tab: StackTab,
+): { name: StackName; params?: object } | null {
   const joined = parts.join('/');
   if (joined === '') return { name: tab === 'Home' ? 'Home' : 'LookUpHome' };
   if (tab === 'Home' && joined === HOME_STACK_SEARCH) return { name: 'LookUpHome' };
@@ -175,7 +185,10 @@ export function stateFromPath(path: string): LinkedState {
   let query: URLSearchParams;
   try {
     const url = new URL(path, 'http://app.invalid');
-    parts = url.pathname.split('/').filter((part) => part !== '').map(decodeURIComponent);
+    parts = url.pathname
+      .split('/')
+      .filter((part) => part !== '')
+      .map(decodeURIComponent);
     query = url.searchParams;
   } catch {
     return HOME_STATE;
@@ -195,6 +208,7 @@ export function stateFromPath(path: string): LinkedState {
 
 export const linking: LinkingOptions<TabParamList> = {
   prefixes: [],
-  getStateFromPath: (path) => stateFromPath(path) as ReturnType<NonNullable<LinkingOptions<TabParamList>['getStateFromPath']>>,
+  getStateFromPath: (path) =>
+    stateFromPath(path) as ReturnType<NonNullable<LinkingOptions<TabParamList>['getStateFromPath']>>,
   getPathFromState: (state) => pathFromState(state as StateLike),
 };

@@ -1,7 +1,7 @@
 import * as Font from 'expo-font';
 
-import { loadFonts } from './loadFonts';
 import { fonts } from '../theme';
+import { loadFonts } from './loadFonts';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 

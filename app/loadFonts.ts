@@ -2,8 +2,8 @@ import { SourceSansPro_400Regular, SourceSansPro_600SemiBold } from '@expo-googl
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import * as Font from 'expo-font';
 
-import { fonts } from '../theme';
 import { log } from '../services/logger';
+import { fonts } from '../theme';
 
 /**
  * Starts loading the text and icon fonts, before anything draws: an icon that finds its font

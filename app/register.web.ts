@@ -1,12 +1,13 @@
 import '@expo/metro-runtime';
+
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
+import { installTestHooks } from '../services/testHooks';
 import App from './App';
 import { appName } from './appName';
 import { loadFonts } from './loadFonts';
-import { installTestHooks } from '../services/testHooks';
 import { startLoading } from './startLoading';
 import { requestPermissions } from './startup';
 

@@ -1,16 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { backButtonOptions } from './headerBack';
-import { gradientHeader, whiteTintHeader } from '../theme/headerLook';
-import { LinkedResultsScreen, LinkedWordScreen } from './linkedScreens';
-import NotificationsScreen from './NotificationsScreen';
 import type { HomeStackParamList } from '../navigation/routes';
-import { screenTitles } from './screenTitles';
 import LookUp from '../screens/lookup/LookUp';
-import PersonalDetailsScreen from '../screens/profile/PersonalDetailsScreen';
 import HomeScreen from '../screens/profile/HomeScreen';
+import PersonalDetailsScreen from '../screens/profile/PersonalDetailsScreen';
 import ProfileScreen from '../screens/profile/ProfileScreen';
 import RouletteGame from '../screens/roulette/RouletteGame';
+import { gradientHeader, whiteTintHeader } from '../theme/headerLook';
+import { backButtonOptions } from './headerBack';
+import { LinkedResultsScreen, LinkedWordScreen } from './linkedScreens';
+import NotificationsScreen from './NotificationsScreen';
+import { screenTitles } from './screenTitles';
 
 // One stack-navigator kind serves both stacks; the Look Up stack simply has no "Home" route.
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -24,13 +24,21 @@ function sharedRoutes(personalDetailsTitle: string) {
       <Stack.Screen name="WordScreen" component={LinkedWordScreen} options={untitledHeader} />
       <Stack.Screen name="ResultsScreen" component={LinkedResultsScreen} options={untitledHeader} />
       <Stack.Screen name="RouletteGame" component={RouletteGame} options={whiteTintHeader} />
-      <Stack.Screen name="Profile" component={ProfileScreen} options={{ ...whiteTintHeader, title: screenTitles.Profile }} />
+      <Stack.Screen
+        name="Profile"
+        component={ProfileScreen}
+        options={{ ...whiteTintHeader, title: screenTitles.Profile }}
+      />
       <Stack.Screen
         name="PersonalDetails"
         component={PersonalDetailsScreen}
         options={{ ...whiteTintHeader, title: personalDetailsTitle }}
       />
-      <Stack.Screen name="Notifications" component={NotificationsScreen} options={{ title: screenTitles.Notifications }} />
+      <Stack.Screen
+        name="Notifications"
+        component={NotificationsScreen}
+        options={{ title: screenTitles.Notifications }}
+      />
     </>
   );
 }
@@ -39,7 +47,11 @@ export function HomeStack() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={backButtonOptions}>
       <Stack.Screen name="Home" component={HomeScreen} options={{ ...gradientHeader, title: screenTitles.Home }} />
-      <Stack.Screen name="LookUpHome" component={LookUp} options={{ ...gradientHeader, title: screenTitles.LookUpHome }} />
+      <Stack.Screen
+        name="LookUpHome"
+        component={LookUp}
+        options={{ ...gradientHeader, title: screenTitles.LookUpHome }}
+      />
       {sharedRoutes(screenTitles.PersonalDetails)}
     </Stack.Navigator>
   );
@@ -48,7 +60,11 @@ export function HomeStack() {
 export function LookUpStack() {
   return (
     <Stack.Navigator initialRouteName="LookUpHome" screenOptions={backButtonOptions}>
-      <Stack.Screen name="LookUpHome" component={LookUp} options={{ ...gradientHeader, title: screenTitles.LookUpHome }} />
+      <Stack.Screen
+        name="LookUpHome"
+        component={LookUp}
+        options={{ ...gradientHeader, title: screenTitles.LookUpHome }}
+      />
       {sharedRoutes('')}
     </Stack.Navigator>
   );

@@ -29,8 +29,16 @@ afterEach(() => jest.restoreAllMocks());
 describe('requestPermissions', () => {
   test.each([
     ['all granted', all('granted'), 'You can use the microphone and access storage'],
-    ['microphone refused', { ...all('granted'), 'android.permission.RECORD_AUDIO': 'denied' as const }, 'Permission denied'],
-    ['storage never asked again', { ...all('granted'), 'android.permission.WRITE_EXTERNAL_STORAGE': 'never_ask_again' as const }, 'Permission denied'],
+    [
+      'microphone refused',
+      { ...all('granted'), 'android.permission.RECORD_AUDIO': 'denied' as const },
+      'Permission denied',
+    ],
+    [
+      'storage never asked again',
+      { ...all('granted'), 'android.permission.WRITE_EXTERNAL_STORAGE': 'never_ask_again' as const },
+      'Permission denied',
+    ],
     ['all refused', all('denied'), 'Permission denied'],
   ])('%s', async (_label, answers, line) => {
     request.mockResolvedValueOnce(answers);

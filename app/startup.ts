@@ -1,6 +1,9 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
+import type { PushMessage } from '../data/pushMessage';
+import { writeSelectedLanguage } from '../data/store';
 import { logEvent } from '../services/analytics';
+import { log } from '../services/logger';
 import {
   appInstances,
   getPushToken,
@@ -10,11 +13,8 @@ import {
   requestNotificationPermission,
   setInAppMessagesDisplaySuppressed,
 } from '../services/messaging';
-import type { PushMessage } from '../data/pushMessage';
 import { APP_PERMISSIONS } from '../services/permissionList';
 import { requestPermissionsAsync } from '../services/permissions';
-import { writeSelectedLanguage } from '../data/store';
-import { log } from '../services/logger';
 
 /** Asks for the microphone and storage once at load; nothing waits for it. */
 export async function requestPermissions(): Promise<void> {

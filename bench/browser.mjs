@@ -2,8 +2,8 @@
 // Shared set-up for benchmarks that run in Chromium against the exported web build.
 import { chromium } from 'playwright-core';
 
-import { findChromium, INSTALL_HINT } from '../tools/lib/chromium.mjs';
 import { buildWeb, distDirFor } from '../tools/lib/build-web.mjs';
+import { findChromium, INSTALL_HINT } from '../tools/lib/chromium.mjs';
 import { startServer } from '../tools/lib/serve.mjs';
 
 /**
@@ -35,7 +35,11 @@ export function percentile(values, p) {
  * Serves the web export (the learner's, or with testHooks the test build) on a free port and opens
  * Chromium at phone size; call close() when done.
  */
-export async function openBrowser({ microphone = false, microphoneFile = '../e2e/fixtures/spoken-word.wav', testHooks = false } = {}) {
+export async function openBrowser({
+  microphone = false,
+  microphoneFile = '../e2e/fixtures/spoken-word.wav',
+  testHooks = false,
+} = {}) {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(INSTALL_HINT);
   await buildWeb({ testHooks });
@@ -44,7 +48,11 @@ export async function openBrowser({ microphone = false, microphoneFile = '../e2e
   const args = ['--autoplay-policy=no-user-gesture-required', '--disable-background-networking', '--no-first-run'];
   if (microphone) {
     const wav = new URL(microphoneFile, import.meta.url).pathname;
-    args.push('--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-audio-capture=${wav}`);
+    args.push(
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-audio-capture=${wav}`,
+    );
   }
   const browser = await chromium.launch({ executablePath, args });
   const newPage = async () => {

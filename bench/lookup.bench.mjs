@@ -12,9 +12,14 @@ await page.addInitScript(() => localStorage.setItem('isFirstTime', 'no'));
 await page.goto(session.baseURL);
 await page.getByRole('tab', { name: 'Look Up' }).click();
 const box = page.getByLabel('Search words');
-await page.waitForFunction(() => /** @type {HTMLInputElement | null} */ (document.querySelector('input[aria-label="Search words"]'))?.value === 'a', null, {
-  timeout: 60_000,
-});
+await page.waitForFunction(
+  () =>
+    /** @type {HTMLInputElement | null} */ (document.querySelector('input[aria-label="Search words"]'))?.value === 'a',
+  null,
+  {
+    timeout: 60_000,
+  },
+);
 await page.getByText('aardvark', { exact: true }).waitFor();
 
 /** Arms a watch for the next input event and the list change after it. */
@@ -76,7 +81,9 @@ for (let round = 0; round < ROUNDS; round += 1) {
   }
 }
 if (process.env.BENCH_DETAIL) {
-  byPrefix.forEach((list, index) => list.length && console.log(`# ${WORD.slice(0, index + 1)} ${list.map(Math.round).join(' ')}`));
+  byPrefix.forEach(
+    (list, index) => list.length && console.log(`# ${WORD.slice(0, index + 1)} ${list.map(Math.round).join(' ')}`),
+  );
 }
 report('lookup.keystroke_to_rows_painted_p50', percentile(times, 50), 'ms');
 report('lookup.keystroke_to_rows_painted_p95', percentile(times, 95), 'ms');

@@ -11,7 +11,12 @@ import { startPhoneLink } from './phoneLink.mjs';
 
 const WORD = 'comfortable';
 // Chromium's network emulation, in bytes per second.
-const PHONE_LINK = { offline: false, latency: 165, downloadThroughput: (9e6 / 8) | 0, uploadThroughput: (1.5e6 / 8) | 0 };
+const PHONE_LINK = {
+  offline: false,
+  latency: 165,
+  downloadThroughput: (9e6 / 8) | 0,
+  uploadThroughput: (1.5e6 / 8) | 0,
+};
 
 const session = await openBrowser();
 /** @type {Set<import('node:net').Socket>} */
@@ -52,7 +57,12 @@ function rendererMemory() {
 }
 
 async function freshContext() {
-  const context = await session.browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, serviceWorkers: 'allow' });
+  const context = await session.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    serviceWorkers: 'allow',
+  });
   await context.addInitScript(() => {
     localStorage.setItem('isFirstTime', 'no');
     localStorage.setItem('hasVisitedWordScreen', 'yes');
@@ -60,7 +70,9 @@ async function freshContext() {
     const starts = [];
     globalThis.__modelStarts = starts;
     const start = AudioBufferSourceNode.prototype.start;
-    AudioBufferSourceNode.prototype.start = function (/** @type {Parameters<AudioBufferSourceNode['start']>} */ ...args) {
+    AudioBufferSourceNode.prototype.start = function (
+      /** @type {Parameters<AudioBufferSourceNode['start']>} */ ...args
+    ) {
       starts.push(performance.now());
       return start.apply(this, args);
     };
@@ -89,11 +101,23 @@ async function firstVisit(page, baseURL = session.baseURL) {
   await page.goto(baseURL);
   await page.getByRole('tab', { name: 'Look Up' }).click();
   const search = page.getByLabel('Search words');
-  await page.waitForFunction(() => /** @type {HTMLInputElement | null} */ (document.querySelector('[aria-label="Search words"]'))?.value === 'a', null, { timeout: 120_000 });
-  await page.getByRole('button').filter({ has: page.getByText('a', { exact: true }) }).first().waitFor({ timeout: 120_000 });
+  await page.waitForFunction(
+    () => /** @type {HTMLInputElement | null} */ (document.querySelector('[aria-label="Search words"]'))?.value === 'a',
+    null,
+    { timeout: 120_000 },
+  );
+  await page
+    .getByRole('button')
+    .filter({ has: page.getByText('a', { exact: true }) })
+    .first()
+    .waitFor({ timeout: 120_000 });
   const rows = { ms: Date.now() - started, bytes: sent() - base };
   await search.fill(WORD);
-  await page.getByRole('button').filter({ has: page.getByText(WORD, { exact: true }) }).first().click();
+  await page
+    .getByRole('button')
+    .filter({ has: page.getByText(WORD, { exact: true }) })
+    .first()
+    .click();
   await page.waitForFunction(() => globalThis.__modelStarts.length > 0, null, { timeout: 180_000 });
   const sound = { ms: Date.now() - started, bytes: sent() - base };
   return { rows, sound, base };
@@ -117,14 +141,22 @@ async function waitForOfflineCopy(page) {
   const before = sent();
   await page.reload();
   await page.getByRole('tab', { name: 'Look Up' }).click();
-  await page.waitForFunction(() => /** @type {HTMLInputElement | null} */ (document.querySelector('[aria-label="Search words"]'))?.value === 'a', null, { timeout: 60_000 });
+  await page.waitForFunction(
+    () => /** @type {HTMLInputElement | null} */ (document.querySelector('[aria-label="Search words"]'))?.value === 'a',
+    null,
+    { timeout: 60_000 },
+  );
   await page.waitForTimeout(1000);
   report('network.returning_visit_bytes', (sent() - before) / 1e3, 'kB');
 
   // Renderer memory at Look Up, then back at Look Up from a word view whose model has played.
   const atLookUp = rendererMemory();
   await page.getByLabel('Search words').fill(WORD);
-  await page.getByRole('button').filter({ has: page.getByText(WORD, { exact: true }) }).first().click();
+  await page
+    .getByRole('button')
+    .filter({ has: page.getByText(WORD, { exact: true }) })
+    .first()
+    .click();
   await page.waitForFunction(() => globalThis.__modelStarts.length > 0, null, { timeout: 60_000 });
   await page.getByRole('link', { name: 'Look Up, back' }).click();
   await page.waitForTimeout(1000);

@@ -7,7 +7,9 @@ import { fileURLToPath } from 'node:url';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const only = process.argv[2];
-const files = readdirSync(here).filter((name) => name.endsWith('.bench.mjs')).sort();
+const files = readdirSync(here)
+  .filter((name) => name.endsWith('.bench.mjs'))
+  .sort();
 // A name that is a benchmark's own ("score") runs that one, not every benchmark whose name holds it ("scoreQuality").
 const exact = files.includes(`${only}.bench.mjs`);
 for (const file of files) {

@@ -3,10 +3,11 @@
 // in WebAssembly and its acoustic model), its load time, the time to score a 2 s take in the worker, and in the
 // word view from the take to its score (the worker and the alignment on the page's thread); and the bytes the
 // recogniser and its model put on the wire. The score's quality is measured by scoreQuality.bench.mjs.
-import { readFileSync, readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { brotliCompressSync } from 'node:zlib';
 
 import { openBrowser, percentile, report } from './browser.mjs';
+
 import '../tools/lib/tsLoader.mjs';
 
 const { decodeWav } = await import('../native/audio/dsp/index.ts');
@@ -15,7 +16,9 @@ const { recogniserPcm } = await import('../native/audio/score/index.ts');
 const folder = new URL('../assets/recogniser/', import.meta.url);
 const files = [
   // The declaration file beside the glue is for the typecheck; the site leaves it out.
-  ...readdirSync(folder).filter((name) => !name.endsWith('.d.mts')).map((name) => new URL(name, folder)),
+  ...readdirSync(folder)
+    .filter((name) => !name.endsWith('.d.mts'))
+    .map((name) => new URL(name, folder)),
   new URL('../public/recogniser-worker.js', import.meta.url),
   new URL('../public/recogniser-acoustics.mjs', import.meta.url),
 ];
@@ -30,11 +33,17 @@ report('score.recogniser_size_raw', Math.round(raw / 1024), 'KiB');
 report('score.recogniser_size_brotli', Math.round(compressed / 1024), 'KiB  # target <= 5120 KiB');
 
 // A 2 s take: the journeys' spoken word, repeated to length.
-const word = recogniserPcm(decodeWav(new Uint8Array(readFileSync(new URL('../e2e/fixtures/spoken-word.wav', import.meta.url)))));
+const word = recogniserPcm(
+  decodeWav(new Uint8Array(readFileSync(new URL('../e2e/fixtures/spoken-word.wav', import.meta.url)))),
+);
 const take = new Int16Array(32000);
 for (let i = 0; i < take.length; i++) take[i] = word[i % word.length];
 // The contexts of a nine-phone word, as the word view asks for them.
-const contexts = Array.from({ length: 9 }, (_, k) => ({ left: 2 + k, right: 3 + k, position: k === 0 ? 'b' : k === 8 ? 'e' : 'i' }));
+const contexts = Array.from({ length: 9 }, (_, k) => ({
+  left: 2 + k,
+  right: 3 + k,
+  position: k === 0 ? 'b' : k === 8 ? 'e' : 'i',
+}));
 
 const browser = await openBrowser();
 try {
@@ -51,7 +60,8 @@ try {
       const ask = (message) =>
         new Promise((resolve, reject) => {
           const mine = ++id;
-          worker.onmessage = (event) => (event.data.id === mine && !event.data.error ? resolve(event.data) : reject(new Error(event.data.error)));
+          worker.onmessage = (event) =>
+            event.data.id === mine && !event.data.error ? resolve(event.data) : reject(new Error(event.data.error));
           worker.postMessage({ id: mine, ...message });
         });
       let started = performance.now();
@@ -87,17 +97,29 @@ try {
   await page.goto(view.baseURL);
   await page.getByRole('tab', { name: 'Look Up' }).click();
   // Look Up shows its first words once the word database is open.
-  await page.waitForFunction(() => /** @type {HTMLInputElement | null} */ (document.querySelector('[aria-label="Search words"]'))?.value === 'a', null, { timeout: 60_000 });
+  await page.waitForFunction(
+    () => /** @type {HTMLInputElement | null} */ (document.querySelector('[aria-label="Search words"]'))?.value === 'a',
+    null,
+    { timeout: 60_000 },
+  );
   await page.getByLabel('Search words').fill('comfortable');
-  await page.getByRole('button').filter({ has: page.getByText('comfortable', { exact: true }) }).first().click();
+  await page
+    .getByRole('button')
+    .filter({ has: page.getByText('comfortable', { exact: true }) })
+    .first()
+    .click();
   await page.getByText('Tap the microphone and say the word.').waitFor({ timeout: 60_000 });
   for (let take = 0; take < TAKES; take += 1) {
     await page.getByRole('button', { name: 'Record', exact: true }).click();
     await page.waitForTimeout(2000);
     await page.getByRole('button', { name: 'Stop recording' }).click();
-    await page.waitForFunction((count) => performance.getEntriesByName('wordview.score').length > count, take, { timeout: 30_000 });
+    await page.waitForFunction((count) => performance.getEntriesByName('wordview.score').length > count, take, {
+      timeout: 30_000,
+    });
   }
-  const times = await page.evaluate(() => performance.getEntriesByName('wordview.score').map((entry) => entry.duration));
+  const times = await page.evaluate(() =>
+    performance.getEntriesByName('wordview.score').map((entry) => entry.duration),
+  );
   report('score.take_2s_in_word_view_p50', percentile(times.slice(1), 50), 'ms');
   report('score.take_2s_in_word_view_p95', percentile(times.slice(1), 95), 'ms  # target <= 50 ms');
 } finally {

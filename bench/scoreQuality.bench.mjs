@@ -35,10 +35,20 @@ import { fileURLToPath } from 'node:url';
 
 import { median } from './browser.mjs';
 import { peoplePairs, qualityPairs } from './scorePairs.mjs';
+
 import '../tools/lib/tsLoader.mjs';
+
 import { peopleTakes } from './score-eval/people.mjs';
 import { startScorer } from './score-eval/scoreClient.mjs';
-import { accentPhonemes, cacheFolder, makePeopleTakes, makeSilentTakes, makeSpeechTakes, takePath, toolVersions } from './score-eval/stimuli.mjs';
+import {
+  accentPhonemes,
+  cacheFolder,
+  makePeopleTakes,
+  makeSilentTakes,
+  makeSpeechTakes,
+  takePath,
+  toolVersions,
+} from './score-eval/stimuli.mjs';
 import { conditions, learnerVoices, peopleConditions } from './score-eval/voices.mjs';
 
 const { differingSounds, namesOneOf } = await import('./score-eval/pairDifference.ts');
@@ -86,7 +96,9 @@ if (!versions) {
   console.log('# scoreQuality.bench needs espeak-ng and sox (apt-get install espeak-ng sox); skipped');
   process.exit(0);
 }
-const scripts = /** @type {{ scripts?: Record<string, string> }} */ (JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'))).scripts ?? {};
+const scripts =
+  /** @type {{ scripts?: Record<string, string> }} */ (JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')))
+    .scripts ?? {};
 if (!scripts.score && !process.env.SCORE_EVAL_COMMAND) {
   console.log('# scoreQuality.bench needs the "score" script in package.json; skipped');
   process.exit(0);
@@ -127,23 +139,35 @@ const pairsByList = { br: pairsFor('br'), us: pairsFor('us') };
 
 const folder = cacheFolder(versions);
 const only = process.env.SCORE_EVAL_CONDITIONS
-  ? /** @type {Condition[]} */ (process.env.SCORE_EVAL_CONDITIONS.split(',').filter((c) => /** @type {string[]} */ (conditions).includes(c)))
+  ? /** @type {Condition[]} */ (
+      process.env.SCORE_EVAL_CONDITIONS.split(',').filter((c) => /** @type {string[]} */ (conditions).includes(c))
+    )
   : null;
-const voices = quick ? learnerVoices(1, conditions.length - 1, only).filter((_, k) => k % 2 === 0) : learnerVoices(2, 4, only);
+const voices = quick
+  ? learnerVoices(1, conditions.length - 1, only).filter((_, k) => k % 2 === 0)
+  : learnerVoices(2, 4, only);
 const madeStarted = performance.now();
 const words = (/** @type {List} */ list) => [...new Set(pairsByList[list].map((p) => p.target))];
 let made = 0;
-for (const list of /** @type {const} */ (['br', 'us'])) made += await makeSpeechTakes(folder, voices.filter((v) => v.list === list), words(list));
+for (const list of /** @type {const} */ (['br', 'us']))
+  made += await makeSpeechTakes(
+    folder,
+    voices.filter((v) => v.list === list),
+    words(list),
+  );
 /** @type {Map<string, Record<string, string>>} */
 const spoken = new Map();
 for (const voice of voices) {
-  if (!spoken.has(voice.family)) spoken.set(voice.family, await accentPhonemes(folder, voice.family, words(voice.list)));
+  if (!spoken.has(voice.family))
+    spoken.set(voice.family, await accentPhonemes(folder, voice.family, words(voice.list)));
 }
 const silent = makeSilentTakes(folder);
 const people = peopleTakes(folder);
 const peopleHeard = only ? peopleConditions.filter((c) => only.includes(c)) : peopleConditions;
 const peopleFiles = await makePeopleTakes(folder, people, peopleHeard);
-console.error(`# scoreQuality: ${made} words spoken anew in ${((performance.now() - madeStarted) / 1000).toFixed(0)} s; cache ${folder}`);
+console.error(
+  `# scoreQuality: ${made} words spoken anew in ${((performance.now() - madeStarted) / 1000).toFixed(0)} s; cache ${folder}`,
+);
 
 // Every (list, word, file) once, through one scoring process.
 const scorer = startScorer(root);
@@ -157,7 +181,12 @@ const answers = new Map();
 const ask = (list, word, file) => {
   const key = `${list}|${word}|${file}`;
   if (!answers.has(key)) {
-    answers.set(key, scorer.score({ list, word, file, ...(dump ? { evidence: true } : {}) }).catch((/** @type {Error} */ error) => ({ error: error.message })));
+    answers.set(
+      key,
+      scorer
+        .score({ list, word, file, ...(dump ? { evidence: true } : {}) })
+        .catch((/** @type {Error} */ error) => ({ error: error.message })),
+    );
   }
   return /** @type {Promise<ScoreAnswer>} */ (answers.get(key));
 };
@@ -176,7 +205,14 @@ for (const voice of voices) {
       }
       const rightFile = takePath(folder, voice, pair.target, condition);
       const wrongFile = takePath(folder, voice, pair.other, condition);
-      pending.push({ ...pair, voice, people: false, condition, right: ask(pair.list, pair.target, rightFile), wrong: ask(pair.list, pair.target, wrongFile) });
+      pending.push({
+        ...pair,
+        voice,
+        people: false,
+        condition,
+        right: ask(pair.list, pair.target, rightFile),
+        wrong: ask(pair.list, pair.target, wrongFile),
+      });
     }
   }
 }
@@ -184,7 +220,15 @@ for (const voice of voices) {
 // with a word they say, either way round.
 /** @type {Map<string, Set<string>>} */
 const neighbours = new Map();
-for (const [a, b] of [...peoplePairs, ...Object.values(qualityPairs).flat().flatMap(([a, b]) => [[a, b], [b, a]])]) {
+for (const [a, b] of [
+  ...peoplePairs,
+  ...Object.values(qualityPairs)
+    .flat()
+    .flatMap(([a, b]) => [
+      [a, b],
+      [b, a],
+    ]),
+]) {
   neighbours.set(a, new Set([...(neighbours.get(a) ?? []), b]));
 }
 for (const [condition, files] of peopleFiles) {
@@ -194,9 +238,17 @@ for (const [condition, files] of peopleFiles) {
       const [ts, to] = [transcription('us', said), transcription('us', other)];
       if (!ts || !to || ts === to) continue;
       pending.push({
-        kind: 'people', list: 'us', target: said, other, hintIpa: to, differing: differingSounds(to, ts),
-        voice: { family: 'people', id: take.speaker }, people: true, condition,
-        right: ask('us', said, files[k]), wrong: ask('us', other, files[k]),
+        kind: 'people',
+        list: 'us',
+        target: said,
+        other,
+        hintIpa: to,
+        differing: differingSounds(to, ts),
+        voice: { family: 'people', id: take.speaker },
+        people: true,
+        condition,
+        right: ask('us', said, files[k]),
+        wrong: ask('us', other, files[k]),
       });
     }
   });
@@ -229,14 +281,16 @@ const win = (c) => rightWins(c.right, c.wrong);
  * @param {readonly T[]} list
  * @param {(item: T) => number} value
  */
-const share = (list, value) => (list.length ? (100 * list.reduce((sum, item) => sum + value(item), 0)) / list.length : NaN);
+const share = (list, value) =>
+  list.length ? (100 * list.reduce((sum, item) => sum + value(item), 0)) / list.length : NaN;
 /**
  * @template T
  * @param {readonly T[]} list
  */
 const unique = (list) => [...new Map(list.map((a) => [a, a])).values()];
 const hinted = (/** @type {Case<ScoreAnswer>} */ c) => c.differing.length > 0;
-const hintHit = (/** @type {Case<ScoreAnswer>} */ c) => (namesOneOf(c.wrong.phone ?? null, c.hintIpa, c.differing) ? 1 : 0);
+const hintHit = (/** @type {Case<ScoreAnswer>} */ c) =>
+  namesOneOf(c.wrong.phone ?? null, c.hintIpa, c.differing) ? 1 : 0;
 
 /**
  * @param {Case<ScoreAnswer>[]} chosen
@@ -253,16 +307,44 @@ function summary(chosen, name, targets = {}) {
   // The same, judged only where a sound was named: a wrong take praised as good is the score's miss, not the hint's.
   const named = chosen.filter((c) => hinted(c) && c.wrong.phone);
   figure(`${name}.hint_names_differing_sound_when_named`, share(named, hintHit), '%');
-  figure(`${name}.wrong_takes_with_sound_named`, share(chosen.filter(hinted), (c) => (c.wrong.phone ? 1 : 0)), '%');
+  figure(
+    `${name}.wrong_takes_with_sound_named`,
+    share(chosen.filter(hinted), (c) => (c.wrong.phone ? 1 : 0)),
+    '%',
+  );
   // What naming one of the word's sounds at random would score.
-  figure(`${name}.hint_chance`, share(chosen.filter(hinted), (c) => c.differing.length / tokenise(c.hintIpa).length), '%');
-  figure(`${name}.right_takes_green`, share(rights, (a) => (scoreOf(a) ?? -1) >= 80 ? 1 : 0), '%', targets.green);
-  if (targets.green) figure(`${name}.right_takes_red`, share(rights, (a) => (scoreOf(a) ?? -1) < 60 ? 1 : 0), '%');
+  figure(
+    `${name}.hint_chance`,
+    share(chosen.filter(hinted), (c) => c.differing.length / tokenise(c.hintIpa).length),
+    '%',
+  );
+  figure(
+    `${name}.right_takes_green`,
+    share(rights, (a) => ((scoreOf(a) ?? -1) >= 80 ? 1 : 0)),
+    '%',
+    targets.green,
+  );
+  if (targets.green)
+    figure(
+      `${name}.right_takes_red`,
+      share(rights, (a) => ((scoreOf(a) ?? -1) < 60 ? 1 : 0)),
+      '%',
+    );
   figure(`${name}.right_minus_wrong_median`, median(rightScores) - median(wrongScores), 'points', targets.separation);
   // A good take earns praise, not a sound to work on.
   const green = rights.filter((a) => (scoreOf(a) ?? -1) >= 80);
-  figure(`${name}.green_takes_with_sound_named`, share(green, (a) => (a.phone ? 1 : 0)), '%', targets.greenNamed);
-  figure(`${name}.right_takes_with_sound_named`, share(rights, (a) => (a.phone ? 1 : 0)), '%', targets.rightNamed);
+  figure(
+    `${name}.green_takes_with_sound_named`,
+    share(green, (a) => (a.phone ? 1 : 0)),
+    '%',
+    targets.greenNamed,
+  );
+  figure(
+    `${name}.right_takes_with_sound_named`,
+    share(rights, (a) => (a.phone ? 1 : 0)),
+    '%',
+    targets.rightNamed,
+  );
 }
 
 /**
@@ -280,7 +362,12 @@ function byCondition(chosen, name, heardIn, targets) {
     const scored = inIt.filter((c) => scoreOf(c.right) !== null && scoreOf(c.wrong) !== null);
     figure(`${name}_${condition}`, share(inIt, win), '%', targets[condition]);
     figure(`${name}_${condition}_among_scored`, share(scored, win), '%');
-    figure(`${name}_${condition}_right_takes_without_score`, share(unique(inIt.map((c) => c.right)), (a) => (scoreOf(a) === null ? 1 : 0)), '%', '0 %');
+    figure(
+      `${name}_${condition}_right_takes_without_score`,
+      share(unique(inIt.map((c) => c.right)), (a) => (scoreOf(a) === null ? 1 : 0)),
+      '%',
+      '0 %',
+    );
   }
 }
 
@@ -317,35 +404,82 @@ function speakerSpread(chosen) {
 }
 
 const speechCases = cases.filter((c) => !c.people);
-const pairCount = (/** @type {List} */ list) => new Set(speechCases.filter((c) => c.list === list).map((c) => [c.target, c.other].sort().join())).size;
-out(`# ${PREFIX}: ${speechCases.length} cases of minimal pairs (${pairCount('br')} in br, ${pairCount('us')} in us) in ${voices.length} voices, ${cases.length - speechCases.length} of people; ${answers.size} takes scored by \`${scorer.command}\` in ${scoringSeconds.toFixed(0)} s; ${alike} cases left out where the voice's accent says both words alike`);
-summary(speechCases, 'all', { discrimination: '>= 90 %', hint: '>= 70 %', green: '>= 70 %', separation: '>= 25 points', greenNamed: '<= 5 %' });
+const pairCount = (/** @type {List} */ list) =>
+  new Set(speechCases.filter((c) => c.list === list).map((c) => [c.target, c.other].sort().join())).size;
+out(
+  `# ${PREFIX}: ${speechCases.length} cases of minimal pairs (${pairCount('br')} in br, ${pairCount('us')} in us) in ${voices.length} voices, ${cases.length - speechCases.length} of people; ${answers.size} takes scored by \`${scorer.command}\` in ${scoringSeconds.toFixed(0)} s; ${alike} cases left out where the voice's accent says both words alike`,
+);
+summary(speechCases, 'all', {
+  discrimination: '>= 90 %',
+  hint: '>= 70 %',
+  green: '>= 70 %',
+  separation: '>= 25 points',
+  greenNamed: '<= 5 %',
+});
 /** @type {Map<string, ScoreAnswer>} */
 const resolved = new Map();
 for (const [key, answer] of answers) resolved.set(key, await answer);
 const sameTake = (/** @type {Case<ScoreAnswer>} */ c) => {
   const file = takePath(folder, c.voice, c.target, c.condition);
-  return win({ right: /** @type {ScoreAnswer} */ (resolved.get(`${c.list}|${c.target}|${file}`)), wrong: resolved.get(`${c.list}|${c.other}|${file}`) ?? { score: null } });
+  return win({
+    right: /** @type {ScoreAnswer} */ (resolved.get(`${c.list}|${c.target}|${file}`)),
+    wrong: resolved.get(`${c.list}|${c.other}|${file}`) ?? { score: null },
+  });
 };
 figure('all.discrimination_same_take', share(speechCases, sameTake), '%');
 /** @type {Partial<Record<Condition, string>>} */
-const conditionTargets = { clean: '>= 90 %', padded: '>= 90 %', slow: '>= 90 %', fast: '>= 90 %', noise: '>= 85 %', babble: '>= 85 %', reverb: '>= 85 %', noise48k: '>= 85 %' };
+const conditionTargets = {
+  clean: '>= 90 %',
+  padded: '>= 90 %',
+  slow: '>= 90 %',
+  fast: '>= 90 %',
+  noise: '>= 85 %',
+  babble: '>= 85 %',
+  reverb: '>= 85 %',
+  noise48k: '>= 85 %',
+};
 byCondition(speechCases, 'discrimination', conditions, conditionTargets);
 // A word one sound longer or shorter (onset) must be told apart as often as one sound different.
 for (const kind of Object.keys(qualityPairs)) {
-  figure(`discrimination_clean_${kind}`, share(speechCases.filter((c) => c.condition === 'clean' && c.kind === kind), win), '%', '>= 90 %');
+  figure(
+    `discrimination_clean_${kind}`,
+    share(
+      speechCases.filter((c) => c.condition === 'clean' && c.kind === kind),
+      win,
+    ),
+    '%',
+    '>= 90 %',
+  );
 }
 const spread = speakerSpread(speechCases);
 figure('all.speaker_spread_median_iqr', spread.median, 'points', '<= 15 points');
 figure('all.speaker_spread_p90_iqr', spread.p90, 'points');
 const peopleCases = cases.filter((c) => c.people);
 if (peopleCases.length) {
-  summary(peopleCases.filter((c) => c.condition === 'clean'), 'people', { discrimination: '>= 95 %', green: '>= 90 %', greenNamed: '<= 5 %', rightNamed: '<= 15 %' });
-  byCondition(peopleCases, 'people.discrimination', peopleConditions, { noise: '>= 85 %', babble: '>= 85 %', reverb: '>= 85 %' });
+  summary(
+    peopleCases.filter((c) => c.condition === 'clean'),
+    'people',
+    { discrimination: '>= 95 %', green: '>= 90 %', greenNamed: '<= 5 %', rightNamed: '<= 15 %' },
+  );
+  byCondition(peopleCases, 'people.discrimination', peopleConditions, {
+    noise: '>= 85 %',
+    babble: '>= 85 %',
+    reverb: '>= 85 %',
+  });
 } else out(`# ${PREFIX}: no recordings of people found (see bench/score-eval/people.mjs)`);
-figure('no_voice_takes_without_score', share(silentResults, (a) => (scoreOf(a) === null ? 1 : 0)), '%', '100 %');
+figure(
+  'no_voice_takes_without_score',
+  share(silentResults, (a) => (scoreOf(a) === null ? 1 : 0)),
+  '%',
+  '100 %',
+);
 const speechAnswers = unique(cases.flatMap((c) => [c.right, c.wrong]));
-figure('speech_takes_without_score', share(speechAnswers, (a) => (scoreOf(a) === null ? 1 : 0)), '%', '0 %');
+figure(
+  'speech_takes_without_score',
+  share(speechAnswers, (a) => (scoreOf(a) === null ? 1 : 0)),
+  '%',
+  '0 %',
+);
 const failed = speechAnswers.filter((a) => a.error);
 if (failed.length) out(`# ${PREFIX}: ${failed.length} takes answered with an error, first: ${failed[0].error}`);
 
@@ -368,10 +502,19 @@ const detail = [];
  * @param {Case<ScoreAnswer>[]} chosen
  */
 const row = (label, chosen) => {
-  const rights = unique(chosen.map((c) => c.right)).map(scoreOf).filter((s) => s !== null);
-  const wrongs = unique(chosen.map((c) => c.wrong)).map(scoreOf).filter((s) => s !== null);
+  const rights = unique(chosen.map((c) => c.right))
+    .map(scoreOf)
+    .filter((s) => s !== null);
+  const wrongs = unique(chosen.map((c) => c.wrong))
+    .map(scoreOf)
+    .filter((s) => s !== null);
   detail.push(
-    `${label.padEnd(34)} cases ${String(chosen.length).padStart(5)}  discrimination ${share(chosen, win).toFixed(1).padStart(5)} %  hint ${share(chosen.filter(hinted), hintHit).toFixed(1).padStart(5)} %  green ${share(rights, (s) => (s >= 80 ? 1 : 0)).toFixed(1).padStart(5)} %  right ${median(rights).toFixed(0).padStart(3)}  wrong ${median(wrongs).toFixed(0).padStart(3)}`,
+    `${label.padEnd(34)} cases ${String(chosen.length).padStart(5)}  discrimination ${share(chosen, win).toFixed(1).padStart(5)} %  hint ${share(chosen.filter(hinted), hintHit).toFixed(1).padStart(5)} %  green ${share(
+      rights,
+      (s) => (s >= 80 ? 1 : 0),
+    )
+      .toFixed(1)
+      .padStart(5)} %  right ${median(rights).toFixed(0).padStart(3)}  wrong ${median(wrongs).toFixed(0).padStart(3)}`,
   );
 };
 for (const [label, key] of /** @type {[string, (c: Case<ScoreAnswer>) => string][]} */ ([
@@ -390,20 +533,33 @@ const byPair = groupBy(cases, (c) => `${c.list} ${c.target} / ${c.other}`)
   .map(([name, chosen]) => /** @type {[string, number, Case<ScoreAnswer>[]]} */ ([name, share(chosen, win), chosen]))
   .sort((a, b) => a[1] - b[1]);
 for (const [name, value, chosen] of byPair.slice(0, 40)) {
-  const named = groupBy(chosen, (c) => c.wrong.phone ?? '-').map(([phone, list]) => `${phone}:${list.length}`).join(' ');
-  detail.push(`${name.padEnd(30)} ${value.toFixed(0).padStart(3)} %  ${chosen[0].hintIpa}  hints on wrong takes: ${named}`);
+  const named = groupBy(chosen, (c) => c.wrong.phone ?? '-')
+    .map(([phone, list]) => `${phone}:${list.length}`)
+    .join(' ');
+  detail.push(
+    `${name.padEnd(30)} ${value.toFixed(0).padStart(3)} %  ${chosen[0].hintIpa}  hints on wrong takes: ${named}`,
+  );
 }
 detail.push('## no-voice takes given a score');
 silent.forEach((take, t) => {
-  const scored = silentResults.slice(t * silentWords.length, (t + 1) * silentWords.length).map(scoreOf).filter((s) => s !== null);
-  if (scored.length) detail.push(`${take.name}: ${scored.length}/${silentWords.length} scored, median ${median(scored)}`);
+  const scored = silentResults
+    .slice(t * silentWords.length, (t + 1) * silentWords.length)
+    .map(scoreOf)
+    .filter((s) => s !== null);
+  if (scored.length)
+    detail.push(`${take.name}: ${scored.length}/${silentWords.length} scored, median ${median(scored)}`);
 });
 if (verbose) for (const line of detail) console.log(line);
 
 const latest = join(tmpdir(), 'score-eval');
 try {
   mkdirSync(latest, { recursive: true });
-  writeFileSync(join(latest, 'latest.txt'), `${new Date().toISOString()} ${quick ? 'quick' : 'full'} run\n${lines.join('\n')}\n${detail.join('\n')}\n`);
+  writeFileSync(
+    join(latest, 'latest.txt'),
+    `${new Date().toISOString()} ${quick ? 'quick' : 'full'} run\n${lines.join('\n')}\n${detail.join('\n')}\n`,
+  );
 } catch (error) {
-  console.error(`# scoreQuality: could not write ${join(latest, 'latest.txt')}: ${/** @type {Error} */ (error).message}`);
+  console.error(
+    `# scoreQuality: could not write ${join(latest, 'latest.txt')}: ${/** @type {Error} */ (error).message}`,
+  );
 }

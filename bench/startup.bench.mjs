@@ -5,10 +5,15 @@ import { readdirSync } from 'node:fs';
 import { get } from 'node:http';
 import { join } from 'node:path';
 
-import { median, openBrowser, report } from './browser.mjs';
 import { distDir } from '../tools/lib/build-web.mjs';
+import { median, openBrowser, report } from './browser.mjs';
 
-const PHONE_LINK = { offline: false, latency: 165, downloadThroughput: (9e6 / 8) | 0, uploadThroughput: (1.5e6 / 8) | 0 };
+const PHONE_LINK = {
+  offline: false,
+  latency: 165,
+  downloadThroughput: (9e6 / 8) | 0,
+  uploadThroughput: (1.5e6 / 8) | 0,
+};
 
 const session = await openBrowser();
 
@@ -54,6 +59,7 @@ function bytesSent(path) {
 
 const jsDir = join(distDir, '_expo/static/js/web');
 let sent = 0;
-for (const file of readdirSync(jsDir).filter((name) => name.endsWith('.js'))) sent += await bytesSent(`/_expo/static/js/web/${file}`);
+for (const file of readdirSync(jsDir).filter((name) => name.endsWith('.js')))
+  sent += await bytesSent(`/_expo/static/js/web/${file}`);
 report('web.javascript_sent', sent / 1024, 'KiB');
 await session.close();

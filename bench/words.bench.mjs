@@ -19,7 +19,8 @@ spend door health person art sure war history party within grow result open morn
   .split(/\s+/)
   .filter(Boolean)
   .slice(0, 200);
-const typed = (/** @type {string[]} */ words) => words.flatMap((word) => [...word].map((_, index) => word.slice(0, index + 1)));
+const typed = (/** @type {string[]} */ words) =>
+  words.flatMap((word) => [...word].map((_, index) => word.slice(0, index + 1)));
 const TRACE = typed(WORDS);
 // Without indexes each search scans the whole table: the comparison types the first 30 words only.
 const SCAN_TRACE = typed(WORDS.slice(0, 30));

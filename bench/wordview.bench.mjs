@@ -26,13 +26,20 @@ await page.addInitScript(() => {
 });
 await page.goto(session.baseURL);
 await page.getByRole('tab', { name: 'Look Up' }).click();
-await page.waitForFunction(() => /** @type {HTMLInputElement | null} */ (document.querySelector('[aria-label="Search words"]'))?.value === 'a', null, { timeout: 60_000 });
+await page.waitForFunction(
+  () => /** @type {HTMLInputElement | null} */ (document.querySelector('[aria-label="Search words"]'))?.value === 'a',
+  null,
+  { timeout: 60_000 },
+);
 
 /** Opens the word from Look Up and gives the time from the tap on it to its model sound starting. */
 /** @param {string} name */
 async function tapToSound(name) {
   await page.getByLabel('Search words').fill(name);
-  const row = page.getByRole('button').filter({ has: page.getByText(name, { exact: true }) }).first();
+  const row = page
+    .getByRole('button')
+    .filter({ has: page.getByText(name, { exact: true }) })
+    .first();
   await row.waitFor();
   const before = await page.evaluate(() => globalThis.__timing.starts.length);
   await row.click();
@@ -52,7 +59,11 @@ report('wordview.model_cached_median', median(cached), 'ms');
 
 // Takes from the fake microphone, each analysed (trim, pitch, MFCC, DTW) and drawn.
 await page.getByLabel('Search words').fill('comfortable');
-await page.getByRole('button').filter({ has: page.getByText('comfortable', { exact: true }) }).first().click();
+await page
+  .getByRole('button')
+  .filter({ has: page.getByText('comfortable', { exact: true }) })
+  .first()
+  .click();
 await page.getByText('Tap the microphone and say the word.').waitFor();
 const redraws = [];
 let takes = 0;
@@ -62,7 +73,9 @@ for (const seconds of [2, 5, 10]) {
     await page.getByRole('button', { name: 'Record', exact: true }).click();
     await page.waitForTimeout(seconds * 1000);
     await page.getByRole('button', { name: 'Stop recording' }).click();
-    await page.waitForFunction((count) => performance.getEntriesByName('wordview.redraw').length > count, takes, { timeout: 60_000 });
+    await page.waitForFunction((count) => performance.getEntriesByName('wordview.redraw').length > count, takes, {
+      timeout: 60_000,
+    });
     takes += 1;
     const last = await page.evaluate(() => ({
       analysis: /** @type {PerformanceEntry} */ (performance.getEntriesByName('wordview.analysis').at(-1)).duration,

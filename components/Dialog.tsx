@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, type ModalProps, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Modal, Pressable, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useClosedByBack } from '../services/backCloses';
 
@@ -21,12 +21,23 @@ interface Props {
  * A named dialog over the page: the sheets, the alert, the well-done card and the vowel game.
  * Its modal layer takes focus into the dialog, keeps Tab inside and gives focus back when it closes.
  */
-export function Dialog({ visible, label, onEscape, animation = 'none', dismiss, layerStyle, dismissStyle, children }: Props) {
+export function Dialog({
+  visible,
+  label,
+  onEscape,
+  animation = 'none',
+  dismiss,
+  layerStyle,
+  dismissStyle,
+  children,
+}: Props) {
   useClosedByBack(visible, onEscape);
   return (
     <Modal visible={visible} transparent animationType={animation} aria-label={label} onRequestClose={onEscape}>
       <View style={layerStyle}>
-        {dismiss ? <Pressable style={dismissStyle} role="button" aria-label={dismiss.label} onPress={dismiss.onPress} /> : null}
+        {dismiss ? (
+          <Pressable style={dismissStyle} role="button" aria-label={dismiss.label} onPress={dismiss.onPress} />
+        ) : null}
         {children}
       </View>
     </Modal>

@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { colors, fonts, fontSizes, radii, spacing } from '../theme';
 
@@ -13,13 +13,22 @@ export function LabelledField({ label, children }: { label: string; children: Re
   );
 }
 
-type Props = Omit<TextInputProps, 'style' | 'placeholderTextColor' | 'aria-label'> & { label: string; ref?: Ref<TextInput> };
+type Props = Omit<TextInputProps, 'style' | 'placeholderTextColor' | 'aria-label'> & {
+  label: string;
+  ref?: Ref<TextInput>;
+};
 
 /** A text field under its label, named by it for screen readers and journeys. */
 export function LabelledInput({ label, ref, ...input }: Props) {
   return (
     <LabelledField label={label}>
-      <TextInput ref={ref} style={styles.input} aria-label={label} placeholderTextColor={PLACEHOLDER_COLOR} {...input} />
+      <TextInput
+        ref={ref}
+        style={styles.input}
+        aria-label={label}
+        placeholderTextColor={PLACEHOLDER_COLOR}
+        {...input}
+      />
     </LabelledField>
   );
 }

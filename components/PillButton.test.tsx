@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+
 import { PillButton } from './PillButton';
 
 describe.each(['outline', 'overlay'] as const)('a %s pill', (tone) => {
@@ -25,7 +26,9 @@ it.each([
 });
 
 it('shows its label, and none without one', () => {
-  const { rerender } = render(<PillButton icon="play" label="Model" accessibilityLabel="Play the model" onPress={jest.fn()} />);
+  const { rerender } = render(
+    <PillButton icon="play" label="Model" accessibilityLabel="Play the model" onPress={jest.fn()} />,
+  );
   expect(screen.getByText('Model')).toBeTruthy();
   rerender(<PillButton icon="play" accessibilityLabel="Play the model" onPress={jest.fn()} />);
   expect(screen.queryByText('Model')).toBeNull();

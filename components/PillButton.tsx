@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, fonts, fontSizes, spacing } from '../theme';
 
@@ -27,10 +27,28 @@ interface Props {
 }
 
 /** The app's one pill button: the word view's replay controls, the feedback's playback pills, the run's arrows. */
-export function PillButton({ icon, label, accessibilityLabel, onPress, disabled, active = false, toggle = false, tone = 'outline', size = 'regular', style }: Props) {
+export function PillButton({
+  icon,
+  label,
+  accessibilityLabel,
+  onPress,
+  disabled,
+  active = false,
+  toggle = false,
+  tone = 'outline',
+  size = 'regular',
+  style,
+}: Props) {
   if (tone === 'overlay') {
     return (
-      <Pressable role="button" aria-label={accessibilityLabel} aria-disabled={disabled} disabled={disabled} onPress={onPress} style={[styles.overlayBox, style]}>
+      <Pressable
+        role="button"
+        aria-label={accessibilityLabel}
+        aria-disabled={disabled}
+        disabled={disabled}
+        onPress={onPress}
+        style={[styles.overlayBox, style]}
+      >
         <View style={[styles.disc, disabled && styles.overlayDisabled]}>
           <Ionicons name={icon} size={28} color={colors.white} />
         </View>
@@ -46,7 +64,13 @@ export function PillButton({ icon, label, accessibilityLabel, onPress, disabled,
       aria-pressed={toggle ? active : undefined}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.pill, compact ? styles.compact : styles.regular, active && styles.active, disabled && styles.disabled, style]}
+      style={[
+        styles.pill,
+        compact ? styles.compact : styles.regular,
+        active && styles.active,
+        disabled && styles.disabled,
+        style,
+      ]}
     >
       <Ionicons name={icon} size={compact ? 14 : 16} color={active ? colors.white : colors.navy} />
       {label === undefined ? null : (

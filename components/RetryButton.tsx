@@ -1,4 +1,4 @@
-import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, fonts, fontSizes, radii, spacing } from '../theme';
 
@@ -17,7 +17,11 @@ interface Props {
 export function RetryButton({ onPress, size = 'regular', style }: Props) {
   const compact = size === 'compact';
   return (
-    <Pressable role="button" onPress={onPress} style={[styles.button, compact ? styles.compact : styles.regular, style]}>
+    <Pressable
+      role="button"
+      onPress={onPress}
+      style={[styles.button, compact ? styles.compact : styles.regular, style]}
+    >
       <Text style={[styles.text, compact && styles.compactText]}>{RETRY}</Text>
     </Pressable>
   );

@@ -1,6 +1,6 @@
 import type { WordlistCode } from '../data/types';
-import { phonemeChart, type PhonemeEntry, type PhonemeType } from './phonemeChart';
 import { colors } from '../theme';
+import { phonemeChart, type PhonemeEntry, type PhonemeType } from './phonemeChart';
 
 export const CATEGORIES = ['Vowels & Diphthongs', 'Consonants'] as const;
 export type Category = (typeof CATEGORIES)[number];

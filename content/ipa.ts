@@ -18,7 +18,8 @@ const AFFRICATES = new Set(['tʃ', 'dʒ']);
 const NOT_PHONEMES = new Set([...'ˈˌ.\u0020‿-()[]/|‖']);
 
 /** Joined to the sound before them: length and half-length, modifier letters, combining diacritics. */
-const isAttached = (c: string) => c === 'ː' || c === 'ˑ' || c === '˞' || /[\u0300-\u036F\u02B0-\u02B8\u1D2C-\u1D6A]/.test(c);
+const isAttached = (c: string) =>
+  c === 'ː' || c === 'ˑ' || c === '˞' || /[\u0300-\u036F\u02B0-\u02B8\u1D2C-\u1D6A]/.test(c);
 const TIE = '\u0361';
 
 /** Splits an IPA transcription into its sounds; stress and syllable marks are not sounds. */

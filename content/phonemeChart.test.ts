@@ -20,22 +20,101 @@ function ruleFileName(symbol: string): string {
   return `${name}.wav`;
 }
 
-const codePoints = (text: string) => [...text].map((char) => `U+${char.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')}`).join(' ');
+const codePoints = (text: string) =>
+  [...text].map((char) => `U+${char.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')}`).join(' ');
 
 // The GB set as code points, so that a look-alike character cannot pass.
 const gbCodePoints = [
-  'U+0069 U+02D0', 'U+026A', 'U+028A', 'U+0075 U+02D0', 'U+0065', 'U+0259', 'U+025C U+02D0', 'U+0254 U+02D0',
-  'U+00E6', 'U+028C', 'U+0251 U+02D0', 'U+0252', 'U+026A U+0259', 'U+0065 U+0259', 'U+0259 U+028A',
-  'U+0061 U+028A', 'U+0065 U+026A', 'U+0061 U+026A', 'U+0254 U+026A', 'U+0070', 'U+0066', 'U+0074', 'U+03B8',
-  'U+0074 U+0283', 'U+0073', 'U+0283', 'U+006B', 'U+0062', 'U+0076', 'U+0064', 'U+00F0', 'U+0064 U+0292',
-  'U+007A', 'U+0292', 'U+0067', 'U+0068', 'U+006D', 'U+006E', 'U+014B', 'U+0072', 'U+006C', 'U+0077', 'U+006A',
+  'U+0069 U+02D0',
+  'U+026A',
+  'U+028A',
+  'U+0075 U+02D0',
+  'U+0065',
+  'U+0259',
+  'U+025C U+02D0',
+  'U+0254 U+02D0',
+  'U+00E6',
+  'U+028C',
+  'U+0251 U+02D0',
+  'U+0252',
+  'U+026A U+0259',
+  'U+0065 U+0259',
+  'U+0259 U+028A',
+  'U+0061 U+028A',
+  'U+0065 U+026A',
+  'U+0061 U+026A',
+  'U+0254 U+026A',
+  'U+0070',
+  'U+0066',
+  'U+0074',
+  'U+03B8',
+  'U+0074 U+0283',
+  'U+0073',
+  'U+0283',
+  'U+006B',
+  'U+0062',
+  'U+0076',
+  'U+0064',
+  'U+00F0',
+  'U+0064 U+0292',
+  'U+007A',
+  'U+0292',
+  'U+0067',
+  'U+0068',
+  'U+006D',
+  'U+006E',
+  'U+014B',
+  'U+0072',
+  'U+006C',
+  'U+0077',
+  'U+006A',
 ];
 
 const lexaroNames = [
-  'fish', 'tree', 'cat', 'car', 'clock', 'horse', 'bull', 'boot', 'computer', 'bird', 'egg', 'up', 'train', 'phone',
-  'bike', 'owl', 'boy', 'ear', 'chair', 'tourist', 'parrot', 'bag', 'key', 'girl', 'flower', 'vase', 'tie', 'dog',
-  'snake', 'zebra', 'shower', 'television', 'thumb', 'mother', 'chess', 'jazz', 'leg', 'right', 'witch', 'yacht',
-  'monkey', 'nose', 'singer', 'house',
+  'fish',
+  'tree',
+  'cat',
+  'car',
+  'clock',
+  'horse',
+  'bull',
+  'boot',
+  'computer',
+  'bird',
+  'egg',
+  'up',
+  'train',
+  'phone',
+  'bike',
+  'owl',
+  'boy',
+  'ear',
+  'chair',
+  'tourist',
+  'parrot',
+  'bag',
+  'key',
+  'girl',
+  'flower',
+  'vase',
+  'tie',
+  'dog',
+  'snake',
+  'zebra',
+  'shower',
+  'television',
+  'thumb',
+  'mother',
+  'chess',
+  'jazz',
+  'leg',
+  'right',
+  'witch',
+  'yacht',
+  'monkey',
+  'nose',
+  'singer',
+  'house',
 ];
 
 const typesOf = (set: readonly PhonemeEntry[]) => {
@@ -78,7 +157,15 @@ describe('phonemeChart', () => {
     });
     expect(lx.slice(12, 20).every((entry) => entry.type === 'diphthong')).toBe(true);
     expect(lx.filter((entry) => entry.type === 'unvoicedConsonant').map((entry) => entry.name)).toEqual([
-      'parrot', 'key', 'flower', 'tie', 'snake', 'shower', 'thumb', 'chess', 'house',
+      'parrot',
+      'key',
+      'flower',
+      'tie',
+      'snake',
+      'shower',
+      'thumb',
+      'chess',
+      'house',
     ]);
   });
 
@@ -86,14 +173,17 @@ describe('phonemeChart', () => {
     ['br', { vowel: 12, diphthong: 7, consonant: 24 }, 19, 24],
     ['us', { vowel: 12, diphthong: 7, consonant: 24 }, 19, 24],
     ['lx', { shortVowel: 7, longVowel: 5, diphthong: 8, unvoicedConsonant: 9, voicedConsonant: 15 }, 20, 24],
-  ] as const)('set %s: types %o, %i vowels and diphthongs first, then %i consonants', (code, types, vowels, consonants) => {
-    const set = phonemeChart[code];
-    expect(typesOf(set)).toEqual(types);
-    const ids = set.map((entry) => entry.typeId).join('');
-    expect(ids).toMatch(new RegExp(`^0+1+2{${consonants}}$`));
-    expect(ids.replace(/2/g, '')).toHaveLength(vowels);
-    expect(new Set(set.map((entry) => entry.name)).size).toBe(set.length);
-  });
+  ] as const)(
+    'set %s: types %o, %i vowels and diphthongs first, then %i consonants',
+    (code, types, vowels, consonants) => {
+      const set = phonemeChart[code];
+      expect(typesOf(set)).toEqual(types);
+      const ids = set.map((entry) => entry.typeId).join('');
+      expect(ids).toMatch(new RegExp(`^0+1+2{${consonants}}$`));
+      expect(ids.replace(/2/g, '')).toHaveLength(vowels);
+      expect(new Set(set.map((entry) => entry.name)).size).toBe(set.length);
+    },
+  );
 
   it('gives typeIds by type', () => {
     const all = [...phonemeChart.br, ...phonemeChart.lx];

@@ -1,17 +1,11 @@
 import type { WordlistCode } from '../data/types';
+import { log } from '../services/logger';
 import { examplePicture, type IconName } from './pictures/examplePicture';
 import { symbolPicture } from './pictures/symbolPicture';
 import type { Picture } from './pictures/types';
-import { log } from '../services/logger';
 
 export type PhonemeType =
-  | 'vowel'
-  | 'shortVowel'
-  | 'longVowel'
-  | 'diphthong'
-  | 'consonant'
-  | 'unvoicedConsonant'
-  | 'voicedConsonant';
+  'vowel' | 'shortVowel' | 'longVowel' | 'diphthong' | 'consonant' | 'unvoicedConsonant' | 'voicedConsonant';
 
 /** "0" vowels, "1" diphthongs, "2" consonants. */
 export type PhonemeTypeId = '0' | '1' | '2';

@@ -21,7 +21,9 @@ afterEach(() => unsubscribe());
 
 describe('fetchCounted', () => {
   it('reports each chunk against the whole size, and gives the bytes joined', async () => {
-    globalThis.fetch = jest.fn(async () => streamed([new Uint8Array([1, 2]), new Uint8Array([3])], { 'Content-Length': '3' }));
+    globalThis.fetch = jest.fn(async () =>
+      streamed([new Uint8Array([1, 2]), new Uint8Array([3])], { 'Content-Length': '3' }),
+    );
     await expect(fetchCounted('/db', 'words')).resolves.toEqual(new Uint8Array([1, 2, 3]));
     expect(seen.map(({ status, loaded, total }) => [status, loaded, total])).toEqual([
       ['loading', 0, null],

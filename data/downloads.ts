@@ -49,7 +49,11 @@ function bodySize(response: Response): number | null {
 }
 
 /** Fetches the address whole, reporting the bytes as they arrive; rejects on an HTTP error. */
-export async function fetchCounted(url: string, name: DownloadName, init?: RequestInit): Promise<Uint8Array<ArrayBuffer>> {
+export async function fetchCounted(
+  url: string,
+  name: DownloadName,
+  init?: RequestInit,
+): Promise<Uint8Array<ArrayBuffer>> {
   reportDownload(name, { status: 'loading', loaded: 0, total: null });
   try {
     const response = await fetch(url, init);
@@ -75,7 +79,11 @@ export async function fetchCounted(url: string, name: DownloadName, init?: Reque
     reportDownload(name, { status: 'done', loaded, total: loaded });
     return bytes;
   } catch (error) {
-    reportDownload(name, { status: 'failed', loaded: downloads[name]?.loaded ?? 0, total: downloads[name]?.total ?? null });
+    reportDownload(name, {
+      status: 'failed',
+      loaded: downloads[name]?.loaded ?? 0,
+      total: downloads[name]?.total ?? null,
+    });
     throw error;
   }
 }

@@ -52,11 +52,11 @@ export class FakeFolder {
   }
 
   async *entries(): AsyncIterable<[string, { kind: 'file' | 'directory' }]> {
-    for (const [name, entry] of [...this.items]) yield [name, { kind: entry instanceof FakeFolder ? 'directory' : 'file' }];
+    for (const [name, entry] of [...this.items])
+      yield [name, { kind: entry instanceof FakeFolder ? 'directory' : 'file' }];
   }
 
   async removeEntry(name: string): Promise<void> {
     if (!this.items.delete(name)) throw notFound();
   }
 }
-

@@ -1,4 +1,7 @@
 import type { PlatformPair } from '../native/platformPair';
 
-export type FilesPair = PlatformPair<typeof import('./files'),
-  typeof import('./files.web'), typeof import('./files.native')>;
+export type FilesPair = PlatformPair<
+  typeof import('./files'),
+  typeof import('./files.web'),
+  typeof import('./files.native')
+>;

@@ -1,3 +1,4 @@
+import { FakeFolder } from './fakeOriginFileSystem';
 import {
   copyPackagedAsset,
   deleteFile,
@@ -11,7 +12,6 @@ import {
   readFirstBytes,
   writeFile,
 } from './files.web';
-import { FakeFolder } from './fakeOriginFileSystem';
 
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: (module: number) => ({ uri: `/assets/asset-${module}.bin`, name: `asset-${module}` }) },

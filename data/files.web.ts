@@ -24,7 +24,8 @@ function asFileLayerError(error: unknown, path: string): Error {
 }
 
 function segments(path: string): string[] {
-  if (!path.startsWith(FOLDER)) throw new FileLayerError(`Not a path in the documents folder: ${path}`, 'InvalidPathError');
+  if (!path.startsWith(FOLDER))
+    throw new FileLayerError(`Not a path in the documents folder: ${path}`, 'InvalidPathError');
   const parts = path.slice(FOLDER.length).split('/');
   if (parts.some((part) => part === '' || part === '.' || part === '..')) {
     throw new FileLayerError(`Not a file path: ${path}`, 'InvalidPathError');
@@ -60,7 +61,8 @@ export async function fileExists(path: string): Promise<boolean> {
     await fileHandle(path, false);
     return true;
   } catch (error) {
-    if (error instanceof DOMException && (error.name === 'NotFoundError' || error.name === 'TypeMismatchError')) return false;
+    if (error instanceof DOMException && (error.name === 'NotFoundError' || error.name === 'TypeMismatchError'))
+      return false;
     throw asFileLayerError(error, path);
   }
 }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { withEntry, withoutWord } from './myWordsChanges';
 import {
   isSet,
   readCompletedTests,
@@ -11,11 +12,17 @@ import {
   writeMyWords,
   type StoreKey,
 } from './store';
-import { withEntry, withoutWord } from './myWordsChanges';
 import type { MyWordsEntry } from './types';
 
 const entry: MyWordsEntry = {
-  word: { doc_id: 7, name: 'comfortable', pos: 'adjective', pronunciation: 'ˈkʌm.ftə.bəl', fileName: 'comfortable_br.mp3', language: 'br' },
+  word: {
+    doc_id: 7,
+    name: 'comfortable',
+    pos: 'adjective',
+    pronunciation: 'ˈkʌm.ftə.bəl',
+    fileName: 'comfortable_br.mp3',
+    language: 'br',
+  },
   rating: 4,
 };
 const long = 'x'.repeat(100_000);
@@ -146,19 +153,28 @@ describe('a stored My Words list with entries that do not fit', () => {
 
   test('unfit elements do not count towards the 100 words, and a new word goes after them', async () => {
     const bad = { word: { ...word, doc_id: 999, pos: {} }, rating: 3 };
-    const saved = Array.from({ length: 99 }, (_, index): MyWordsEntry => ({ word: { ...word, doc_id: index }, rating: 1 }));
+    const saved = Array.from({ length: 99 }, (_, index): MyWordsEntry => ({
+      word: { ...word, doc_id: index },
+      rating: 1,
+    }));
     const stored = [bad, ...saved, bad];
     const fresh: MyWordsEntry = { word: { ...word, doc_id: 500 }, rating: 5 };
     expect(withEntry(stored, fresh)).toEqual([...stored, fresh]);
     expect(withEntry([...stored, fresh], { ...fresh, word: { ...fresh.word, doc_id: 501 } })).toBeNull();
     // An unfit element with the same identifier is not taken for the word's entry.
-    expect(withEntry([bad], { ...fresh, word: { ...fresh.word, doc_id: 999 } })).toEqual([bad, { ...fresh, word: { ...fresh.word, doc_id: 999 } }]);
+    expect(withEntry([bad], { ...fresh, word: { ...fresh.word, doc_id: 999 } })).toEqual([
+      bad,
+      { ...fresh, word: { ...fresh.word, doc_id: 999 } },
+    ]);
   });
 });
 
 describe('updating My Words', () => {
-  const named = (doc_id: number): MyWordsEntry => ({ word: { ...entry.word, doc_id, name: `word${doc_id}` }, rating: 3 });
-  const afterTick = <T,>(value: T) => new Promise<T>((done) => setTimeout(() => done(value), 0));
+  const named = (doc_id: number): MyWordsEntry => ({
+    word: { ...entry.word, doc_id, name: `word${doc_id}` },
+    rating: 3,
+  });
+  const afterTick = <T>(value: T) => new Promise<T>((done) => setTimeout(() => done(value), 0));
 
   test('overlapping updates each see the one before, so none is lost', async () => {
     await Promise.all([1, 2, 3].map((id) => updateMyWords((stored) => afterTick([...stored, named(id)]))));

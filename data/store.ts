@@ -65,7 +65,8 @@ const isText = (value: unknown) => value === undefined || typeof value === 'stri
 const isTextOrNull = (value: unknown) => value === null || isText(value);
 const isFlag = (value: unknown) => value === undefined || typeof value === 'boolean';
 // A missing rating is shown as no stars, so it does not make an entry unreadable.
-const isRating = (value: unknown) => value === undefined || (Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 5);
+const isRating = (value: unknown) =>
+  value === undefined || (Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 5);
 
 function isWordRecord(value: unknown): value is WordRecord {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;

@@ -1,4 +1,7 @@
 import type { PlatformPair } from '../native/platformPair';
 
-export type StoreChangesPair = PlatformPair<typeof import('./storeChanges'),
-  typeof import('./storeChanges.web'), typeof import('./storeChanges.native')>;
+export type StoreChangesPair = PlatformPair<
+  typeof import('./storeChanges'),
+  typeof import('./storeChanges.web'),
+  typeof import('./storeChanges.native')
+>;

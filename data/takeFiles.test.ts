@@ -8,7 +8,8 @@ import { pruneWordFiles } from './takeFiles';
 jest.mock('./files', () => jest.requireActual('./files.web'));
 jest.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ uri: '', name: '' }) } }));
 
-const stamped = (stem: string, second: number, extension: string) => `${stem}_20261223-0900${String(second).padStart(2, '0')}-000.${extension}`;
+const stamped = (stem: string, second: number, extension: string) =>
+  `${stem}_20261223-0900${String(second).padStart(2, '0')}-000.${extension}`;
 const take = (stem: string, second: number) => stamped(stem, second, 'wav');
 const picture = (stem: string, second: number) => stamped(stem, second, 'png');
 const saved = (doc_id: number, name: string, userFileName: unknown) => ({
@@ -24,13 +25,22 @@ const left = async () => (await listDocuments()).sort();
 beforeEach(async () => {
   await AsyncStorage.clear();
   const root = new FakeFolder();
-  Object.defineProperty(globalThis, 'navigator', { value: { storage: { getDirectory: async () => root } }, configurable: true });
+  Object.defineProperty(globalThis, 'navigator', {
+    value: { storage: { getDirectory: async () => root } },
+    configurable: true,
+  });
 });
 
 describe('pruning the takes and pictures of a word', () => {
   it('after 30 takes of a word keeps the newest and the one My Words names, and nothing of other words goes', async () => {
     const takes = Array.from({ length: 30 }, (_, second) => take('comfortable', second));
-    const others = [take('comfortable-ish', 1), take('thought', 2), picture('thought', 3), 'comfortable.wav', 'quenlo.sqlite3'];
+    const others = [
+      take('comfortable-ish', 1),
+      take('thought', 2),
+      picture('thought', 3),
+      'comfortable.wav',
+      'quenlo.sqlite3',
+    ];
     await writeAll([...takes, ...others]);
     await AsyncStorage.setItem('myWords', JSON.stringify([saved(7, 'comfortable', takes[4])]));
 

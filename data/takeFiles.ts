@@ -1,7 +1,7 @@
+import { log } from '../services/logger';
 import { deleteFile, documentPath, listDocuments } from './files';
 import { parseStoredMyWords, readText } from './store';
 import { withStoreLock } from './storeLock';
-import { log } from '../services/logger';
 
 /** The word as a file-name stem: letters and digits, other runs as one "-". */
 export function wordFileStem(name: string): string {

@@ -1,4 +1,4 @@
-import { NUMBERED_TEST_WORDLIST, NUMBERED_TESTS, SHUFFLE_LISTS, LEVELS } from '../screens/quiz/catalogue';
+import { LEVELS, NUMBERED_TEST_WORDLIST, NUMBERED_TESTS, SHUFFLE_LISTS } from '../screens/quiz/catalogue';
 import { WORDLIST_CODES, type WordlistCode, type WordRow } from './types';
 import { queryDatabase } from './wordDatabase';
 import { openNodeConnection } from './wordDatabaseNodeDriver';
@@ -21,8 +21,16 @@ async function rowsIn(code: string): Promise<WordRow[]> {
 }
 
 const testLists: [string, WordlistCode, readonly string[]][] = [
-  ...Object.entries(NUMBERED_TESTS).map(([key, names]): [string, WordlistCode, readonly string[]] => [key, NUMBERED_TEST_WORDLIST, names]),
-  ...LEVELS.map((level): [string, WordlistCode, readonly string[]] => [level.shuffleKey, level.shuffleWordlist, SHUFFLE_LISTS[level.shuffleKey]]),
+  ...Object.entries(NUMBERED_TESTS).map(([key, names]): [string, WordlistCode, readonly string[]] => [
+    key,
+    NUMBERED_TEST_WORDLIST,
+    names,
+  ]),
+  ...LEVELS.map((level): [string, WordlistCode, readonly string[]] => [
+    level.shuffleKey,
+    level.shuffleWordlist,
+    SHUFFLE_LISTS[level.shuffleKey],
+  ]),
 ];
 
 describe('names', () => {
@@ -94,7 +102,9 @@ describe.each(WORDLIST_CODES)('rows of %s', (code) => {
 });
 
 it('gives words whose noun and verb sound different one row per reading', async () => {
-  const rows = await db.all("SELECT name, pos, pronunciation FROM words WHERE name IN ('record', 'present', 'object') AND wordlist = 'br'");
+  const rows = await db.all(
+    "SELECT name, pos, pronunciation FROM words WHERE name IN ('record', 'present', 'object') AND wordlist = 'br'",
+  );
   expect(rows).toEqual([
     { name: 'object', pos: 'n', pronunciation: 'ˈɒb.dʒɪkt' },
     { name: 'object', pos: 'v', pronunciation: 'əbˈdʒekt' },

@@ -1,11 +1,4 @@
-import {
-  copyPackagedAsset,
-  deleteFile,
-  fileExists,
-  fileSize,
-  isCopyCurrent,
-  readFirstBytes,
-} from './files';
+import { copyPackagedAsset, deleteFile, fileExists, fileSize, isCopyCurrent, readFirstBytes } from './files';
 import type { WordlistCode } from './types';
 import {
   initializeDatabase,
@@ -66,7 +59,9 @@ function installFiles(): void {
 }
 
 function text(args: unknown[]): string {
-  return args.map((arg) => (typeof arg === 'string' ? arg : arg instanceof Error ? String(arg) : JSON.stringify(arg))).join(' ');
+  return args
+    .map((arg) => (typeof arg === 'string' ? arg : arg instanceof Error ? String(arg) : JSON.stringify(arg)))
+    .join(' ');
 }
 
 beforeEach(() => {
@@ -132,7 +127,11 @@ describe('initializeDatabase', () => {
     files.set(PATH, 3);
     const handle = await initializeDatabase();
     expect(handle).not.toBeNull();
-    expect(lines.slice(1, 4)).toEqual([`DB Exists at ${PATH}: true`, 'Deleted existing DB file', 'Database file copied successfully']);
+    expect(lines.slice(1, 4)).toEqual([
+      `DB Exists at ${PATH}: true`,
+      'Deleted existing DB file',
+      'Database file copied successfully',
+    ]);
     expect(files.get(PATH)).toBe(14258176);
   });
 
@@ -273,12 +272,15 @@ describe('searchWords on the packaged database', () => {
     db = await openDatabaseByName();
   });
 
-  it.each(['br', 'us', 'lx'] as const)('lists the first 100 rows of %s in LOWER(name) order for an empty text', async (code) => {
-    const words = await searchWords(db, '', code);
-    const expected = dedupedNames(await likeRows('%', code));
-    expect(words?.map((word) => word.name)).toEqual(expected);
-    expect(expected.length).toBeGreaterThan(90);
-  });
+  it.each(['br', 'us', 'lx'] as const)(
+    'lists the first 100 rows of %s in LOWER(name) order for an empty text',
+    async (code) => {
+      const words = await searchWords(db, '', code);
+      const expected = dedupedNames(await likeRows('%', code));
+      expect(words?.map((word) => word.name)).toEqual(expected);
+      expect(expected.length).toBeGreaterThan(90);
+    },
+  );
 
   it('treats "_" as any one character, so "_" alone lists what the empty text lists', async () => {
     expect(await searchWords(db, '_', 'br')).toEqual(await searchWords(db, '', 'br'));
@@ -319,7 +321,9 @@ describe('searchWords on the packaged database', () => {
 
   it('matches letters case-insensitively', async () => {
     expect(await searchWords(db, 'MONDAY', 'br')).toEqual(await searchWords(db, 'monday', 'br'));
-    expect((await searchWords(db, 'monday', 'br'))?.[0]).toEqual(expect.objectContaining({ name: 'Monday', pos: 'noun' }));
+    expect((await searchWords(db, 'monday', 'br'))?.[0]).toEqual(
+      expect.objectContaining({ name: 'Monday', pos: 'noun' }),
+    );
   });
 
   it.each([
@@ -474,7 +478,10 @@ describe('queryDatabaseForTenRandomWords', () => {
       close: async () => undefined,
     });
     await expect(queryDatabaseForTenRandomWords()).rejects.toThrow('no such table: words');
-    expect(lines).toEqual(['ERROR Database Error: Error: no such table: words', 'ERROR Transaction Error: Error: no such table: words']);
+    expect(lines).toEqual([
+      'ERROR Database Error: Error: no such table: words',
+      'ERROR Transaction Error: Error: no such table: words',
+    ]);
   });
 
   it('logs a database that cannot open, and fails', async () => {

@@ -1,12 +1,20 @@
-import { copyPackagedAsset, deleteFile, documentPath, fileExists, fileSize, isCopyCurrent, readFirstBytes } from './files';
-import type { WordAddress, WordlistCode, WordRecord, WordRow } from './types';
+import { log } from '../services/logger';
 import { expectDownloadSize } from './downloads';
+import {
+  copyPackagedAsset,
+  deleteFile,
+  documentPath,
+  fileExists,
+  fileSize,
+  isCopyCurrent,
+  readFirstBytes,
+} from './files';
 import { isStorageFull } from './storageFull';
+import type { WordAddress, WordlistCode, WordRecord, WordRow } from './types';
 import { WORD_DATABASE_ASSET, WORD_DATABASE_BYTES, WORD_DATABASE_NAME } from './wordDatabaseAsset';
 import { sqliteDriver, type SqlConnection, type SqlPreparedStatement, type SqlRow } from './wordDatabaseDriver';
 import { withWordDatabaseLock } from './wordDatabaseLock';
 import { convertShortToLongPOS } from './wordDatabasePos';
-import { log } from '../services/logger';
 
 export { convertShortToLongPOS };
 
@@ -87,7 +95,9 @@ function asAscii(bytes: Uint8Array): string {
 
 /** Opens the database by name, from the packaged asset when it is not there yet. */
 export function openDatabaseByName(): Promise<WordDatabaseHandle> {
-  return withWordDatabaseLock(async () => new OpenDatabase(await sqliteDriver.openByName(WORD_DATABASE_NAME, WORD_DATABASE_ASSET)));
+  return withWordDatabaseLock(
+    async () => new OpenDatabase(await sqliteDriver.openByName(WORD_DATABASE_NAME, WORD_DATABASE_ASSET)),
+  );
 }
 
 expectDownloadSize('words', WORD_DATABASE_BYTES);

@@ -16,7 +16,10 @@ const STORED = new Uint8Array([83, 81, 76]);
 function engineScript(outcome: 'fails' | 'starts') {
   let kept: Promise<unknown> | undefined;
   return () => {
-    kept ??= outcome === 'fails' ? Promise.reject(new Error('WebAssembly.instantiate(): expected magic word')) : Promise.resolve({ Database: FakeDatabase });
+    kept ??=
+      outcome === 'fails'
+        ? Promise.reject(new Error('WebAssembly.instantiate(): expected magic word'))
+        : Promise.resolve({ Database: FakeDatabase });
     return kept;
   };
 }
@@ -97,7 +100,9 @@ describe('the web driver', () => {
     jest.mocked(isCopyCurrent).mockResolvedValue(false);
     await loadDriver().openByName('quenlo.sqlite3', 7);
     expect(copyPackagedAsset).toHaveBeenCalledWith(7, '/documents/quenlo.sqlite3', 'words');
-    expect(jest.mocked(readFile).mock.invocationCallOrder[0]).toBeGreaterThan(jest.mocked(copyPackagedAsset).mock.invocationCallOrder[0]);
+    expect(jest.mocked(readFile).mock.invocationCallOrder[0]).toBeGreaterThan(
+      jest.mocked(copyPackagedAsset).mock.invocationCallOrder[0],
+    );
     expect(opened).toEqual([STORED]);
   });
 

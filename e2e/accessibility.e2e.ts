@@ -22,7 +22,10 @@ async function seriousViolations(page: Page, state: string): Promise<string[]> {
   return results.violations
     .filter((rule) => SERIOUS.has(rule.impact ?? ''))
     .map((rule) => {
-      const nodes = rule.nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}${node.any[0] ? ` (${node.any[0].message})` : ''}`);
+      const nodes = rule.nodes.map(
+        (node) =>
+          `${node.target.join(' ')} ${node.html.slice(0, 160)}${node.any[0] ? ` (${node.any[0].message})` : ''}`,
+      );
       return `${rule.id} (${rule.impact}) ×${rule.nodes.length}: ${nodes.join('; ')}`;
     });
 }
@@ -36,7 +39,9 @@ const FIXED_HEIGHT_FIELDS = ['Search words', 'Search my words'];
  */
 function smallTargets(page: Page): Promise<string[]> {
   return page.evaluate((exempt) => {
-    const controls = document.querySelectorAll<HTMLElement>('[role="button"], button, a[href], [role="tab"], [role="menuitem"], [role="link"], input');
+    const controls = document.querySelectorAll<HTMLElement>(
+      '[role="button"], button, a[href], [role="tab"], [role="menuitem"], [role="link"], input',
+    );
     return [...controls].flatMap((control) => {
       const box = control.getBoundingClientRect();
       const shown = box.width > 0 && box.height > 0 && getComputedStyle(control).visibility !== 'hidden';
@@ -65,7 +70,9 @@ async function audit(page: Page, state: string) {
   expect.soft(await seriousViolations(page, state), state).toEqual([]);
   const { document, headings } = await titles(page);
   expect.soft(document, `${state}: page title`).not.toBe('');
-  expect.soft(headings.length > 0 && headings.every(Boolean), `${state}: headings ${JSON.stringify(headings)}`).toBe(true);
+  expect
+    .soft(headings.length > 0 && headings.every(Boolean), `${state}: headings ${JSON.stringify(headings)}`)
+    .toBe(true);
   expect.soft(await smallTargets(page), `${state}: touch targets`).toEqual([]);
 }
 
@@ -132,7 +139,11 @@ test('the word view before and after a take, and the well-done modal', async ({ 
   await tab(page, 'Look Up').click();
   await expect(page.getByLabel('Search words')).toHaveValue('a', DATABASE_READY);
   await page.getByLabel('Search words').fill('comfortable');
-  await page.getByRole('button').filter({ has: page.getByText('comfortable', { exact: true }) }).first().click();
+  await page
+    .getByRole('button')
+    .filter({ has: page.getByText('comfortable', { exact: true }) })
+    .first()
+    .click();
   await expect(page.getByRole('button', { name: 'Close slides' })).toBeVisible();
   await audit(page, 'slides');
   await page.getByRole('button', { name: 'Close slides' }).click();
@@ -152,7 +163,15 @@ test('Tests, results, My Words, Sounds and the roulette', async ({ page }) => {
   await page.addInitScript(() => {
     if (localStorage.getItem('myWords')) return;
     const word = (name: string, rating: number) => ({
-      word: { doc_id: 1, name, pos: 'adj', pronunciation: null, fileName: null, language: 'br', userFileName: `${name}.wav` },
+      word: {
+        doc_id: 1,
+        name,
+        pos: 'adj',
+        pronunciation: null,
+        fileName: null,
+        language: 'br',
+        userFileName: `${name}.wav`,
+      },
       rating,
     });
     localStorage.setItem('myWords', JSON.stringify([word('comfortable', 4), word('thought', 2)]));
@@ -209,7 +228,9 @@ test('the profile, personal details and an alert', async ({ page }) => {
   await expectModalFocus(page, alert, save);
 });
 
-test('with reduced motion a sheet is in place at once and the wheel lands without turning, on time', async ({ page }) => {
+test('with reduced motion a sheet is in place at once and the wheel lands without turning, on time', async ({
+  page,
+}) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await skipWelcome(page);
   await openApp(page);

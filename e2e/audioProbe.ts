@@ -31,7 +31,10 @@ export async function watchAudio(page: Page): Promise<void> {
       return bytes;
     };
     const decode = BaseAudioContext.prototype.decodeAudioData;
-    BaseAudioContext.prototype.decodeAudioData = async function decodeAudioData(this: BaseAudioContext, bytes: ArrayBuffer) {
+    BaseAudioContext.prototype.decodeAudioData = async function decodeAudioData(
+      this: BaseAudioContext,
+      bytes: ArrayBuffer,
+    ) {
       const url = urlOfBytes.get(bytes) ?? '';
       const buffer = await decode.call(this, bytes);
       urlOfBuffer.set(buffer, url);
@@ -81,5 +84,10 @@ export function urlNamesFile(url: string, file: string): boolean {
   const dot = file.lastIndexOf('.');
   const stem = file.slice(0, dot);
   const extension = file.slice(dot);
-  return last === file || (last.startsWith(`${stem}.`) && last.endsWith(extension) && /^[0-9a-f]+$/.test(last.slice(stem.length + 1, -extension.length)));
+  return (
+    last === file ||
+    (last.startsWith(`${stem}.`) &&
+      last.endsWith(extension) &&
+      /^[0-9a-f]+$/.test(last.slice(stem.length + 1, -extension.length)))
+  );
 }

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectConsole, openApp } from './helpers';
-import { NUMBERED_TESTS, SHUFFLE_LISTS } from '../screens/quiz/catalogue';
 import type { WordlistCode } from '../data/types';
+import { NUMBERED_TESTS, SHUFFLE_LISTS } from '../screens/quiz/catalogue';
+import { collectConsole, openApp } from './helpers';
 
 // The word database layer in the browser's own SQLite, driven through its test hook: the same
 // code the Look Up and Tests screens call, on the packaged database.
@@ -23,14 +23,18 @@ async function search(page: Page, text: string, code: WordlistCode = 'br') {
   );
 }
 
-test('install and open copies the asset, checks it and opens it; a later run keeps a current copy, a stale one is replaced', async ({ page }) => {
+test('install and open copies the asset, checks it and opens it; a later run keeps a current copy, a stale one is replaced', async ({
+  page,
+}) => {
   const lines = collectConsole(page);
   const databaseRequests: string[] = [];
   page.on('request', (request) => {
     if (request.url().endsWith('.sqlite3')) databaseRequests.push(request.url());
   });
   await openLayer(page);
-  const opened = await page.evaluate(async () => (await globalThis.__quenloWordDatabase!.initializeDatabase()) !== null);
+  const opened = await page.evaluate(
+    async () => (await globalThis.__quenloWordDatabase!.initializeDatabase()) !== null,
+  );
   expect(opened).toBe(true);
   await expect.poll(() => lines.includes('Column info for table "words":')).toBe(true);
   const start = lines.indexOf('Expecting DB at: /documents/quenlo.sqlite3');
@@ -65,7 +69,9 @@ test('install and open copies the asset, checks it and opens it; a later run kee
     await writable.close();
   });
   lines.length = 0;
-  expect(await page.evaluate(async () => (await globalThis.__quenloWordDatabase!.initializeDatabase()) !== null)).toBe(true);
+  expect(await page.evaluate(async () => (await globalThis.__quenloWordDatabase!.initializeDatabase()) !== null)).toBe(
+    true,
+  );
   expect(lines.slice(1, 4)).toEqual([
     'DB Exists at /documents/quenlo.sqlite3: true',
     'Deleted existing DB file',
@@ -92,7 +98,12 @@ test('search edge cases in the web engine', async ({ page }) => {
   expect((await search(page, 'record'))?.filter((word) => word.name === 'record')).toEqual([
     expect.objectContaining({ pos: 'noun', pronunciation: 'ˈrek.ɔːd' }),
   ]);
-  expect((await search(page, 'polish'))?.slice(0, 2).map((word) => word.name).sort()).toEqual(['Polish', 'polish']);
+  expect(
+    (await search(page, 'polish'))
+      ?.slice(0, 2)
+      .map((word) => word.name)
+      .sort(),
+  ).toEqual(['Polish', 'polish']);
   expect((await search(page, 'bank'))?.[0]).toEqual(expect.objectContaining({ name: 'bank', pos: 'noun, verb' }));
   expect((await search(page, 'MONDAY'))?.[0].name).toBe('Monday');
   expect((await search(page, 'color', 'us'))?.[0].pronunciation).toBe('ˈkʌl.ɚ');
@@ -108,13 +119,20 @@ test('search edge cases in the web engine', async ({ page }) => {
 
 test('a test started before Look Up finds every word of its list, and All Words gets 11 GB rows', async ({ page }) => {
   await openLayer(page);
-  const lists = [...Object.values(NUMBERED_TESTS).map((names) => [names, 'br'] as const), [SHUFFLE_LISTS.LxShuffle, 'lx'] as const];
-  const found = await page.evaluate(async (tests) => {
-    const hooks = globalThis.__quenloWordDatabase!;
-    const answers: string[][] = [];
-    for (const [names, code] of tests) answers.push((await hooks.queryDatabase(names, code as WordlistCode)).map((row) => row.name));
-    return answers;
-  }, lists as unknown as [string[], string][]);
+  const lists = [
+    ...Object.values(NUMBERED_TESTS).map((names) => [names, 'br'] as const),
+    [SHUFFLE_LISTS.LxShuffle, 'lx'] as const,
+  ];
+  const found = await page.evaluate(
+    async (tests) => {
+      const hooks = globalThis.__quenloWordDatabase!;
+      const answers: string[][] = [];
+      for (const [names, code] of tests)
+        answers.push((await hooks.queryDatabase(names, code as WordlistCode)).map((row) => row.name));
+      return answers;
+    },
+    lists as unknown as [string[], string][],
+  );
   lists.forEach(([names], index) => expect(new Set(found[index])).toEqual(new Set(names)));
 
   const random = await page.evaluate(() => globalThis.__quenloWordDatabase!.queryDatabaseForTenRandomWords());

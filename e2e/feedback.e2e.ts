@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { startedSounds, symbolFile, urlNamesFile, watchAudio } from './audioProbe';
 import { openWord, tab } from './helpers';
@@ -59,7 +59,9 @@ for (const list of ['GB English', 'US English'] as const) {
   });
 }
 
-test('after a take of another word the view shows a score and the sound to work on, and plays the model slowed, looped and before the take', async ({ page }) => {
+test('after a take of another word the view shows a score and the sound to work on, and plays the model slowed, looped and before the take', async ({
+  page,
+}) => {
   const played = await watchPlayback(page);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -144,9 +146,17 @@ test('a tap on a sound of the transcription plays its chart sound', async ({ pag
   await openWordReady(page, 'bird');
   const before = (await startedSounds(page)).length;
   await page.getByRole('button', { name: 'Hear /ɜː/' }).click();
-  await expect.poll(async () => (await startedSounds(page)).slice(before).some((s) => urlNamesFile(s.url, symbolFile('ɜː')) && s.rms > 0.005), SOUND_READY).toBe(true);
+  await expect
+    .poll(
+      async () =>
+        (await startedSounds(page)).slice(before).some((s) => urlNamesFile(s.url, symbolFile('ɜː')) && s.rms > 0.005),
+      SOUND_READY,
+    )
+    .toBe(true);
   await page.getByRole('button', { name: 'Hear /b/' }).click();
-  await expect.poll(async () => (await startedSounds(page)).slice(before).some((s) => urlNamesFile(s.url, 'b.wav')), SOUND_READY).toBe(true);
+  await expect
+    .poll(async () => (await startedSounds(page)).slice(before).some((s) => urlNamesFile(s.url, 'b.wav')), SOUND_READY)
+    .toBe(true);
 });
 
 test('in a US word, /oʊ/ and /ɚ/ play the US sounds, not the GB /əʊ/ and /ə/', async ({ page }) => {
@@ -154,8 +164,12 @@ test('in a US word, /oʊ/ and /ɚ/ play the US sounds, not the GB /əʊ/ and /ə
   await openWord(page, 'over', 'US English');
   await expect(page.getByText('Tap the microphone and say the word.')).toBeVisible(SOUND_READY);
   const before = (await startedSounds(page)).length;
-  const played = async (file: string) => (await startedSounds(page)).slice(before).some((s) => urlNamesFile(s.url, file) && s.rms > 0.005);
-  for (const [symbol, gbSymbol] of [['oʊ', 'əʊ'], ['ɚ', 'ə']]) {
+  const played = async (file: string) =>
+    (await startedSounds(page)).slice(before).some((s) => urlNamesFile(s.url, file) && s.rms > 0.005);
+  for (const [symbol, gbSymbol] of [
+    ['oʊ', 'əʊ'],
+    ['ɚ', 'ə'],
+  ]) {
     await page.getByRole('button', { name: `Hear /${symbol}/` }).click();
     await expect.poll(() => played(symbolFile(symbol)), SOUND_READY).toBe(true);
     expect(await played(symbolFile(gbSymbol))).toBe(false);

@@ -47,7 +47,11 @@ export async function openWord(page: Page, name: string, list?: 'GB English' | '
     await expect(page.getByRole('button', { name: `Word list: ${list}` })).toBeVisible();
   }
   await search.fill(name);
-  await page.getByRole('button').filter({ has: page.getByText(name, { exact: true }) }).first().click();
+  await page
+    .getByRole('button')
+    .filter({ has: page.getByText(name, { exact: true }) })
+    .first()
+    .click();
   await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
 }
 
@@ -56,7 +60,10 @@ export function wheelTurn(page: Page): Promise<number> {
   return page.getByRole('img', { name: 'Vowel wheel' }).evaluate((wheel) => {
     const transform = getComputedStyle(wheel).transform;
     if (transform === 'none') return 0;
-    const [a, b] = transform.replace(/^matrix\(|\)$/g, '').split(',').map(Number);
+    const [a, b] = transform
+      .replace(/^matrix\(|\)$/g, '')
+      .split(',')
+      .map(Number);
     return ((Math.atan2(b, a) * 180) / Math.PI + 360) % 360;
   });
 }
@@ -65,7 +72,9 @@ export function wheelTurn(page: Page): Promise<number> {
 export function controlsUnder(band: Locator): Promise<string[]> {
   return band.evaluate((element) => {
     const box = element.getBoundingClientRect();
-    const controls = [...document.querySelectorAll<HTMLElement>('[role="button"], button, a[href], [role="tab"], input')];
+    const controls = [
+      ...document.querySelectorAll<HTMLElement>('[role="button"], button, a[href], [role="tab"], input'),
+    ];
     return controls.flatMap((control) => {
       const r = control.getBoundingClientRect();
       if (r.width === 0 || r.height === 0 || element.contains(control)) return [];

@@ -15,7 +15,9 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
-test('back and forward move between a word and Look Up inside the app, and a reload opens the word again', async ({ page }) => {
+test('back and forward move between a word and Look Up inside the app, and a reload opens the word again', async ({
+  page,
+}) => {
   await openWord(page, 'comfortable');
   expect(pathOf(page)).toBe('/look-up/word/br/comfortable');
 
@@ -72,7 +74,9 @@ test('an unknown address opens Home', async ({ page }) => {
   await expect.poll(() => pathOf(page)).toBe('/');
 });
 
-test("back retraces the learner's steps across tabs: from Tests to the word, to Look Up, to Home, all inside the app", async ({ page }) => {
+test("back retraces the learner's steps across tabs: from Tests to the word, to Look Up, to Home, all inside the app", async ({
+  page,
+}) => {
   await openWord(page, 'ship');
   await tab(page, 'Tests').click();
   await expect.poll(() => pathOf(page)).toBe('/tests');
@@ -88,7 +92,9 @@ test("back retraces the learner's steps across tabs: from Tests to the word, to 
   expect(pathOf(page)).toBe('/');
 });
 
-test('back (or forward) closes the help sheet, or the first-visit slides, before it leaves the screen', async ({ page }) => {
+test('back (or forward) closes the help sheet, or the first-visit slides, before it leaves the screen', async ({
+  page,
+}) => {
   await page.addInitScript(() => localStorage.removeItem('hasVisitedWordScreen'));
   await openApp(page);
   await tab(page, 'Look Up').click();
@@ -114,7 +120,11 @@ test('back (or forward) closes the help sheet, or the first-visit slides, before
   await expect.poll(() => pathOf(page)).toBe('/look-up');
 
   await searchBox(page).fill('ship');
-  await page.getByRole('button').filter({ has: page.getByText('ship', { exact: true }) }).first().click();
+  await page
+    .getByRole('button')
+    .filter({ has: page.getByText('ship', { exact: true }) })
+    .first()
+    .click();
   const slides = page.getByRole('dialog', { name: 'How to practise' });
   await expect(slides).toBeVisible();
   await page.goBack();
@@ -129,7 +139,9 @@ test('back (or forward) closes the help sheet, or the first-visit slides, before
   await expect(page.getByText('Great to have you back!')).toBeVisible();
 });
 
-test('back closes the word list popup and stays on the screen; a tab left with it open shows it closed', async ({ page }) => {
+test('back closes the word list popup and stays on the screen; a tab left with it open shows it closed', async ({
+  page,
+}) => {
   await openApp(page);
   await tab(page, 'Look Up').click();
   await expect(searchBox(page)).toHaveValue('a', DATABASE_READY);

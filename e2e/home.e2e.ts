@@ -51,7 +51,10 @@ test('new counts show once Home is built again after pressing Look Up', async ({
 
   // What a finished test, a played game and two rated words leave in the store.
   await page.evaluate(() => {
-    const word = (name: string, doc_id: number) => ({ word: { doc_id, name, wordlist: 'br', language: 'br', userFileName: `${name}.wav` }, rating: 4 });
+    const word = (name: string, doc_id: number) => ({
+      word: { doc_id, name, wordlist: 'br', language: 'br', userFileName: `${name}.wav` },
+      rating: 4,
+    });
     localStorage.setItem('myWords', JSON.stringify([word('comfortable', 1), word('thought', 2)]));
     localStorage.setItem('completedTests', JSON.stringify(['beginner1']));
     localStorage.setItem('gamesPlayed', '3');
@@ -113,7 +116,9 @@ test('saved details show on the profile the next time it is opened', async ({ pa
   await expect(page.getByText('Smith', { exact: true })).toHaveCount(0);
 });
 
-test('the e-mail field keeps what was typed: a space is refused, a name with "ü" is stored as it is', async ({ page }) => {
+test('the e-mail field keeps what was typed: a space is refused, a name with "ü" is stored as it is', async ({
+  page,
+}) => {
   await openAsReturningUser(page);
   await openProfileFromHome(page);
   await page.getByRole('button', { name: 'Personal details' }).click();
@@ -163,13 +168,18 @@ test('a picked picture is stored at once and shows in the headers the next time 
   await tab(page, 'Home').click();
   await expect(avatar(page).locator('img')).toHaveAttribute('src', stored!);
   await openProfileFromHome(page);
-  await expect(page.getByLabel('Profile picture', { exact: true }).last().locator('img')).toHaveAttribute('src', stored!);
+  await expect(page.getByLabel('Profile picture', { exact: true }).last().locator('img')).toHaveAttribute(
+    'src',
+    stored!,
+  );
 });
 
 test.describe('on a small phone', () => {
   test.use({ viewport: { width: 360, height: 640 } });
 
-  test('the Native Language list unfolds in sight, clear of the tab bar, and a tap on its first option takes it', async ({ page }) => {
+  test('the Native Language list unfolds in sight, clear of the tab bar, and a tap on its first option takes it', async ({
+    page,
+  }) => {
     await page.addInitScript(() => localStorage.setItem('isFirstTime', 'no'));
     await openApp(page, '/profile/details');
     await page.getByRole('button', { name: 'Native Language' }).click();

@@ -19,7 +19,9 @@ async function chooseList(page: Page, label: string) {
   await expect(page.getByRole('button', { name: `Word list: ${label}` })).toBeVisible();
 }
 
-test('keys typed while the word list downloads are kept and searched once it is ready, with its progress shown', async ({ page }) => {
+test('keys typed while the word list downloads are kept and searched once it is ready, with its progress shown', async ({
+  page,
+}) => {
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route(DATABASE, async (route) => {
@@ -80,7 +82,11 @@ test('with the box empty, choosing Lexaro lists Lexaro words, which open as Lexa
   await expect(first).toBeVisible();
   await first.click();
   await expect
-    .poll(() => page.evaluate(() => (globalThis.__quenloTest?.currentRoute?.()?.params as { word?: { language?: string } })?.word?.language))
+    .poll(() =>
+      page.evaluate(
+        () => (globalThis.__quenloTest?.currentRoute?.()?.params as { word?: { language?: string } })?.word?.language,
+      ),
+    )
     .toBe('lx');
 });
 
@@ -110,9 +116,9 @@ test('a word whose synthesiser could not be downloaded says so, and Try again br
   await page.addInitScript(() => localStorage.setItem('hasVisitedWordScreen', 'yes'));
   await page.route(SYNTHESISER, (route) => route.abort('internetdisconnected'));
   await openApp(page, '/look-up/word/br/comfortable');
-  await expect(page.getByText('The speech synthesiser could not be downloaded. Check your connection and try again.')).toBeVisible(
-    DATABASE_READY,
-  );
+  await expect(
+    page.getByText('The speech synthesiser could not be downloaded. Check your connection and try again.'),
+  ).toBeVisible(DATABASE_READY);
   await page.unroute(SYNTHESISER);
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByText('Tap the microphone and say the word.')).toBeVisible(DATABASE_READY);

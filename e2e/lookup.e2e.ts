@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { collectConsole, openApp, tab } from './helpers';
 
@@ -75,10 +75,14 @@ test('the flag offers three lists; US English searches the US list and opens the
   await expect(resultRow(page, 'colour')).toHaveCount(0);
 
   await resultRow(page, 'color').click();
-  await expect.poll(() => currentRoute(page)).toMatchObject({
-    name: 'WordScreen',
-    params: { word: { name: 'color', language: 'us', pos: expect.stringContaining('noun'), doc_id: expect.anything() } },
-  });
+  await expect
+    .poll(() => currentRoute(page))
+    .toMatchObject({
+      name: 'WordScreen',
+      params: {
+        word: { name: 'color', language: 'us', pos: expect.stringContaining('noun'), doc_id: expect.anything() },
+      },
+    });
 });
 
 test('pressing the Look Up tab brings back GB English and the search for "a"', async ({ page }) => {

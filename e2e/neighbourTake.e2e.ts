@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { openWord } from './helpers';
 import config from '../playwright.config';
+import { openWord } from './helpers';
 
 // This file's microphone says "sheep" (espeak-ng's GB voice) in place of the other journeys' word.
 const options = config.use?.launchOptions ?? {};
@@ -16,7 +16,9 @@ test.use({
 
 const SOUND_READY = { timeout: 20_000 };
 
-test('a take of the word\'s minimal-pair neighbour names the vowel that differs and what it sounded like, and marks it', async ({ page }) => {
+test("a take of the word's minimal-pair neighbour names the vowel that differs and what it sounded like, and marks it", async ({
+  page,
+}) => {
   await openWord(page, 'ship');
   await expect(page.getByText('Tap the microphone and say the word.')).toBeVisible(SOUND_READY);
   await page.getByRole('button', { name: 'Record', exact: true }).click();

@@ -1,6 +1,5 @@
 import type { AddressInfo } from 'node:net';
-
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { startedSounds, watchAudio } from './audioProbe';
 import { collectConsole, controlsUnder, openWord, tab } from './helpers';
@@ -15,7 +14,10 @@ async function waitForOfflineCopy(page: Page): Promise<void> {
   await page.evaluate(() => navigator.serviceWorker.ready);
   const stored = await page.evaluate(async () => {
     const names = await caches.keys();
-    return (await Promise.all(names.map(async (name) => (await (await caches.open(name)).keys()).length))).reduce((a, b) => a + b, 0);
+    return (await Promise.all(names.map(async (name) => (await (await caches.open(name)).keys()).length))).reduce(
+      (a, b) => a + b,
+      0,
+    );
   });
   expect(stored).toBeGreaterThan(50);
 }
@@ -28,7 +30,10 @@ async function recordTake(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Stop recording' }).click();
 }
 
-test('after a first visit the app works offline: Look Up, the model, a scored take and the Sounds tiles', async ({ page, context }) => {
+test('after a first visit the app works offline: Look Up, the model, a scored take and the Sounds tiles', async ({
+  page,
+  context,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await watchAudio(page);
@@ -42,7 +47,11 @@ test('after a first visit the app works offline: Look Up, the model, a scored ta
   const search = page.getByLabel('Search words');
   await expect(search).toHaveValue('a', { timeout: 30_000 });
   await search.fill('comfortable');
-  await page.getByRole('button').filter({ has: page.getByText('comfortable', { exact: true }) }).first().click();
+  await page
+    .getByRole('button')
+    .filter({ has: page.getByText('comfortable', { exact: true }) })
+    .first()
+    .click();
   await expect(page.getByText('Tap the microphone and say the word.')).toBeVisible(SOUND_READY);
   await expect.poll(async () => (await startedSounds(page)).length).toBe(1);
   expect((await startedSounds(page))[0].rms).toBeGreaterThan(0.02);
@@ -68,7 +77,10 @@ function backArrowDrawn(page: Page) {
   );
 }
 
-test('offline, every header draws its pictures and icons: the back arrow of the word, the profile and a run', async ({ page, context }) => {
+test('offline, every header draws its pictures and icons: the back arrow of the word, the profile and a run', async ({
+  page,
+  context,
+}) => {
   await openWord(page, 'water');
   await waitForOfflineCopy(page);
   // Only the offline copy may answer: the browser's own cache would hide a file the copy lacks.
@@ -79,7 +91,14 @@ test('offline, every header draws its pictures and icons: the back arrow of the 
     if (['image', 'font'].includes(request.resourceType())) notDrawn.push(new URL(request.url()).pathname);
   });
   // Home and Look Up: the flag, the avatar and the help button; the others: the back arrow.
-  for (const path of ['/', '/look-up', '/word/br/water', '/profile', '/look-up/profile/details', '/run/beginner1?w=br%3Acat']) {
+  for (const path of [
+    '/',
+    '/look-up',
+    '/word/br/water',
+    '/profile',
+    '/look-up/profile/details',
+    '/run/beginner1?w=br%3Acat',
+  ]) {
     await page.goto(path);
     await expect(tab(page, 'Home')).toBeVisible();
     if (path === '/' || path === '/look-up') {
@@ -121,10 +140,14 @@ test('the page names the app, its manifest and icons, all served and valid', asy
     background_color: '#182038',
   });
   const icons = manifest.icons as { src: string; sizes: string; type: string; purpose: string }[];
-  expect(icons.map(({ sizes, purpose }) => `${sizes} ${purpose}`).sort()).toEqual(['192x192 any', '512x512 any', '512x512 maskable']);
-  const favicons = await page.locator('link[rel="icon"], link[rel="apple-touch-icon"]').evaluateAll((links) =>
-    links.map((link) => link.getAttribute('href') ?? ''),
-  );
+  expect(icons.map(({ sizes, purpose }) => `${sizes} ${purpose}`).sort()).toEqual([
+    '192x192 any',
+    '512x512 any',
+    '512x512 maskable',
+  ]);
+  const favicons = await page
+    .locator('link[rel="icon"], link[rel="apple-touch-icon"]')
+    .evaluateAll((links) => links.map((link) => link.getAttribute('href') ?? ''));
   for (const src of [...icons.map((icon) => icon.src), ...favicons.filter((href) => href.endsWith('.png'))]) {
     const image = await request.get(src);
     expect(image.headers()['content-type'], src).toBe('image/png');
@@ -142,7 +165,12 @@ test.describe('the server', () => {
   test.use({ serviceWorkers: 'block' });
 
   test('answers a missing file with 404, never the page; an address of a screen with the page', async ({ request }) => {
-    for (const path of ['/espeak/missing.wasm', '/assets/assets/missing.sqlite3', '/missing.js', '/icons/missing.png']) {
+    for (const path of [
+      '/espeak/missing.wasm',
+      '/assets/assets/missing.sqlite3',
+      '/missing.js',
+      '/icons/missing.png',
+    ]) {
       const answer = await request.get(path);
       expect(answer.status(), path).toBe(404);
       expect(answer.headers()['content-type'], path).not.toContain('text/html');
@@ -152,7 +180,9 @@ test.describe('the server', () => {
     expect(screen.headers()['content-type']).toContain('text/html');
   });
 
-  test('sends the compressed copy the browser accepts, and the file itself to one that accepts none', async ({ request }) => {
+  test('sends the compressed copy the browser accepts, and the file itself to one that accepts none', async ({
+    request,
+  }) => {
     const path = '/espeak/espeak-ng.wasm';
     const cases = [
       { accept: 'gzip, deflate, br', encoding: 'br' },
@@ -194,7 +224,8 @@ async function siteWithNextVersion() {
     async publishNext() {
       appendFileSync(join(site, 'synth-worker.js'), '\n// the next version\n');
       // Its compressed copies go, or they would still be sent.
-      for (const name of readdirSync(site)) if (/^(synth-worker\.js|sw\.js)\.(br|gz)$/.test(name)) rmSync(join(site, name));
+      for (const name of readdirSync(site))
+        if (/^(synth-worker\.js|sw\.js)\.(br|gz)$/.test(name)) rmSync(join(site, name));
       await writeServiceWorker(site);
     },
     close() {
@@ -207,7 +238,9 @@ async function siteWithNextVersion() {
 const runsNewVersion = (page: Page) =>
   page.evaluate(async () => (await (await fetch('/synth-worker.js')).text()).includes('the next version'));
 
-test('a new version is offered above the app, covering nothing, and replaces the old one on "New version: reload"', async ({ page }) => {
+test('a new version is offered above the app, covering nothing, and replaces the old one on "New version: reload"', async ({
+  page,
+}) => {
   const site = await siteWithNextVersion();
   try {
     await page.addInitScript(() => {
@@ -223,7 +256,10 @@ test('a new version is offered above the app, covering nothing, and replaces the
     const prompt = page.getByRole('button', { name: 'New version: reload' });
     await expect(prompt).toBeVisible({ timeout: 30_000 });
     expect(await runsNewVersion(page)).toBe(false);
-    for (const size of [{ width: 360, height: 640 }, { width: 390, height: 844 }]) {
+    for (const size of [
+      { width: 360, height: 640 },
+      { width: 390, height: 844 },
+    ]) {
       await page.setViewportSize(size);
       await page.screenshot({ path: test.info().outputPath(`new-version-${size.width}x${size.height}.png`) });
       expect(await controlsUnder(prompt), `${size.width} x ${size.height}`).toEqual([]);
@@ -260,7 +296,9 @@ test('a reload asked for during a take waits until the take is saved, then opens
     await page.getByRole('button', { name: 'Record', exact: true }).click();
     await expect(page.getByText('Recording… say the word')).toBeVisible(SOUND_READY);
     await prompt.click();
-    await expect(page.getByRole('status').filter({ hasText: 'New version: reloading once this take is saved…' })).toBeVisible();
+    await expect(
+      page.getByRole('status').filter({ hasText: 'New version: reloading once this take is saved…' }),
+    ).toBeVisible();
     await page.waitForTimeout(1500);
     expect(await runsNewVersion(page)).toBe(false);
 

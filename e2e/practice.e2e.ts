@@ -1,5 +1,4 @@
 import { readFile } from 'node:fs/promises';
-
 import { expect, test, type Page } from '@playwright/test';
 
 import { collectConsole, openApp, tab } from './helpers';
@@ -7,7 +6,9 @@ import { collectConsole, openApp, tab } from './helpers';
 const WORD = 'comfortable';
 
 const storedWords = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('myWords') ?? '[]') as { word: { name: string }; rating: number }[]);
+  page.evaluate(
+    () => JSON.parse(localStorage.getItem('myWords') ?? '[]') as { word: { name: string }; rating: number }[],
+  );
 
 /** Keeps the "mailto:" addresses the app opens instead of handing them to the system. */
 async function recordMailtoLinks(page: Page) {
@@ -22,7 +23,8 @@ async function recordMailtoLinks(page: Page) {
   });
 }
 
-const mailtoLinks = (page: Page) => page.evaluate(() => (globalThis as unknown as { mailtoLinks: string[] }).mailtoLinks);
+const mailtoLinks = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as { mailtoLinks: string[] }).mailtoLinks);
 
 async function recordOnce(page: Page, consoleLines: string[]) {
   await page.getByRole('button', { name: 'Record', exact: true }).click();
@@ -40,7 +42,10 @@ async function openFromLookUp(page: Page) {
   // The first search shows the list once the database is open; typing before that finds nothing.
   await expect(page.getByRole('button', { name: /^a\b/ }).first()).toBeVisible({ timeout: 30_000 });
   await page.getByLabel('Search words').fill(WORD);
-  await page.getByRole('button', { name: new RegExp(`^${WORD}\\b`) }).first().click();
+  await page
+    .getByRole('button', { name: new RegExp(`^${WORD}\\b`) })
+    .first()
+    .click();
 }
 
 test('the road of one word: look up, record, rate, find it in My Words, share it and delete it', async ({ page }) => {
@@ -62,7 +67,9 @@ test('the road of one word: look up, record, rate, find it in My Words, share it
 
   await page.getByRole('button', { name: 'Rate 4 stars' }).click();
   await expect(page.getByRole('group', { name: 'Your rating: 4 of 5' })).toBeVisible();
-  await expect.poll(async () => (await storedWords(page)).map(({ word, rating }) => [word.name, rating])).toEqual([[WORD, 4]]);
+  await expect
+    .poll(async () => (await storedWords(page)).map(({ word, rating }) => [word.name, rating]))
+    .toEqual([[WORD, 4]]);
 
   await tab(page, 'My Words').click();
   await expect(page.getByRole('img', { name: `${WORD}: 4 of 5 stars` })).toBeVisible();
@@ -93,10 +100,9 @@ test('the road of one word: look up, record, rate, find it in My Words, share it
   const alert = page.getByRole('alertdialog', { name: 'Downloaded' });
   await expect(alert).toBeVisible();
   await expect(alert).toContainText(`"${WORD}_br_recording.png" and "${WORD}_br_recording.wav"`);
-  await expect.poll(() => downloads.map((file) => file.name).sort()).toEqual([
-    `${WORD}_br_recording.png`,
-    `${WORD}_br_recording.wav`,
-  ]);
+  await expect
+    .poll(() => downloads.map((file) => file.name).sort())
+    .toEqual([`${WORD}_br_recording.png`, `${WORD}_br_recording.wav`]);
   const picture = downloads.find((file) => file.name.endsWith('.png'));
   const recording = downloads.find((file) => file.name.endsWith('.wav'));
   expect(picture?.bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
@@ -139,7 +145,9 @@ test('where the browser can share files, the share sheet gets the picture and th
   await page.getByRole('button', { name: 'Share by e-mail' }).click();
   await expect(page.getByRole('alertdialog', { name: 'Shared' })).toBeVisible();
   const shared = await page.evaluate(
-    () => (globalThis as unknown as { shared: { title: string; files: { name: string; type: string; size: number }[] }[] }).shared,
+    () =>
+      (globalThis as unknown as { shared: { title: string; files: { name: string; type: string; size: number }[] }[] })
+        .shared,
   );
   expect(shared).toHaveLength(1);
   expect(shared[0].title).toBe(`My Quenlo recording: "${WORD}"`);

@@ -1,9 +1,29 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { startedSounds, symbolFile, urlNamesFile, watchAudio } from './audioProbe';
 import { collectConsole, openApp, tab, wheelTurn } from './helpers';
 
-const wheelVowels = ['ɪ', 'ʊ', 'ə', 'e', 'ɒ', 'ʌ', 'æ', 'iː', 'uː', 'ɑː', 'ɔː', 'ɜː', 'eɪ', 'aɪ', 'ɔɪ', 'əʊ', 'aʊ', 'ɪə', 'eə'];
+const wheelVowels = [
+  'ɪ',
+  'ʊ',
+  'ə',
+  'e',
+  'ɒ',
+  'ʌ',
+  'æ',
+  'iː',
+  'uː',
+  'ɑː',
+  'ɔː',
+  'ɜː',
+  'eɪ',
+  'aɪ',
+  'ɔɪ',
+  'əʊ',
+  'aʊ',
+  'ɪə',
+  'eə',
+];
 
 async function openGame(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('isFirstTime', 'no'));
@@ -29,7 +49,9 @@ test('a spin shows its vowel at once, turns the wheel to that vowel and plays it
   const vowel = await hubVowel(page);
   expect(wheelVowels).toContain(vowel);
   await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
-  await expect(page.getByText('Tap Continue to load your first word - does it contain this vowel, yes or no?')).toBeVisible();
+  await expect(
+    page.getByText('Tap Continue to load your first word - does it contain this vowel, yes or no?'),
+  ).toBeVisible();
 
   const [sound] = await startedSounds(page);
   expect(urlNamesFile(sound.url, symbolFile(vowel)), `${vowel} played ${sound.url}`).toBe(true);

@@ -3,8 +3,8 @@
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
-import { findChromium, INSTALL_HINT } from '../tools/lib/chromium.mjs';
 import { buildWeb } from '../tools/lib/build-web.mjs';
+import { findChromium, INSTALL_HINT } from '../tools/lib/chromium.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const chromium = findChromium();

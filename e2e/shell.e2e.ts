@@ -24,7 +24,9 @@ test('first start shows Home in front, each tab opens, and every start stores GB
   expect(lines.some((line) => line.startsWith('ANALYTICS: '))).toBe(true);
 });
 
-test('a tapped notification shows its body on the Home stack; Close brings Look Up, Home still shows it', async ({ page }) => {
+test('a tapped notification shows its body on the Home stack; Close brings Look Up, Home still shows it', async ({
+  page,
+}) => {
   await openApp(page);
   await tab(page, 'Tests').click();
   await deliverOpenedNotification(page, { notification: { title: 'Hi', body: 'Time to practise “thought”' } });
@@ -36,7 +38,9 @@ test('a tapped notification shows its body on the Home stack; Close brings Look 
   await expect(page.getByText('Time to practise “thought”')).toBeVisible();
 });
 
-test('a notification tapped under an open help sheet shows over it, and a long body scrolls above Close', async ({ page }) => {
+test('a notification tapped under an open help sheet shows over it, and a long body scrolls above Close', async ({
+  page,
+}) => {
   await openApp(page);
   await tab(page, 'Look Up').click();
   await page.getByRole('button', { name: 'Help' }).filter({ visible: true }).click();

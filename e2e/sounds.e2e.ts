@@ -1,14 +1,103 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { startedSounds, symbolFile, urlNamesFile, watchAudio } from './audioProbe';
 import { collectConsole, openApp, tab } from './helpers';
 
-const gbVowels = ['iː', 'ɪ', 'ʊ', 'uː', 'e', 'ə', 'ɜː', 'ɔː', 'æ', 'ʌ', 'ɑː', 'ɒ', 'ɪə', 'eə', 'əʊ', 'aʊ', 'eɪ', 'aɪ', 'ɔɪ'];
-const gbConsonants = ['p', 'f', 't', 'θ', 'tʃ', 's', 'ʃ', 'k', 'b', 'v', 'd', 'ð', 'dʒ', 'z', 'ʒ', 'g', 'h', 'm', 'n', 'ŋ', 'r', 'l', 'w', 'j'];
-const lxVowels = ['fish', 'tree', 'cat', 'car', 'clock', 'horse', 'bull', 'boot', 'computer', 'bird', 'egg', 'up',
-  'train', 'phone', 'bike', 'owl', 'boy', 'ear', 'chair', 'tourist'];
-const lxConsonants = ['parrot', 'bag', 'key', 'girl', 'flower', 'vase', 'tie', 'dog', 'snake', 'zebra', 'shower',
-  'television', 'thumb', 'mother', 'chess', 'jazz', 'leg', 'right', 'witch', 'yacht', 'monkey', 'nose', 'singer', 'house'];
+const gbVowels = [
+  'iː',
+  'ɪ',
+  'ʊ',
+  'uː',
+  'e',
+  'ə',
+  'ɜː',
+  'ɔː',
+  'æ',
+  'ʌ',
+  'ɑː',
+  'ɒ',
+  'ɪə',
+  'eə',
+  'əʊ',
+  'aʊ',
+  'eɪ',
+  'aɪ',
+  'ɔɪ',
+];
+const gbConsonants = [
+  'p',
+  'f',
+  't',
+  'θ',
+  'tʃ',
+  's',
+  'ʃ',
+  'k',
+  'b',
+  'v',
+  'd',
+  'ð',
+  'dʒ',
+  'z',
+  'ʒ',
+  'g',
+  'h',
+  'm',
+  'n',
+  'ŋ',
+  'r',
+  'l',
+  'w',
+  'j',
+];
+const lxVowels = [
+  'fish',
+  'tree',
+  'cat',
+  'car',
+  'clock',
+  'horse',
+  'bull',
+  'boot',
+  'computer',
+  'bird',
+  'egg',
+  'up',
+  'train',
+  'phone',
+  'bike',
+  'owl',
+  'boy',
+  'ear',
+  'chair',
+  'tourist',
+];
+const lxConsonants = [
+  'parrot',
+  'bag',
+  'key',
+  'girl',
+  'flower',
+  'vase',
+  'tie',
+  'dog',
+  'snake',
+  'zebra',
+  'shower',
+  'television',
+  'thumb',
+  'mother',
+  'chess',
+  'jazz',
+  'leg',
+  'right',
+  'witch',
+  'yacht',
+  'monkey',
+  'nose',
+  'singer',
+  'house',
+];
 
 async function openSounds(page: Page): Promise<void> {
   // The welcome sheet of a first start would cover the tabs.
@@ -31,7 +120,9 @@ const tile = (page: Page, name: string) => page.getByRole('button', { name, exac
 async function everyTileSounds(page: Page, names: readonly string[], fileOf: (name: string) => string): Promise<void> {
   for (const [index, name] of names.entries()) {
     await tile(page, name).click();
-    await expect.poll(async () => (await startedSounds(page)).length, { message: `a sound for ${name}` }).toBe(index + 1);
+    await expect
+      .poll(async () => (await startedSounds(page)).length, { message: `a sound for ${name}` })
+      .toBe(index + 1);
     const sound = (await startedSounds(page))[index];
     expect(urlNamesFile(sound.url, fileOf(name)), `${name} played ${sound.url}`).toBe(true);
     expect(sound.duration, name).toBeGreaterThan(0.1);
@@ -75,7 +166,9 @@ test.describe('the Sounds chart', () => {
 });
 
 test.describe('the Sounds lists', () => {
-  test('GB opens with 19 tiles and two blank cells; Lexaro shows 20 white tiles and one blank cell', async ({ page }) => {
+  test('GB opens with 19 tiles and two blank cells; Lexaro shows 20 white tiles and one blank cell', async ({
+    page,
+  }) => {
     await page.addInitScript(() => {
       if (!sessionStorage.getItem('seeded')) localStorage.setItem('selectedLanguage', 'lx');
       sessionStorage.setItem('seeded', '1');

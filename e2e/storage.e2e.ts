@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { collectConsole, controlsUnder, DATABASE_READY, openApp, tab } from './helpers';
 
@@ -37,7 +37,11 @@ test('a take with no room to be saved says so, and so does a star pressed after 
   await tab(page, 'Look Up').click();
   await expect(page.getByLabel('Search words')).toHaveValue('a', DATABASE_READY);
   await page.getByLabel('Search words').fill('comfortable');
-  await page.getByRole('button').filter({ has: page.getByText('comfortable', { exact: true }) }).first().click();
+  await page
+    .getByRole('button')
+    .filter({ has: page.getByText('comfortable', { exact: true }) })
+    .first()
+    .click();
 
   await page.getByRole('button', { name: 'Record', exact: true }).click();
   const stop = page.getByRole('button', { name: 'Stop recording', exact: true });
@@ -56,7 +60,10 @@ test('a take with no room to be saved says so, and so does a star pressed after 
   expect(await page.evaluate(() => localStorage.getItem('myWords'))).toBeNull();
   // Nothing was saved, and the stars say so.
   await expect(page.getByRole('group', { name: 'Your rating: 0 of 5' })).toBeVisible();
-  for (const size of [{ width: 360, height: 640 }, { width: 390, height: 844 }]) {
+  for (const size of [
+    { width: 360, height: 640 },
+    { width: 390, height: 844 },
+  ]) {
     await page.setViewportSize(size);
     await page.screenshot({ path: test.info().outputPath(`stars-not-saved-${size.width}x${size.height}.png`) });
   }
@@ -65,14 +72,22 @@ test('a take with no room to be saved says so, and so does a star pressed after 
 test.describe('the offline copy', () => {
   test.use({ serviceWorkers: 'allow' });
 
-  test('with no room for it, a notice above the app, covering nothing, says that the app will need the network, until it is closed', async ({ page, baseURL }, testInfo) => {
+  test('with no room for it, a notice above the app, covering nothing, says that the app will need the network, until it is closed', async ({
+    page,
+    baseURL,
+  }, testInfo) => {
     await limitStorage(page, baseURL, 5_000_000);
     await openApp(page);
     const notice = page.getByRole('alert').filter({ hasText: 'Your phone’s storage is full' });
     // The copy starts once the word list has arrived, and stops at the first file it has no room for.
-    await expect(notice).toHaveText(/Quenlo cannot be kept for use offline: it will need the network\./, { timeout: 45_000 });
+    await expect(notice).toHaveText(/Quenlo cannot be kept for use offline: it will need the network\./, {
+      timeout: 45_000,
+    });
     const profile = page.getByRole('button', { name: 'Profile', exact: true }).filter({ visible: true });
-    for (const size of [{ width: 360, height: 640 }, { width: 390, height: 844 }]) {
+    for (const size of [
+      { width: 360, height: 640 },
+      { width: 390, height: 844 },
+    ]) {
       await page.setViewportSize(size);
       await page.screenshot({ path: testInfo.outputPath(`no-room-notice-${size.width}x${size.height}.png`) });
       expect(await controlsUnder(notice), `${size.width} x ${size.height}`).toEqual([]);

@@ -5,11 +5,21 @@ import { deliverOpenedNotification, openApp, skipWelcome, tab } from './helpers'
 type Stored = { word: Record<string, unknown>; rating: unknown };
 
 const saved = (doc_id: number, name: string, rating = 3): Stored => ({
-  word: { doc_id, name, pos: 'adj', pronunciation: 'ˈkʌm.ftə.bəl', fileName: `${name}_br.mp3`, language: 'br', isTestWord: false, showLastRecording: true },
+  word: {
+    doc_id,
+    name,
+    pos: 'adj',
+    pronunciation: 'ˈkʌm.ftə.bəl',
+    fileName: `${name}_br.mp3`,
+    language: 'br',
+    isTestWord: false,
+    showLastRecording: true,
+  },
   rating,
 });
 
-const storedList = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('myWords') ?? 'null') as unknown[]);
+const storedList = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('myWords') ?? 'null') as unknown[]);
 const rows = (page: Page) => page.getByRole('button', { name: /^Delete / });
 
 function watchPageErrors(page: Page): string[] {
@@ -28,10 +38,15 @@ async function openMyWords(page: Page, list: unknown[]) {
   await tab(page, 'My Words').click();
 }
 
-test('entries that do not fit are skipped, the others open and delete, and the skipped ones stay stored', async ({ page }) => {
+test('entries that do not fit are skipped, the others open and delete, and the skipped ones stay stored', async ({
+  page,
+}) => {
   const errors = watchPageErrors(page);
   const unfit = [
-    ...Array.from({ length: 12 }, (_, index) => ({ ...saved(800 + index, `odd${index}`), word: { ...saved(800 + index, `odd${index}`).word, pos: { text: 'adj' } } })),
+    ...Array.from({ length: 12 }, (_, index) => ({
+      ...saved(800 + index, `odd${index}`),
+      word: { ...saved(800 + index, `odd${index}`).word, pos: { text: 'adj' } },
+    })),
     { ...saved(900, 'named'), word: { ...saved(900, 'named').word, name: { text: 'named' } } },
   ];
   const list = [saved(1, 'comfortable', 4), ...unfit, saved(2, 'thought', 2)];
@@ -63,7 +78,9 @@ test('a double tap on a bin deletes one word, not the one that slides up under i
   expect(await storedList(page)).toEqual([saved(2, 'bravo'), saved(3, 'charlie')]);
 });
 
-test('two tabs share My Words: each shows the other one\'s change, and deletions at once both hold', async ({ context }) => {
+test("two tabs share My Words: each shows the other one's change, and deletions at once both hold", async ({
+  context,
+}) => {
   const first = await context.newPage();
   await openMyWords(first, [saved(1, 'alpha'), saved(2, 'bravo'), saved(3, 'charlie'), saved(4, 'delta')]);
   const second = await context.newPage();
@@ -89,7 +106,9 @@ test('two tabs share My Words: each shows the other one\'s change, and deletions
   await expect(rows(second)).toHaveCount(1);
 });
 
-test('a notification whose body is not text shows the Notifications screen with Close, not a blank page', async ({ page }) => {
+test('a notification whose body is not text shows the Notifications screen with Close, not a blank page', async ({
+  page,
+}) => {
   const errors = watchPageErrors(page);
   await skipWelcome(page);
   await openApp(page);

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { collectConsole, openApp, tab } from './helpers';
 
@@ -50,7 +50,9 @@ test('beginner test 1, rated through with the microphone, is scored and ticked',
   await expect(page.getByRole('button', { name: 'Beginner test 2' })).toHaveText('2');
 });
 
-test('finished runs leave nothing behind: after three, the Home tab is at its root with no word view', async ({ page }) => {
+test('finished runs leave nothing behind: after three, the Home tab is at its root with no word view', async ({
+  page,
+}) => {
   await openTests(page);
   for (const number of [1, 2, 3]) {
     await page.getByRole('button', { name: `Beginner test ${number}` }).click();

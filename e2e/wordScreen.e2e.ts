@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { openApp, openWord, tab } from './helpers';
 
@@ -18,7 +18,8 @@ interface Box {
 }
 
 const overlap = (a: Box, b: Box) =>
-  Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x) > 0.5 && Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y) > 0.5;
+  Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x) > 0.5 &&
+  Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y) > 0.5;
 
 async function recordTake(page: Page) {
   await page.getByRole('button', { name: 'Record', exact: true }).click();
@@ -39,19 +40,23 @@ function coveredParts(page: Page, name: string): Promise<string[]> {
       const box = element.getBoundingClientRect();
       return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
     };
-    const heading = [...document.querySelectorAll('[role="heading"]')].find((element) => element.textContent === wordName && visible(element));
+    const heading = [...document.querySelectorAll('[role="heading"]')].find(
+      (element) => element.textContent === wordName && visible(element),
+    );
     let scroller = heading?.parentElement ?? null;
     while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
     if (!scroller) return ['no scrolling word view'];
     const view = scroller;
-    const label = (element: Element) => element.getAttribute('aria-label') ?? element.textContent?.slice(0, 40) ?? element.tagName;
-    const controls = [...document.querySelectorAll('[role="button"], [role="tab"], [role="link"], button, a, input')].filter(
-      (element) => !view.contains(element) && visible(element),
-    );
+    const label = (element: Element) =>
+      element.getAttribute('aria-label') ?? element.textContent?.slice(0, 40) ?? element.tagName;
+    const controls = [
+      ...document.querySelectorAll('[role="button"], [role="tab"], [role="link"], button, a, input'),
+    ].filter((element) => !view.contains(element) && visible(element));
     const parts = [...view.querySelectorAll('*')].filter(
       (element) =>
         visible(element) &&
-        (element.matches('[role="button"], [role="img"], svg') || [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim())),
+        (element.matches('[role="button"], [role="img"], svg') ||
+          [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim())),
     );
     const found = new Set<string>();
     for (const top of [0, view.scrollHeight]) {
@@ -67,13 +72,19 @@ function coveredParts(page: Page, name: string): Promise<string[]> {
         if (right - left <= 0.5 || lower - upper <= 0.5) continue;
         for (const control of controls) {
           const other = control.getBoundingClientRect();
-          if (Math.min(right, other.right) - Math.max(left, other.left) > 0.5 && Math.min(lower, other.bottom) - Math.max(upper, other.top) > 0.5) {
+          if (
+            Math.min(right, other.right) - Math.max(left, other.left) > 0.5 &&
+            Math.min(lower, other.bottom) - Math.max(upper, other.top) > 0.5
+          ) {
             found.add(`"${label(part)}" under "${label(control)}"`);
           }
         }
         if (part.matches('[role="button"]')) {
           const hit = document.elementFromPoint((left + right) / 2, (upper + lower) / 2);
-          if (hit && !part.contains(hit)) found.add(`a tap on "${label(part)}" reaches "${hit.closest('[aria-label]')?.getAttribute('aria-label') ?? hit.tagName}"`);
+          if (hit && !part.contains(hit))
+            found.add(
+              `a tap on "${label(part)}" reaches "${hit.closest('[aria-label]')?.getAttribute('aria-label') ?? hit.tagName}"`,
+            );
         }
       }
     }
@@ -83,7 +94,9 @@ function coveredParts(page: Page, name: string): Promise<string[]> {
 }
 
 for (const phone of PHONES) {
-  test(`at ${phone.width} x ${phone.height}, no control of a run covers its word view after a take, and the stars stay where they appeared`, async ({ page }) => {
+  test(`at ${phone.width} x ${phone.height}, no control of a run covers its word view after a take, and the stars stay where they appeared`, async ({
+    page,
+  }) => {
     await page.setViewportSize(phone);
     await page.addInitScript(() => {
       localStorage.setItem('isFirstTime', 'no');
@@ -107,7 +120,12 @@ for (const phone of PHONES) {
     const top = await page.getByRole('heading', { name: 'basic', exact: true }).evaluate((heading) => {
       let view = heading.parentElement;
       while (view && !/(auto|scroll)/.test(getComputedStyle(view).overflowY)) view = view.parentElement;
-      return view && { scrolled: view.scrollTop, whole: heading.getBoundingClientRect().top >= view.getBoundingClientRect().top };
+      return (
+        view && {
+          scrolled: view.scrollTop,
+          whole: heading.getBoundingClientRect().top >= view.getBoundingClientRect().top,
+        }
+      );
     });
     expect(top).toEqual({ scrolled: 0, whole: true });
     expect(await coveredParts(page, 'basic')).toEqual([]);
@@ -149,15 +167,20 @@ test('the transcription is one line of touching sound targets, each big enough f
     }
   }
   const sizes = await page.evaluate(() => {
-    const size = (element: Element | null | undefined) => (element ? parseFloat(getComputedStyle(element).fontSize) : NaN);
-    const heading = [...document.querySelectorAll('[role="heading"]')].find((element) => element.textContent === 'comfortable');
+    const size = (element: Element | null | undefined) =>
+      element ? parseFloat(getComputedStyle(element).fontSize) : NaN;
+    const heading = [...document.querySelectorAll('[role="heading"]')].find(
+      (element) => element.textContent === 'comfortable',
+    );
     const group = document.querySelector('[aria-label^="Pronunciation /"]');
     return { heading: size(heading), symbol: size(group?.querySelector('[role="button"] *')) };
   });
   expect(sizes.symbol).toBeLessThanOrEqual(sizes.heading);
 });
 
-test('a transcription longer than the screen breaks between syllables, and its targets never overlap', async ({ page }) => {
+test('a transcription longer than the screen breaks between syllables, and its targets never overlap', async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 360, height: 640 });
   await openWord(page, 'uncharacteristically');
   const targets = await soundTargets(page);

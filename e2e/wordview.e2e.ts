@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { collectConsole, documentBytes, loggedPath, openWord, tab } from './helpers';
 import { decodeWav } from '../native/audio/dsp/wav';
+import { collectConsole, documentBytes, loggedPath, openWord, tab } from './helpers';
 
 const SOUND_READY = { timeout: 20_000 };
 
@@ -33,7 +33,9 @@ async function drawnPaths(page: Page) {
   });
 }
 
-test('a word plays its model, records a take from the microphone and draws both, aligned; the files are real', async ({ page }) => {
+test('a word plays its model, records a take from the microphone and draws both, aligned; the files are real', async ({
+  page,
+}) => {
   const played = await countPlayback(page);
   const lines = collectConsole(page);
   const errors: string[] = [];
@@ -68,7 +70,9 @@ test('a word plays its model, records a take from the microphone and draws both,
 
   // A star asks the view for the take: it is a WAV of the word with sound in it.
   await page.getByRole('button', { name: 'Rate 4 stars' }).click();
-  await expect.poll(() => loggedPath(lines, 'audioFilePath')).toMatch(/^\/documents\/comfortable_\d{8}-\d{6}-\d{3}\.wav$/);
+  await expect
+    .poll(() => loggedPath(lines, 'audioFilePath'))
+    .toMatch(/^\/documents\/comfortable_\d{8}-\d{6}-\d{3}\.wav$/);
   const wav = Buffer.from(await documentBytes(page, loggedPath(lines, 'audioFilePath')!));
   expect(wav.toString('ascii', 0, 4)).toBe('RIFF');
   expect(wav.toString('ascii', 8, 12)).toBe('WAVE');
@@ -87,7 +91,11 @@ test('a word plays its model, records a take from the microphone and draws both,
   const saved = loggedPath(lines, 'audioFilePath');
   await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
   await tab(page, 'My Words').click();
-  await page.getByRole('button').filter({ has: page.getByText('comfortable', { exact: true }) }).first().click();
+  await page
+    .getByRole('button')
+    .filter({ has: page.getByText('comfortable', { exact: true }) })
+    .first()
+    .click();
   await expect(page.getByText('Your last recording of this word.')).toBeVisible(SOUND_READY);
   await expect.poll(async () => (await drawnPaths(page)).filter((p) => p.stroke === '#FCD947').length).toBe(2);
   await page.getByRole('button', { name: 'Rate 5 stars' }).click();
@@ -95,9 +103,12 @@ test('a word plays its model, records a take from the microphone and draws both,
   expect(errors).toEqual([]);
 });
 
-test('with the microphone refused the view says how to allow it, and rating shows the alert titled with its code', async ({ page }) => {
+test('with the microphone refused the view says how to allow it, and rating shows the alert titled with its code', async ({
+  page,
+}) => {
   await page.addInitScript(() => {
-    navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+    navigator.mediaDevices.getUserMedia = () =>
+      Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
   });
   const lines = collectConsole(page);
   const errors: string[] = [];
@@ -135,7 +146,9 @@ async function keepMicrophoneTracks(page: Page) {
     };
   });
   return () =>
-    page.evaluate(() => (globalThis as unknown as { __tracks: MediaStreamTrack[] }).__tracks.map((track) => track.readyState));
+    page.evaluate(() =>
+      (globalThis as unknown as { __tracks: MediaStreamTrack[] }).__tracks.map((track) => track.readyState),
+    );
 }
 
 test('a recording under way is dropped and the microphone released when another tab is chosen', async ({ page }) => {
@@ -147,7 +160,9 @@ test('a recording under way is dropped and the microphone released when another 
   await expect.poll(async () => (await trackStates()).at(-1)).toBe('live');
   await page.waitForTimeout(1_000);
   await tab(page, 'Sounds').click();
-  await expect.poll(async () => (await trackStates()).filter((state) => state !== 'ended'), { timeout: 1_500 }).toEqual([]);
+  await expect
+    .poll(async () => (await trackStates()).filter((state) => state !== 'ended'), { timeout: 1_500 })
+    .toEqual([]);
   await page.waitForTimeout(1_000);
   expect(lines.filter((line) => line.startsWith('Recording Complete'))).toEqual([]);
 });
@@ -166,8 +181,18 @@ test('a star pressed right after stopping waits for the take and saves the word 
     button('Rate 4 stars').click();
   });
   await expect
-    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('myWords') ?? '[]') as { word: { userFileName?: string }; rating: number }[]))
-    .toEqual([expect.objectContaining({ rating: 4, word: expect.objectContaining({ userFileName: expect.stringMatching(/^comfortable_.*\.wav$/) }) })]);
+    .poll(() =>
+      page.evaluate(
+        () =>
+          JSON.parse(localStorage.getItem('myWords') ?? '[]') as { word: { userFileName?: string }; rating: number }[],
+      ),
+    )
+    .toEqual([
+      expect.objectContaining({
+        rating: 4,
+        word: expect.objectContaining({ userFileName: expect.stringMatching(/^comfortable_.*\.wav$/) }),
+      }),
+    ]);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   expect(loggedPath(lines, 'audioFilePath')).toMatch(/^\/documents\/comfortable_.*\.wav$/);
 });
@@ -180,7 +205,9 @@ test.describe('each list speaks its words in its own accent', () => {
   ] as const) {
     test(`${list}: ${voice}`, async ({ page }) => {
       const requests: { text: string; voice: string }[] = [];
-      await page.exposeFunction('__spoken', (text: string, spokenVoice: string) => requests.push({ text, voice: spokenVoice }));
+      await page.exposeFunction('__spoken', (text: string, spokenVoice: string) =>
+        requests.push({ text, voice: spokenVoice }),
+      );
       await page.addInitScript(() => {
         const post = Worker.prototype.postMessage;
         Worker.prototype.postMessage = function (

@@ -1,8 +1,8 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
 
 import { soundFiles } from '../assets/sounds/soundFiles';
-import type { QuenloModuleInterface } from './QuenloModule';
 import { log } from '../services/logger';
+import type { QuenloModuleInterface } from './QuenloModule';
 
 let modeSet: Promise<void> | null = null;
 

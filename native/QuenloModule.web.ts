@@ -1,8 +1,8 @@
 import { Asset } from 'expo-asset';
 
 import { soundFiles } from '../assets/sounds/soundFiles';
-import type { QuenloModuleInterface } from './QuenloModule';
 import { log } from '../services/logger';
+import type { QuenloModuleInterface } from './QuenloModule';
 
 let context: AudioContext | null = null;
 // Each file is fetched and decoded once; later plays reuse the decoded buffer.

@@ -10,26 +10,26 @@ import {
 } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { PillButton } from '../components/PillButton';
+import { RetryButton } from '../components/RetryButton';
+import { getDownloads, subscribeDownloads } from '../data/downloads';
+import type { WordlistCode } from '../data/types';
+import { colors, fonts, fontSizes, radii, spacing } from '../theme';
 import { voicedLength } from './audio/analysis';
 import { comparisonGeometry } from './audio/comparisonGeometry';
-import { comparisonLook } from './wordView/comparisonLook';
-import { snapshotPng } from './wordView/snapshot.web';
 import { prepareSynthesiser } from './audio/synth.web';
-import DownloadProgress from './wordView/DownloadProgress';
 import { measureSince } from './audio/timing';
 import { WordSession } from './audio/wordSession.web';
+import type { WordViewInstance, WordViewProps } from './WordView';
+import { comparisonLook } from './wordView/comparisonLook';
+import DownloadProgress from './wordView/DownloadProgress';
 import PracticeExtras from './wordView/feedback/PracticeExtras';
 import { takeFindings } from './wordView/feedback/takeFindings';
 import Transcription from './wordView/feedback/Transcription';
-import type { WordViewInstance, WordViewProps } from './WordView';
+import { snapshotPng } from './wordView/snapshot.web';
 import WordViewComparison from './wordView/WordViewComparison';
-import { registerWordView } from './WordViewManagerRegistry.web';
 import WordViewMeter from './wordView/WordViewMeter';
-import { PillButton } from '../components/PillButton';
-import { RetryButton } from '../components/RetryButton';
-import { colors, fonts, fontSizes, radii, spacing } from '../theme';
-import { getDownloads, subscribeDownloads } from '../data/downloads';
-import type { WordlistCode } from '../data/types';
+import { registerWordView } from './WordViewManagerRegistry.web';
 
 const texts = {
   loading: 'Preparing the model pronunciation…',
@@ -78,10 +78,14 @@ export const WordView = forwardRef<WordViewInstance, WordViewProps>(function Wor
   // The view keeps the word it was created for.
   const [sessionWord] = useState(word);
   useEffect(() => {
-    const created = new WordSession(sessionWord, {
-      onTakeSaved: (path) => onComplete.current({ nativeEvent: { userAudioFilePath: path } }),
-      onRecordingFailed: ({ code, message }) => onFailed.current?.({ nativeEvent: { code, message } }),
-    }, snapshotPng);
+    const created = new WordSession(
+      sessionWord,
+      {
+        onTakeSaved: (path) => onComplete.current({ nativeEvent: { userAudioFilePath: path } }),
+        onRecordingFailed: ({ code, message }) => onFailed.current?.({ nativeEvent: { code, message } }),
+      },
+      snapshotPng,
+    );
     const registration = registerWordView({
       saveSnapshot: (width, height) => created.saveSnapshot(width, height),
       latestTakePath: () => created.takePathOnceWritten(),
@@ -113,7 +117,9 @@ export const WordView = forwardRef<WordViewInstance, WordViewProps>(function Wor
           </Text>
           {word.pos ? <Text style={styles.pos}>{word.pos}</Text> : null}
         </View>
-        {session ? <WordViewBody session={session} pronunciation={word.pronunciation ?? ''} language={word.language ?? 'br'} /> : null}
+        {session ? (
+          <WordViewBody session={session} pronunciation={word.pronunciation ?? ''} language={word.language ?? 'br'} />
+        ) : null}
       </View>
     </View>
   );
@@ -160,8 +166,7 @@ function WordViewBody({ session, pronunciation, language }: BodyProps) {
   else if (state.model === 'loading') status = texts.loading;
   else if (state.model === 'failed') {
     status = downloads.synthesiser?.status === 'failed' ? texts.synthesiserFailed : texts.modelFailed;
-  }
-  else if (!state.take) status = texts.prompt;
+  } else if (!state.take) status = texts.prompt;
   else if (state.take.kind === 'last') status = texts.lastTake;
 
   const lengths =

@@ -1,4 +1,7 @@
 import type { PlatformPair } from './platformPair';
 
-export type WordViewManagerPair = PlatformPair<typeof import('./WordViewManager'),
-  typeof import('./WordViewManager.web'), typeof import('./WordViewManager.native')>;
+export type WordViewManagerPair = PlatformPair<
+  typeof import('./WordViewManager'),
+  typeof import('./WordViewManager.web'),
+  typeof import('./WordViewManager.native')
+>;

@@ -6,4 +6,7 @@ type Side<Contract, Module> = Contract & { [Name in Exclude<keyof Module, keyof 
  * file (`x.ts`): callers see only that file, and nothing else holds the sides to it. Each pair
  * names its three modules in an `x.check.ts` beside it, which only the typecheck reads.
  */
-export type PlatformPair<Contract, Web extends Side<Contract, Web>, Native extends Side<Contract, Native>> = [Web, Native];
+export type PlatformPair<Contract, Web extends Side<Contract, Web>, Native extends Side<Contract, Native>> = [
+  Web,
+  Native,
+];

@@ -20,6 +20,9 @@ export function openStackRoute<R extends keyof StackRoutes>(
     navigationRef.dispatch({ ...CommonActions.navigate(route, params), target: homeStackKey });
   } else {
     // The stack is built with its root beneath the route, so the route's back arrow leads Home.
-    navigationRef.dispatch({ ...TabActions.jumpTo('Home', { screen: route, params, initial: false }), target: tabs.key });
+    navigationRef.dispatch({
+      ...TabActions.jumpTo('Home', { screen: route, params, initial: false }),
+      target: tabs.key,
+    });
   }
 }

@@ -28,12 +28,24 @@ export async function createAcoustics(createRecogniser, wasmBinary, files) {
   for (const name of MODEL_FILES) module.FS.writeFile(`/model/${name}`, files[name]);
   // The decoder wants a dictionary; the score needs none, so one word stands for it.
   module.FS.writeFile('/model/one.dict', 'a AH\n');
-  const status = module.ccall('qs_init', 'number', ['string', 'string', 'number'], ['/model', '/model/one.dict', TOP_N]);
+  const status = module.ccall(
+    'qs_init',
+    'number',
+    ['string', 'string', 'number'],
+    ['/model', '/model/one.dict', TOP_N],
+  );
   if (status !== 0) throw new Error(`The recogniser could not load its model (${status})`);
-  const call = (/** @type {string} */ name, /** @type {number[]} */ ...args) => module.ccall(name, 'number', args.map(() => 'number'), args);
+  const call = (/** @type {string} */ name, /** @type {number[]} */ ...args) =>
+    module.ccall(
+      name,
+      'number',
+      args.map(() => 'number'),
+      args,
+    );
   /** @type {string[]} */
   const phones = [];
-  for (let ci = 0, n = call('qs_ciphone_count'); ci < n; ci++) phones.push(module.UTF8ToString(call('qs_ciphone_name', ci)));
+  for (let ci = 0, n = call('qs_ciphone_count'); ci < n; ci++)
+    phones.push(module.UTF8ToString(call('qs_ciphone_name', ci)));
   const senoneCount = call('qs_senone_count');
   /** @type {Map<number, Int32Array>} */
   const transitionCache = new Map();
@@ -41,7 +53,8 @@ export async function createAcoustics(createRecogniser, wasmBinary, files) {
     let matrix = transitionCache.get(tmat);
     if (!matrix) {
       matrix = new Int32Array(12);
-      for (let from = 0; from < 3; from++) for (let to = 0; to < 4; to++) matrix[from * 4 + to] = call('qs_transition', tmat, from, to);
+      for (let from = 0; from < 3; from++)
+        for (let to = 0; to < 4; to++) matrix[from * 4 + to] = call('qs_transition', tmat, from, to);
       transitionCache.set(tmat, matrix);
     }
     return matrix;

@@ -4,8 +4,8 @@
 // contexts: [{ left, right, position }] }; out: { id, phones, frames, senoneCount, scores: Int16Array,
 // models: { free: [...], inContext: [[...] per context] } } or { id, error }. Each model is a phone's
 // { senones, transitions }, for every phone of the model in that context.
-import createRecogniser from './recogniser/recogniser.mjs';
 import { createAcoustics, MODEL_FILES } from './recogniser-acoustics.mjs';
+import createRecogniser from './recogniser/recogniser.mjs';
 
 /** @typedef {import('../native/audio/score/acoustics.ts').PhoneModel} PhoneModel */
 /** @typedef {ReturnType<typeof createAcoustics>} Acoustics */
@@ -25,7 +25,11 @@ function load() {
   if (!loading) {
     loading = (async () => {
       const [wasm, ...files] = await Promise.all(['recogniser.wasm', ...MODEL_FILES].map(bytes));
-      return createAcoustics(createRecogniser, wasm, Object.fromEntries(MODEL_FILES.map((name, k) => [name, files[k]])));
+      return createAcoustics(
+        createRecogniser,
+        wasm,
+        Object.fromEntries(MODEL_FILES.map((name, k) => [name, files[k]])),
+      );
     })();
     // A failed load is tried again on the next take.
     loading.catch(() => {

@@ -9,7 +9,9 @@
 /** @typedef {{ hasNoRoom(): boolean }} OfflineCopyHandle */
 (function () {
   if (!('serviceWorker' in navigator)) return;
-  var page = /** @type {Window & { quenloNewVersion?: NewVersionHandle, quenloOfflineCopy?: OfflineCopyHandle }} */ (window);
+  var page = /** @type {Window & { quenloNewVersion?: NewVersionHandle, quenloOfflineCopy?: OfflineCopyHandle }} */ (
+    window
+  );
   var FIRST_VISIT_WAIT_MS = 30000;
   var reloadWanted = false;
 

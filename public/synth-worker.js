@@ -6,8 +6,8 @@
 // Building an espeak-ng instance costs far more than speaking a word (it unpacks its
 // voice data), and the program parses its arguments only once per instance. So each
 // word is spoken by a fresh instance that was built ahead, while the worker was idle.
-import ESpeakNg from './espeak/espeak-ng.js';
 import { OUTPUT, runMain, speechArgs } from './espeak-main.mjs';
+import ESpeakNg from './espeak/espeak-ng.js';
 
 /** @typedef {import('./espeak-main.mjs').SynthesiserExports} SynthesiserExports */
 /** @typedef {{ module: { FS: { readFile(path: string): Uint8Array } }, exports: SynthesiserExports }} Instance */

@@ -10,7 +10,12 @@ export interface AlertOptions {
   cancelable?: boolean;
 }
 
-export declare function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
+export declare function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): void;
 
 /** Renders the alerts on platforms that draw their own; nothing elsewhere. */
 export declare function AlertHost(): React.JSX.Element | null;

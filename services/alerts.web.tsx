@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertButton, AlertOptions } from './alerts';
 import { Dialog } from '../components/Dialog';
 import { colors, fonts } from '../theme';
+import type { AlertButton, AlertOptions } from './alerts';
 
 interface PendingAlert {
   id: number;
@@ -43,7 +43,8 @@ export function AlertHost() {
   };
   // Escape answers as the cancel button, or as the only button; a choice between others waits for a press.
   const escapeButton =
-    current.buttons.find((button) => button.style === 'cancel') ?? (current.buttons.length === 1 ? current.buttons[0] : undefined);
+    current.buttons.find((button) => button.style === 'cancel') ??
+    (current.buttons.length === 1 ? current.buttons[0] : undefined);
   // The modal layer takes focus to the first button, keeps Tab inside, and gives focus back on closing.
   return (
     <Dialog
@@ -83,7 +84,12 @@ const styles = StyleSheet.create({
   box: { width: 290, backgroundColor: colors.white, borderRadius: 14, paddingTop: 18, overflow: 'hidden' },
   title: { fontFamily: fonts.semibold, fontSize: 17, textAlign: 'center', paddingHorizontal: 16 },
   message: { fontFamily: fonts.regular, fontSize: 14, textAlign: 'center', marginTop: 6, paddingHorizontal: 16 },
-  buttons: { flexDirection: 'row', marginTop: 16, borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.palette.grey200 },
+  buttons: {
+    flexDirection: 'row',
+    marginTop: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.palette.grey200,
+  },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
   // The system alert's blue on white (4.0:1) reads as large text only: bold and at least 18.66 px.
   buttonText: { color: colors.palette.iosBlue, fontSize: 19, fontWeight: '700', fontFamily: fonts.semibold },

@@ -11,7 +11,8 @@ const openOverlays: OpenOverlay[] = [];
 // The steps that undo a move through the history, whose own history events nobody else may see.
 let undoing = 0;
 
-const entryIndex = () => (window as { navigation?: { currentEntry?: { index: number } | null } }).navigation?.currentEntry?.index;
+const entryIndex = () =>
+  (window as { navigation?: { currentEntry?: { index: number } | null } }).navigation?.currentEntry?.index;
 
 /**
  * Runs before the navigation's own history listener, which the container adds once it is shown (this

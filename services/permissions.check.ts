@@ -1,4 +1,7 @@
 import type { PlatformPair } from '../native/platformPair';
 
-export type PermissionsPair = PlatformPair<typeof import('./permissions'),
-  typeof import('./permissions.web'), typeof import('./permissions.native')>;
+export type PermissionsPair = PlatformPair<
+  typeof import('./permissions'),
+  typeof import('./permissions.web'),
+  typeof import('./permissions.native')
+>;

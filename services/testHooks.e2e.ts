@@ -1,8 +1,8 @@
 // The test build's hooks for browser tests and benchmarks, in place of testHooks.ts.
-import { setAnalyticsFailure } from './analytics';
+import type { PushMessage } from '../data/pushMessage';
 import { installWordDatabaseHooks } from '../data/wordDatabaseTestHooks';
 import { navigationRef } from '../navigation/navigationRef';
-import type { PushMessage } from '../data/pushMessage';
+import { setAnalyticsFailure } from './analytics';
 import { deliverOpenedNotification, openedHandlerCount } from './messaging';
 
 /** What browser tests may do to the app's own platform layers. */

@@ -12,11 +12,15 @@ import { bundlesUnder, testOnlyTextsIn } from './testOnlyTexts.mjs';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = mkdtempSync(join(tmpdir(), 'quenlo-native-'));
 try {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', outDir], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', QUENLO_TEST_HOOKS: '' },
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', outDir],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', QUENLO_TEST_HOOKS: '' },
+    },
+  );
   if (result.status !== 0) throw new Error('The native export failed');
   const bundles = bundlesUnder(join(outDir, '_expo')).filter((file) => file.endsWith('.hbc'));
   for (const platform of ['android', 'ios']) {

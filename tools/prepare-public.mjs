@@ -26,4 +26,6 @@ for (const { from, to, skip } of copies) {
 
 // The speech synthesiser, loaded by its worker: English only (1.2 MB instead of 18.5 MB).
 const synth = await buildEnglishSynthesiser(join(root, 'node_modules', 'espeak-ng'), join(root, 'public', 'espeak'));
-console.log(`Synthesiser: ${synth.kept} English data files kept, ${synth.dropped} dropped (${synth.bytes} of ${synth.fullBytes} bytes)`);
+console.log(
+  `Synthesiser: ${synth.kept} English data files kept, ${synth.dropped} dropped (${synth.bytes} of ${synth.fullBytes} bytes)`,
+);

@@ -18,8 +18,16 @@ describe('differingSounds', () => {
 describe('stressedSounds', () => {
   it('gives a one-syllable word without marks its stress, and unmarked syllables of longer words none', () => {
     expect(stressedSounds('kæt').find((s) => s.vowel)?.stress).toBe('primary');
-    expect(stressedSounds('ˈbɪl.əʊ').filter((s) => s.vowel).map((s) => s.stress)).toEqual(['primary', 'none']);
-    expect(stressedSounds('ˌɪn.təˈnæʃ').filter((s) => s.vowel).map((s) => s.stress)).toEqual(['secondary', 'none', 'primary']);
+    expect(
+      stressedSounds('ˈbɪl.əʊ')
+        .filter((s) => s.vowel)
+        .map((s) => s.stress),
+    ).toEqual(['primary', 'none']);
+    expect(
+      stressedSounds('ˌɪn.təˈnæʃ')
+        .filter((s) => s.vowel)
+        .map((s) => s.stress),
+    ).toEqual(['secondary', 'none', 'primary']);
   });
 });
 

@@ -73,6 +73,8 @@ export function namesOneOf(phone: string | null, transcription: string, indices:
   const named = phone.replace(/[ˈˌ.]/g, '');
   return indices.some((k) => {
     const symbol = sounds[k]?.symbol;
-    return symbol !== undefined && (symbol === named || symbol.replace(LENGTH_MARKS, '') === named.replace(LENGTH_MARKS, ''));
+    return (
+      symbol !== undefined && (symbol === named || symbol.replace(LENGTH_MARKS, '') === named.replace(LENGTH_MARKS, ''))
+    );
   });
 }

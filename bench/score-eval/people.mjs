@@ -13,10 +13,13 @@ const CANDIDATES = ['/work/scratch/ps-eval'];
 /** @typedef {{ word: string, speaker: string, file: string }} PeopleTake */
 
 function dataFolder() {
-  if (process.env.SCORE_EVAL_PEOPLE) return existsSync(process.env.SCORE_EVAL_PEOPLE) ? process.env.SCORE_EVAL_PEOPLE : null;
+  if (process.env.SCORE_EVAL_PEOPLE)
+    return existsSync(process.env.SCORE_EVAL_PEOPLE) ? process.env.SCORE_EVAL_PEOPLE : null;
   for (const base of CANDIDATES) {
     if (!existsSync(base)) continue;
-    const source = readdirSync(base).sort().find((name) => name.startsWith('pocketsphinx-') && existsSync(join(base, name, 'test', 'data')));
+    const source = readdirSync(base)
+      .sort()
+      .find((name) => name.startsWith('pocketsphinx-') && existsSync(join(base, name, 'test', 'data')));
     if (source) return join(base, source, 'test', 'data');
   }
   return null;
@@ -37,9 +40,17 @@ function utterances(data) {
       .filter((match) => match !== null)
       .map(([, text, id]) => ({ id, words: text.trim().split(/\s+/) }));
   if (existsSync(join(data, 'goforward.raw'))) {
-    found.push({ file: join(data, 'goforward.raw'), raw: true, speaker: 'goforward', words: ['go', 'forward', 'ten', 'meters'] });
+    found.push({
+      file: join(data, 'goforward.raw'),
+      raw: true,
+      speaker: 'goforward',
+      words: ['go', 'forward', 'ten', 'meters'],
+    });
   }
-  for (const [folder, speaker, name] of [['cards', 'cards', 'cards.transcription'], ['librivox', 'librivox', 'transcription']]) {
+  for (const [folder, speaker, name] of [
+    ['cards', 'cards', 'cards.transcription'],
+    ['librivox', 'librivox', 'transcription'],
+  ]) {
     const list = join(data, folder, name);
     if (!existsSync(list)) continue;
     for (const { id, words } of transcripts(list)) {
@@ -98,11 +109,29 @@ export function peopleTakes(cache) {
       console.error(`# people takes: could not align ${utterance.file}: ${/** @type {Error} */ (error).message}`);
       return;
     }
-    const input = utterance.raw ? ['-t', 'raw', '-r', '16000', '-e', 'signed', '-b', '16', '-c', '1', utterance.file] : [utterance.file];
+    const input = utterance.raw
+      ? ['-t', 'raw', '-r', '16000', '-e', 'signed', '-b', '16', '-c', '1', utterance.file]
+      : [utterance.file];
     spans.forEach(([word, start, end], w) => {
       const file = join(folder, `${utterance.speaker}-${u}-${w}-${word}.wav`);
       const from = Math.max(0, start - 0.02);
-      execFileSync('sox', ['-R', ...input, '-r', '16000', '-c', '1', '-b', '16', file, 'trim', from.toFixed(3), (end + 0.02 - from).toFixed(3), 'pad', '0.25', '0.25']);
+      execFileSync('sox', [
+        '-R',
+        ...input,
+        '-r',
+        '16000',
+        '-c',
+        '1',
+        '-b',
+        '16',
+        file,
+        'trim',
+        from.toFixed(3),
+        (end + 0.02 - from).toFixed(3),
+        'pad',
+        '0.25',
+        '0.25',
+      ]);
       takes.push({ word, speaker: utterance.speaker, file });
     });
   });

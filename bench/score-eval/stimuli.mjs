@@ -50,7 +50,9 @@ function run(command, args) {
     let errors = '';
     child.stderr.on('data', (chunk) => (errors += chunk));
     child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')}: ${errors.trim()}`))));
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')}: ${errors.trim()}`)),
+    );
   });
 }
 
@@ -95,7 +97,10 @@ const SNR_DB = 20;
  * The voices and rates differ from one another so that no one voice stands out.
  */
 const BABBLE = [
-  ['en-gb+m3', 'The train to the coast leaves every hour, but on Sundays you have to wait a little longer at the station.'],
+  [
+    'en-gb+m3',
+    'The train to the coast leaves every hour, but on Sundays you have to wait a little longer at the station.',
+  ],
   ['en-us+f2', 'She told me the new shop on the corner sells bread, cheese and fresh fruit from the farms nearby.'],
   ['en-gb-x-rp+m1', 'If the weather stays dry we could walk along the river after lunch and come back before dark.'],
   ['en-us+m5', 'Most of the meeting was about the budget for next year, and nobody wanted to talk about the roof.'],
@@ -178,7 +183,22 @@ async function noiseTracks(folder) {
   const pinkAt = async (/** @type {number} */ rate) => {
     const path = join(folder, rate === RATE ? 'pink.wav' : `pink-${rate}.wav`);
     if (!existsSync(path)) {
-      await run('sox', ['-R', '-n', '-r', String(rate), '-b', '16', '-c', '1', `${path}${PART}.wav`, 'synth', '20', 'pinknoise', 'vol', '0.5']);
+      await run('sox', [
+        '-R',
+        '-n',
+        '-r',
+        String(rate),
+        '-b',
+        '16',
+        '-c',
+        '1',
+        `${path}${PART}.wav`,
+        'synth',
+        '20',
+        'pinknoise',
+        'vol',
+        '0.5',
+      ]);
       renameSync(`${path}${PART}.wav`, path);
     }
     return readWav(path).samples;
@@ -200,7 +220,11 @@ async function noiseTracks(folder) {
     }
     let peak = 0;
     for (const s of mixed) peak = Math.max(peak, Math.abs(s));
-    writeWav(babblePath, mixed.map((s) => (0.5 * s) / peak), RATE);
+    writeWav(
+      babblePath,
+      mixed.map((s) => (0.5 * s) / peak),
+      RATE,
+    );
   }
   /** @type {Map<string, Float32Array>} */
   const tracks = new Map([[`babble ${RATE}`, readWav(babblePath).samples]]);
@@ -252,7 +276,8 @@ export async function makeSpeechTakes(folder, voices, words) {
           await run('espeak-ng', [...voice.args, '-w', `${spoken}${PART}`, word]);
           renameSync(`${spoken}${PART}`, spoken);
         }
-        for (const condition of wanted) await hear(spoken, takePath(folder, voice, word, condition), condition, `${voice.id}/${word}`, noise);
+        for (const condition of wanted)
+          await hear(spoken, takePath(folder, voice, word, condition), condition, `${voice.id}/${word}`, noise);
       });
     }
   }
@@ -276,7 +301,10 @@ export async function makePeopleTakes(folder, takes, heardIn) {
   const jobs = [];
   for (const condition of heardIn) {
     if (condition === 'clean') {
-      files.set(condition, takes.map((take) => take.file));
+      files.set(
+        condition,
+        takes.map((take) => take.file),
+      );
       continue;
     }
     const paths = takes.map((take) => take.file.replace(/\.wav$/, `.${condition}.wav`));
@@ -322,7 +350,10 @@ function hum(seconds, base, level) {
   const out = new Float32Array(seconds * RATE);
   for (let k = 0; k < out.length; k++) {
     const t = k / RATE;
-    out[k] = Math.sin(2 * Math.PI * base * t) + 0.5 * Math.sin(4 * Math.PI * base * t) + 0.3 * Math.sin(6 * Math.PI * base * t);
+    out[k] =
+      Math.sin(2 * Math.PI * base * t) +
+      0.5 * Math.sin(4 * Math.PI * base * t) +
+      0.3 * Math.sin(6 * Math.PI * base * t);
   }
   return scaled(out, level);
 }
@@ -360,17 +391,18 @@ export function makeSilentTakes(folder) {
   mkdirSync(join(folder, 'no-voice'), { recursive: true });
   const pink = readWav(join(folder, 'pink.wav')).samples;
   const clicks = new Float32Array(1.5 * RATE);
-  for (const at of [0.3, 0.9, 1.2]) for (let k = 0; k < 40; k++) clicks[at * RATE + k] = 0.6 * Math.exp(-k / 8) * (k % 2 ? -1 : 1);
+  for (const at of [0.3, 0.9, 1.2])
+    for (let k = 0; k < 40; k++) clicks[at * RATE + k] = 0.6 * Math.exp(-k / 8) * (k % 2 ? -1 : 1);
   const takes = {
-    'silence': new Float32Array(1.5 * RATE),
+    silence: new Float32Array(1.5 * RATE),
     'quiet-room': scaled(pink.subarray(0, 2 * RATE), -60),
     'hum-50hz': hum(2, 50, -20),
     'hum-60hz': hum(2, 60, -30),
     'pink-noise': scaled(pink.subarray(RATE, 3 * RATE), -30),
     'loud-pink-noise': scaled(pink.subarray(3 * RATE, 4.5 * RATE), -15),
     'white-noise': scaled(white(2, 7), -35),
-    'rumble': scaled(brown(2, 11), -25),
-    'clicks': clicks,
+    rumble: scaled(brown(2, 11), -25),
+    clicks: clicks,
   };
   return Object.entries(takes).map(([name, samples]) => {
     const file = join(folder, 'no-voice', `${name}.wav`);
@@ -395,7 +427,9 @@ export async function accentPhonemes(folder, family, words) {
   await inParallel(
     missing.map((word) => async () => {
       known[word] = await new Promise((resolve, reject) =>
-        execFile('espeak-ng', ['-q', '-x', '-v', family, word], { encoding: 'utf8' }, (error, stdout) => (error ? reject(error) : resolve(stdout.trim()))),
+        execFile('espeak-ng', ['-q', '-x', '-v', family, word], { encoding: 'utf8' }, (error, stdout) =>
+          error ? reject(error) : resolve(stdout.trim()),
+        ),
       );
     }),
   );

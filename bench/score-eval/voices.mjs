@@ -16,10 +16,30 @@ export const accents = [
 // Variants with the pitch (-p) and rate (-s) each is spoken at; dealt round the accents so that each accent
 // gets men's, women's and Klatt voices.
 const variants = [
-  ['m1', 45, 160], ['f2', 60, 170], ['klatt2', 50, 150], ['m3', 35, 140], ['f4', 70, 180], ['m5', 50, 175],
-  ['f1', 55, 150], ['klatt4', 40, 165], ['m7', 30, 155], ['f3', 65, 145], ['Andy', 50, 160], ['Annie', 60, 165],
-  ['m2', 40, 185], ['f5', 75, 160], ['klatt3', 45, 140], ['m4', 55, 150], ['m6', 35, 170], ['klatt', 60, 175],
-  ['f2', 50, 135], ['m1', 60, 190], ['f4', 55, 150], ['m3', 45, 180], ['klatt2', 35, 160], ['f1', 70, 155],
+  ['m1', 45, 160],
+  ['f2', 60, 170],
+  ['klatt2', 50, 150],
+  ['m3', 35, 140],
+  ['f4', 70, 180],
+  ['m5', 50, 175],
+  ['f1', 55, 150],
+  ['klatt4', 40, 165],
+  ['m7', 30, 155],
+  ['f3', 65, 145],
+  ['Andy', 50, 160],
+  ['Annie', 60, 165],
+  ['m2', 40, 185],
+  ['f5', 75, 160],
+  ['klatt3', 45, 140],
+  ['m4', 55, 150],
+  ['m6', 35, 170],
+  ['klatt', 60, 175],
+  ['f2', 50, 135],
+  ['m1', 60, 190],
+  ['f4', 55, 150],
+  ['m3', 45, 180],
+  ['klatt2', 35, 160],
+  ['f1', 70, 155],
 ];
 
 /**
@@ -38,7 +58,19 @@ const variants = [
  * The conditions a take is heard in, the clean one first.
  * @type {Condition[]}
  */
-export const conditions = ['clean', 'padded', 'slow', 'fast', 'noise', 'babble', 'reverb', 'band1200', 'band2000', 'band4000', 'noise48k'];
+export const conditions = [
+  'clean',
+  'padded',
+  'slow',
+  'fast',
+  'noise',
+  'babble',
+  'reverb',
+  'band1200',
+  'band2000',
+  'band4000',
+  'noise48k',
+];
 
 /** The conditions the recordings of people are heard in. */
 export const peopleConditions = /** @type {const} */ (['clean', 'noise', 'babble', 'reverb']);

@@ -4,11 +4,11 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { readPlain } from '../../data/store';
 import type { WordlistCode } from '../../data/types';
-import { wordlistImageRatio, WordlistImage } from '../wordlists/wordlistImages';
-import { wordlistLabels } from '../wordlists/wordlists';
+import { log } from '../../services/logger';
 import { colors, spacing } from '../../theme';
 import { IconButton } from '../IconButton';
-import { log } from '../../services/logger';
+import { WordlistImage, wordlistImageRatio } from '../wordlists/wordlistImages';
+import { wordlistLabels } from '../wordlists/wordlists';
 
 const FLAG_HEIGHT = 24;
 const AVATAR_SIZE = 32;
@@ -25,7 +25,15 @@ export function FlagButton({ code, onPress }: { code: WordlistCode; onPress: () 
 
 /** The question-mark button at the right of a header; opens the help sheet. */
 export function HelpButton({ onPress }: { onPress: () => void }) {
-  return <IconButton icon="help-circle-outline" size={24} color={colors.onHeader} accessibilityLabel="Help" onPress={onPress} />;
+  return (
+    <IconButton
+      icon="help-circle-outline"
+      size={24}
+      color={colors.onHeader}
+      accessibilityLabel="Help"
+      onPress={onPress}
+    />
+  );
 }
 
 /** Reads the stored profile picture once; absent, empty or unreadable gives none. */
@@ -80,7 +88,15 @@ function DefaultAvatar() {
 }
 
 /** The help button and the profile avatar, as the right side of a header. */
-export function HelpAndProfile({ onHelp, picture, onProfile }: { onHelp: () => void; picture: string | null; onProfile: () => void }) {
+export function HelpAndProfile({
+  onHelp,
+  picture,
+  onProfile,
+}: {
+  onHelp: () => void;
+  picture: string | null;
+  onProfile: () => void;
+}) {
   return (
     <View style={styles.right}>
       <HelpButton onPress={onHelp} />

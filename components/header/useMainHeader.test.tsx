@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { type ReactNode, useMemo, useState } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Image, Modal, Pressable, Text } from 'react-native';
 
-import { type MainHeaderOptions, useMainHeader } from './useMainHeader';
+import { useMainHeader, type MainHeaderOptions } from './useMainHeader';
 
 type Options = { title?: string; headerLeft?: () => ReactNode; headerRight?: () => ReactNode };
 
@@ -42,14 +42,21 @@ async function renderHost(options: MainHeaderOptions) {
   return view;
 }
 
-const helpSheetShown = () => screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props['aria-label'] === 'Help')?.props.visible;
+const helpSheetShown = () =>
+  screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props['aria-label'] === 'Help')?.props.visible;
 const pictureShown = () => screen.UNSAFE_queryByType(Image)?.props.source;
 const flag = () => screen.getByRole('button', { name: 'Word list: GB English' });
 
 beforeEach(() => AsyncStorage.clear());
 
 it.each([
-  ['title, flag and avatar', { title: 'Sounds', list: 'br', onProfile: () => undefined }, 'title: Sounds', ['Word list: GB English', 'Help', 'Profile'], []],
+  [
+    'title, flag and avatar',
+    { title: 'Sounds', list: 'br', onProfile: () => undefined },
+    'title: Sounds',
+    ['Word list: GB English', 'Help', 'Profile'],
+    [],
+  ],
   ['help alone', {}, 'title: none', ['Help'], ['Profile', 'Word list: GB English']],
 ] as const)('sets %s as asked', async (_, options, title, shown, absent) => {
   await renderHost(options);

@@ -78,7 +78,13 @@ export function useMainHeader(navigation: HeaderNavigation, { title, list, onPro
     });
   }, [navigation, title, list, withAvatar, picture, openHelp]);
 
-  return { openHelp, helpSheet: <HelpSheet visible={helpShown} onClose={closeHelp} />, popupShown, closePopup, picture };
+  return {
+    openHelp,
+    helpSheet: <HelpSheet visible={helpShown} onClose={closeHelp} />,
+    popupShown,
+    closePopup,
+    picture,
+  };
 }
 
 const styles = StyleSheet.create({

@@ -1,12 +1,13 @@
 import { Ionicons } from '@expo/vector-icons';
 import Constants from 'expo-constants';
-import { type ComponentProps, useState } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { HELP_VIDEOS, SOCIAL_LINKS, videoPageAddress } from '../../content/settings';
+import { log } from '../../services/logger';
+import { colors, fonts, fontSizes, radii, spacing } from '../../theme';
 import {
   buildLabel,
-  type HelpSection,
   helpSections,
   questions,
   quickGuideTitle,
@@ -14,11 +15,10 @@ import {
   versionLabel,
   videosLead,
   wordListsTip,
+  type HelpSection,
 } from './helpContent';
 import { openAddress, openIfPossible } from './links';
 import PictureGuide from './PictureGuide';
-import { colors, fonts, fontSizes, radii, spacing } from '../../theme';
-import { log } from '../../services/logger';
 
 // Read once, when the app starts.
 const appVersion = Constants.expoConfig?.version ?? '';
@@ -107,7 +107,13 @@ function TipsSection({ onGuide }: { onGuide: () => void }) {
       </Text>
       <View style={styles.socialRow}>
         {socialIcons.map(({ label, icon, address }) => (
-          <Pressable key={label} role="link" aria-label={label} onPress={() => void openAddress(address)} style={styles.socialLink}>
+          <Pressable
+            key={label}
+            role="link"
+            aria-label={label}
+            onPress={() => void openAddress(address)}
+            style={styles.socialLink}
+          >
             <Ionicons name={icon} size={40} color={DEEP} />
           </Pressable>
         ))}
@@ -116,7 +122,13 @@ function TipsSection({ onGuide }: { onGuide: () => void }) {
   );
 }
 
-function FaqsSection({ openAnswers, onToggle }: { openAnswers: readonly boolean[]; onToggle: (position: number) => void }) {
+function FaqsSection({
+  openAnswers,
+  onToggle,
+}: {
+  openAnswers: readonly boolean[];
+  onToggle: (position: number) => void;
+}) {
   return (
     <>
       {questions.map(({ title, paragraphs }, position) => (
@@ -146,18 +158,43 @@ function FaqsSection({ openAnswers, onToggle }: { openAnswers: readonly boolean[
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: colors.palette.grey80, paddingTop: 45 },
   // A 44 x 44 box around the 20-point icon, which stays where it was drawn.
-  close: { position: 'absolute', top: 8, right: 8, width: 44, height: 44, alignItems: 'center', justifyContent: 'center', zIndex: 10 },
+  close: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', minHeight: 48 },
   tabText: { fontFamily: fonts.semibold, fontSize: fontSizes.l, color: DEEP, paddingVertical: spacing[2.5] },
   underline: { alignSelf: 'stretch', height: 4, backgroundColor: 'transparent' },
   selectedUnderline: { backgroundColor: DEEP },
   content: { padding: spacing[5], gap: 12, paddingBottom: spacing[10] },
-  pill: { backgroundColor: DEEP, borderRadius: radii['4xl'], paddingVertical: spacing[3], paddingHorizontal: spacing[5], minHeight: 44, justifyContent: 'center' },
+  pill: {
+    backgroundColor: DEEP,
+    borderRadius: radii['4xl'],
+    paddingVertical: spacing[3],
+    paddingHorizontal: spacing[5],
+    minHeight: 44,
+    justifyContent: 'center',
+  },
   pillText: { fontFamily: fonts.regular, color: colors.white, fontSize: fontSizes.m, textAlign: 'center' },
   paragraph: { fontFamily: fonts.regular, fontSize: fontSizes.m, lineHeight: 22, color: colors.palette.grey800 },
   socialRow: { flexDirection: 'row', justifyContent: 'center', gap: 24, marginTop: spacing[2] },
   socialLink: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  answer: { backgroundColor: colors.white, borderRadius: radii.xl, padding: spacing[3.5], marginTop: spacing[2], fontFamily: fonts.regular, fontSize: fontSizes.m, lineHeight: 22, color: colors.palette.grey800 },
+  answer: {
+    backgroundColor: colors.white,
+    borderRadius: radii.xl,
+    padding: spacing[3.5],
+    marginTop: spacing[2],
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.m,
+    lineHeight: 22,
+    color: colors.palette.grey800,
+  },
   version: { fontFamily: fonts.regular, fontSize: fontSizes.sm, color: colors.palette.grey600, textAlign: 'center' },
 });

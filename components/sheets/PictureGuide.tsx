@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { guidePictures } from './guidePictures';
 import { colors, radii, spacing } from '../../theme';
+import { guidePictures } from './guidePictures';
 
 /** The picture guide: the guide's pages in a horizontal pager with page dots, over the whole sheet. */
 export default function PictureGuide({ width, height }: { width: number; height: number }) {

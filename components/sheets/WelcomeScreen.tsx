@@ -3,9 +3,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { SUPPORT_EMAIL } from '../../content/settings';
+import { colors, fonts, fontSizes, radii, spacing } from '../../theme';
 import { openIfPossible } from './links';
 import { supportLead, welcomeIntroduction, welcomePoints, welcomeTitle } from './welcomeContent';
-import { colors, fonts, fontSizes, radii, spacing } from '../../theme';
 
 /** The one window height on which the close button sits lower, clear of the status bar. */
 const TALL_NOTCHED_HEIGHT = 812;
@@ -24,11 +24,7 @@ export default function WelcomeScreen({ closeModal }: { closeModal: () => void }
         {welcomePoints.map((point, index) => renderBulletPoint(index + 1, point))}
         <Text style={styles.text}>
           {supportLead}
-          <Text
-            style={styles.address}
-            role="link"
-            onPress={() => void openIfPossible(`mailto:${SUPPORT_EMAIL}`)}
-          >
+          <Text style={styles.address} role="link" onPress={() => void openIfPossible(`mailto:${SUPPORT_EMAIL}`)}>
             {SUPPORT_EMAIL}
           </Text>
         </Text>
@@ -58,7 +54,13 @@ function renderBulletPoint(number: number, text: string) {
 
 const styles = StyleSheet.create({
   background: { flex: 1, padding: spacing[7.5], borderTopLeftRadius: 5, borderTopRightRadius: 5 },
-  title: { color: colors.white, fontFamily: fonts.semibold, fontSize: fontSizes['4xl'], textAlign: 'left', marginRight: spacing[6] },
+  title: {
+    color: colors.white,
+    fontFamily: fonts.semibold,
+    fontSize: fontSizes['4xl'],
+    textAlign: 'left',
+    marginRight: spacing[6],
+  },
   scroll: { marginTop: spacing[5] },
   content: { gap: 18, paddingBottom: spacing[7.5] },
   text: { color: colors.white, fontFamily: fonts.regular, fontSize: fontSizes.ml, lineHeight: 23 },

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text } from 'react-native-svg';
 
-import { useSvgId } from '../useSvgId';
 import { colors } from '../../theme';
+import { useSvgId } from '../useSvgId';
 
 /**
  * The picture guide: four drawings of the app's screens, each with the step it
@@ -16,7 +16,17 @@ const GREY = colors.hint;
 const LINE = colors.palette.grey120;
 const FONT = 'SourceSansPro-Regular, Arial, sans-serif';
 
-function Phone({ title, step, caption, children }: { title: string; step: number; caption: string; children: ReactNode }) {
+function Phone({
+  title,
+  step,
+  caption,
+  children,
+}: {
+  title: string;
+  step: number;
+  caption: string;
+  children: ReactNode;
+}) {
   const gradientId = useSvgId(`guideHeader${step}`);
   return (
     <Svg width="100%" height="100%" viewBox="0 0 300 520" preserveAspectRatio="xMidYMid meet">
@@ -27,7 +37,16 @@ function Phone({ title, step, caption, children }: { title: string; step: number
         </LinearGradient>
       </Defs>
       <G fontFamily={FONT}>
-        <Rect x="20" y="4" width="260" height="430" rx="26" fill={colors.white} stroke={colors.palette.grey160} strokeWidth="3" />
+        <Rect
+          x="20"
+          y="4"
+          width="260"
+          height="430"
+          rx="26"
+          fill={colors.white}
+          stroke={colors.palette.grey160}
+          strokeWidth="3"
+        />
         <Rect x="30" y="30" width="240" height="44" fill={`url(#${gradientId})`} />
         <Text x="150" y="58" fontSize="15" fill={colors.white} textAnchor="middle">
           {title}
@@ -92,7 +111,10 @@ function SearchPicture() {
 }
 
 function ListenPicture() {
-  const bars = Array.from({ length: 28 }, (_, i) => 6 + Math.round(22 * Math.abs(Math.sin(i * 0.55) * Math.cos(i * 0.17))));
+  const bars = Array.from(
+    { length: 28 },
+    (_, i) => 6 + Math.round(22 * Math.abs(Math.sin(i * 0.55) * Math.cos(i * 0.17))),
+  );
   return (
     <Phone title="" step={2} caption="Listen, then record yourself">
       <Text x="150" y="118" fontSize="24" fill={NAVY} textAnchor="middle" fontWeight="bold">

@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+
 import { log } from '../../services/logger';
 
 /**

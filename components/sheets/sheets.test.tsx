@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Linking, Pressable, Text, useWindowDimensions } from 'react-native';
 
-import { closeOverlays } from '../overlays';
 import { HELP_VIDEOS, SOCIAL_LINKS, SUPPORT_EMAIL, videoPageAddress } from '../../content/settings';
+import { closeOverlays } from '../overlays';
 import { questions } from './helpContent';
 import { HelpSheet, WelcomeSheet } from './sheets';
 
@@ -47,7 +47,9 @@ describe('welcome sheet', () => {
     render(<WelcomeSheet visible onClose={jest.fn()} />);
     expect(screen.getByText('Welcome to Quenlo!')).toBeTruthy();
     expect(
-      screen.getByText('Let’s get started on improving your pronunciation, speaking, listening and confidence in English.'),
+      screen.getByText(
+        'Let’s get started on improving your pronunciation, speaking, listening and confidence in English.',
+      ),
     ).toBeTruthy();
     for (const digit of ['1', '2', '3']) expect(screen.getByText(digit)).toBeTruthy();
     expect(

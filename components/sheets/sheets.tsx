@@ -1,11 +1,11 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { AccessibilityInfo, Animated, Dimensions, PanResponder, StyleSheet } from 'react-native';
 
-import { Dialog } from '../Dialog';
-import InfoScreen from './InfoScreen';
-import { useClosedWithOverlays } from '../overlays';
-import WelcomeScreen from './WelcomeScreen';
 import { colors } from '../../theme';
+import { Dialog } from '../Dialog';
+import { useClosedWithOverlays } from '../overlays';
+import InfoScreen from './InfoScreen';
+import WelcomeScreen from './WelcomeScreen';
 
 interface SheetProps {
   visible: boolean;
@@ -73,7 +73,10 @@ export function BottomSheet({
       layerStyle={styles.root}
       dismissStyle={styles.backdrop}
     >
-      <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]} {...(swipeToClose ? swipe.panHandlers : {})}>
+      <Animated.View
+        style={[styles.sheet, { transform: [{ translateY: offset }] }]}
+        {...(swipeToClose ? swipe.panHandlers : {})}
+      >
         {visible ? children : null}
       </Animated.View>
     </Dialog>

@@ -13,7 +13,9 @@ afterEach(() => jest.restoreAllMocks());
 describe('useWordListChoice', () => {
   it('shows a choice only once it is stored, and counts the current list chosen again', async () => {
     let finishWrite: () => void = () => undefined;
-    jest.mocked(AsyncStorage.setItem).mockImplementationOnce(() => new Promise<void>((resolve) => (finishWrite = resolve)));
+    jest
+      .mocked(AsyncStorage.setItem)
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (finishWrite = resolve)));
     const { result } = renderHook(() => useWordListChoice());
     expect(result.current).toMatchObject({ list: 'br', serial: 0 });
     let chosen: Promise<void> = Promise.resolve();

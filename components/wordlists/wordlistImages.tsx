@@ -1,8 +1,8 @@
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
-import { useSvgId } from '../useSvgId';
 import type { WordlistCode } from '../../data/types';
 import { colors } from '../../theme';
+import { useSvgId } from '../useSvgId';
 
 /** Width over height of each list's image, so a box of any size can fit it. */
 export const wordlistImageRatio: Record<WordlistCode, number> = { br: 2, us: 1.9, lx: 1 };

@@ -11,7 +11,13 @@ function vowel(f1: number, f2: number, scale: number, seconds: number, rate: num
 
 /** Two vowels in a row, with silence around them; `second` picks the second vowel's formants. */
 function word(second: [number, number], scale: number, rate: number) {
-  return concat(rate, silence(0.1, rate), vowel(700, 1200, scale, 0.2, rate), vowel(...second, scale, 0.25, rate), silence(0.1, rate));
+  return concat(
+    rate,
+    silence(0.1, rate),
+    vowel(700, 1200, scale, 0.2, rate),
+    vowel(...second, scale, 0.25, rate),
+    silence(0.1, rate),
+  );
 }
 
 const EE: [number, number] = [300, 2300];
@@ -53,7 +59,7 @@ describe('modelInNoiseOf', () => {
     expect(modelInNoiseOf(model, inNoise(clean, 50))).toBe(model.features);
   });
 
-  it('hears the model in the take\'s noise, so that noise does not hide which sounds were said', () => {
+  it("hears the model in the take's noise, so that noise does not hide which sounds were said", () => {
     const same = inNoise(clean, 15);
     const other = inNoise(word(OO, 1, rate), 15);
     const noisyModel = modelInNoiseOf(model, same);

@@ -1,4 +1,14 @@
-import { cmvn, dtw, mfcc, mfccAtWarps, pitchContour, resample, semitonesFromMedian, trimSilence, type Clip } from './dsp';
+import {
+  cmvn,
+  dtw,
+  mfcc,
+  mfccAtWarps,
+  pitchContour,
+  resample,
+  semitonesFromMedian,
+  trimSilence,
+  type Clip,
+} from './dsp';
 import { loudEnergy, noiseWithSpectrum, steadyNoiseOf } from './dsp/steadyNoise';
 
 /** One voice (the model's or the learner's), trimmed and measured. */
@@ -129,7 +139,10 @@ function heardInNoise(model: VoiceAnalysis, take: Clip): Float32Array[] {
   if (!noise || noise.belowLoud < CLEAN_BELOW) return model.features;
   let clean = modelsAtDistanceRate.get(model);
   if (!clean) {
-    const samples = model.trimmed.sampleRate === DISTANCE_RATE ? model.trimmed.samples : resample(model.trimmed, DISTANCE_RATE).samples;
+    const samples =
+      model.trimmed.sampleRate === DISTANCE_RATE
+        ? model.trimmed.samples
+        : resample(model.trimmed, DISTANCE_RATE).samples;
     clean = { samples, loud: loudEnergy(samples) };
     modelsAtDistanceRate.set(model, clean);
   }

@@ -1,6 +1,6 @@
 import { CaptureBuffer, peakDb } from './captureBuffer';
-import { MICROPHONE_BLOCKED, NO_MICROPHONE, RECORDING_FAILED, WordViewError } from './errors';
 import type { Clip } from './dsp';
+import { MICROPHONE_BLOCKED, NO_MICROPHONE, RECORDING_FAILED, WordViewError } from './errors';
 
 /** Takes are recorded at this rate: ample for speech, and light to analyse. */
 export const CAPTURE_RATE = 24000;

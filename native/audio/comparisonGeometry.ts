@@ -156,7 +156,9 @@ export function comparisonGeometry(comparison: Comparison | null, width: number,
   const modelRate = model.trimmed.sampleRate;
   for (let k = 0; k < bars; k++) {
     const centre = (k + 0.5) * secondsPerBar;
-    modelLevels[k] = maxAbs(modelSamples, Math.floor((centre - reach) * modelRate), Math.ceil((centre + reach) * modelRate)) / modelPeak;
+    modelLevels[k] =
+      maxAbs(modelSamples, Math.floor((centre - reach) * modelRate), Math.ceil((centre + reach) * modelRate)) /
+      modelPeak;
   }
   const secondsToX = (seconds: number) => (seconds / duration) * width;
   const pitchX = (i: number) => secondsToX(model.pitchOffset + i * model.pitchHop);
@@ -178,7 +180,11 @@ export function comparisonGeometry(comparison: Comparison | null, width: number,
     // Where the take was slower, one bar covers more of it: widen the look so no peak is skipped.
     const takeReach = Math.max(reach, moment.span / 2);
     takeLevels[k] =
-      maxAbs(takeSamples, Math.floor((moment.seconds - takeReach) * takeRate), Math.ceil((moment.seconds + takeReach) * takeRate)) / takePeak;
+      maxAbs(
+        takeSamples,
+        Math.floor((moment.seconds - takeReach) * takeRate),
+        Math.ceil((moment.seconds + takeReach) * takeRate),
+      ) / takePeak;
   }
   // The take's melody on the model's time axis: each model pitch frame shows the take's voiced pitch
   // nearest the matched moment, within the stretch of take matched to it, so no voiced part is skipped.

@@ -1,9 +1,9 @@
 import { Asset } from 'expo-asset';
 
+import type { WordRecord } from '../../data/types';
 import { decodeWav, type Clip } from './dsp';
 import { findPackagedModel } from './packagedModels';
 import { synthesise, voiceFor } from './synth.web';
-import type { WordRecord } from '../../data/types';
 
 /** Words kept; a run or a long session stays within a few megabytes. */
 const CACHE_SIZE = 40;

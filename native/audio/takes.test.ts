@@ -1,8 +1,8 @@
-import { decodeWav } from './dsp';
-import { tone } from './dsp/testSignals';
-import { asSaved, pictureFileName, saveTake, savedTakePath, takeFileName } from './takes';
 import { readFile } from '../../data/files';
 import { wordFileStem } from '../../data/takeFiles';
+import { decodeWav } from './dsp';
+import { tone } from './dsp/testSignals';
+import { asSaved, pictureFileName, savedTakePath, saveTake, takeFileName } from './takes';
 
 jest.mock('../../data/files', () => {
   const files = new Map<string, Uint8Array>();

@@ -1,6 +1,6 @@
-import { decodeWav, encodeWav, type Clip } from './dsp';
 import { documentPath, writeFile } from '../../data/files';
-import { wordFileStem, pruneWordFilesLater } from '../../data/takeFiles';
+import { pruneWordFilesLater, wordFileStem } from '../../data/takeFiles';
+import { decodeWav, encodeWav, type Clip } from './dsp';
 
 function timeStamp(date: Date): string {
   const two = (value: number) => String(value).padStart(2, '0');

@@ -17,7 +17,12 @@ export interface SnapshotText {
 }
 
 /** Draws the word and its comparison as a PNG of exactly width by height pixels; the view that owns the look supplies it. */
-export type DrawSnapshot = (text: SnapshotText, comparison: Comparison | null, width: number, height: number) => Promise<Uint8Array>;
+export type DrawSnapshot = (
+  text: SnapshotText,
+  comparison: Comparison | null,
+  width: number,
+  height: number,
+) => Promise<Uint8Array>;
 
 /**
  * Where the current take's score stands: its analysis for the drawing, the recogniser's run, and the result

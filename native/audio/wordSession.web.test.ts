@@ -1,3 +1,6 @@
+import { fileExists, readFile, writeFile } from '../../data/files';
+import { STORAGE_FULL_MESSAGE, STORAGE_FULL_TITLE } from '../../data/storageFull';
+import type { WordRecord } from '../../data/types';
 import type { Capture, CaptureOptions } from './capture.web';
 import { startCapture } from './capture.web';
 import { encodeWav, type Clip } from './dsp';
@@ -6,17 +9,17 @@ import { WordViewError } from './errors';
 import { modelClip } from './modelSound.web';
 import { playClip } from './player.web';
 import { scoreInRecogniser } from './score/recogniser';
-import { takeUnderWay, whenNoTakeUnderWay } from './takesUnderWay';
 import { asSaved } from './takes';
+import { takeUnderWay, whenNoTakeUnderWay } from './takesUnderWay';
 import { WordSession } from './wordSession.web';
-import { fileExists, readFile, writeFile } from '../../data/files';
-import { STORAGE_FULL_MESSAGE, STORAGE_FULL_TITLE } from '../../data/storageFull';
-import type { WordRecord } from '../../data/types';
 
 jest.mock('./capture.web', () => ({ startCapture: jest.fn() }));
 jest.mock('./modelSound.web', () => ({ modelClip: jest.fn() }));
 jest.mock('./player.web', () => ({ playClip: jest.fn() }));
-jest.mock('./score/recogniser', () => ({ prepareRecogniser: jest.fn(), scoreInRecogniser: jest.fn(() => new Promise(() => undefined)) }));
+jest.mock('./score/recogniser', () => ({
+  prepareRecogniser: jest.fn(),
+  scoreInRecogniser: jest.fn(() => new Promise(() => undefined)),
+}));
 jest.mock('../../data/files', () => ({
   documentPath: (name: string) => `/documents/${name}`,
   writeFile: jest.fn(async () => undefined),
@@ -118,7 +121,13 @@ test('once the recogniser has found the word in the take, the take is drawn over
   // A steady noise from start to end, which a loudness trim keeps whole; the recogniser heard the word in 0.6-1.0 s.
   const take = concat(RATE, buzz(150, 1.6, RATE, 0.2));
   take.samples.set(buzz(150, 0.4, RATE, 0.5), Math.round(0.6 * RATE));
-  (scoreInRecogniser as jest.Mock).mockResolvedValueOnce({ score: 90, noVoice: false, phones: [], weakest: null, span: { start: 0.6, end: 1.0 } });
+  (scoreInRecogniser as jest.Mock).mockResolvedValueOnce({
+    score: 90,
+    noVoice: false,
+    phones: [],
+    weakest: null,
+    span: { start: 0.6, end: 1.0 },
+  });
   fakeMicrophone(take);
   const { session } = await openSession();
   session.setRecording(true);
@@ -126,7 +135,12 @@ test('once the recogniser has found the word in the take, the take is drawn over
   session.setRecording(false);
   for (let k = 0; k < 4; k++) await settle();
   // The take as its file holds it, which the scoring command would read.
-  expect(scoreInRecogniser).toHaveBeenCalledWith(asSaved(take), word.pronunciation, word.language, expect.objectContaining({ features: expect.any(Array) }));
+  expect(scoreInRecogniser).toHaveBeenCalledWith(
+    asSaved(take),
+    word.pronunciation,
+    word.language,
+    expect.objectContaining({ features: expect.any(Array) }),
+  );
   const drawn = session.getState().comparison?.take?.trimmed.samples.length ?? 0;
   expect(drawn / RATE).toBeGreaterThan(0.4);
   expect(drawn / RATE).toBeLessThan(0.55);
@@ -153,7 +167,9 @@ describe("the take's score", () => {
     expect(scoreInRecogniser).toHaveBeenCalledTimes(1);
     await recordTake(session);
     expect(scoreInRecogniser).toHaveBeenCalledTimes(2);
-    expect((scoreInRecogniser as jest.Mock).mock.calls[0][0]).not.toBe((scoreInRecogniser as jest.Mock).mock.calls[1][0]);
+    expect((scoreInRecogniser as jest.Mock).mock.calls[0][0]).not.toBe(
+      (scoreInRecogniser as jest.Mock).mock.calls[1][0],
+    );
   });
 
   test('is scoring until the recogniser answers, and failed when it cannot', async () => {
@@ -197,18 +213,21 @@ function fakePlayer() {
   return plays;
 }
 
-test.each([0.75, 0.5])('the model slowed to %s is stretched to match, at its own rate and not looped', async (speed) => {
-  const { session } = await openSession();
-  (playClip as jest.Mock).mockClear();
-  session.playSlowedModel(speed);
-  session.playSlowedModel(speed);
-  const model = session.getState().modelClip!;
-  const [[first, options], [second]] = (playClip as jest.Mock).mock.calls as [Clip, { loop?: boolean }][];
-  expect(first.sampleRate).toBe(model.sampleRate);
-  expect(first.samples.length).toBe(Math.round(model.samples.length / speed));
-  expect(options.loop).toBe(false);
-  expect(second).toBe(first);
-});
+test.each([0.75, 0.5])(
+  'the model slowed to %s is stretched to match, at its own rate and not looped',
+  async (speed) => {
+    const { session } = await openSession();
+    (playClip as jest.Mock).mockClear();
+    session.playSlowedModel(speed);
+    session.playSlowedModel(speed);
+    const model = session.getState().modelClip!;
+    const [[first, options], [second]] = (playClip as jest.Mock).mock.calls as [Clip, { loop?: boolean }][];
+    expect(first.sampleRate).toBe(model.sampleRate);
+    expect(first.samples.length).toBe(Math.round(model.samples.length / speed));
+    expect(options.loop).toBe(false);
+    expect(second).toBe(first);
+  },
+);
 
 describe('the model, then the take', () => {
   async function sessionWithTake() {
@@ -265,7 +284,9 @@ test('the safety stop ends the take by itself, once, and a later flag off change
 });
 
 test('a refused microphone is said in the view and makes the recording call fail with its code', async () => {
-  (startCapture as jest.Mock).mockRejectedValue(new WordViewError('Microphone blocked', 'Recording needs access to the microphone.'));
+  (startCapture as jest.Mock).mockRejectedValue(
+    new WordViewError('Microphone blocked', 'Recording needs access to the microphone.'),
+  );
   const { session } = await openSession();
   session.setRecording(true);
   await settle();
@@ -289,7 +310,9 @@ test('a view closed while recording releases the microphone and reports no take'
 });
 
 test('a refused microphone is reported to the screen, and the next flag on tries again', async () => {
-  (startCapture as jest.Mock).mockRejectedValueOnce(new WordViewError('Microphone blocked', 'Recording needs access to the microphone.'));
+  (startCapture as jest.Mock).mockRejectedValueOnce(
+    new WordViewError('Microphone blocked', 'Recording needs access to the microphone.'),
+  );
   const onRecordingFailed = jest.fn();
   const session = opened(new WordSession(word, { onTakeSaved: jest.fn(), onRecordingFailed }, drawSnapshot));
   session.open();
@@ -346,7 +369,10 @@ describe('the last saved take', () => {
     (fileExists as jest.Mock).mockResolvedValue(true);
     (readFile as jest.Mock).mockResolvedValue(encodeWav(voice()));
     const { session } = await openSession({ ...word, userFileName: 'comfortable_20261223-090507-042.wav' });
-    expect(session.getState().take).toMatchObject({ kind: 'last', path: '/documents/comfortable_20261223-090507-042.wav' });
+    expect(session.getState().take).toMatchObject({
+      kind: 'last',
+      path: '/documents/comfortable_20261223-090507-042.wav',
+    });
     expect(session.latestTakePath()).toBe('/documents/comfortable_20261223-090507-042.wav');
   });
 
@@ -364,28 +390,36 @@ describe('the last saved take', () => {
 });
 
 test.each<[label: string, failure: Error, message: string, ratingTitle: string]>([
-  ['no room left', Object.assign(new Error('The quota has been exceeded.'), { code: 'QuotaExceededError' }), STORAGE_FULL_MESSAGE, STORAGE_FULL_TITLE],
+  [
+    'no room left',
+    Object.assign(new Error('The quota has been exceeded.'), { code: 'QuotaExceededError' }),
+    STORAGE_FULL_MESSAGE,
+    STORAGE_FULL_TITLE,
+  ],
   ['another failure', new Error('gone'), 'The recording could not be saved. Please try again.', 'No recording'],
-])('a take that cannot be written for %s says why, no take is reported, and a rating is told why', async (_label, failure, message, ratingTitle) => {
-  fakeMicrophone();
-  (writeFile as jest.Mock).mockRejectedValueOnce(failure);
-  const { session, onTakeSaved } = await openSession();
-  session.setRecording(true);
-  await settle();
-  session.setRecording(false);
-  await settle();
-  await settle();
-  expect(session.getState().microphoneMessage).toBe(message);
-  expect(onTakeSaved).not.toHaveBeenCalled();
-  await expect(session.takePathOnceWritten()).rejects.toMatchObject({ code: ratingTitle });
+])(
+  'a take that cannot be written for %s says why, no take is reported, and a rating is told why',
+  async (_label, failure, message, ratingTitle) => {
+    fakeMicrophone();
+    (writeFile as jest.Mock).mockRejectedValueOnce(failure);
+    const { session, onTakeSaved } = await openSession();
+    session.setRecording(true);
+    await settle();
+    session.setRecording(false);
+    await settle();
+    await settle();
+    expect(session.getState().microphoneMessage).toBe(message);
+    expect(onTakeSaved).not.toHaveBeenCalled();
+    await expect(session.takePathOnceWritten()).rejects.toMatchObject({ code: ratingTitle });
 
-  session.setRecording(true);
-  await settle();
-  session.setRecording(false);
-  await settle();
-  await settle();
-  await expect(session.takePathOnceWritten()).resolves.toMatch(/^\/documents\/comfortable_/);
-});
+    session.setRecording(true);
+    await settle();
+    session.setRecording(false);
+    await settle();
+    await settle();
+    await expect(session.takePathOnceWritten()).resolves.toMatch(/^\/documents\/comfortable_/);
+  },
+);
 
 test('a take lost for want of room is not rated as the older take shown before it', async () => {
   fakeMicrophone();
@@ -402,21 +436,40 @@ test('a take lost for want of room is not rated as the older take shown before i
   session.setRecording(false);
   await settle();
   await settle();
-  await expect(session.takePathOnceWritten()).rejects.toMatchObject({ code: STORAGE_FULL_TITLE, message: STORAGE_FULL_MESSAGE });
+  await expect(session.takePathOnceWritten()).rejects.toMatchObject({
+    code: STORAGE_FULL_TITLE,
+    message: STORAGE_FULL_MESSAGE,
+  });
 });
 
 describe('the picture of the word', () => {
   test('is drawn by the view with the word and its comparison at the size asked, and written under a picture name', async () => {
     const { session } = await openSession();
     const path = await session.saveSnapshot(330, 300);
-    expect(drawSnapshot).toHaveBeenCalledWith({ name: 'comfortable', pronunciation: 'ˈkʌmf.tə.bəl' }, session.getState().comparison, 330, 300);
+    expect(drawSnapshot).toHaveBeenCalledWith(
+      { name: 'comfortable', pronunciation: 'ˈkʌmf.tə.bəl' },
+      session.getState().comparison,
+      330,
+      300,
+    );
     expect(path).toMatch(/^\/documents\/comfortable_.*\.png$/);
     expect(writeFile).toHaveBeenCalledWith(path, new Uint8Array([0x89, 0x50]));
   });
 
   test.each<[label: string, fail: () => void, message: string]>([
-    ['the drawing fails', () => drawSnapshot.mockRejectedValueOnce(new Error('No drawing surface for the picture')), 'The picture of the word could not be saved: No drawing surface for the picture'],
-    ['there is no room left', () => (writeFile as jest.Mock).mockRejectedValueOnce(Object.assign(new Error('full'), { code: 'QuotaExceededError' })), STORAGE_FULL_MESSAGE],
+    [
+      'the drawing fails',
+      () => drawSnapshot.mockRejectedValueOnce(new Error('No drawing surface for the picture')),
+      'The picture of the word could not be saved: No drawing surface for the picture',
+    ],
+    [
+      'there is no room left',
+      () =>
+        (writeFile as jest.Mock).mockRejectedValueOnce(
+          Object.assign(new Error('full'), { code: 'QuotaExceededError' }),
+        ),
+      STORAGE_FULL_MESSAGE,
+    ],
   ])('fails with a plain message when %s', async (_label, fail, message) => {
     const { session } = await openSession();
     fail();
@@ -447,7 +500,9 @@ describe('a take under way, which a reload of the page waits for', () => {
   });
 
   it('ends when the microphone cannot start', async () => {
-    (startCapture as jest.Mock).mockRejectedValue(new WordViewError('Microphone blocked', 'Recording needs access to the microphone.'));
+    (startCapture as jest.Mock).mockRejectedValue(
+      new WordViewError('Microphone blocked', 'Recording needs access to the microphone.'),
+    );
     const { session } = await openSession();
     session.setRecording(true);
     await settle();

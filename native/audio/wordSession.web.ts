@@ -1,3 +1,8 @@
+import { documentPath, fileExists, readFile, writeFile } from '../../data/files';
+import { isStorageFull, STORAGE_FULL_MESSAGE, STORAGE_FULL_TITLE } from '../../data/storageFull';
+import { pruneWordFilesLater } from '../../data/takeFiles';
+import type { WordRecord } from '../../data/types';
+import { log } from '../../services/logger';
 import { analyseVoice, compareVoices, spokenPart, type Comparison, type VoiceAnalysis } from './analysis';
 import { startCapture, type Capture } from './capture.web';
 import { meterFill } from './captureBuffer';
@@ -14,15 +19,10 @@ import { modelClip } from './modelSound.web';
 import { playClip } from './player.web';
 import type { TakeScore } from './score';
 import { prepareRecogniser, scoreInRecogniser } from './score/recogniser';
-import { asSaved, pictureFileName, saveTake, savedTakePath } from './takes';
+import { asSaved, pictureFileName, savedTakePath, saveTake } from './takes';
 import { holdTake } from './takesUnderWay';
 import { measureSince } from './timing';
-import { documentPath, fileExists, readFile, writeFile } from '../../data/files';
-import { isStorageFull, STORAGE_FULL_MESSAGE, STORAGE_FULL_TITLE } from '../../data/storageFull';
-import { pruneWordFilesLater } from '../../data/takeFiles';
-import type { WordRecord } from '../../data/types';
 import type { DrawSnapshot, Playback, PlayOptions, TakeScoring } from './types';
-import { log } from '../../services/logger';
 
 export type MicrophoneState = 'unknown' | 'open' | 'blocked' | 'missing' | 'failed';
 
@@ -199,7 +199,8 @@ export class WordSession {
     }
     if (this.state.take?.clip !== take) return;
     const spoken = score.span ? this.spokenComparison(model, take, score.span) : null;
-    const whole = this.comparedTake === take && this.state.comparison ? this.state.comparison : compareVoices(model, take);
+    const whole =
+      this.comparedTake === take && this.state.comparison ? this.state.comparison : compareVoices(model, take);
     const comparison = spoken ?? whole;
     // From the take to its score in the view: the worker's part, the alignment and the drawing's comparison.
     measureSince('wordview.score', started);
@@ -267,7 +268,11 @@ export class WordSession {
    * Starts a clip in place of any other. `toItsEnd` tells, from the player's end event, whether it ended while
    * still the session's playback: the session lets go of a playback before it stops it or starts another.
    */
-  private playClip(clip: Clip, options: PlayOptions | undefined, which: 'model' | 'take' | null): { playback: Playback; toItsEnd: Promise<boolean> } {
+  private playClip(
+    clip: Clip,
+    options: PlayOptions | undefined,
+    which: 'model' | 'take' | null,
+  ): { playback: Playback; toItsEnd: Promise<boolean> } {
     this.stopPlayback();
     const playback = playClip(clip, options);
     this.playback = playback;
@@ -380,7 +385,9 @@ export class WordSession {
       log.error('Could not save the recording:', error);
       const outOfRoom = isStorageFull(error);
       if (number === this.takeNumber) this.latestTakeOutOfRoom = outOfRoom;
-      this.update({ microphoneMessage: outOfRoom ? STORAGE_FULL_MESSAGE : 'The recording could not be saved. Please try again.' });
+      this.update({
+        microphoneMessage: outOfRoom ? STORAGE_FULL_MESSAGE : 'The recording could not be saved. Please try again.',
+      });
     }
   }
 
@@ -390,9 +397,15 @@ export class WordSession {
     if (this.latestTakeOutOfRoom) throw new WordViewError(STORAGE_FULL_TITLE, STORAGE_FULL_MESSAGE);
     if (this.state.take) return this.state.take.path;
     if (this.state.microphone === 'blocked' || this.state.microphone === 'missing') {
-      throw new WordViewError(this.state.microphone === 'blocked' ? MICROPHONE_BLOCKED : NO_MICROPHONE, this.state.microphoneMessage ?? '');
+      throw new WordViewError(
+        this.state.microphone === 'blocked' ? MICROPHONE_BLOCKED : NO_MICROPHONE,
+        this.state.microphoneMessage ?? '',
+      );
     }
-    throw new WordViewError(NO_RECORDING, 'Record the word first: tap the microphone, say the word, then tap it again.');
+    throw new WordViewError(
+      NO_RECORDING,
+      'Record the word first: tap the microphone, say the word, then tap it again.',
+    );
   }
 
   /** As `latestTakePath`, once a take that was just stopped has been written. */
@@ -416,7 +429,10 @@ export class WordSession {
       return path;
     } catch (error) {
       if (isStorageFull(error)) throw new WordViewError(PICTURE_FAILED, STORAGE_FULL_MESSAGE);
-      throw new WordViewError(PICTURE_FAILED, `The picture of the word could not be saved: ${error instanceof Error ? error.message : String(error)}`);
+      throw new WordViewError(
+        PICTURE_FAILED,
+        `The picture of the word could not be saved: ${error instanceof Error ? error.message : String(error)}`,
+      );
     }
   }
 

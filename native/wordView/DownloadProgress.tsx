@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, fontSizes, spacing } from '../../theme';
 import { getDownloads, subscribeDownloads, type DownloadName, type DownloadState } from '../../data/downloads';
+import { colors, fonts, fontSizes, spacing } from '../../theme';
 
 const LABELS: Record<DownloadName, string> = {
   words: 'Word list',

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import Svg, { Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { comparisonLabels, comparisonLook } from './comparisonLook';
-import type { ComparisonGeometry } from '../audio/comparisonGeometry';
 import { fonts } from '../../theme';
+import type { ComparisonGeometry } from '../audio/comparisonGeometry';
+import { comparisonLabels, comparisonLook } from './comparisonLook';
 
 interface Props {
   geometry: ComparisonGeometry;

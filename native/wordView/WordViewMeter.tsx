@@ -5,7 +5,14 @@ import { colors, radii } from '../../theme';
 /** The live input level while a take records. */
 export default function WordViewMeter({ level }: { level: number }) {
   return (
-    <View style={styles.track} role="meter" aria-label="Microphone level" aria-valuenow={Math.round(level * 100)} aria-valuemin={0} aria-valuemax={100}>
+    <View
+      style={styles.track}
+      role="meter"
+      aria-label="Microphone level"
+      aria-valuenow={Math.round(level * 100)}
+      aria-valuemin={0}
+      aria-valuemax={100}
+    >
       <View style={[styles.fill, { width: `${Math.round(level * 100)}%` }, level > 0.95 && styles.loud]} />
     </View>
   );

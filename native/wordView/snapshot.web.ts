@@ -1,9 +1,8 @@
+import { colors, fonts } from '../../theme';
 import type { Comparison } from '../audio/analysis';
 import { comparisonGeometry, type ComparisonGeometry } from '../audio/comparisonGeometry';
-import { comparisonLabels, comparisonLook } from './comparisonLook';
 import type { SnapshotText } from '../audio/types';
-import { colors, fonts } from '../../theme';
-
+import { comparisonLabels, comparisonLook } from './comparisonLook';
 
 const HEADER = 64;
 const PADDING = 8;
@@ -43,7 +42,12 @@ function drawComparison(context: CanvasRenderingContext2D, geometry: ComparisonG
 }
 
 /** A PNG picture of the word and its comparison, exactly width by height pixels. */
-export async function snapshotPng(text: SnapshotText, comparison: Comparison | null, width: number, height: number): Promise<Uint8Array> {
+export async function snapshotPng(
+  text: SnapshotText,
+  comparison: Comparison | null,
+  width: number,
+  height: number,
+): Promise<Uint8Array> {
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;

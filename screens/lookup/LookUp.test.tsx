@@ -1,13 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { type ReactNode, useMemo, useState } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 
-import * as analytics from '../../services/analytics';
+import { claimWelcomeSheet } from '../../components/sheets/welcomeCheck';
 import { reportDownload } from '../../data/downloads';
 import type { WordlistCode, WordRecord } from '../../data/types';
-import { initializeDatabase, lastInstallOutOfRoom, searchWords, type WordDatabaseHandle } from '../../data/wordDatabase';
+import {
+  initializeDatabase,
+  lastInstallOutOfRoom,
+  searchWords,
+  type WordDatabaseHandle,
+} from '../../data/wordDatabase';
+import * as analytics from '../../services/analytics';
 import LookUp from './LookUp';
-import { claimWelcomeSheet } from '../../components/sheets/welcomeCheck';
 
 jest.mock('../../data/wordDatabase', () => ({
   initializeDatabase: jest.fn(),
@@ -48,7 +53,11 @@ function renderLookUp() {
   function Harness() {
     const [options, setOptions] = useState<HeaderOptions>({});
     const navigation = useMemo(
-      () => ({ setOptions: (next: HeaderOptions) => setOptions((prev) => ({ ...prev, ...next })), navigate, addListener: () => () => undefined }),
+      () => ({
+        setOptions: (next: HeaderOptions) => setOptions((prev) => ({ ...prev, ...next })),
+        navigate,
+        addListener: () => () => undefined,
+      }),
       [],
     );
     return (
@@ -140,7 +149,9 @@ describe('when built', () => {
     act(() => reportDownload('words', { status: 'failed', loaded: 3_100_000, total: 13_800_000 }));
     await act(async () => opened.reject(unopened()));
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(screen.getByRole('alert')).toHaveTextContent('The word list could not be downloaded. Check your connection and try again.');
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'The word list could not be downloaded. Check your connection and try again.',
+    );
     act(() => reportDownload('words', { status: 'done', loaded: 13_800_000, total: 13_800_000 }));
   });
 
@@ -324,7 +335,9 @@ describe('opening a word', () => {
     expect(logged).toHaveBeenCalledWith('select_word', { word: 'comfortable', doc_id: 'w42' });
     if (failure) expect(errors).toHaveBeenCalledWith('Failed to log select_word: ', failure);
     const language: WordlistCode = 'us';
-    expect(navigate).toHaveBeenCalledWith('WordScreen', { word: { ...word('comfortable', 'adjective', 'w42'), language } });
+    expect(navigate).toHaveBeenCalledWith('WordScreen', {
+      word: { ...word('comfortable', 'adjective', 'w42'), language },
+    });
   });
 });
 
@@ -355,9 +368,9 @@ describe('the welcome sheet', () => {
   it('is not shown when the first-time check cannot read the store', async () => {
     await AsyncStorage.removeItem('isFirstTime');
     const read = AsyncStorage.getItem;
-    jest.spyOn(AsyncStorage, 'getItem').mockImplementation((key) =>
-      key === 'isFirstTime' ? Promise.reject(new Error('disk')) : read(key),
-    );
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementation((key) => (key === 'isFirstTime' ? Promise.reject(new Error('disk')) : read(key)));
     renderLookUp();
     await settle();
     expect(welcome()).toBeNull();

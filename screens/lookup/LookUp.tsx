@@ -2,24 +2,23 @@ import * as SplashScreen from 'expo-splash-screen';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getDownloads } from '../../data/downloads';
-
-import type { StackScreenProps } from '../../navigation/routes';
-import { colors, fonts } from '../../theme';
-import { logEvent } from '../../services/analytics';
-import { lastInstallOutOfRoom } from '../../data/wordDatabase';
-import DownloadProgress from '../../native/wordView/DownloadProgress';
-import { prepareWordView } from '../../native/WordView';
 import { useMainHeader } from '../../components/header/useMainHeader';
-import { useWordDatabase } from './useWordDatabase';
-import { type ResultRow, useWordSearch } from './useWordSearch';
+import { RetryButton } from '../../components/RetryButton';
+import SearchBox from '../../components/SearchBox';
 import { WelcomeSheet } from '../../components/sheets/sheets';
 import { claimWelcomeSheet } from '../../components/sheets/welcomeCheck';
-import WordListPopup, { PopupAnchor } from '../../components/wordlists/WordListPopup';
 import { useWordListChoice } from '../../components/wordlists/useWordListChoice';
-import SearchBox from '../../components/SearchBox';
-import { RetryButton } from '../../components/RetryButton';
+import WordListPopup, { PopupAnchor } from '../../components/wordlists/WordListPopup';
+import { getDownloads } from '../../data/downloads';
+import { lastInstallOutOfRoom } from '../../data/wordDatabase';
+import { prepareWordView } from '../../native/WordView';
+import DownloadProgress from '../../native/wordView/DownloadProgress';
+import type { StackScreenProps } from '../../navigation/routes';
+import { logEvent } from '../../services/analytics';
 import { log } from '../../services/logger';
+import { colors, fonts } from '../../theme';
+import { useWordDatabase } from './useWordDatabase';
+import { useWordSearch, type ResultRow } from './useWordSearch';
 
 const PLACEHOLDER = 'Tap a word from the list or type to search...';
 const lookUpTexts = {
@@ -160,7 +159,15 @@ const styles = StyleSheet.create({
   },
   // The name takes whatever room its part of speech does not need.
   name: { flexGrow: 1, flexShrink: 1, fontFamily: fonts.regular, fontSize: 17, color: colors.ink },
-  pos: { flexShrink: 0, maxWidth: '55%', marginLeft: 12, fontFamily: fonts.regular, fontSize: 13, color: colors.muted, textAlign: 'right' },
+  pos: {
+    flexShrink: 0,
+    maxWidth: '55%',
+    marginLeft: 12,
+    fontFamily: fonts.regular,
+    fontSize: 13,
+    color: colors.muted,
+    textAlign: 'right',
+  },
   notice: { paddingHorizontal: 16, paddingVertical: 12, gap: 10 },
   progress: { paddingHorizontal: 16 },
   noticeText: { fontFamily: fonts.regular, fontSize: 16, color: colors.navy },

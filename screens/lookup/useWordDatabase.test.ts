@@ -31,7 +31,10 @@ describe('useWordDatabase', () => {
 
   it('stays ready on the handle it has when a later install fails, and takes a newer one', async () => {
     const { result } = renderHook(() => useWordDatabase());
-    install.mockResolvedValueOnce(handle('first')).mockRejectedValueOnce(unopened()).mockResolvedValueOnce(handle('third'));
+    install
+      .mockResolvedValueOnce(handle('first'))
+      .mockRejectedValueOnce(unopened())
+      .mockResolvedValueOnce(handle('third'));
     await act(async () => result.current.install());
     await act(async () => result.current.install());
     expect(result.current).toMatchObject({ status: 'ready', database: handle('first') });

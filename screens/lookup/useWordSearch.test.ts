@@ -8,7 +8,13 @@ jest.mock('../../data/wordDatabase', () => ({ searchWords: jest.fn() }));
 
 const search = jest.mocked(searchWords);
 const handle = (name: string) => ({ name }) as unknown as WordDatabaseHandle;
-const word = (name: string): WordRecord => ({ doc_id: name, name, pos: 'noun', pronunciation: `/${name}/`, fileName: `${name}_1.mp3` });
+const word = (name: string): WordRecord => ({
+  doc_id: name,
+  name,
+  pos: 'noun',
+  pronunciation: `/${name}/`,
+  fileName: `${name}_1.mp3`,
+});
 
 /** Each search's answer in the order they were asked, settled by the test in any order. */
 let answers: { text: string; resolve: (rows: WordRecord[]) => void; reject: (error: Error) => void }[];
@@ -16,9 +22,9 @@ const answerTo = (text: string, order = 0) => answers.filter((answer) => answer.
 
 beforeEach(() => {
   answers = [];
-  search.mockReset().mockImplementation(
-    (_db, text) => new Promise((resolve, reject) => answers.push({ text, resolve, reject })),
-  );
+  search
+    .mockReset()
+    .mockImplementation((_db, text) => new Promise((resolve, reject) => answers.push({ text, resolve, reject })));
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
@@ -30,7 +36,9 @@ interface SearchProps {
 }
 
 function renderSearch(list: WordlistCode = 'br', database: WordDatabaseHandle | null = handle('first')) {
-  return renderHook((props: SearchProps) => useWordSearch(props.list, props.database), { initialProps: { list, database } });
+  return renderHook((props: SearchProps) => useWordSearch(props.list, props.database), {
+    initialProps: { list, database },
+  });
 }
 
 const names = (rows: readonly WordRecord[]) => rows.map((row) => row.name);

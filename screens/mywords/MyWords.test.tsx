@@ -4,11 +4,11 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { openStackRoute } from '../../navigation/openStackRoute';
-import type { TabParamList } from '../../navigation/routes';
 import { onStoredByOthers } from '../../data/storeChanges';
 import { pruneWordFilesLater } from '../../data/takeFiles';
 import type { MyWordsEntry, WordlistCode } from '../../data/types';
+import { openStackRoute } from '../../navigation/openStackRoute';
+import type { TabParamList } from '../../navigation/routes';
 import MyWords, { DELETE_SETTLE_MS } from './MyWords';
 
 jest.mock('../../navigation/openStackRoute', () => ({ openStackRoute: jest.fn() }));
@@ -22,8 +22,21 @@ function Elsewhere() {
   return <Text>Elsewhere</Text>;
 }
 
-const entry = (name: string, rating: number, doc_id: number | string = name, language: WordlistCode = 'br'): MyWordsEntry => ({
-  word: { doc_id, name, pos: 'noun', pronunciation: null, fileName: `${name}_${language}.mp3`, language, userFileName: `${name}.wav` },
+const entry = (
+  name: string,
+  rating: number,
+  doc_id: number | string = name,
+  language: WordlistCode = 'br',
+): MyWordsEntry => ({
+  word: {
+    doc_id,
+    name,
+    pos: 'noun',
+    pronunciation: null,
+    fileName: `${name}_${language}.mp3`,
+    language,
+    userFileName: `${name}.wav`,
+  },
   rating,
 });
 
@@ -51,7 +64,10 @@ async function refocus() {
 const search = (text: string) => fireEvent.changeText(screen.getByLabelText('Search my words'), text);
 const filter = (star: number) => fireEvent.press(screen.getByRole('button', { name: `Show words rated ${star}` }));
 /** The names of the rows on show, top to bottom. */
-const rows = () => screen.queryAllByRole('button', { name: /^Delete / }).map((bin) => String(bin.props['aria-label'] ?? bin.props.accessibilityLabel).slice('Delete '.length));
+const rows = () =>
+  screen
+    .queryAllByRole('button', { name: /^Delete / })
+    .map((bin) => String(bin.props['aria-label'] ?? bin.props.accessibilityLabel).slice('Delete '.length));
 
 const words = [entry('hello', 4), entry('Help', 2), entry('shell', 4), entry('ellipse', 5), entry('comfortable', 4)];
 

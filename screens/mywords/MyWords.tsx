@@ -2,20 +2,20 @@ import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openStackRoute } from '../../navigation/openStackRoute';
-import type { TabProps } from '../../navigation/routes';
-import { colors, fonts } from '../../theme';
+import { useMainHeader } from '../../components/header/useMainHeader';
+import { IconButton } from '../../components/IconButton';
+import SearchBox from '../../components/SearchBox';
+import { Star } from '../../components/Star';
 import { withoutWord } from '../../data/myWordsChanges';
 import { isMyWordsEntry, parseMyWords, readText, updateMyWords } from '../../data/store';
 import { onStoredByOthers } from '../../data/storeChanges';
 import { pruneWordFilesLater } from '../../data/takeFiles';
 import type { MyWordsEntry } from '../../data/types';
-import { useMainHeader } from '../../components/header/useMainHeader';
-import { IconButton } from '../../components/IconButton';
-import { Star } from '../../components/Star';
-import { nextStarFilter, visibleEntries } from './myWordsList';
-import SearchBox from '../../components/SearchBox';
+import { openStackRoute } from '../../navigation/openStackRoute';
+import type { TabProps } from '../../navigation/routes';
 import { log } from '../../services/logger';
+import { colors, fonts } from '../../theme';
+import { nextStarFilter, visibleEntries } from './myWordsList';
 
 const TITLE = 'My Words';
 const PLACEHOLDER = 'Tap here to search';
@@ -70,9 +70,12 @@ export default function MyWords({ navigation }: TabProps<'My Words'>) {
 
   const deleting = useRef(false);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (settleTimer.current) clearTimeout(settleTimer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
 
   const removeWord = useCallback(async ({ word }: MyWordsEntry) => {
     if (deleting.current) return;
@@ -103,7 +106,12 @@ export default function MyWords({ navigation }: TabProps<'My Words'>) {
 
   return (
     <View style={styles.screen}>
-      <SearchBox value={searchText.toLowerCase()} onChangeText={setSearchText} placeholder={PLACEHOLDER} label="Search my words" />
+      <SearchBox
+        value={searchText.toLowerCase()}
+        onChangeText={setSearchText}
+        placeholder={PLACEHOLDER}
+        label="Search my words"
+      />
       <View style={styles.filterRow}>
         <Text style={styles.filterLabel}>Filter</Text>
         <View style={styles.stars}>

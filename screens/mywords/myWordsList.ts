@@ -1,7 +1,11 @@
 import type { MyWordsEntry } from '../../data/types';
 
 /** The entries a row is shown for: named, starting with the search text, and rated as the filter asks. */
-export function visibleEntries(entries: readonly MyWordsEntry[], searchText: string, starFilter: number): MyWordsEntry[] {
+export function visibleEntries(
+  entries: readonly MyWordsEntry[],
+  searchText: string,
+  starFilter: number,
+): MyWordsEntry[] {
   const prefix = searchText.toLowerCase();
   return entries.filter(({ word, rating }) => {
     const name = typeof word.name === 'string' ? word.name : '';

@@ -15,7 +15,11 @@ export default function DefaultProfilePicture({ size }: { size: number }) {
       </Defs>
       <Circle cx="50" cy="50" r="50" fill={colors.palette.teal160} />
       <Circle cx="50" cy="38" r="18" fill={colors.palette.teal400} />
-      <Path d="M14 96 C16 72 32 62 50 62 C68 62 84 72 86 96 Z" fill={colors.palette.teal400} clipPath={`url(#${discId})`} />
+      <Path
+        d="M14 96 C16 72 32 62 50 62 C68 62 84 72 86 96 Z"
+        fill={colors.palette.teal400}
+        clipPath={`url(#${discId})`}
+      />
     </Svg>
   );
 }

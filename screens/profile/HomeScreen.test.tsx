@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import * as SplashScreen from 'expo-splash-screen';
 import type { ReactElement } from 'react';
 
-import HomeScreen from './HomeScreen';
-import type { HomeStackScreenProps } from '../../navigation/routes';
 import type { MyWordsEntry, WordlistCode } from '../../data/types';
+import type { HomeStackScreenProps } from '../../navigation/routes';
+import HomeScreen from './HomeScreen';
 
 jest.mock('expo-splash-screen', () => ({ setOptions: jest.fn(), hideAsync: jest.fn(() => Promise.resolve()) }));
 
@@ -42,9 +42,20 @@ function onlyTheClockAt(now: Date) {
   jest.useFakeTimers({
     now,
     doNotFake: [
-      'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame',
-      'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval',
-      'clearInterval', 'setTimeout', 'clearTimeout',
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
     ],
   });
 }
@@ -64,7 +75,8 @@ describe('HomeScreen counters', () => {
     await screen.findByText('Welcome to Quenlo!');
     expect(screen.getByText('0 words practiced')).toBeTruthy();
     expect(screen.getByText('70000 total words')).toBeTruthy();
-    for (const label of ['Tests Completed', 'Words Practiced', 'Games Played']) expect(tile(label).getByText('0')).toBeTruthy();
+    for (const label of ['Tests Completed', 'Words Practiced', 'Games Played'])
+      expect(tile(label).getByText('0')).toBeTruthy();
     expect(screen.getByTestId('progress-fill')).toHaveStyle({ width: '0%' });
   });
 
@@ -89,25 +101,32 @@ describe('HomeScreen counters', () => {
     await AsyncStorage.setItem('gamesPlayed', '"many"');
     renderHome();
     await waitFor(() => expect(error).toHaveBeenCalledTimes(3));
-    for (const label of ['Tests Completed', 'Words Practiced', 'Games Played']) expect(tile(label).getByText('0')).toBeTruthy();
+    for (const label of ['Tests Completed', 'Words Practiced', 'Games Played'])
+      expect(tile(label).getByText('0')).toBeTruthy();
     expect(error).toHaveBeenCalledWith('Failed to read the words practised', expect.any(Error));
     error.mockRestore();
   });
 
-  it.each(['-5', '7.5', '1e308'])('counts games stored as %s as none, since no number of games reads so', async (stored) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await AsyncStorage.setItem('isFirstTime', 'no');
-    await AsyncStorage.setItem('gamesPlayed', stored);
-    renderHome();
-    await waitFor(() => expect(error).toHaveBeenCalledWith('Failed to read the games played', expect.any(Error)));
-    expect(tile('Games Played').getByText('0')).toBeTruthy();
-    error.mockRestore();
-  });
+  it.each(['-5', '7.5', '1e308'])(
+    'counts games stored as %s as none, since no number of games reads so',
+    async (stored) => {
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      await AsyncStorage.setItem('isFirstTime', 'no');
+      await AsyncStorage.setItem('gamesPlayed', stored);
+      renderHome();
+      await waitFor(() => expect(error).toHaveBeenCalledWith('Failed to read the games played', expect.any(Error)));
+      expect(tile('Games Played').getByText('0')).toBeTruthy();
+      error.mockRestore();
+    },
+  );
 
   it('counts only the saved words that can be shown, not entries that do not fit', async () => {
     await AsyncStorage.setItem('isFirstTime', 'no');
     const [good] = entries(1);
-    await AsyncStorage.setItem('myWords', JSON.stringify([good, { ...good, word: { ...good.word, pos: {} } }, { word: good.word, rating: 9 }]));
+    await AsyncStorage.setItem(
+      'myWords',
+      JSON.stringify([good, { ...good, word: { ...good.word, pos: {} } }, { word: good.word, rating: 9 }]),
+    );
     renderHome();
     expect(await screen.findByText('1 words practiced')).toBeTruthy();
   });

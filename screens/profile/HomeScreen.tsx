@@ -2,22 +2,22 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import GreetingBox from './GreetingBox';
-import { greetingAt } from './greeting';
-import { useHomeCounters } from './homeCounters';
-import MonthOverview from './MonthOverview';
-import ProgressCard from './ProgressCard';
-import { screenBackground } from './cardStyles';
-import ShareCard from './ShareCard';
-import { onShare } from './shareApp';
-import type { HomeStackScreenProps } from '../../navigation/routes';
-import { writeSelectedLanguage } from '../../data/store';
-import type { WordlistCode } from '../../data/types';
 import { useMainHeader } from '../../components/header/useMainHeader';
 import { WelcomeSheet } from '../../components/sheets/sheets';
 import { claimWelcomeSheet } from '../../components/sheets/welcomeCheck';
 import WordListPopup, { PopupAnchor } from '../../components/wordlists/WordListPopup';
+import { writeSelectedLanguage } from '../../data/store';
+import type { WordlistCode } from '../../data/types';
+import type { HomeStackScreenProps } from '../../navigation/routes';
 import { log } from '../../services/logger';
+import { screenBackground } from './cardStyles';
+import { greetingAt } from './greeting';
+import GreetingBox from './GreetingBox';
+import { useHomeCounters } from './homeCounters';
+import MonthOverview from './MonthOverview';
+import ProgressCard from './ProgressCard';
+import { onShare } from './shareApp';
+import ShareCard from './ShareCard';
 
 export default function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
   const [greeting] = useState(() => greetingAt(new Date()));

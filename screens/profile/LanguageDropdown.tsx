@@ -2,8 +2,8 @@ import { Ionicons } from '@expo/vector-icons';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NATIVE_LANGUAGES } from './nativeLanguages';
 import { colors, fonts } from '../../theme';
+import { NATIVE_LANGUAGES } from './nativeLanguages';
 
 interface LanguageDropdownProps {
   value: string;

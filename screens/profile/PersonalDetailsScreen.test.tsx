@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { showAlert } from '../../services/alerts';
 import { pickProfileImage } from './imagePicker';
 import PersonalDetailsScreen from './PersonalDetailsScreen';
-import { showAlert } from '../../services/alerts';
 
 jest.mock('./imagePicker', () => ({ pickProfileImage: jest.fn() }));
 jest.mock('../../services/alerts', () => ({ showAlert: jest.fn() }));
@@ -69,8 +69,18 @@ describe('PersonalDetailsScreen form', () => {
     fireEvent.press(screen.getByRole('button', { name: /^Native Language/ }));
     const offered = screen.getAllByRole('menuitem').map((item) => within(item).getByText(/./).props.children);
     expect(offered).toEqual([
-      'English', 'Mandarin', 'Hindi', 'Spanish', 'French', 'Russian',
-      'German', 'Italian', 'Ukrainian', 'Serbian', 'Croatian', 'Slovenian',
+      'English',
+      'Mandarin',
+      'Hindi',
+      'Spanish',
+      'French',
+      'Russian',
+      'German',
+      'Italian',
+      'Ukrainian',
+      'Serbian',
+      'Croatian',
+      'Slovenian',
     ]);
     fireEvent.press(screen.getByRole('menuitem', { name: 'Hindi' }));
     expect(screen.queryByRole('menuitem')).toBeNull();
@@ -106,7 +116,10 @@ describe('PersonalDetailsScreen saving', () => {
     ]);
     expect(showAlert).toHaveBeenLastCalledWith('Details saved successfully!');
     await save();
-    expect(jest.mocked(showAlert).mock.calls).toEqual([['Details saved successfully!'], ['Details saved successfully!']]);
+    expect(jest.mocked(showAlert).mock.calls).toEqual([
+      ['Details saved successfully!'],
+      ['Details saved successfully!'],
+    ]);
     expect(await stored('name', 'email', 'nativeLanguage')).toEqual(['Ann', 'Ann.Smith@Mail.COM', 'Croatian']);
   });
 

@@ -1,6 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
+import { LabelledField, LabelledInput } from '../../components/LabelledInput';
+import { SAMPLE_EMAIL } from '../../content/settings';
+import { writePlain } from '../../data/store';
+import { showAlert } from '../../services/alerts';
+import { log } from '../../services/logger';
+import { colors, fonts } from '../../theme';
 import { cardStyles, screenBackground } from './cardStyles';
 import { emailKeyboard, markEmailField } from './emailField';
 import { isValidEmail } from './emailRule';
@@ -8,12 +22,6 @@ import { pickProfileImage } from './imagePicker';
 import LanguageDropdown from './LanguageDropdown';
 import ProfilePicture from './ProfilePicture';
 import { loadDetails, writeDetails } from './storedDetails';
-import { showAlert } from '../../services/alerts';
-import { LabelledField, LabelledInput } from '../../components/LabelledInput';
-import { SAMPLE_EMAIL } from '../../content/settings';
-import { colors, fonts } from '../../theme';
-import { writePlain } from '../../data/store';
-import { log } from '../../services/logger';
 
 const PICTURE_SIZE = 90;
 /** Room kept below an unfolded list, and above its field for the field's label. */

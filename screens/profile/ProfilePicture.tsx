@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import DefaultProfilePicture from './DefaultProfilePicture';
 import { colors } from '../../theme';
+import DefaultProfilePicture from './DefaultProfilePicture';
 
 interface ProfilePictureProps {
   /** The stored picture address; it is only ever used as an image source. */

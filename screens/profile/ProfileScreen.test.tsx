@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import type { StackScreenProps } from '../../navigation/routes';
 import ProfileScreen from './ProfileScreen';
 import { onShare } from './shareApp';
-import type { StackScreenProps } from '../../navigation/routes';
 
 jest.mock('./shareApp', () => ({ onShare: jest.fn() }));
 
@@ -16,7 +16,8 @@ async function renderProfile() {
   const view = render(<ProfileScreen {...props} />);
   await waitFor(() => expect(navigation.setOptions).toHaveBeenCalled());
   await act(async () => undefined);
-  const headerRight = () => (navigation.setOptions.mock.calls.at(-1)?.[0] as { headerRight: () => ReactElement }).headerRight();
+  const headerRight = () =>
+    (navigation.setOptions.mock.calls.at(-1)?.[0] as { headerRight: () => ReactElement }).headerRight();
   return { navigation, view, headerRight };
 }
 

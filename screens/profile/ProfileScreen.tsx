@@ -3,13 +3,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useMainHeader } from '../../components/header/useMainHeader';
+import type { StackScreenProps } from '../../navigation/routes';
+import { colors, fonts } from '../../theme';
 import { cardStyles, screenBackground } from './cardStyles';
 import ProfilePicture from './ProfilePicture';
 import { onShare } from './shareApp';
 import { loadDetails } from './storedDetails';
-import type { StackScreenProps } from '../../navigation/routes';
-import { colors, fonts } from '../../theme';
-import { useMainHeader } from '../../components/header/useMainHeader';
 
 const PICTURE_SIZE = 90;
 const BAND_HEIGHT = 40;
@@ -47,7 +47,12 @@ export default function ProfileScreen({ navigation }: StackScreenProps<'Profile'
         <Text style={styles.name}>{name || 'Your Name'}</Text>
         <Text style={styles.email}>{email || 'Your Email'}</Text>
         <Text style={styles.language}>{nativeLanguage || 'Native Language'}</Text>
-        <Pressable role="button" aria-label="Share with a friend" style={[cardStyles.button, styles.share]} onPress={onShare}>
+        <Pressable
+          role="button"
+          aria-label="Share with a friend"
+          style={[cardStyles.button, styles.share]}
+          onPress={onShare}
+        >
           <Ionicons name="share-social-outline" size={20} color={colors.white} />
           <Text style={cardStyles.buttonLabel}>Share with a friend</Text>
         </Pressable>
@@ -76,9 +81,22 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   top: { alignItems: 'center' },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: BAND_HEIGHT },
-  name: { fontFamily: fonts.semibold, fontWeight: 'bold', fontSize: 22, color: colors.navy, textAlign: 'center', marginTop: 12 },
+  name: {
+    fontFamily: fonts.semibold,
+    fontWeight: 'bold',
+    fontSize: 22,
+    color: colors.navy,
+    textAlign: 'center',
+    marginTop: 12,
+  },
   email: { fontFamily: fonts.regular, fontSize: 16, color: colors.inkSoft, textAlign: 'center', marginTop: 4 },
-  language: { fontFamily: fonts.regular, fontSize: 13, color: colors.palette.grey550, textAlign: 'center', marginTop: 4 },
+  language: {
+    fontFamily: fonts.regular,
+    fontSize: 13,
+    color: colors.palette.grey550,
+    textAlign: 'center',
+    marginTop: 4,
+  },
   share: { alignSelf: 'center' },
   rows: { paddingVertical: 4 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 16 },

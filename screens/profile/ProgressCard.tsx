@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, fonts } from '../../theme';
 import { cardStyles } from './cardStyles';
 import MedalArt from './MedalArt';
-import { colors, fonts } from '../../theme';
 
 /** The size of the whole word list, the denominator of the progress bar. */
 export const TOTAL_WORDS = 70000;

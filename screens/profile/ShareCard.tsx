@@ -1,8 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, Text, View } from 'react-native';
 
-import { cardStyles } from './cardStyles';
 import { colors } from '../../theme';
+import { cardStyles } from './cardStyles';
 
 export default function ShareCard({ onShare }: { onShare: () => void }) {
   return (

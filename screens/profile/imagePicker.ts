@@ -1,8 +1,6 @@
 /** What the photo library gave back. */
 export type PickResult =
-  | { status: 'picked'; uri: string }
-  | { status: 'cancelled' }
-  | { status: 'failed'; error: unknown };
+  { status: 'picked'; uri: string } | { status: 'cancelled' } | { status: 'failed'; error: unknown };
 
 /**
  * Lets the user choose one photo. The address it gives is only ever used as an image source.

@@ -1,5 +1,5 @@
-import type { PickResult } from './imagePicker';
 import { colors } from '../../theme';
+import type { PickResult } from './imagePicker';
 
 // Large enough for the 90-point picture on any screen, small enough to keep in the browser's store.
 const STORED_SIZE = 360;

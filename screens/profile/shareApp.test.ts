@@ -1,8 +1,8 @@
 import { Platform, Share } from 'react-native';
 
-import { onShare, shareMessage, storeLinkFor } from './shareApp';
-import { showAlert } from '../../services/alerts';
 import { APP_STORE_URL, GOOGLE_PLAY_URL } from '../../content/settings';
+import { showAlert } from '../../services/alerts';
+import { onShare, shareMessage, storeLinkFor } from './shareApp';
 
 jest.mock('../../services/alerts', () => ({ showAlert: jest.fn() }));
 

@@ -1,7 +1,7 @@
 import { Platform, Share } from 'react-native';
 
-import { showAlert } from '../../services/alerts';
 import { APP_STORE_URL, GOOGLE_PLAY_URL } from '../../content/settings';
+import { showAlert } from '../../services/alerts';
 import { log } from '../../services/logger';
 
 const SHARE_SENTENCES = [

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LexaroCourseIcon } from '../../components/wordlists/wordlistImages';
 import { StarShape } from './artwork';
-import { type Level, numberedTestName, TEST_NUMBERS } from './catalogue';
+import { numberedTestName, TEST_NUMBERS, type Level } from './catalogue';
 import LevelBox, { Dice } from './LevelBox';
 import RowButton from './RowButton';
 import TestButton from './TestButton';

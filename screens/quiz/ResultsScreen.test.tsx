@@ -6,8 +6,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Text } from 'react-native';
 import { LinearGradient, Path } from 'react-native-svg';
 
-import type { ResolvedScreenProps, ResultsScreenParams, StackRoutes, TabParamList } from '../../navigation/routes';
 import type { WordRecord } from '../../data/types';
+import type { ResolvedScreenProps, ResultsScreenParams, StackRoutes, TabParamList } from '../../navigation/routes';
 import { Trophy } from './artwork';
 import ResultsScreen from './ResultsScreen';
 
@@ -20,7 +20,9 @@ const word = (name: string, doc_id: number): WordRecord => ({
   language: 'br',
 });
 
-const runWords = ['basic', 'began', "can't", 'crowd', 'effect', 'girl', 'opened', 'leave', 'shoe', 'vegetable'].map(word);
+const runWords = ['basic', 'began', "can't", 'crowd', 'effect', 'girl', 'opened', 'leave', 'shoe', 'vegetable'].map(
+  word,
+);
 
 function renderResults(ratings: number[], testName = 'beginner1') {
   const navigate = jest.fn();
@@ -57,7 +59,9 @@ describe('ResultsScreen', () => {
   it('lists the words in run order, whatever was rated', () => {
     renderResults([0, 4, 0, 0, 0, 0, 0, 0, 0, 5]);
     const panel = screen.getByLabelText('Words of the run');
-    const names = within(panel).getAllByText(/.+/).map((node) => node.props.children);
+    const names = within(panel)
+      .getAllByText(/.+/)
+      .map((node) => node.props.children);
     expect(names).toEqual(runWords.map((w) => w.name));
   });
 
@@ -80,7 +84,7 @@ describe('ResultsScreen', () => {
     error.mockRestore();
   });
 
-  it('goes back to the Tests tab and leaves the run\'s stack at its root', async () => {
+  it("goes back to the Tests tab and leaves the run's stack at its root", async () => {
     const Stack = createNativeStackNavigator<StackRoutes>();
     const Tab = createBottomTabNavigator<TabParamList>();
     const navigation = createNavigationContainerRef<TabParamList>();
@@ -103,7 +107,9 @@ describe('ResultsScreen', () => {
       </NavigationContainer>,
     );
     await waitFor(() => expect(navigation.isReady()).toBe(true));
-    act(() => navigation.navigate('Look Up', { screen: 'WordScreen', params: { words: params.words, testName: 'beginner1' } }));
+    act(() =>
+      navigation.navigate('Look Up', { screen: 'WordScreen', params: { words: params.words, testName: 'beginner1' } }),
+    );
     act(() => navigation.navigate('Look Up', { screen: 'ResultsScreen', params }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ResultsScreen'));
     fireEvent.press(screen.getByRole('button', { name: 'Back to Tests' }));
@@ -123,7 +129,8 @@ describe('Trophy', () => {
     );
     const ids = view.UNSAFE_getAllByType(LinearGradient).map((node) => node.props.id as string);
     expect(new Set(ids).size).toBe(2);
-    const fills = view.UNSAFE_getAllByType(Path)
+    const fills = view
+      .UNSAFE_getAllByType(Path)
       .map((node) => String(node.props.fill))
       .filter((fill) => fill.startsWith('url(#'));
     expect(new Set(fills)).toEqual(new Set(ids.map((id) => `url(#${id})`)));

@@ -8,7 +8,10 @@ import { StarShape, Trophy } from './artwork';
 import { recordCompletedTest } from './recordCompletedTest';
 import { averageRating, filledStars, scoreWord, STAR_COUNT } from './scoring';
 
-export default function ResultsScreen({ navigation, route }: ResolvedScreenProps<'ResultsScreen', ResultsScreenParams>) {
+export default function ResultsScreen({
+  navigation,
+  route,
+}: ResolvedScreenProps<'ResultsScreen', ResultsScreenParams>) {
   const { ratings, words, testName, reopened } = route.params;
   const average = averageRating(ratings);
   const stars = filledStars(average);

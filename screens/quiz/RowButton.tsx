@@ -21,7 +21,12 @@ export default function RowButton({ text, label, disabled = false, wide = false,
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, wide && styles.wide, disabled && styles.disabled, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.button,
+        wide && styles.wide,
+        disabled && styles.disabled,
+        pressed && styles.pressed,
+      ]}
     >
       {children}
       <Text style={styles.text} numberOfLines={1}>

@@ -3,11 +3,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { readMyWords } from '../../data/store';
+import { log } from '../../services/logger';
 import { colors } from '../../theme';
 import LevelBox, { Dice } from './LevelBox';
 import { PICK_SIZE } from './pickTen';
 import RowButton from './RowButton';
-import { log } from '../../services/logger';
 
 interface Props {
   onAllWordsPress: () => void;

@@ -4,10 +4,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { openStackRoute } from '../../navigation/openStackRoute';
-import type { TabParamList } from '../../navigation/routes';
 import type { MyWordsEntry, WordRow } from '../../data/types';
 import { queryDatabase, queryDatabaseForTenRandomWords } from '../../data/wordDatabase';
+import { openStackRoute } from '../../navigation/openStackRoute';
+import type { TabParamList } from '../../navigation/routes';
 import TestsScreen from './TestsScreen';
 
 jest.mock('../../navigation/openStackRoute', () => ({ openStackRoute: jest.fn() }));

@@ -2,14 +2,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { TabProps } from '../../navigation/routes';
-import { readCompletedTests } from '../../data/store';
 import { useMainHeader } from '../../components/header/useMainHeader';
+import { readCompletedTests } from '../../data/store';
+import type { TabProps } from '../../navigation/routes';
+import { log } from '../../services/logger';
+import { colors } from '../../theme';
 import GamesView from './GamesView';
 import TestsView from './TestsView';
 import ViewSwitch, { type TestsScreenView } from './ViewSwitch';
-import { colors } from '../../theme';
-import { log } from '../../services/logger';
 
 const TITLE = 'Tests & Games';
 
@@ -31,11 +31,7 @@ export default function TestsScreen({ navigation }: TabProps<'Tests'>) {
   return (
     <View style={styles.screen}>
       <ViewSwitch view={view} onChange={setView} />
-      {view === 'Tests' ? (
-        <TestsView completedTests={completedTests} helpSheet={helpSheet} />
-      ) : (
-        <GamesView />
-      )}
+      {view === 'Tests' ? <TestsView completedTests={completedTests} helpSheet={helpSheet} /> : <GamesView />}
     </View>
   );
 }

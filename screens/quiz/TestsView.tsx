@@ -2,16 +2,10 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { openStackRoute } from '../../navigation/openStackRoute';
-import { type Level, LEVELS } from './catalogue';
+import { LEVELS, type Level } from './catalogue';
 import LevelsRow from './LevelsRow';
 import ShuffleRow from './ShuffleRow';
-import {
-  handleAllWordsPress,
-  handleMyWordsPress,
-  handleShufflePress,
-  loadTest,
-  type TestRun,
-} from './startTests';
+import { handleAllWordsPress, handleMyWordsPress, handleShufflePress, loadTest, type TestRun } from './startTests';
 
 interface Props {
   completedTests: readonly string[];

@@ -7,7 +7,13 @@ export type TestsScreenView = 'Tests' | 'Games';
 const VIEWS: readonly TestsScreenView[] = ['Tests', 'Games'];
 
 /** Two equal tabs at the top of the Tests screen; the chosen one is underlined. */
-export default function ViewSwitch({ view, onChange }: { view: TestsScreenView; onChange: (view: TestsScreenView) => void }) {
+export default function ViewSwitch({
+  view,
+  onChange,
+}: {
+  view: TestsScreenView;
+  onChange: (view: TestsScreenView) => void;
+}) {
   return (
     <View style={styles.bar}>
       {VIEWS.map((name) => (

@@ -1,10 +1,9 @@
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { colors } from '../../theme';
 import { useSvgId } from '../../components/useSvgId';
+import { colors } from '../../theme';
 
-const STAR_PATH =
-  'M12 1.8l3.09 6.26 6.91 1-5 4.87 1.18 6.88L12 17.56l-6.18 3.25L7 13.93 2 9.06l6.91-1z';
+const STAR_PATH = 'M12 1.8l3.09 6.26 6.91 1-5 4.87 1.18 6.88L12 17.56l-6.18 3.25L7 13.93 2 9.06l6.91-1z';
 
 /** One rating star, gold when filled, outlined when not. */
 export function StarShape({ filled, size }: { filled: boolean; size: number }) {
@@ -53,7 +52,14 @@ export function Trophy({ size }: { size: number }) {
   );
 }
 
-const WHEEL_COLOURS = [colors.teal, colors.gold, colors.palette.coral400, colors.deepBlue, colors.palette.green300, colors.palette.orange400];
+const WHEEL_COLOURS = [
+  colors.teal,
+  colors.gold,
+  colors.palette.coral400,
+  colors.deepBlue,
+  colors.palette.green300,
+  colors.palette.orange400,
+];
 
 /** The vowel wheel on the game's card. */
 export function RoulettePicture({ size }: { size: number }) {

@@ -29,10 +29,16 @@ describe('the test catalogue', () => {
 
   it('names runs by level and number, or level and "Shuffle"', () => {
     expect(LEVELS.map((level) => numberedTestName(level.name, 3))).toEqual([
-      'beginner3', 'intermediate3', 'advanced3', 'lexaro3',
+      'beginner3',
+      'intermediate3',
+      'advanced3',
+      'lexaro3',
     ]);
     expect(LEVELS.map((level) => shuffleTestName(level.name))).toEqual([
-      'beginner Shuffle', 'intermediate Shuffle', 'advanced Shuffle', 'lexaro Shuffle',
+      'beginner Shuffle',
+      'intermediate Shuffle',
+      'advanced Shuffle',
+      'lexaro Shuffle',
     ]);
   });
 

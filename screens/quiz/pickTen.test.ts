@@ -1,5 +1,5 @@
-import { SHUFFLE_LISTS } from './catalogue';
 import { seededRandom } from '../../native/audio/dsp';
+import { SHUFFLE_LISTS } from './catalogue';
 import { pickTen } from './pickTen';
 
 /**

@@ -1,10 +1,9 @@
-import { queryDatabase, queryDatabaseForTenRandomWords } from '../../data/wordDatabase';
 import { readMyWords } from '../../data/store';
 import type { WordlistCode, WordRecord, WordRow } from '../../data/types';
+import { queryDatabase, queryDatabaseForTenRandomWords } from '../../data/wordDatabase';
+import { log } from '../../services/logger';
 import {
   ALL_WORDS_TEST_NAME,
-  type Level,
-  type LevelName,
   MY_WORDS_TEST_NAME,
   NUMBERED_TEST_WORDLIST,
   NUMBERED_TESTS,
@@ -12,9 +11,10 @@ import {
   SHUFFLE_LISTS,
   shuffleTestName,
   testListKey,
+  type Level,
+  type LevelName,
 } from './catalogue';
 import { PICK_SIZE, pickTen, type RandomSource } from './pickTen';
-import { log } from '../../services/logger';
 
 /** What the word screen is opened with. */
 export interface TestRun {

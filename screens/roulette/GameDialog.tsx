@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog } from '../../components/Dialog';
 import { useClosedWithOverlays } from '../../components/overlays';
 import { colors, fonts } from '../../theme';
-import { type Answer, grade, type Phase, verdict, wordCounter } from './game';
+import { grade, verdict, wordCounter, type Answer, type Phase } from './game';
 import { AwesomePicture, TryAgainPicture, WellDonePicture } from './pictures';
 import { useReducedMotion } from './reducedMotion';
 import type { VowelWord } from './rouletteData';
@@ -40,7 +40,13 @@ export default function GameDialog(props: GameDialogProps) {
   useClosedWithOverlays(visible, onClose);
   const reducedMotion = useReducedMotion();
   return (
-    <Dialog visible={visible} label="Vowel game" onEscape={onClose} animation={reducedMotion ? 'none' : 'slide'} layerStyle={styles.centre}>
+    <Dialog
+      visible={visible}
+      label="Vowel game"
+      onEscape={onClose}
+      animation={reducedMotion ? 'none' : 'slide'}
+      layerStyle={styles.centre}
+    >
       <View style={styles.panel}>
         <Pressable role="button" aria-label="Close the game" onPress={onClose} style={styles.close}>
           <Text style={styles.closeText}>X</Text>
@@ -95,7 +101,12 @@ function ResultCard({ word, vowel, lastAnswerRight, onNext }: GameDialogProps & 
   return (
     <>
       <Card>
-        <Ionicons name={right ? 'checkmark-circle' : 'close-circle'} size={56} color={colour} aria-label={right ? 'Right' : 'Wrong'} />
+        <Ionicons
+          name={right ? 'checkmark-circle' : 'close-circle'}
+          size={56}
+          color={colour}
+          aria-label={right ? 'Right' : 'Wrong'}
+        />
         {word && <Text style={[styles.verdict, { color: colour }]}>{verdict(right, word, vowel)}</Text>}
         <View style={styles.wordBox}>
           <Text style={styles.smallWord}>{word?.word ?? LOADING}</Text>
@@ -139,7 +150,15 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   // A 44 x 44 box around the small "X", which stays about where it was drawn.
-  close: { position: 'absolute', top: 2, right: 2, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  close: {
+    position: 'absolute',
+    top: 2,
+    right: 2,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   closeText: { color: colors.white, fontFamily: fonts.regular, fontSize: 20 },
   vowelBox: {
     width: 80,

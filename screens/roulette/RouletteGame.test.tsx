@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { StackScreenProps } from '../../navigation/routes';
-import { QuenloModule } from '../../native/QuenloModule';
 import { addTouchEventListener } from '../../components/touchEvent';
+import { QuenloModule } from '../../native/QuenloModule';
+import type { StackScreenProps } from '../../navigation/routes';
 import { drawNumber } from './drawVowel';
 import RouletteGame, { gameScale } from './RouletteGame';
 
@@ -11,7 +11,10 @@ jest.mock('../../native/QuenloModule', () => ({ QuenloModule: { playPhoneme: jes
 jest.mock('./drawVowel', () => ({ ...jest.requireActual('./drawVowel'), drawNumber: jest.fn() }));
 
 const playPhoneme = QuenloModule.playPhoneme as jest.Mock;
-const navigation = { setOptions: jest.fn(), addListener: jest.fn(() => jest.fn()) } as unknown as StackScreenProps<'RouletteGame'>['navigation'];
+const navigation = {
+  setOptions: jest.fn(),
+  addListener: jest.fn(() => jest.fn()),
+} as unknown as StackScreenProps<'RouletteGame'>['navigation'];
 const route = { key: 'RouletteGame-1', name: 'RouletteGame' } as StackScreenProps<'RouletteGame'>['route'];
 
 /** Makes the next spins draw these numbers, in order. */
@@ -66,7 +69,9 @@ describe('RouletteGame spins', () => {
     wait(2000);
     expect(order).toEqual(['touchEvent:soundChart', 'play:-xc9-xaa.wav']);
     expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy();
-    expect(screen.getByText('Tap Continue to load your first word - does it contain this vowel, yes or no?')).toBeTruthy();
+    expect(
+      screen.getByText('Tap Continue to load your first word - does it contain this vowel, yes or no?'),
+    ).toBeTruthy();
     subscription.remove();
   });
 

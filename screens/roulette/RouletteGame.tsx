@@ -1,23 +1,23 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import type { StackScreenProps } from '../../navigation/routes';
-import { colors, fonts } from '../../theme';
-import { readGamesPlayed, writeGamesPlayed } from '../../data/store';
-import { QuenloModule } from '../../native/QuenloModule';
 import { useMainHeader } from '../../components/header/useMainHeader';
 import { broadcastTouchEvent } from '../../components/touchEvent';
+import { readGamesPlayed, writeGamesPlayed } from '../../data/store';
+import { QuenloModule } from '../../native/QuenloModule';
+import type { StackScreenProps } from '../../navigation/routes';
+import { log } from '../../services/logger';
+import { colors, fonts } from '../../theme';
 import { usesNativeAnimationDriver } from './animationDriver';
-import { landAtEnd, useReducedMotion } from './reducedMotion';
 import { drawNumber, vowelForDraw } from './drawVowel';
-import { type Answer, isRightAnswer, type Phase } from './game';
+import { isRightAnswer, type Answer, type Phase } from './game';
 import GameDialog from './GameDialog';
 import { Marker, MARKER_WIDTH } from './Marker';
+import { landAtEnd, useReducedMotion } from './reducedMotion';
 import { segmentAngles, vowelData, vowelWords } from './rouletteData';
 import { Wheel, WHEEL_SIZE } from './Wheel';
 import { YellowButton } from './YellowButton';
-import { log } from '../../services/logger';
 
 const TITLE = 'Vowel Roulette';
 const SPIN_MS = 2000;
@@ -160,7 +160,11 @@ export default function RouletteGame({ navigation }: StackScreenProps<'RouletteG
         <Animated.View
           role="img"
           aria-label="Vowel wheel"
-          style={[styles.wheel, at(WHEEL_TOP), { width: WHEEL_SIZE * scale, height: WHEEL_SIZE * scale, transform: [{ rotate: turn }] }]}
+          style={[
+            styles.wheel,
+            at(WHEEL_TOP),
+            { width: WHEEL_SIZE * scale, height: WHEEL_SIZE * scale, transform: [{ rotate: turn }] },
+          ]}
         >
           <Wheel size={WHEEL_SIZE * scale} />
         </Animated.View>

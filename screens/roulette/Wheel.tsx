@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import Svg, { Circle, G, Path, Text } from 'react-native-svg';
 
-import { SEGMENT_ANGLE, wheelVowels } from './rouletteData';
 import { colors } from '../../theme';
+import { SEGMENT_ANGLE, wheelVowels } from './rouletteData';
 
 export const WHEEL_SIZE = 360;
 const CENTRE = 180;
@@ -45,7 +45,13 @@ export const Wheel = memo(function Wheel({ size = WHEEL_SIZE }: { size?: number 
   return (
     <Svg width={size} height={size} viewBox="0 0 360 360">
       {wheelVowels.map((vowel, index) => (
-        <Path key={`slice-${vowel}`} d={slicePath(index)} fill={index % 2 === 0 ? colors.palette.teal500 : colors.palette.teal800} stroke={colors.palette.teal100} strokeWidth={4} />
+        <Path
+          key={`slice-${vowel}`}
+          d={slicePath(index)}
+          fill={index % 2 === 0 ? colors.palette.teal500 : colors.palette.teal800}
+          stroke={colors.palette.teal100}
+          strokeWidth={4}
+        />
       ))}
       {wheelVowels.map((vowel, index) => {
         const { x, y } = point(LABEL_RADIUS, segmentCentre(index));

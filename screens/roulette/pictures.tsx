@@ -1,4 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
+
 import { colors } from '../../theme';
 
 const GOLD = colors.gold;

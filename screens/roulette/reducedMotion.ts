@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
+
 import { log } from '../../services/logger';
 
 /** Whether the learner has asked the system for less motion; follows the setting while mounted. */

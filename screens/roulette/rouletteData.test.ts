@@ -25,8 +25,25 @@ describe('roulette tables', () => {
     expect(Object.hasOwn(vowelWords, 'i:')).toBe(false);
     expect(vowelData.br.some((entry) => entry.name === 'i:')).toBe(false);
     expect(wheelVowels.map((vowel) => [...vowel].map((char) => char.codePointAt(0)!.toString(16)).join(' '))).toEqual([
-      '26a', '28a', '259', '65', '252', '28c', 'e6', '69 2d0', '75 2d0', '251 2d0', '254 2d0', '25c 2d0',
-      '65 26a', '61 26a', '254 26a', '259 28a', '61 28a', '26a 259', '65 259',
+      '26a',
+      '28a',
+      '259',
+      '65',
+      '252',
+      '28c',
+      'e6',
+      '69 2d0',
+      '75 2d0',
+      '251 2d0',
+      '254 2d0',
+      '25c 2d0',
+      '65 26a',
+      '61 26a',
+      '254 26a',
+      '259 28a',
+      '61 28a',
+      '26a 259',
+      '65 259',
     ]);
   });
 

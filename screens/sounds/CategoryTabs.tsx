@@ -1,12 +1,18 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../theme';
 import { CATEGORIES, type Category } from '../../content/chartCells';
+import { colors, fonts } from '../../theme';
 
 const UNDERLINE = 'rgb(255,215,0)';
 
 /** The two category tabs; the active one carries a gold underline. */
-export default function CategoryTabs({ category, onChange }: { category: Category; onChange: (next: Category) => void }) {
+export default function CategoryTabs({
+  category,
+  onChange,
+}: {
+  category: Category;
+  onChange: (next: Category) => void;
+}) {
   return (
     <View style={styles.row} role="tablist">
       {CATEGORIES.map((name) => {

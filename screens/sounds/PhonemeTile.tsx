@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme';
-import type { WordlistCode } from '../../data/types';
 import { getTypeStyle } from '../../content/chartCells';
 import type { PhonemeEntry } from '../../content/phonemeChart';
+import type { WordlistCode } from '../../data/types';
+import { colors } from '../../theme';
 
 export const TILE_HEIGHT = 88;
 const PICTURE_SIZE = 75;

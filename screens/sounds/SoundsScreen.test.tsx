@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, type RenderResult } from '@testing-library/react-native';
-import { type ReactNode, useMemo, useState } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { TabProps } from '../../navigation/routes';
-import { QuenloModule } from '../../native/QuenloModule';
+import { addTouchEventListener } from '../../components/touchEvent';
 import { CATEGORIES, getFilteredData, getTypeStyle, gridCells } from '../../content/chartCells';
 import { phonemeChart } from '../../content/phonemeChart';
+import { QuenloModule } from '../../native/QuenloModule';
+import type { TabProps } from '../../navigation/routes';
 import SoundsScreen from './SoundsScreen';
-import { addTouchEventListener } from '../../components/touchEvent';
 
 jest.mock('../../native/QuenloModule', () => ({ QuenloModule: { playPhoneme: jest.fn() } }));
 jest.mock('../../navigation/openStackRoute', () => ({ openStackRoute: jest.fn() }));
@@ -54,7 +54,8 @@ async function openSounds(): Promise<RenderResult> {
 
 const pressFlag = (chart: RenderResult) => fireEvent.press(chart.getByRole('button', { name: /^Word list: / }));
 
-const tiles = (chart: RenderResult, names: readonly string[]) => names.map((name) => chart.getByRole('button', { name }));
+const tiles = (chart: RenderResult, names: readonly string[]) =>
+  names.map((name) => chart.getByRole('button', { name }));
 
 beforeEach(async () => {
   (QuenloModule.playPhoneme as jest.Mock).mockClear();
@@ -68,7 +69,12 @@ describe('SoundsScreen', () => {
     expect(title).toBe('Sounds');
     expect(chart.getByRole('button', { name: 'Word list: GB English' })).toBeTruthy();
     expect(chart.getByRole('button', { name: 'Profile' })).toBeTruthy();
-    expect(tiles(chart, phonemeChart.br.slice(0, 19).map((entry) => entry.name))).toHaveLength(19);
+    expect(
+      tiles(
+        chart,
+        phonemeChart.br.slice(0, 19).map((entry) => entry.name),
+      ),
+    ).toHaveLength(19);
     expect(chart.queryByRole('button', { name: 'p' })).toBeNull();
     expect(chart.getAllByTestId('blank-cell', { includeHiddenElements: true })).toHaveLength(2);
   });
@@ -107,18 +113,28 @@ describe('SoundsScreen', () => {
     expect(chart.getByRole('button', { name: 'p' })).toBeTruthy();
     await act(async () => finishWrite());
     expect(chart.queryByRole('button', { name: 'p' })).toBeNull();
-    const consonants = tiles(chart, phonemeChart.lx.slice(20).map((entry) => entry.name));
+    const consonants = tiles(
+      chart,
+      phonemeChart.lx.slice(20).map((entry) => entry.name),
+    );
     expect(consonants).toHaveLength(24);
     expect(chart.queryAllByTestId('blank-cell', { includeHiddenElements: true })).toHaveLength(0);
     expect(StyleSheet.flatten(chart.getByRole('button', { name: 'parrot' }).props.style)).toMatchObject({
       borderColor: 'green',
       backgroundColor: '#FFFFFF',
     });
-    expect(StyleSheet.flatten(chart.getByRole('button', { name: 'bag' }).props.style)).toMatchObject({ borderColor: 'darkblue' });
+    expect(StyleSheet.flatten(chart.getByRole('button', { name: 'bag' }).props.style)).toMatchObject({
+      borderColor: 'darkblue',
+    });
     expect(chart.getByRole('button', { name: 'Word list: Lexaro' })).toBeTruthy();
 
     fireEvent.press(chart.getByRole('tab', { name: 'Vowels & Diphthongs' }));
-    expect(tiles(chart, phonemeChart.lx.slice(0, 20).map((entry) => entry.name))).toHaveLength(20);
+    expect(
+      tiles(
+        chart,
+        phonemeChart.lx.slice(0, 20).map((entry) => entry.name),
+      ),
+    ).toHaveLength(20);
     expect(chart.getAllByTestId('blank-cell', { includeHiddenElements: true })).toHaveLength(1);
   });
 

@@ -1,18 +1,18 @@
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useMainHeader } from '../../components/header/useMainHeader';
+import { useWordListChoice } from '../../components/wordlists/useWordListChoice';
+import WordListPopup, { PopupAnchor } from '../../components/wordlists/WordListPopup';
+import { COLUMNS, getFilteredData, gridCells, type Category, type ChartCell } from '../../content/chartCells';
+import type { PhonemeEntry } from '../../content/phonemeChart';
 import { openStackRoute } from '../../navigation/openStackRoute';
 import type { TabProps } from '../../navigation/routes';
-import { useMainHeader } from '../../components/header/useMainHeader';
-import WordListPopup, { PopupAnchor } from '../../components/wordlists/WordListPopup';
-import { useWordListChoice } from '../../components/wordlists/useWordListChoice';
+import { log } from '../../services/logger';
+import { colors } from '../../theme';
 import CategoryTabs from './CategoryTabs';
-import { type Category, type ChartCell, COLUMNS, getFilteredData, gridCells } from '../../content/chartCells';
-import type { PhonemeEntry } from '../../content/phonemeChart';
 import { BlankCell, PhonemeTile } from './PhonemeTile';
 import { playSound } from './playSound';
-import { colors } from '../../theme';
-import { log } from '../../services/logger';
 
 const TITLE = 'Sounds';
 
@@ -33,7 +33,11 @@ export default function SoundsScreen({ navigation }: TabProps<'Sounds'>) {
 
   const renderItem = useCallback(
     ({ item }: { item: ChartCell }) =>
-      item.kind === 'tile' ? <PhonemeTile entry={item.entry} list={currentList} onPress={onTilePress} /> : <BlankCell />,
+      item.kind === 'tile' ? (
+        <PhonemeTile entry={item.entry} list={currentList} onPress={onTilePress} />
+      ) : (
+        <BlankCell />
+      ),
     [currentList, onTilePress],
   );
 

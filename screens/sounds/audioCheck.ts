@@ -28,7 +28,8 @@ export function mp3Summary(bytes: Uint8Array): Mp3Summary {
   let offset = 0;
   // An ID3v2 tag, when present, comes first.
   if (bytes[0] === 0x49 && bytes[1] === 0x44 && bytes[2] === 0x33) {
-    offset = 10 + (((bytes[6] & 0x7f) << 21) | ((bytes[7] & 0x7f) << 14) | ((bytes[8] & 0x7f) << 7) | (bytes[9] & 0x7f));
+    offset =
+      10 + (((bytes[6] & 0x7f) << 21) | ((bytes[7] & 0x7f) << 14) | ((bytes[8] & 0x7f) << 7) | (bytes[9] & 0x7f));
   }
   let frames = 0;
   let soundingFrames = 0;
@@ -86,7 +87,7 @@ class BitReader {
   read(count: number): number {
     let value = 0;
     for (let i = 0; i < count; i += 1) {
-      const byte = this.bytes[(this.position >> 3)] ?? 0;
+      const byte = this.bytes[this.position >> 3] ?? 0;
       value = (value << 1) | ((byte >> (7 - (this.position & 7))) & 1);
       this.position += 1;
     }

@@ -2,10 +2,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { soundFiles } from '../../assets/sounds/soundFiles';
+import { phonemeChart, usTranscriptionSounds } from '../../content/phonemeChart';
+import { encodeWav } from '../../native/audio/dsp/wav';
 import { vowelData, wheelVowels } from '../roulette/rouletteData';
 import { mp3Summary, wavRms } from './audioCheck';
-import { encodeWav } from '../../native/audio/dsp/wav';
-import { phonemeChart, usTranscriptionSounds } from '../../content/phonemeChart';
 
 const folder = join(__dirname, '../../assets/sounds');
 
@@ -13,7 +13,9 @@ const namedFiles = [
   ...new Set([
     ...Object.values(phonemeChart).flatMap((set) => set.map((entry) => entry.file)),
     ...Object.values(usTranscriptionSounds),
-    ...wheelVowels.map((vowel) => vowelData.br.find((entry) => entry.name === vowel)?.file ?? `(no record for ${vowel})`),
+    ...wheelVowels.map(
+      (vowel) => vowelData.br.find((entry) => entry.name === vowel)?.file ?? `(no record for ${vowel})`,
+    ),
     'drumroll.mp3',
   ]),
 ];
@@ -37,7 +39,8 @@ describe('packaged sounds', () => {
 
 describe('the loudness checks', () => {
   /** A 16-bit WAV holding these sample values. */
-  const wav = (samples: number[]) => encodeWav({ samples: Float32Array.from(samples, (sample) => sample / 0x8000), sampleRate: 8000 });
+  const wav = (samples: number[]) =>
+    encodeWav({ samples: Float32Array.from(samples, (sample) => sample / 0x8000), sampleRate: 8000 });
 
   it('measures silence as 0 and a full-scale square wave as 1', () => {
     expect(wavRms(wav([0, 0, 0, 0]))).toBe(0);

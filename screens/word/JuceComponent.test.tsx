@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { showAlert } from '../../services/alerts';
 import type { WordRecord } from '../../data/types';
 import { WordViewManager } from '../../native/WordViewManager';
+import { showAlert } from '../../services/alerts';
 import JuceComponent, { type JuceComponentHandle, type JuceComponentProps } from './JuceComponent';
 
 // The stand-in word view: each mounted view gets the next handle, as native views get their tags.
@@ -43,7 +43,14 @@ function renderBridge(shown: WordRecord, onRecordingComplete = jest.fn()) {
   const ref = createRef<JuceComponentHandle>();
   const style = { width: '100%', height: 500, marginBottom: 6 } as const;
   const element = (w: WordRecord) => (
-    <JuceComponent key={w.doc_id} ref={ref} word={w} isRecording={false} onRecordingComplete={onRecordingComplete} style={style} />
+    <JuceComponent
+      key={w.doc_id}
+      ref={ref}
+      word={w}
+      isRecording={false}
+      onRecordingComplete={onRecordingComplete}
+      style={style}
+    />
   );
   const view = render(element(shown));
   return { ref, style, rerender: (w: WordRecord) => view.rerender(element(w)) };

@@ -1,8 +1,8 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 
-import { showAlert } from '../../services/alerts';
 import { viewHandle, WordView, type WordViewInstance, type WordViewProps } from '../../native/WordView';
 import { WordViewManager } from '../../native/WordViewManager';
+import { showAlert } from '../../services/alerts';
 import { log } from '../../services/logger';
 
 export type { RecordingCompleteEvent } from '../../native/WordView';
@@ -25,7 +25,10 @@ interface NativeError {
 }
 
 /** Runs one manager call; a failure shows its code and message and gives no path. */
-async function askView(label: 'imageFilePath' | 'audioFilePath', call: () => Promise<string>): Promise<string | undefined> {
+async function askView(
+  label: 'imageFilePath' | 'audioFilePath',
+  call: () => Promise<string>,
+): Promise<string | undefined> {
   try {
     const path = await call();
     log.info(label, path);
@@ -47,7 +50,8 @@ const JuceComponent = forwardRef<JuceComponentHandle, JuceComponentProps>(functi
         askView('imageFilePath', () =>
           WordViewManager.saveSnapshotImage(viewHandle(view.current), SNAPSHOT_WIDTH, SNAPSHOT_HEIGHT),
         ),
-      getUserAudioFile: () => askView('audioFilePath', () => WordViewManager.getUserAudioFile(viewHandle(view.current))),
+      getUserAudioFile: () =>
+        askView('audioFilePath', () => WordViewManager.getUserAudioFile(viewHandle(view.current))),
     }),
     [],
   );

@@ -3,22 +3,30 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import {
   FlatList,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   Pressable,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
-import { colors } from '../../theme';
 import { BottomSheet } from '../../components/sheets/sheets';
-import { type SlideWord, slidePictures } from './slidePictures';
+import { colors } from '../../theme';
+import { slidePictures, type SlideWord } from './slidePictures';
 
 const PAGES = slidePictures.map((Picture, index) => ({ key: String(index + 1), Picture }));
 
 /** The first-visit slides: four pictures to swipe through, the first showing the word opened; a swipe never closes them. */
-export default function SlidesSheet({ visible, word, onClose }: { visible: boolean; word: SlideWord; onClose: () => void }) {
+export default function SlidesSheet({
+  visible,
+  word,
+  onClose,
+}: {
+  visible: boolean;
+  word: SlideWord;
+  onClose: () => void;
+}) {
   return (
     <BottomSheet visible={visible} onClose={onClose} label="How to practise">
       <LinearGradient colors={[colors.teal, colors.navy]} style={styles.background}>
@@ -74,11 +82,28 @@ function Pager({ word }: { word: SlideWord }) {
 const styles = StyleSheet.create({
   background: { flex: 1, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   // A 44 x 44 box around the 30-point icon, which stays where it was drawn.
-  close: { position: 'absolute', top: 7, right: 7, width: 44, height: 44, alignItems: 'center', justifyContent: 'center', zIndex: 2 },
+  close: {
+    position: 'absolute',
+    top: 7,
+    right: 7,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 2,
+  },
   pager: { flex: 1 },
   page: { alignItems: 'center', justifyContent: 'center' },
   picture: { width: '80%', height: '80%' },
-  dots: { position: 'absolute', bottom: 24, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', gap: 10 },
+  dots: {
+    position: 'absolute',
+    bottom: 24,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 10,
+  },
   dot: { width: 9, height: 9, borderRadius: 5, backgroundColor: colors.dotIdle },
   activeDot: { backgroundColor: colors.white },
 });

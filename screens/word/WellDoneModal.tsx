@@ -31,7 +31,14 @@ export default function WellDoneModal({ visible, onClose, onDismiss }: WellDoneM
       dismissStyle={styles.backdrop}
     >
       <View style={styles.card}>
-        <IconButton icon="close" size={22} color={colors.palette.grey350} accessibilityLabel="Close" onPress={onClose} style={styles.close} />
+        <IconButton
+          icon="close"
+          size={22}
+          color={colors.palette.grey350}
+          accessibilityLabel="Close"
+          onPress={onClose}
+          style={styles.close}
+        />
         <GoodJobIcon />
         <Text style={styles.title}>{WELL_DONE_TITLE}</Text>
         <Text style={styles.text}>{WELL_DONE_TEXT}</Text>

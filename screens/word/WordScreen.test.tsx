@@ -6,8 +6,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createAudioPlayer } from 'expo-audio';
 import { Text } from 'react-native';
 
-import type { StackRoutes, TabParamList, WordScreenParams } from '../../navigation/routes';
 import type { MyWordsEntry, WordRecord } from '../../data/types';
+import type { StackRoutes, TabParamList, WordScreenParams } from '../../navigation/routes';
 import type { JuceComponentProps } from './JuceComponent';
 import WordScreen, { NO_WORDS_TEXT } from './WordScreen';
 
@@ -108,7 +108,12 @@ describe('a test run', () => {
     ['rating the last word ends with the earlier zeros', runWords, ['next', 'next', 'mic', 2], [0, 0, 2]],
     ['rating every word ends at the last one', runWords, ['mic', 5, 'next', 'mic', 3, 'next', 'mic', 1], [5, 3, 1]],
     ['a word rated again keeps its newer rating', runWords.slice(0, 2), ['mic', 1, 3, 'next', 'mic', 5], [3, 5]],
-    ['a word rated out of order keeps its place', runWords, ['next', 'mic', 4, 'back', 'mic', 2, 'next', 'next', 'mic', 5], [2, 4, 5]],
+    [
+      'a word rated out of order keeps its place',
+      runWords,
+      ['next', 'mic', 4, 'back', 'mic', 2, 'next', 'next', 'mic', 5],
+      [2, 4, 5],
+    ],
     ['a list of one word is a run of one', runWords.slice(0, 1), ['mic', 3], [3]],
   ])('%s', async (_, words, steps, expected) => {
     renderWordScreen({ words, testName: 'beginner1' });
@@ -243,7 +248,9 @@ describe('a single word', () => {
     renderWordScreen({ word: word('comfortable', 11333) });
     await settle();
     mic();
-    act(() => mockView.props?.onRecordingFailed?.({ nativeEvent: { code: 'Microphone blocked', message: 'Allow it.' } }));
+    act(() =>
+      mockView.props?.onRecordingFailed?.({ nativeEvent: { code: 'Microphone blocked', message: 'Allow it.' } }),
+    );
     expect(mockView.props?.isRecording).toBe(false);
     press('Record');
     expect(mockView.props?.isRecording).toBe(true);
@@ -280,11 +287,19 @@ describe('a single word', () => {
 describe('a star press that could not be saved', () => {
   const noTake = () => mockView.getUserAudioFile.mockResolvedValue(undefined);
   const storageFull = () =>
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+    jest
+      .mocked(AsyncStorage.setItem)
+      .mockRejectedValueOnce(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
 
   it.each<[string, Partial<WordRecord>, number | null, () => void, number]>([
     ['with no take, shows no stars again', {}, null, noTake, 0],
-    ['with storage full, shows the stars My Words holds', { rating: 4, userFileName: 'take_0.wav' }, null, storageFull, 4],
+    [
+      'with storage full, shows the stars My Words holds',
+      { rating: 4, userFileName: 'take_0.wav' },
+      null,
+      storageFull,
+      4,
+    ],
     ['after a saved press, shows the stars it saved', {}, 3, storageFull, 3],
   ])('%s', async (_, opened, savedFirst, fault, shown) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -346,9 +361,7 @@ describe('the well-done modal', () => {
     mic();
     star(5);
     expect(await screen.findByText('Well done!')).toBeTruthy();
-    expect(
-      screen.getByText('You’ve practised 5 words in this session so far! Keep up the good work.'),
-    ).toBeTruthy();
+    expect(screen.getByText('You’ve practised 5 words in this session so far! Keep up the good work.')).toBeTruthy();
     expect(drumroll().play).not.toHaveBeenCalled();
   }
 

@@ -3,10 +3,11 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ResolvedScreenProps, WordScreenParams } from '../../navigation/routes';
-import { colors, fonts } from '../../theme';
 import { isSet, markSet } from '../../data/store';
 import type { WordRecord } from '../../data/types';
+import type { ResolvedScreenProps, WordScreenParams } from '../../navigation/routes';
+import { log } from '../../services/logger';
+import { colors, fonts } from '../../theme';
 import { loadDrumroll, type Drumroll } from './drumroll';
 import { sendEmail } from './emailShare';
 import JuceComponent, { type JuceComponentHandle, type RecordingCompleteEvent } from './JuceComponent';
@@ -17,7 +18,6 @@ import { rateInRun, unrated } from './runRules';
 import { lastSegment, saveRating } from './saveRating';
 import SlidesSheet from './SlidesSheet';
 import WellDoneModal from './WellDoneModal';
-import { log } from '../../services/logger';
 
 export const NO_WORDS_TEXT = 'This test found no words to practise.';
 
@@ -222,7 +222,9 @@ export default function WordScreen({ navigation, route }: ResolvedScreenProps<'W
         </View>
         {/* The row's place is kept while it is hidden, so the mic does not move when the stars appear. */}
         <View style={styles.ratingSlot}>
-          {showRating ? <RatingRow value={isRun ? (ratings[shownIndex] ?? 0) : rating} onStarPress={onStarPress} /> : null}
+          {showRating ? (
+            <RatingRow value={isRun ? (ratings[shownIndex] ?? 0) : rating} onStarPress={onStarPress} />
+          ) : null}
         </View>
       </View>
       {!isRun ? (

@@ -1,4 +1,5 @@
 import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
+
 import { log } from '../../services/logger';
 
 const DRUMROLL = require('../../assets/sounds/drumroll.mp3') as number;

@@ -1,5 +1,5 @@
-import { showAlert } from '../../services/alerts';
 import type { WordRecord } from '../../data/types';
+import { showAlert } from '../../services/alerts';
 import { fileStem, labelOf, recordingEmail, sendEmail } from './emailShare';
 import { composeEmail } from './mailComposer';
 
@@ -65,11 +65,18 @@ describe('sendEmail', () => {
     handle.getUserAudioFile.mockImplementation(async () => (order.push('recording'), '/documents/take.wav'));
     await sendEmail(word('comfortable_br.mp3'), handle);
     expect(order).toEqual(['picture', 'recording']);
-    expect(compose).toHaveBeenCalledWith(recordingEmail(word('comfortable_br.mp3'), '/documents/shot.png', '/documents/take.wav'));
+    expect(compose).toHaveBeenCalledWith(
+      recordingEmail(word('comfortable_br.mp3'), '/documents/shot.png', '/documents/take.wav'),
+    );
     // A tap outside the answer dismisses it.
-    expect(showAlert).toHaveBeenCalledWith('Downloaded', 'Both files were downloaded.', [{ text: 'OK', onPress: expect.any(Function) }], {
-      cancelable: true,
-    });
+    expect(showAlert).toHaveBeenCalledWith(
+      'Downloaded',
+      'Both files were downloaded.',
+      [{ text: 'OK', onPress: expect.any(Function) }],
+      {
+        cancelable: true,
+      },
+    );
     const log = jest.mocked(console.log);
     jest.mocked(showAlert).mock.calls[0][2]?.[0].onPress?.();
     expect(log).toHaveBeenCalledWith('OK: Email Error Response');

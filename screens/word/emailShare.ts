@@ -1,8 +1,8 @@
-import { showAlert } from '../../services/alerts';
 import type { WordRecord } from '../../data/types';
+import { showAlert } from '../../services/alerts';
+import { log } from '../../services/logger';
 import type { JuceComponentHandle } from './JuceComponent';
 import { composeEmail, type RecordingEmail } from './mailComposer';
-import { log } from '../../services/logger';
 
 const SUBJECT_START = 'My Quenlo recording: ';
 const BODY = 'My recording from Quenlo!';

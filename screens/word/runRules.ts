@@ -1,5 +1,9 @@
 /** A star press in a test run: the new ratings, and whether the run is over. */
-export function rateInRun(ratings: readonly number[], index: number, value: number): { ratings: number[]; finished: boolean } {
+export function rateInRun(
+  ratings: readonly number[],
+  index: number,
+  value: number,
+): { ratings: number[]; finished: boolean } {
   const next = ratings.map((rating, at) => (at === index ? value : rating));
   const finished = next.every((rating) => rating !== 0) || index === ratings.length - 1;
   return { ratings: next, finished };

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { showAlert } from '../../services/alerts';
-import type { MyWordsEntry, WordRecord } from '../../data/types';
 import { STORAGE_FULL_MESSAGE, STORAGE_FULL_TITLE } from '../../data/storageFull';
 import { pruneWordFilesLater } from '../../data/takeFiles';
+import type { MyWordsEntry, WordRecord } from '../../data/types';
+import { showAlert } from '../../services/alerts';
 import { LIMIT_MESSAGE, LIMIT_TITLE, saveRating } from './saveRating';
 
 jest.mock('../../services/alerts', () => ({ showAlert: jest.fn() }));
@@ -66,7 +66,10 @@ describe('saving a rating to My Words', () => {
     await press(record('comfortable', 2), 5).done;
     const list = await stored();
     expect(list?.map((saved) => saved.word.name)).toEqual(['hello', 'comfortable', 'thought']);
-    expect(list?.[1]).toEqual({ word: { ...record('comfortable', 2), userFileName: 'comfortable_new.wav' }, rating: 5 });
+    expect(list?.[1]).toEqual({
+      word: { ...record('comfortable', 2), userFileName: 'comfortable_new.wav' },
+      rating: 5,
+    });
   });
 
   it('at 100 words refuses a new word with the alert, and still replaces a saved one', async () => {
@@ -91,7 +94,9 @@ describe('saving a rating to My Words', () => {
   it('says plainly when the device has no room for the list', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     await store([entry('hello', 1)]);
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+    jest
+      .mocked(AsyncStorage.setItem)
+      .mockRejectedValueOnce(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
     expect(await press(record('comfortable', 2), 4).done).toBe(false);
     expect(showAlert).toHaveBeenCalledWith(STORAGE_FULL_TITLE, STORAGE_FULL_MESSAGE);
     expect(await stored()).toEqual([entry('hello', 1)]);

@@ -1,10 +1,10 @@
-import { showAlert } from '../../services/alerts';
 import { withEntry } from '../../data/myWordsChanges';
+import { askToPersistStorage } from '../../data/persistentStorage';
 import { isStorageFull, STORAGE_FULL_MESSAGE, STORAGE_FULL_TITLE } from '../../data/storageFull';
 import { isMyWordsEntry, isSet, updateMyWords } from '../../data/store';
 import { pruneWordFilesLater } from '../../data/takeFiles';
-import { askToPersistStorage } from '../../data/persistentStorage';
 import type { MyWordsEntry, WordRecord } from '../../data/types';
+import { showAlert } from '../../services/alerts';
 import { log } from '../../services/logger';
 
 export const LIMIT_TITLE = 'Limit reached';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, G, Path, Polyline, Rect, Text } from 'react-native-svg';
+
 import { colors } from '../../theme';
 
 /**
@@ -13,7 +14,17 @@ const GOLD = colors.gold;
 const WHITE = colors.white;
 const FONT = 'SourceSansPro-Regular, Arial, sans-serif';
 
-function Slide({ step, title, caption, children }: { step: number; title: string; caption: string; children: ReactNode }) {
+function Slide({
+  step,
+  title,
+  caption,
+  children,
+}: {
+  step: number;
+  title: string;
+  caption: string;
+  children: ReactNode;
+}) {
   return (
     <Svg width="100%" height="100%" viewBox="0 0 300 400" preserveAspectRatio="xMidYMid meet">
       <G fontFamily={FONT}>

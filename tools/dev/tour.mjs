@@ -8,7 +8,12 @@ const [base = 'http://localhost:8081/', out = '/tmp'] = process.argv.slice(2);
 const wav = new URL('../../e2e/fixtures/spoken-word.wav', import.meta.url).pathname;
 const browser = await chromium.launch({
   executablePath: findChromium() ?? undefined,
-  args: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-audio-capture=${wav}`, '--autoplay-policy=no-user-gesture-required'],
+  args: [
+    '--use-fake-ui-for-media-stream',
+    '--use-fake-device-for-media-stream',
+    `--use-file-for-fake-audio-capture=${wav}`,
+    '--autoplay-policy=no-user-gesture-required',
+  ],
 });
 const page = await browser.newPage({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
 page.on('pageerror', (error) => console.log('page error:', error.message));
@@ -27,9 +32,15 @@ await page.getByLabel('Search words').fill('comf');
 await page.getByText('comfortable', { exact: true }).first().click();
 await page.waitForTimeout(2500);
 await shot('word');
-await page.getByRole('button', { name: /record/i }).first().click();
+await page
+  .getByRole('button', { name: /record/i })
+  .first()
+  .click();
 await page.waitForTimeout(2500);
-await page.getByRole('button', { name: /record/i }).first().click();
+await page
+  .getByRole('button', { name: /record/i })
+  .first()
+  .click();
 await page.waitForTimeout(3000);
 await shot('word-after-take');
 for (const name of ['Tests', 'My Words', 'Sounds']) {

@@ -15,7 +15,9 @@ import { OUTPUT, runMain, speechArgs } from '../../public/espeak-main.mjs';
  * @param {Uint8Array<ArrayBuffer>} wasmBytes
  */
 export async function speakerFor(scriptPath, wasmBytes) {
-  const { default: ESpeakNg } = /** @type {{ default: ESpeakNgFactory }} */ (await import(pathToFileURL(scriptPath).href));
+  const { default: ESpeakNg } = /** @type {{ default: ESpeakNgFactory }} */ (
+    await import(pathToFileURL(scriptPath).href)
+  );
   const compiled = await WebAssembly.compile(wasmBytes);
   /**
    * @param {string} text

@@ -3,7 +3,15 @@
 // 100 languages as files in linear memory (a table of name, length and address that the start-up
 // code turns into files); only the app's two voices are kept, and the data segments are rebuilt
 // without the bytes of the dropped files, so the program and the files it keeps are unchanged.
-import { DATA_COUNT_SECTION, DATA_SECTION, readDataSegments, readSections, writeDataSegments, writeLeb, writeModule } from './wasm.mjs';
+import {
+  DATA_COUNT_SECTION,
+  DATA_SECTION,
+  readDataSegments,
+  readSections,
+  writeDataSegments,
+  writeLeb,
+  writeModule,
+} from './wasm.mjs';
 
 /** @typedef {import('./wasm.mjs').DataSegment} DataSegment */
 
@@ -73,7 +81,13 @@ function embeddedFiles(image) {
   for (let at = start; view.getUint32(at, true) !== 0; at += 12) {
     const nameAddress = view.getUint32(at, true);
     const { text, end } = cString(image, nameAddress);
-    entries.push({ name: text, nameAddress, nameEnd: end, length: view.getUint32(at + 4, true), content: view.getUint32(at + 8, true) });
+    entries.push({
+      name: text,
+      nameAddress,
+      nameEnd: end,
+      length: view.getUint32(at + 4, true),
+      content: view.getUint32(at + 8, true),
+    });
   }
   return { start, entries, view };
 }

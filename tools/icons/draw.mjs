@@ -1,9 +1,8 @@
 // @ts-check
 // Draws the app's icons into public/icons/ (and the favicon into public/): `node tools/icons/draw.mjs`.
 // Run by hand when the drawing changes; the PNGs are committed, since a build has no browser to draw with.
-import { writeFileSync, mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../lib/chromium.mjs';

@@ -35,10 +35,18 @@ for (const file of SOURCES.flatMap((dir) => sourceFiles(join(root, dir)))) {
 for (const family of FAMILIES) {
   /** @type {Record<string, number>} */
   const glyphs = JSON.parse(readFileSync(join(vendor, 'glyphmaps', `${family}.json`), 'utf8'));
-  const kept = Object.fromEntries(Object.entries(glyphs).filter(([name]) => literals.has(name)).sort(([a], [b]) => a.localeCompare(b)));
+  const kept = Object.fromEntries(
+    Object.entries(glyphs)
+      .filter(([name]) => literals.has(name))
+      .sort(([a], [b]) => a.localeCompare(b)),
+  );
   writeFileSync(join(root, 'assets/icons', `${family}.json`), `${JSON.stringify(kept, null, 2)}\n`);
-  const unicodes = Object.values(kept).map((code) => code.toString(16)).join(',');
-  execFileSync('/usr/bin/python3', ['-m', 'fontTools.subset',
+  const unicodes = Object.values(kept)
+    .map((code) => code.toString(16))
+    .join(',');
+  execFileSync('/usr/bin/python3', [
+    '-m',
+    'fontTools.subset',
     join(vendor, 'Fonts', `${family}.ttf`),
     `--unicodes=${unicodes}`,
     `--output-file=${join(root, 'assets/icons', `${family}.ttf`)}`,

@@ -2,11 +2,10 @@
 // Builds the web export into dist/ when it is missing or older than the sources (or always with --force):
 // the export, the page's install and offline links, the service worker, and the compressed copies.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createHash } from 'node:crypto';
-
 import { generateSW, getManifest } from 'workbox-build';
 
 import { compressSite } from './compressSite.mjs';
@@ -23,7 +22,28 @@ export function distDirFor(testHooks) {
 }
 const testHooksByDefault = process.env.QUENLO_TEST_HOOKS === '1';
 export const distDir = distDirFor(testHooksByDefault);
-const sources = ['app', 'navigation', 'services', 'data', 'screens', 'components', 'content', 'theme', 'native', 'assets', 'public', 'tools/lib/build-web.mjs', 'tools/lib/compressSite.mjs', 'tools/prepare-public.mjs', 'tools/espeak', 'index.ts', 'app.json', 'metro.config.js', 'babel.config.js', 'package.json'];
+const sources = [
+  'app',
+  'navigation',
+  'services',
+  'data',
+  'screens',
+  'components',
+  'content',
+  'theme',
+  'native',
+  'assets',
+  'public',
+  'tools/lib/build-web.mjs',
+  'tools/lib/compressSite.mjs',
+  'tools/prepare-public.mjs',
+  'tools/espeak',
+  'index.ts',
+  'app.json',
+  'metro.config.js',
+  'babel.config.js',
+  'package.json',
+];
 
 /**
  * @param {string} path
@@ -49,7 +69,10 @@ export async function buildWeb({ force = false, testHooks = testHooksByDefault }
   const outDir = distDirFor(testHooks);
   if (!force && webExportIsFresh(outDir)) return;
   console.log(testHooks ? 'Building the web export with test hooks…' : 'Building the web export…');
-  const prepare = spawnSync(process.execPath, [join(root, 'tools', 'prepare-public.mjs')], { cwd: root, stdio: 'inherit' });
+  const prepare = spawnSync(process.execPath, [join(root, 'tools', 'prepare-public.mjs')], {
+    cwd: root,
+    stdio: 'inherit',
+  });
   if (prepare.status !== 0) throw new Error('Preparing public/ failed');
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: root,

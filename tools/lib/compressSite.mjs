@@ -10,7 +10,23 @@ import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
 // '' is a file without an extension: the recogniser's acoustic model files.
-const COMPRESSIBLE = new Set(['', '.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.wasm', '.sqlite3', '.ttf', '.svg', '.ico', '.wav', '.txt', '.map']);
+const COMPRESSIBLE = new Set([
+  '',
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.wasm',
+  '.sqlite3',
+  '.ttf',
+  '.svg',
+  '.ico',
+  '.wav',
+  '.txt',
+  '.map',
+]);
 // A compressed copy must save at least this share to be worth a second request path.
 const WORTH = 0.9;
 const MIN_BYTES = 512;
@@ -52,7 +68,9 @@ async function cached(cacheDir, bytes, kind, make) {
  * @param {string} cacheDir
  */
 export async function compressSite(siteDir, cacheDir) {
-  const files = filesOf(siteDir).filter((path) => COMPRESSIBLE.has(extname(path).toLowerCase()) && statSync(path).size >= MIN_BYTES);
+  const files = filesOf(siteDir).filter(
+    (path) => COMPRESSIBLE.has(extname(path).toLowerCase()) && statSync(path).size >= MIN_BYTES,
+  );
   return Promise.all(
     files.map(async (path) => {
       const bytes = readFileSync(path);
@@ -69,7 +87,12 @@ export async function compressSite(siteDir, cacheDir) {
       const keep = (/** @type {Buffer} */ compressed) => compressed.length <= bytes.length * WORTH;
       if (keep(br)) writeFileSync(`${path}.br`, br);
       if (keep(gz)) writeFileSync(`${path}.gz`, gz);
-      return { path: path.slice(siteDir.length), raw: bytes.length, br: keep(br) ? br.length : null, gzip: keep(gz) ? gz.length : null };
+      return {
+        path: path.slice(siteDir.length),
+        raw: bytes.length,
+        br: keep(br) ? br.length : null,
+        gzip: keep(gz) ? gz.length : null,
+      };
     }),
   );
 }

@@ -11,7 +11,6 @@ import { fileURLToPath } from 'node:url';
 
 import { buildWeb, distDir } from './build-web.mjs';
 
-
 /** @type {Record<string, string>} */
 const types = {
   '.html': 'text/html; charset=utf-8',

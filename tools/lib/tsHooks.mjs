@@ -4,11 +4,11 @@
 // their imports become inert stand-ins that export the names the importing file asks for.
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-
 import ts from 'typescript';
 
 const EXTENSIONS = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
-const NATIVE_ONLY = /^(react-native|react-native-[\w-]+|expo|expo-[\w-]+|@expo\/[\w-]+|@react-native[\w-]*\/[\w-]+|@react-navigation\/[\w-]+)$/;
+const NATIVE_ONLY =
+  /^(react-native|react-native-[\w-]+|expo|expo-[\w-]+|@expo\/[\w-]+|@react-native[\w-]*\/[\w-]+|@react-navigation\/[\w-]+)$/;
 const STUB = 'quenlo-stub:';
 
 /**
@@ -66,7 +66,8 @@ function stubNativeImports(source, url) {
     const name = statement.moduleSpecifier.text;
     if (!NATIVE_ONLY.test(name)) continue;
     const bindings = statement.importClause?.namedBindings;
-    const names = bindings && ts.isNamedImports(bindings) ? bindings.elements.map((e) => (e.propertyName ?? e.name).text) : [];
+    const names =
+      bindings && ts.isNamedImports(bindings) ? bindings.elements.map((e) => (e.propertyName ?? e.name).text) : [];
     const target = `${STUB}${name}?${names.join(',')}`;
     edits.push([statement.moduleSpecifier.getStart(file), statement.moduleSpecifier.end, JSON.stringify(target)]);
   }
@@ -76,8 +77,14 @@ function stubNativeImports(source, url) {
 
 /** @param {string} url */
 function stubSource(url) {
-  const names = url.slice(url.indexOf('?') + 1).split(',').filter(Boolean);
-  const lines = ['const stub = new Proxy(function stub() {}, { get: (_t, key) => (key === Symbol.toPrimitive ? () => \'\' : stub), apply: () => stub, construct: () => stub });', 'export default stub;'];
+  const names = url
+    .slice(url.indexOf('?') + 1)
+    .split(',')
+    .filter(Boolean);
+  const lines = [
+    "const stub = new Proxy(function stub() {}, { get: (_t, key) => (key === Symbol.toPrimitive ? () => '' : stub), apply: () => stub, construct: () => stub });",
+    'export default stub;',
+  ];
   for (const name of new Set(names)) if (name !== 'default') lines.push(`export const ${name} = stub;`);
   return lines.join('\n');
 }

@@ -11,6 +11,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import '../lib/tsLoader.mjs';
+
 import { createAcoustics, MODEL_FILES } from '../../public/recogniser-acoustics.mjs';
 
 const require = createRequire(import.meta.url);
@@ -24,7 +25,14 @@ const { phoneContexts, wordGoodness } = await import('../../native/audio/score/g
 const { expectedPhones } = await import('../../native/audio/score/phoneSet.ts');
 const { alternativeKey, spreadAdvantage } = await import('../../native/audio/score/alternatives.ts');
 
-const VOICES = [['en-gb', 'br'], ['en-us', 'us'], ['en-gb-scotland+f2', 'br'], ['en-us+m3', 'us'], ['en-gb-x-rp+f4', 'br'], ['en-029', 'br']];
+const VOICES = [
+  ['en-gb', 'br'],
+  ['en-us', 'us'],
+  ['en-gb-scotland+f2', 'br'],
+  ['en-us+m3', 'us'],
+  ['en-gb-x-rp+f4', 'br'],
+  ['en-029', 'br'],
+];
 const acoustics = await createAcoustics(
   createRecogniser,
   readFileSync(new URL('recogniser.wasm', folder)),
@@ -53,7 +61,10 @@ try {
       const file = join(scratch, 'take.wav');
       execFileSync('espeak-ng', ['-v', voice, '-w', file, word]);
       const take = decodeWav(new Uint8Array(readFileSync(file)));
-      const scores = acoustics.score(recogniserInput(take).pcm, acoustics.senonesFor(phoneContexts(acoustics.phones, expected)));
+      const scores = acoustics.score(
+        recogniserInput(take).pcm,
+        acoustics.senonesFor(phoneContexts(acoustics.phones, expected)),
+      );
       const goodness = wordGoodness(acoustics, scores, expected);
       if (!goodness) continue;
       const frames = expected.phonemes.map(() => 0);

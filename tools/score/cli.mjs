@@ -11,6 +11,7 @@ import { createRequire } from 'node:module';
 import { createInterface } from 'node:readline';
 
 import '../lib/tsLoader.mjs';
+
 import { createAcoustics, MODEL_FILES } from '../../public/recogniser-acoustics.mjs';
 import { speakerFor } from '../espeak/speakInNode.mjs';
 import { trimEnglish } from '../espeak/trimEnglish.mjs';
@@ -60,7 +61,8 @@ const startAcoustics = async () => {
   const started = await createAcoustics(createRecogniser, recogniserFiles.wasm, recogniserFiles.model);
   // The glue's own handlers of these events hold its module, and with it all its memory, for good: Node's
   // defaults do as well here.
-  for (const event of GLUE_EVENTS) for (const listener of process.listeners(event)) if (!before.has(listener)) process.off(event, listener);
+  for (const event of GLUE_EVENTS)
+    for (const listener of process.listeners(event)) if (!before.has(listener)) process.off(event, listener);
   return started;
 };
 let acoustics = await startAcoustics();
@@ -69,7 +71,10 @@ let acoustics = await startAcoustics();
  * after one, a new recogniser takes over and the old one's memory is given back.
  */
 const LONG_TAKE = 12;
-const db = new Database(new URL('../../assets/quenlo.sqlite3', import.meta.url).pathname, { readonly: true, fileMustExist: true });
+const db = new Database(new URL('../../assets/quenlo.sqlite3', import.meta.url).pathname, {
+  readonly: true,
+  fileMustExist: true,
+});
 /** @type {import('better-sqlite3').Statement<[string, string], { pronunciation: string | null }>} */
 const lookup = db.prepare('SELECT pronunciation FROM words WHERE name = ? AND wordlist = ? LIMIT 1');
 
@@ -88,9 +93,11 @@ const LARGEST_FILE = 100 * 1024 * 1024;
  * @returns {{ list: import('../../data/types.ts').WordlistCode, word: string, file: string, evidence: boolean }}
  */
 function checkedRequest(request) {
-  if (typeof request !== 'object' || request === null || Array.isArray(request)) throw new Error('a request is a JSON object with "list", "word" and "file"');
+  if (typeof request !== 'object' || request === null || Array.isArray(request))
+    throw new Error('a request is a JSON object with "list", "word" and "file"');
   const { list, word, file, evidence = false } = /** @type {Record<string, unknown>} */ (request);
-  if (typeof list !== 'string' || !LISTS.has(list)) throw new Error(`"list" must be one of ${[...LISTS].map((l) => `"${l}"`).join(', ')}`);
+  if (typeof list !== 'string' || !LISTS.has(list))
+    throw new Error(`"list" must be one of ${[...LISTS].map((l) => `"${l}"`).join(', ')}`);
   if (typeof word !== 'string' || !word.trim()) throw new Error('"word" must be a non-empty string');
   if (typeof file !== 'string' || !file) throw new Error('"file" must be the path of a WAV file');
   if (typeof evidence !== 'boolean') throw new Error('"evidence" must be true or false');
@@ -108,17 +115,22 @@ function readTake(file) {
   try {
     const stats = fstatSync(fd);
     if (!stats.isFile()) throw new Error(`"file" is not a regular file: ${file}`);
-    if (stats.size > LARGEST_FILE) throw new Error(`the file is ${stats.size} bytes, more than a take of ${LONGEST_TAKE} s can be: ${file}`);
+    if (stats.size > LARGEST_FILE)
+      throw new Error(`the file is ${stats.size} bytes, more than a take of ${LONGEST_TAKE} s can be: ${file}`);
     const bytes = new Uint8Array(stats.size);
-    for (let at = 0; at < bytes.length; ) {
+    for (let at = 0; at < bytes.length;) {
       const read = readSync(fd, bytes, at, bytes.length - at, at);
       if (read === 0) break;
       at += read;
     }
     const { sampleRate, channels, bits, data } = wavLayout(bytes);
-    if (sampleRate < RATES[0] || sampleRate > RATES[1]) throw new Error(`the file's sample rate is ${sampleRate} Hz, outside ${RATES[0] / 1000}–${RATES[1] / 1000} kHz: ${file}`);
+    if (sampleRate < RATES[0] || sampleRate > RATES[1])
+      throw new Error(
+        `the file's sample rate is ${sampleRate} Hz, outside ${RATES[0] / 1000}–${RATES[1] / 1000} kHz: ${file}`,
+      );
     const seconds = data.size / ((bits / 8) * channels) / sampleRate;
-    if (!(seconds <= LONGEST_TAKE)) throw new Error(`the take is ${seconds.toFixed(1)} s long, more than the ${LONGEST_TAKE} s scored: ${file}`);
+    if (!(seconds <= LONGEST_TAKE))
+      throw new Error(`the take is ${seconds.toFixed(1)} s long, more than the ${LONGEST_TAKE} s scored: ${file}`);
     return decodeWav(bytes);
   } finally {
     closeSync(fd);
@@ -137,7 +149,15 @@ async function answer(line) {
   const { pcm, offset } = recogniserInput(take);
   const signal = signalFrames(pcm);
   const model = await modelVoice(word, list);
-  const finding = takeEvidence(acoustics, acoustics.score(pcm, senones), take, row.pronunciation, offset, model, signal);
+  const finding = takeEvidence(
+    acoustics,
+    acoustics.score(pcm, senones),
+    take,
+    row.pronunciation,
+    offset,
+    model,
+    signal,
+  );
   if (pcm.length > LONG_TAKE * 16000) acoustics = await startAcoustics();
   const result = finding.kind === 'evidence' ? judgeTake(finding.evidence, list) : finding.score;
   return {

@@ -12,7 +12,8 @@ const folder = mkdtempSync(join(tmpdir(), 'quenlo-score-cli-'));
 const silent = join(folder, 'silent.wav');
 writeFileSync(silent, encodeWav({ samples: new Float32Array(16000), sampleRate: 16000 }));
 
-const request = (file: string, fields: Record<string, unknown> = {}) => JSON.stringify({ list: 'br', word: 'comfortable', file, ...fields });
+const request = (file: string, fields: Record<string, unknown> = {}) =>
+  JSON.stringify({ list: 'br', word: 'comfortable', file, ...fields });
 const write = (name: string, take: Clip) => {
   const path = join(folder, `${name}.wav`);
   writeFileSync(path, encodeWav(take));
@@ -21,9 +22,15 @@ const write = (name: string, take: Clip) => {
 
 /** Runs the scoring command once over the given input lines, as tools do. */
 function score(lines: string[]): Record<string, unknown>[] {
-  const run = spawnSync(process.execPath, [join(root, 'tools', 'score', 'cli.mjs')], { input: `${lines.join('\n')}\n`, encoding: 'utf8' });
+  const run = spawnSync(process.execPath, [join(root, 'tools', 'score', 'cli.mjs')], {
+    input: `${lines.join('\n')}\n`,
+    encoding: 'utf8',
+  });
   expect(run.status).toBe(0);
-  return run.stdout.trim().split('\n').map((line) => JSON.parse(line) as Record<string, unknown>);
+  return run.stdout
+    .trim()
+    .split('\n')
+    .map((line) => JSON.parse(line) as Record<string, unknown>);
 }
 
 describe('npm run score', () => {
@@ -190,9 +197,15 @@ describe('the voice gate, as the scoring command hears takes', () => {
   const alike: [string, Clip][] = [
     ['a tap 0.5 s before the word', { samples: tap(plain.samples, 0.2), sampleRate: RATE }],
     ['a tap 0.3 s before the word', { samples: tap(plain.samples, 0.4), sampleRate: RATE }],
-    ['a tap 0.3 s after the word', { samples: tap(plain.samples, 0.7 + voice.length / RATE + 0.3 - 0.2), sampleRate: RATE }],
+    [
+      'a tap 0.3 s after the word',
+      { samples: tap(plain.samples, 0.7 + voice.length / RATE + 0.3 - 0.2), sampleRate: RATE },
+    ],
     ['a 0.1 % louder take', { samples: plain.samples.map((v) => v * 1.001), sampleRate: RATE }],
-    ['a take one sample later', { samples: Float32Array.from([0, ...plain.samples.subarray(0, plain.samples.length - 1)]), sampleRate: RATE }],
+    [
+      'a take one sample later',
+      { samples: Float32Array.from([0, ...plain.samples.subarray(0, plain.samples.length - 1)]), sampleRate: RATE },
+    ],
   ];
   const recordings: [string, Clip, string][] = [
     ['clipped', { samples: voice.map((v) => Math.max(-1, Math.min(1, v * 8))), sampleRate: RATE }, 'clipped'],
@@ -200,12 +213,16 @@ describe('the voice gate, as the scoring command hears takes', () => {
     ['too quiet', { samples: voice.map((v) => v * 0.002), sampleRate: RATE }, 'quiet'],
   ];
   const groups = [voices, nonVoices, alike, recordings.map(([name, clip]) => [name, clip] as [string, Clip])];
-  const lines = [request(write('plain', plain)), ...groups.flat().map(([name, clip]) => request(write(name.replace(/\W+/g, '-'), clip)))];
+  const lines = [
+    request(write('plain', plain)),
+    ...groups.flat().map(([name, clip]) => request(write(name.replace(/\W+/g, '-'), clip))),
+  ];
   let answers: Record<string, unknown>[] = [];
   beforeAll(() => {
     answers = score(lines);
   });
-  const answerFor = (group: number, k: number) => answers[1 + groups.slice(0, group).reduce((n, g) => n + g.length, 0) + k];
+  const answerFor = (group: number, k: number) =>
+    answers[1 + groups.slice(0, group).reduce((n, g) => n + g.length, 0) + k];
 
   it.each(voices.map(([name], k) => [name, k] as const))('scores a word said %s', (_name, k) => {
     expect(answerFor(0, k).score).toEqual(expect.any(Number));
@@ -219,7 +236,10 @@ describe('the voice gate, as the scoring command hears takes', () => {
     expect(Math.abs((answerFor(2, k).score as number) - (answers[0].score as number))).toBeLessThanOrEqual(3);
   });
 
-  it.each(recordings.map(([name, , quality], k) => [name, quality, k] as const))('says a take %s is %s, and names no sound', (_name, quality, k) => {
-    expect(answerFor(3, k)).toMatchObject({ score: null, hint: null, phone: null, quality });
-  });
+  it.each(recordings.map(([name, , quality], k) => [name, quality, k] as const))(
+    'says a take %s is %s, and names no sound',
+    (_name, quality, k) => {
+      expect(answerFor(3, k)).toMatchObject({ score: null, hint: null, phone: null, quality });
+    },
+  );
 });

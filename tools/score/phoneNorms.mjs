@@ -10,6 +10,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import '../lib/tsLoader.mjs';
+
 import { createAcoustics, MODEL_FILES } from '../../public/recogniser-acoustics.mjs';
 
 const require = createRequire(import.meta.url);
@@ -22,7 +23,14 @@ const { recogniserInput } = await import('../../native/audio/score/index.ts');
 const { phoneContexts, wordGoodness } = await import('../../native/audio/score/goodness.ts');
 const { expectedPhones } = await import('../../native/audio/score/phoneSet.ts');
 
-const VOICES = [['en-gb', 'br'], ['en-us', 'us'], ['en-gb-scotland+f2', 'br'], ['en-us+m3', 'us'], ['en-gb-x-rp+f4', 'br'], ['en-029', 'br']];
+const VOICES = [
+  ['en-gb', 'br'],
+  ['en-us', 'us'],
+  ['en-gb-scotland+f2', 'br'],
+  ['en-us+m3', 'us'],
+  ['en-gb-x-rp+f4', 'br'],
+  ['en-029', 'br'],
+];
 const acoustics = await createAcoustics(
   createRecogniser,
   readFileSync(new URL('recogniser.wasm', folder)),
@@ -52,7 +60,10 @@ try {
       const file = join(scratch, 'take.wav');
       execFileSync('espeak-ng', ['-v', voice, '-w', file, word]);
       const take = decodeWav(new Uint8Array(readFileSync(file)));
-      const scores = acoustics.score(recogniserInput(take).pcm, acoustics.senonesFor(phoneContexts(acoustics.phones, expected)));
+      const scores = acoustics.score(
+        recogniserInput(take).pcm,
+        acoustics.senonesFor(phoneContexts(acoustics.phones, expected)),
+      );
       for (const phone of wordGoodness(acoustics, scores, expected)?.phones ?? []) {
         if (!byPhone.has(phone.phone)) byPhone.set(phone.phone, { free: [], inContext: [] });
         /** @type {PhoneGoodness} */ (byPhone.get(phone.phone)).free.push(phone.goodness);

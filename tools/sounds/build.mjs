@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import { drumrollSamples } from './drumroll.mjs';
 import { lexaroWords, symbolFileName, symbolSpeech, usSymbolSpeech } from './sources.mjs';
+
 import '../lib/tsLoader.mjs';
 
 // The app's own WAV codec, so the tools write what the app reads.
@@ -28,7 +29,6 @@ const SILENT_RMS = 0.02;
 function run(command, args) {
   return execFileSync(command, args, { stdio: ['ignore', 'pipe', 'pipe'] }).toString();
 }
-
 
 /**
  * The RMS level of a sound file, from sox (which reports on stderr).
@@ -51,8 +51,30 @@ function speak(input, work, out, tempo = 1, voice = GB_VOICE) {
   run('espeak-ng', ['-v', voice, '-s', '140', '-w', raw, input]);
   const slower = tempo === 1 ? [] : ['tempo', '-s', String(tempo)];
   // -R keeps the dither repeatable, so that a rebuild gives the same files.
-  run('sox', ['-R', raw, '-b', '16', out, 'silence', '1', '0.005', '-55d', 'reverse', 'silence', '1', '0.005', '-55d', 'reverse',
-    ...slower, 'gain', '-n', '-1', 'pad', '0.03', '0.08']);
+  run('sox', [
+    '-R',
+    raw,
+    '-b',
+    '16',
+    out,
+    'silence',
+    '1',
+    '0.005',
+    '-55d',
+    'reverse',
+    'silence',
+    '1',
+    '0.005',
+    '-55d',
+    'reverse',
+    ...slower,
+    'gain',
+    '-n',
+    '-1',
+    'pad',
+    '0.03',
+    '0.08',
+  ]);
 }
 
 /** @param {string} file */
@@ -73,12 +95,16 @@ function build() {
     for (const [symbol, mnemonics, tempo] of symbolSpeech) {
       const out = join(outDir, symbolFileName(symbol));
       speak(`[[${mnemonics}]]`, work, out, tempo);
-      console.log(`${symbol}\t${symbolFileName(symbol)}\t${durationOf(out).toFixed(2)} s\tRMS ${check(out).toFixed(3)}`);
+      console.log(
+        `${symbol}\t${symbolFileName(symbol)}\t${durationOf(out).toFixed(2)} s\tRMS ${check(out).toFixed(3)}`,
+      );
     }
     for (const [symbol, mnemonics, tempo] of usSymbolSpeech) {
       const out = join(outDir, symbolFileName(symbol));
       speak(`[[${mnemonics}]]`, work, out, tempo, US_VOICE);
-      console.log(`US ${symbol}\t${symbolFileName(symbol)}\t${durationOf(out).toFixed(2)} s\tRMS ${check(out).toFixed(3)}`);
+      console.log(
+        `US ${symbol}\t${symbolFileName(symbol)}\t${durationOf(out).toFixed(2)} s\tRMS ${check(out).toFixed(3)}`,
+      );
     }
     for (const word of lexaroWords) {
       const wav = join(work, `${word}.wav`);
@@ -99,7 +125,9 @@ function build() {
 
 /** The module that maps each file name to its bundled asset, so the player finds a file by name. */
 function writeIndex() {
-  const files = readdirSync(outDir).filter((name) => /\.(wav|mp3)$/.test(name)).sort();
+  const files = readdirSync(outDir)
+    .filter((name) => /\.(wav|mp3)$/.test(name))
+    .sort();
   const lines = files.map((name) => `  '${name}': require('./${name}'),`);
   writeFileSync(
     join(outDir, 'soundFiles.ts'),

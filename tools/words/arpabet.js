@@ -2,15 +2,49 @@
 import { onePrimaryStress, phoneme, renderWord } from './ipa.js';
 
 const CONSONANTS = {
-  B: 'b', CH: 'tʃ', D: 'd', DH: 'ð', F: 'f', G: 'ɡ', HH: 'h', JH: 'dʒ', K: 'k', L: 'l', M: 'm', N: 'n',
-  NG: 'ŋ', P: 'p', R: 'r', S: 's', SH: 'ʃ', T: 't', TH: 'θ', V: 'v', W: 'w', Y: 'j', Z: 'z', ZH: 'ʒ',
+  B: 'b',
+  CH: 'tʃ',
+  D: 'd',
+  DH: 'ð',
+  F: 'f',
+  G: 'ɡ',
+  HH: 'h',
+  JH: 'dʒ',
+  K: 'k',
+  L: 'l',
+  M: 'm',
+  N: 'n',
+  NG: 'ŋ',
+  P: 'p',
+  R: 'r',
+  S: 's',
+  SH: 'ʃ',
+  T: 't',
+  TH: 'θ',
+  V: 'v',
+  W: 'w',
+  Y: 'j',
+  Z: 'z',
+  ZH: 'ʒ',
 };
 
 // [stressed, unstressed]
 const VOWELS = {
-  AA: ['ɑː', 'ɑː'], AE: ['æ', 'æ'], AH: ['ʌ', 'ə'], AO: ['ɔː', 'ɔː'], AW: ['aʊ', 'aʊ'], AY: ['aɪ', 'aɪ'],
-  EH: ['e', 'e'], ER: ['ɝː', 'ɚ'], EY: ['eɪ', 'eɪ'], IH: ['ɪ', 'ɪ'], IY: ['iː', 'i'], OW: ['oʊ', 'oʊ'],
-  OY: ['ɔɪ', 'ɔɪ'], UH: ['ʊ', 'ʊ'], UW: ['uː', 'u'],
+  AA: ['ɑː', 'ɑː'],
+  AE: ['æ', 'æ'],
+  AH: ['ʌ', 'ə'],
+  AO: ['ɔː', 'ɔː'],
+  AW: ['aʊ', 'aʊ'],
+  AY: ['aɪ', 'aɪ'],
+  EH: ['e', 'e'],
+  ER: ['ɝː', 'ɚ'],
+  EY: ['eɪ', 'eɪ'],
+  IH: ['ɪ', 'ɪ'],
+  IY: ['iː', 'i'],
+  OW: ['oʊ', 'oʊ'],
+  OY: ['ɔɪ', 'ɔɪ'],
+  UH: ['ʊ', 'ʊ'],
+  UW: ['uː', 'u'],
 };
 
 const isVowelCode = (code) => /[012]$/.test(code);
@@ -36,18 +70,17 @@ export function arpabetToPhonemes(arpabet) {
   const spread = codes.flatMap((code, index) =>
     code === 'ER0' && isVowelCode(codes[index + 1] ?? '') ? ['AH0', 'R'] : [code],
   );
-  return spread
-    .map((code) => {
-      const match = /^([A-Z]+)([012])?$/.exec(code);
-      if (!match) throw new Error(`Not an ARPAbet phoneme: ${code}`);
-      const [, base, digit] = match;
-      if (VOWELS[base]) {
-        const stress = /** @type {0|1|2} */ (Number(digit ?? 0));
-        return phoneme(VOWELS[base][stress === 0 ? 1 : 0], stress);
-      }
-      if (CONSONANTS[base]) return phoneme(CONSONANTS[base]);
-      throw new Error(`Not an ARPAbet phoneme: ${code}`);
-    });
+  return spread.map((code) => {
+    const match = /^([A-Z]+)([012])?$/.exec(code);
+    if (!match) throw new Error(`Not an ARPAbet phoneme: ${code}`);
+    const [, base, digit] = match;
+    if (VOWELS[base]) {
+      const stress = /** @type {0|1|2} */ (Number(digit ?? 0));
+      return phoneme(VOWELS[base][stress === 0 ? 1 : 0], stress);
+    }
+    if (CONSONANTS[base]) return phoneme(CONSONANTS[base]);
+    throw new Error(`Not an ARPAbet phoneme: ${code}`);
+  });
 }
 
 /** @param {string} arpabet */

@@ -57,9 +57,17 @@ describe('renderWord and onePrimaryStress', () => {
   it.each([
     ['a monosyllable carries no mark', [p('k'), p('æ', 1), p('t')], 'kæt'],
     ['marks go at the syllable start, points between', [p('ə'), p('b'), p('aʊ', 1), p('t')], 'əˈbaʊt'],
-    ['a second primary becomes unmarked after the first', [p('k'), p('ɒ', 1), p('n'), p('t'), p('e', 1), p('s'), p('t')], 'ˈkɒn.test'],
+    [
+      'a second primary becomes unmarked after the first',
+      [p('k'), p('ɒ', 1), p('n'), p('t'), p('e', 1), p('s'), p('t')],
+      'ˈkɒn.test',
+    ],
     ['a secondary next to the primary is dropped', [p('ɔː', 2), p('l'), p('ð'), p('əʊ', 1)], 'ɔːlˈðəʊ'],
-    ['a secondary further before the primary stays', [p('j'), p('uː', 2), p('n'), p('ɪ'), p('v'), p('ɜː', 1), p('s'), p('ɪ'), p('t'), p('i')], 'ˌjuː.nɪˈvɜː.sɪ.ti'],
+    [
+      'a secondary further before the primary stays',
+      [p('j'), p('uː', 2), p('n'), p('ɪ'), p('v'), p('ɜː', 1), p('s'), p('ɪ'), p('t'), p('i')],
+      'ˌjuː.nɪˈvɜː.sɪ.ti',
+    ],
   ])('%s', (_case, phonemes, ipa) => {
     expect(renderWord(onePrimaryStress(phonemes))).toBe(ipa);
   });
@@ -101,7 +109,15 @@ describe('normaliseEspeak', () => {
 });
 
 describe('arpabetBySuffix', () => {
-  const cmu = { hope: 'HH OW1 P', hop: 'HH AA1 P', want: 'W AA1 N T', box: 'B AA1 K S', happy: 'HH AE1 P IY0', play: 'P L EY1', aalborg: 'AO1 L B AO0 R G # place, danish' };
+  const cmu = {
+    hope: 'HH OW1 P',
+    hop: 'HH AA1 P',
+    want: 'W AA1 N T',
+    box: 'B AA1 K S',
+    happy: 'HH AE1 P IY0',
+    play: 'P L EY1',
+    aalborg: 'AO1 L B AO0 R G # place, danish',
+  };
   it.each([
     ['hoped', 'HH OW1 P T'],
     ['hopped', 'HH AA1 P T'],
@@ -118,7 +134,14 @@ describe('arpabetBySuffix', () => {
 });
 
 describe('transcribeName', () => {
-  const parts = { twenty: 'T W EH1 N T IY0', one: 'W AH1 N', long: 'L AO1 NG', distance: 'D IH1 S T AH0 N S', well: 'W EH1 L', known: 'N OW1 N' };
+  const parts = {
+    twenty: 'T W EH1 N T IY0',
+    one: 'W AH1 N',
+    long: 'L AO1 NG',
+    distance: 'D IH1 S T AH0 N S',
+    well: 'W EH1 L',
+    known: 'N OW1 N',
+  };
   const cmu = cmuLookUp(parts);
   it.each([
     ['twenty-one', 'ˌtwen.tiˈwʌn'],
@@ -140,7 +163,11 @@ describe('parts of speech', () => {
     adj: 'big a 13 1 & 13 9 0\nhappy a 4 1 & 4 3 0\n',
     adv: 'happily r 2 1 \\ 2 1 0 1\n',
   });
-  const sources = { closedClass: { the: 'det', "can't": 'vmodal' }, lemmas, lexicon: { question: 'NN|VB|VBP', said: 'VBD|VBN|JJ' } };
+  const sources = {
+    closedClass: { the: 'det', "can't": 'vmodal' },
+    lemmas,
+    lexicon: { question: 'NN|VB|VBP', said: 'VBD|VBN|JJ' },
+  };
 
   it.each([
     ['a closed-class word from the hand list', 'the', 'det'],

@@ -1,18 +1,96 @@
 // espeak-ng's IPA output turned into dictionary IPA, and the batch runner that calls espeak-ng.
-import { VOWELS, onePrimaryStress, phoneme, renderWord } from './ipa.js';
+import { onePrimaryStress, phoneme, renderWord, VOWELS } from './ipa.js';
 
 // Longest first, so that diphthongs and affricates are read as one phoneme.
 const SYMBOLS = [
-  'aɪə', 'aʊə', 'iː', 'uː', 'ɑː', 'ɔː', 'ɜː', 'ɝː', 'eɪ', 'aɪ', 'ɔɪ', 'aʊ', 'əʊ', 'oʊ', 'ɪə', 'eə', 'ʊə', 'ɛə',
-  'tʃ', 'dʒ', 'ə', 'ɐ', 'ʌ', 'æ', 'ɒ', 'ɛ', 'e', 'ɪ', 'i', 'ʊ', 'u', 'ᵻ', 'ɚ', 'ɑ', 'ɔ', 'a', 'o', 'ɜ',
-  'p', 'b', 't', 'd', 'k', 'ɡ', 'g', 'f', 'v', 'θ', 'ð', 's', 'z', 'ʃ', 'ʒ', 'h', 'm', 'n', 'ŋ', 'l', 'ɹ', 'r',
-  'w', 'j', 'x', 'ʔ', 'ɾ', 'ɬ', 'ç', 'ʍ',
+  'aɪə',
+  'aʊə',
+  'iː',
+  'uː',
+  'ɑː',
+  'ɔː',
+  'ɜː',
+  'ɝː',
+  'eɪ',
+  'aɪ',
+  'ɔɪ',
+  'aʊ',
+  'əʊ',
+  'oʊ',
+  'ɪə',
+  'eə',
+  'ʊə',
+  'ɛə',
+  'tʃ',
+  'dʒ',
+  'ə',
+  'ɐ',
+  'ʌ',
+  'æ',
+  'ɒ',
+  'ɛ',
+  'e',
+  'ɪ',
+  'i',
+  'ʊ',
+  'u',
+  'ᵻ',
+  'ɚ',
+  'ɑ',
+  'ɔ',
+  'a',
+  'o',
+  'ɜ',
+  'p',
+  'b',
+  't',
+  'd',
+  'k',
+  'ɡ',
+  'g',
+  'f',
+  'v',
+  'θ',
+  'ð',
+  's',
+  'z',
+  'ʃ',
+  'ʒ',
+  'h',
+  'm',
+  'n',
+  'ŋ',
+  'l',
+  'ɹ',
+  'r',
+  'w',
+  'j',
+  'x',
+  'ʔ',
+  'ɾ',
+  'ɬ',
+  'ç',
+  'ʍ',
 ].sort((a, b) => b.length - a.length);
 
 // espeak's symbols that a learner's dictionary writes otherwise.
 const RESPELL = {
-  ɛ: 'e', ɛə: 'eə', ᵻ: 'ɪ', ɹ: 'r', ɾ: 't', ʔ: 't', g: 'ɡ', x: 'k', ɬ: 'l', ç: 'h', ʍ: 'w', a: 'æ', o: 'ɒ',
-  ɜ: 'ɜː', ɑ: 'ɑː', ɔ: 'ɒ',
+  ɛ: 'e',
+  ɛə: 'eə',
+  ᵻ: 'ɪ',
+  ɹ: 'r',
+  ɾ: 't',
+  ʔ: 't',
+  g: 'ɡ',
+  x: 'k',
+  ɬ: 'l',
+  ç: 'h',
+  ʍ: 'w',
+  a: 'æ',
+  o: 'ɒ',
+  ɜ: 'ɜː',
+  ɑ: 'ɑː',
+  ɔ: 'ɒ',
 };
 const DROPPED = /[\u0300-\u036f‿ʰʲˑ-]/g;
 
@@ -63,7 +141,9 @@ function splitUnstressedNear(phonemes) {
 // Before the stressed syllable, RP weakens e to ɪ ("gregarious" ɡrɪˈɡeə.ri.əs).
 function weakenEarlyE(phonemes) {
   const primary = phonemes.findIndex((p) => p.stress === 1);
-  return phonemes.map((p, index) => (p.symbol === 'e' && p.stress === 0 && index < primary ? { ...p, symbol: 'ɪ' } : p));
+  return phonemes.map((p, index) =>
+    p.symbol === 'e' && p.stress === 0 && index < primary ? { ...p, symbol: 'ɪ' } : p,
+  );
 }
 
 // espeak writes the stressed NEAR vowel as i followed by schwa ("near" nˈiə): one vowel, ɪə.

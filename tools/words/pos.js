@@ -4,16 +4,51 @@ const WORDNET_POS = { noun: 'n', verb: 'v', adj: 'adj', adv: 'adv' };
 
 // WordNet's detachment rules: inflected ending -> ending of the base form.
 const INFLECTIONS = {
-  n: [['s', ''], ['ses', 's'], ['xes', 'x'], ['zes', 'z'], ['ches', 'ch'], ['shes', 'sh'], ['men', 'man'], ['ies', 'y']],
-  v: [['s', ''], ['ies', 'y'], ['es', 'e'], ['es', ''], ['ed', 'e'], ['ed', ''], ['ing', 'e'], ['ing', ''], ['ied', 'y'],
-    ['ying', 'ie']],
-  adj: [['er', ''], ['est', ''], ['er', 'e'], ['est', 'e'], ['ier', 'y'], ['iest', 'y']],
+  n: [
+    ['s', ''],
+    ['ses', 's'],
+    ['xes', 'x'],
+    ['zes', 'z'],
+    ['ches', 'ch'],
+    ['shes', 'sh'],
+    ['men', 'man'],
+    ['ies', 'y'],
+  ],
+  v: [
+    ['s', ''],
+    ['ies', 'y'],
+    ['es', 'e'],
+    ['es', ''],
+    ['ed', 'e'],
+    ['ed', ''],
+    ['ing', 'e'],
+    ['ing', ''],
+    ['ied', 'y'],
+    ['ying', 'ie'],
+  ],
+  adj: [
+    ['er', ''],
+    ['est', ''],
+    ['er', 'e'],
+    ['est', 'e'],
+    ['ier', 'y'],
+    ['iest', 'y'],
+  ],
 };
 
 // Penn tags of the fallback lexicon.
 const PENN = [
-  [/^NN/, 'n'], [/^VB/, 'v'], [/^MD$/, 'vmodal'], [/^JJ/, 'adj'], [/^RB/, 'adv'], [/^IN$/, 'prep'],
-  [/^CC$/, 'conj'], [/^(DT|PDT|WDT)$/, 'det'], [/^(PRP|PRP\$|WP|WP\$|EX)$/, 'pro'], [/^UH$/, 'exclam'], [/^CD$/, 'n'],
+  [/^NN/, 'n'],
+  [/^VB/, 'v'],
+  [/^MD$/, 'vmodal'],
+  [/^JJ/, 'adj'],
+  [/^RB/, 'adv'],
+  [/^IN$/, 'prep'],
+  [/^CC$/, 'conj'],
+  [/^(DT|PDT|WDT)$/, 'det'],
+  [/^(PRP|PRP\$|WP|WP\$|EX)$/, 'pro'],
+  [/^UH$/, 'exclam'],
+  [/^CD$/, 'n'],
 ];
 
 /**
@@ -104,14 +139,47 @@ export function partOfSpeechOrDerived(name, sources) {
   return derivedPos(name.toLowerCase(), (part) => partOfSpeech(part, sources));
 }
 
-const PREFIXES = ['un', 're', 'over', 'under', 'non', 'semi', 'sub', 'inter', 'de', 'dis', 'mis', 'co', 'anti', 'pre',
-  'post', 'super', 'out', 'counter', 'hyper', 'micro', 'multi', 'mega', 'neo', 'self-', 'up', 'down', 'fore', 'mid'];
+const PREFIXES = [
+  'un',
+  're',
+  'over',
+  'under',
+  'non',
+  'semi',
+  'sub',
+  'inter',
+  'de',
+  'dis',
+  'mis',
+  'co',
+  'anti',
+  'pre',
+  'post',
+  'super',
+  'out',
+  'counter',
+  'hyper',
+  'micro',
+  'multi',
+  'mega',
+  'neo',
+  'self-',
+  'up',
+  'down',
+  'fore',
+  'mid',
+];
 
 // Endings that fix a word's part of speech when no source knows the word itself.
 const ENDINGS = [
-  [/ly$/, 'adv'], [/(ness|ment|ism|ist|ity|tion|sion|ship|hood|dom|ance|ence|ery|ists|isms|ities|tions|sions|nesses|ments|ships|ers|ors|ees)$/, 'n'],
+  [/ly$/, 'adv'],
+  [
+    /(ness|ment|ism|ist|ity|tion|sion|ship|hood|dom|ance|ence|ery|ists|isms|ities|tions|sions|nesses|ments|ships|ers|ors|ees)$/,
+    'n',
+  ],
   [/(ise|ize|ises|izes|ised|ized|ising|izing|ify|ifies|ified|ifying|ate|ates|ated|ating)$/, 'v'],
-  [/(able|ible|ful|less|ous|ive|ic|ical|ish|esque|like|iest|ier|y|ey)$/, 'adj'], [/(ing|ed)$/, 'v'],
+  [/(able|ible|ful|less|ous|ive|ic|ical|ish|esque|like|iest|ier|y|ey)$/, 'adj'],
+  [/(ing|ed)$/, 'v'],
   // Latin and Greek plurals, and what else ends like a noun.
   [/(er|or|ee|ie|ae|i|a|es|s|o|os|e|t|n|l|m|k|p|b|d|g)$/, 'n'],
 ];

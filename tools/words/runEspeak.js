@@ -12,7 +12,8 @@ function runBatch(words, voice) {
     child.on('close', (code) => {
       const lines = out.split('\n').filter((line) => line.trim() !== '');
       if (code !== 0) reject(new Error(`espeak-ng exited with ${code}`));
-      else if (lines.length !== words.length) reject(new Error(`espeak-ng gave ${lines.length} lines for ${words.length} words`));
+      else if (lines.length !== words.length)
+        reject(new Error(`espeak-ng gave ${lines.length} lines for ${words.length} words`));
       else resolve(lines);
     });
     child.stdin.end(`${words.join('\n')}\n`);

@@ -4,7 +4,11 @@ const VOICELESS = new Set(['P', 'T', 'K', 'F', 'TH']);
 const SIBILANT = new Set(['S', 'Z', 'SH', 'ZH', 'CH', 'JH']);
 
 const plain = (arpabet) => arpabet.split('#')[0].trim();
-const last = (arpabet) => plain(arpabet).split(/\s+/).at(-1).replace(/[012]$/, '');
+const last = (arpabet) =>
+  plain(arpabet)
+    .split(/\s+/)
+    .at(-1)
+    .replace(/[012]$/, '');
 
 // Each ending: the spellings of its base, and the sounds it adds to the base's last sound.
 const ENDINGS = [
@@ -12,7 +16,16 @@ const ENDINGS = [
   ['es', (w) => [w.slice(0, -2)], (end) => (SIBILANT.has(end) ? 'IH0 Z' : VOICELESS.has(end) ? 'S' : 'Z')],
   ['s', (w) => [w.slice(0, -1)], (end) => (SIBILANT.has(end) ? 'IH0 Z' : VOICELESS.has(end) ? 'S' : 'Z')],
   ['ied', (w) => [w.slice(0, -3) + 'y'], () => 'D'],
-  ['ed', (w) => [w.slice(0, -1), w.slice(0, -2), undouble(w.slice(0, -2))], (end) => (end === 'T' || end === 'D' ? 'IH0 D' : VOICELESS.has(end) || SIBILANT.has(end) && end !== 'Z' && end !== 'ZH' && end !== 'JH' ? 'T' : 'D')],
+  [
+    'ed',
+    (w) => [w.slice(0, -1), w.slice(0, -2), undouble(w.slice(0, -2))],
+    (end) =>
+      end === 'T' || end === 'D'
+        ? 'IH0 D'
+        : VOICELESS.has(end) || (SIBILANT.has(end) && end !== 'Z' && end !== 'ZH' && end !== 'JH')
+          ? 'T'
+          : 'D',
+  ],
   ['ing', (w) => [w.slice(0, -3), w.slice(0, -3) + 'e', undouble(w.slice(0, -3))], () => 'IH0 NG'],
   ['ily', (w) => [w.slice(0, -3) + 'y'], () => 'L IY0'],
   ['ly', (w) => [w.slice(0, -2)], () => 'L IY0'],

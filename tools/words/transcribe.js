@@ -19,7 +19,9 @@ export function nameParts(name) {
 export function joinCompound(parts) {
   const lastStressed = parts.map((part) => part.some((p) => p.stress === 1)).lastIndexOf(true);
   return parts.flatMap((part, index) =>
-    onePrimaryStress(part).map((p) => (p.stress === 1 && index !== lastStressed ? { ...p, stress: 2, unmarked: false } : p)),
+    onePrimaryStress(part).map((p) =>
+      p.stress === 1 && index !== lastStressed ? { ...p, stress: 2, unmarked: false } : p,
+    ),
   );
 }
 

@@ -23,7 +23,8 @@ describe('dtw', () => {
       expect(di >= 0 && di <= 1 && dj >= 0 && dj <= 1 && di + dj > 0).toBe(true);
     }
     // Each pair lies on the stretch: frame i of a matches frame i*(m-1)/(n-1) of b.
-    for (const [i, j] of path) expect(Math.abs(j - (i * (m - 1)) / (n - 1))).toBeLessThanOrEqual(Math.max(m / n, n / m) + 1);
+    for (const [i, j] of path)
+      expect(Math.abs(j - (i * (m - 1)) / (n - 1))).toBeLessThanOrEqual(Math.max(m / n, n / m) + 1);
     expect(distance).toBeLessThan(0.1);
   });
 
@@ -50,7 +51,15 @@ describe('dtw', () => {
   it('normalises the distance by the path length', () => {
     const a = [Float32Array.of(0), Float32Array.of(0)];
     const b = [Float32Array.of(1), Float32Array.of(1)];
-    expect(dtw(a, b)).toEqual({ path: [[0, 0], [1, 1]], cost: 2, distance: 1, local: Float64Array.of(1, 1) });
+    expect(dtw(a, b)).toEqual({
+      path: [
+        [0, 0],
+        [1, 1],
+      ],
+      cost: 2,
+      distance: 1,
+      local: Float64Array.of(1, 1),
+    });
   });
 
   it.each([
@@ -60,7 +69,11 @@ describe('dtw', () => {
     // Best path [0,0] (distance 1), [1,1], [1,2] (distance 0): one diagonal step and one along b.
     const v = (x: number) => Float32Array.of(x);
     const result = dtw([v(0), v(5)], [v(1), v(5), v(5)], { steps });
-    expect(result.path).toEqual([[0, 0], [1, 1], [1, 2]]);
+    expect(result.path).toEqual([
+      [0, 0],
+      [1, 1],
+      [1, 2],
+    ]);
     expect(Array.from(result.local)).toEqual([1, 0, 0]);
     expect(result.cost).toBeCloseTo(cost);
     expect(result.distance).toBeCloseTo(distance);

@@ -10,7 +10,8 @@ function median(values: number[]): number {
 
 describe('pitchContour', () => {
   const cases: [string, number, number][] = [];
-  for (const rate of [16000, 44100, 48000]) for (const hz of [70, 100, 150, 220, 300, 400]) cases.push(['tone', hz, rate]);
+  for (const rate of [16000, 44100, 48000])
+    for (const hz of [70, 100, 150, 220, 300, 400]) cases.push(['tone', hz, rate]);
   for (const hz of [85, 180, 330]) cases.push(['buzz', hz, 22050]);
 
   it.each(cases)('finds a %s of %i Hz at %i Hz within 10 cents', (kind, hz, rate) => {
@@ -49,7 +50,14 @@ describe('pitchContour', () => {
 describe('semitonesFromMedian', () => {
   it('gives each voiced frame its distance from the median in semitones', () => {
     const out = semitonesFromMedian(Float32Array.of(100, NaN, 200, 200, 400, NaN));
-    expect(Array.from(out).map((v) => (Number.isNaN(v) ? 'gap' : Math.round(v)))).toEqual([-12, 'gap', 0, 0, 12, 'gap']);
+    expect(Array.from(out).map((v) => (Number.isNaN(v) ? 'gap' : Math.round(v)))).toEqual([
+      -12,
+      'gap',
+      0,
+      0,
+      12,
+      'gap',
+    ]);
     expect(median(Array.from(out).filter(Number.isFinite))).toBe(0);
   });
 

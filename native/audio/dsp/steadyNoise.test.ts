@@ -24,17 +24,23 @@ describe('steadyNoiseOf', () => {
   it.each([
     ['under a word', 0.01, 10 ** (-34 / 10)],
     ['alone', 0.01, 1],
-  ])('measures the noise %s from the quiet frames, and how far under the loud ones it is', (_, amplitude, belowLoud) => {
-    const floor = dullNoise(1.5, amplitude);
-    const word = belowLoud < 1 ? concat(RATE, silence(0.5, RATE), buzz(140, 0.5, RATE, 0.5), silence(0.5, RATE)).samples : new Float32Array(floor.length);
-    const heard = floor.map((v, i) => v + word[i]);
-    const found = steadyNoiseOf(heard);
-    expect(found).not.toBeNull();
-    const { spectrum, belowLoud: measured } = found!;
-    // The spectrum is the noise's (low), not the buzz's.
-    expect(band(spectrum, 60, 1000)).toBeGreaterThan(10 * band(spectrum, 3000, 7000));
-    expect(10 * Math.log10(measured)).toBeCloseTo(10 * Math.log10(belowLoud), -1);
-  });
+  ])(
+    'measures the noise %s from the quiet frames, and how far under the loud ones it is',
+    (_, amplitude, belowLoud) => {
+      const floor = dullNoise(1.5, amplitude);
+      const word =
+        belowLoud < 1
+          ? concat(RATE, silence(0.5, RATE), buzz(140, 0.5, RATE, 0.5), silence(0.5, RATE)).samples
+          : new Float32Array(floor.length);
+      const heard = floor.map((v, i) => v + word[i]);
+      const found = steadyNoiseOf(heard);
+      expect(found).not.toBeNull();
+      const { spectrum, belowLoud: measured } = found!;
+      // The spectrum is the noise's (low), not the buzz's.
+      expect(band(spectrum, 60, 1000)).toBeGreaterThan(10 * band(spectrum, 3000, 7000));
+      expect(10 * Math.log10(measured)).toBeCloseTo(10 * Math.log10(belowLoud), -1);
+    },
+  );
 
   it('tells nothing of a recording shorter than a few frames', () => {
     expect(steadyNoiseOf(new Float32Array(1000))).toBeNull();

@@ -53,7 +53,9 @@ const energyOf = (power: Float64Array) => power.reduce((sum, value) => sum + val
 
 /** The energy of the loud frames: the 95th percentile of the frames'; 0 without frames. */
 export function loudEnergy(samples: Float32Array): number {
-  const energies = framePowers(samples).map(energyOf).sort((a, b) => a - b);
+  const energies = framePowers(samples)
+    .map(energyOf)
+    .sort((a, b) => a - b);
   return energies.length ? energies[Math.floor(0.95 * (energies.length - 1))] : 0;
 }
 

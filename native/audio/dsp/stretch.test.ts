@@ -3,7 +3,9 @@ import { timeStretch } from './stretch';
 import { buzz, concat, silence, tone } from './testSignals';
 
 const voicedMedian = (hz: Float32Array) => {
-  const v = Array.from(hz).filter(Number.isFinite).sort((a, b) => a - b);
+  const v = Array.from(hz)
+    .filter(Number.isFinite)
+    .sort((a, b) => a - b);
   return v[v.length >> 1];
 };
 
@@ -35,7 +37,8 @@ describe('timeStretch', () => {
     const rate = 16000;
     const clip = concat(rate, silence(0.2, rate), tone(400, 0.2, rate), silence(0.2, rate));
     const out = timeStretch(clip, 0.5);
-    const energyAt = (seconds: number) => Math.abs(out.samples[Math.round(seconds * rate)]) + Math.abs(out.samples[Math.round(seconds * rate) + 5]);
+    const energyAt = (seconds: number) =>
+      Math.abs(out.samples[Math.round(seconds * rate)]) + Math.abs(out.samples[Math.round(seconds * rate) + 5]);
     expect(energyAt(0.2)).toBeLessThan(0.01);
     expect(energyAt(0.6)).toBeGreaterThan(0.1);
     expect(energyAt(1.0)).toBeLessThan(0.01);

@@ -38,7 +38,15 @@ export function timeStretch(clip: Clip, speed: number, options: StretchOptions =
       // The frame that would continue the previous one seamlessly, and the offset that matches it best.
       const natural = previous + hopOut;
       // Coarse search on a decimated copy, then a fine one at the full rate around the best.
-      const coarse = step * bestLag(coarseSignal, Math.round(natural / step), Math.round(position / step), coarseFrame, Math.floor(tolerance / step));
+      const coarse =
+        step *
+        bestLag(
+          coarseSignal,
+          Math.round(natural / step),
+          Math.round(position / step),
+          coarseFrame,
+          Math.floor(tolerance / step),
+        );
       position += coarse + (step > 1 ? bestLag(x, natural, position + coarse, frame, step) : 0);
     }
     const base = k * hopOut;

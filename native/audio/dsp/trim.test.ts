@@ -1,5 +1,5 @@
-import { trimSilence } from './trim';
 import { concat, noise, silence, tone } from './testSignals';
+import { trimSilence } from './trim';
 
 const RATE = 16000;
 
@@ -25,13 +25,22 @@ describe('trimSilence', () => {
   });
 
   it('keeps a soft word ending that is within range of the loud part', () => {
-    const clip = concat(RATE, silence(0.3, RATE), tone(200, 0.3, RATE, 0.5), tone(200, 0.2, RATE, 0.02), silence(0.3, RATE));
+    const clip = concat(
+      RATE,
+      silence(0.3, RATE),
+      tone(200, 0.3, RATE, 0.5),
+      tone(200, 0.2, RATE, 0.02),
+      silence(0.3, RATE),
+    );
     const { end } = trimSilence(clip, { marginMs: 0 });
     expect(end).toBeGreaterThanOrEqual(Math.round(0.8 * RATE));
   });
 
   it.each([
-    ['steady noise 30 dB under it', (seconds: number) => noise(seconds, RATE, 0.5 * 10 ** (-30 / 20) * Math.sqrt(3), 5)],
+    [
+      'steady noise 30 dB under it',
+      (seconds: number) => noise(seconds, RATE, 0.5 * 10 ** (-30 / 20) * Math.sqrt(3), 5),
+    ],
     ['a mains hum 25 dB under it', (seconds: number) => tone(50, seconds, RATE, 0.5 * 10 ** (-25 / 20))],
   ])('does not let %s stretch the sound', (_label, background) => {
     const word = concat(RATE, silence(1, RATE), tone(300, 0.5, RATE), silence(1.3, RATE));

@@ -1,5 +1,5 @@
-import { decodeWav, encodeWav, WavFormatError, type WavFormat } from './wav';
 import { tone } from './testSignals';
+import { decodeWav, encodeWav, WavFormatError, type WavFormat } from './wav';
 
 describe('WAV encode and decode', () => {
   it.each<[WavFormat, number, number]>([

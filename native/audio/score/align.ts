@@ -87,7 +87,11 @@ function forward(scores: SenoneScores, chain: readonly PhoneHmm[], from: number,
  * through its three states left to right, with optional silence before and after.
  * Null when the take has fewer frames than the phones need.
  */
-export function alignChain(scores: SenoneScores, phones: readonly PhoneHmm[], silence: PhoneHmm): ChainAlignment | null {
+export function alignChain(
+  scores: SenoneScores,
+  phones: readonly PhoneHmm[],
+  silence: PhoneHmm,
+): ChainAlignment | null {
   const chain = [silence, ...phones, silence];
   const count = chain.length;
   const states = count * 3;
@@ -114,7 +118,13 @@ export function alignChain(scores: SenoneScores, phones: readonly PhoneHmm[], si
 }
 
 /** The cost alignChain finds for the phones over frames [from, to) only; Infinity when they cannot fit. */
-export function chainCost(scores: SenoneScores, phones: readonly PhoneHmm[], silence: PhoneHmm, from: number, to: number): number {
+export function chainCost(
+  scores: SenoneScores,
+  phones: readonly PhoneHmm[],
+  silence: PhoneHmm,
+  from: number,
+  to: number,
+): number {
   if (to - from < phones.length * 3) return Infinity;
   return forward(scores, [silence, ...phones, silence], from, to, null).best;
 }

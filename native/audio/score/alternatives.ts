@@ -1,5 +1,5 @@
-import { chainCost } from './align';
 import type { PhoneHmm, PhoneModel, SenoneScores } from './acoustics';
+import { chainCost } from './align';
 import type { ModelPhone } from './phoneSet';
 import { ADDED_AT_END, ADDED_AT_START, SUBSTITUTES } from './substitutes';
 
@@ -85,7 +85,9 @@ export function competingPronunciations(
   models.forEach((_, k) => {
     for (const substitute of SUBSTITUTES[choices[k][0]]) {
       if (choices[k].includes(substitute) || !known.has(substitute)) continue;
-      consider({ kind: 'replaced', sound: sounds[k], phone: substitute, replaces: choices[k][0], at: null }, k, k, [inContext(substitute, k)]);
+      consider({ kind: 'replaced', sound: sounds[k], phone: substitute, replaces: choices[k][0], at: null }, k, k, [
+        inContext(substitute, k),
+      ]);
     }
   });
   const lastSound = sounds[count - 1];
@@ -100,7 +102,13 @@ export function competingPronunciations(
   }
   for (const phone of ADDED_AT_END) {
     if (phone === choices[count - 1][0] || !known.has(phone)) continue;
-    consider({ kind: 'added', sound: lastSound, phone, replaces: null, at: 'end' }, count - 1, count - 1, [models[count - 1], free(phone)], gains[count - 1]);
+    consider(
+      { kind: 'added', sound: lastSound, phone, replaces: null, at: 'end' },
+      count - 1,
+      count - 1,
+      [models[count - 1], free(phone)],
+      gains[count - 1],
+    );
   }
   return found;
 }

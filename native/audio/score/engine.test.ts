@@ -1,19 +1,38 @@
-import type { Acoustics, PhoneModel, SenoneScores } from './acoustics';
-import { TYPICAL_ADVANTAGE } from './alternativeNorms';
-import { ALTERNATIVES, CALIBRATION, CLEAR_ALTERNATIVE, MODEL_DISTANCE, scoreFromGoodness, withModelDistance } from './calibration';
-import type { Alternative } from './alternatives';
-import { judgeTake, recogniserInput, RECOGNISER_RATE, SCORE_BANDS, scoreBand, scoreTake, type TakeEvidence } from './engine';
-import { TYPICAL_GOODNESS } from './phoneNorms';
-import { wordGoodness } from './goodness';
-import { expectedPhones } from './phoneSet';
 import { analyseVoice } from '../analysis';
 import type { Clip } from '../dsp';
 import { buzz, concat, noise, silence, syllable, tone } from '../dsp/testSignals';
+import type { Acoustics, PhoneModel, SenoneScores } from './acoustics';
+import { TYPICAL_ADVANTAGE } from './alternativeNorms';
+import type { Alternative } from './alternatives';
+import {
+  ALTERNATIVES,
+  CALIBRATION,
+  CLEAR_ALTERNATIVE,
+  MODEL_DISTANCE,
+  scoreFromGoodness,
+  withModelDistance,
+} from './calibration';
+import {
+  judgeTake,
+  RECOGNISER_RATE,
+  recogniserInput,
+  SCORE_BANDS,
+  scoreBand,
+  scoreTake,
+  type TakeEvidence,
+} from './engine';
+import { wordGoodness } from './goodness';
+import { TYPICAL_GOODNESS } from './phoneNorms';
+import { expectedPhones } from './phoneSet';
 
 // A small model: each phone has three senones of its own, and every frame's score says which phone was heard.
 const PHONES = ['+NSN+', 'SIL', 'SH', 'IH', 'IY', 'P', 'S'];
 const TRANSITIONS = [3, 3, 255, 255, 255, 3, 3, 255, 255, 255, 3, 3];
-const model = (ci: number): PhoneModel => ({ senones: [ci * 3, ci * 3 + 1, ci * 3 + 2], transitions: TRANSITIONS, triphone: false });
+const model = (ci: number): PhoneModel => ({
+  senones: [ci * 3, ci * 3 + 1, ci * 3 + 2],
+  transitions: TRANSITIONS,
+  triphone: false,
+});
 const acoustics: Acoustics = { phones: PHONES, phone: (ci) => model(ci) };
 
 type Run = [phone: string, frames: number, unlike?: Record<string, number>];
@@ -35,7 +54,8 @@ function heard(...runs: Run[]): SenoneScores {
         const apart = (phone === 'SIL') !== (PHONES[other] === 'SIL');
         for (let s = 0; s < 3; s++) scores[t * senoneCount + other * 3 + s] = other === ci ? 0 : apart ? 200 : 2;
       }
-      for (const [other, cost] of Object.entries(unlike)) for (let s = 0; s < 3; s++) scores[t * senoneCount + PHONES.indexOf(other) * 3 + s] = cost;
+      for (const [other, cost] of Object.entries(unlike))
+        for (let s = 0; s < 3; s++) scores[t * senoneCount + PHONES.indexOf(other) * 3 + s] = cost;
     }
   }
   return { frames, senoneCount, scores };
@@ -47,7 +67,11 @@ const spoken = concat(RATE, silence(0.2, RATE), syllable(0.4, RATE), silence(0.2
 
 describe('wordGoodness', () => {
   it('aligns the phones where they were heard, with silence either side', () => {
-    const result = wordGoodness(acoustics, heard(['SIL', 20], ['SH', 9], ['IH', 12], ['P', 6], ['SIL', 15]), expectedPhones('ʃɪp')!);
+    const result = wordGoodness(
+      acoustics,
+      heard(['SIL', 20], ['SH', 9], ['IH', 12], ['P', 6], ['SIL', 15]),
+      expectedPhones('ʃɪp')!,
+    );
     expect(result?.phones.map((p) => [p.phone, p.start, p.end])).toEqual([
       ['SH', 20, 29],
       ['IH', 29, 41],
@@ -63,7 +87,11 @@ describe('wordGoodness', () => {
   });
 
   it('gives a wrong vowel negative goodness and names what it sounded like', () => {
-    const result = wordGoodness(acoustics, heard(['SIL', 10], ['SH', 9], ['IY', 12, { IH: 20, SH: 20, P: 20 }], ['P', 6], ['SIL', 10]), expectedPhones('ʃɪp')!);
+    const result = wordGoodness(
+      acoustics,
+      heard(['SIL', 10], ['SH', 9], ['IY', 12, { IH: 20, SH: 20, P: 20 }], ['P', 6], ['SIL', 10]),
+      expectedPhones('ʃɪp')!,
+    );
     const vowel = result!.phones[1];
     expect(vowel.goodness).toBeLessThan(0);
     expect(vowel.rival).toBe('IY');
@@ -71,7 +99,11 @@ describe('wordGoodness', () => {
   });
 
   it('names a consonant a consonant sounded like, even when a vowel fits its frames better', () => {
-    const result = wordGoodness(acoustics, heard(['SIL', 10], ['SH', 9], ['IH', 12], ['IY', 6, { P: 20, IH: 150, SH: 150 }], ['SIL', 10]), expectedPhones('ʃɪp')!);
+    const result = wordGoodness(
+      acoustics,
+      heard(['SIL', 10], ['SH', 9], ['IH', 12], ['IY', 6, { P: 20, IH: 150, SH: 150 }], ['SIL', 10]),
+      expectedPhones('ʃɪp')!,
+    );
     expect(result!.phones[2].contextGoodness).toBeLessThan(0);
     expect(['SH', 'S']).toContain(result!.phones[2].rival);
   });
@@ -82,7 +114,16 @@ describe('wordGoodness', () => {
     // Then, after a pause, more speech: another word, which is not this one's.
     const result = wordGoodness(
       acoustics,
-      heard(['SIL', 10], ['IY', 30, unlike], ['SH', 3], ['IH', 3], ['P', 3], ['SIL', 30], ['IY', 10, unlike], ['SIL', 10]),
+      heard(
+        ['SIL', 10],
+        ['IY', 30, unlike],
+        ['SH', 3],
+        ['IH', 3],
+        ['P', 3],
+        ['SIL', 30],
+        ['IY', 10, unlike],
+        ['SIL', 10],
+      ),
       expectedPhones('ʃɪp')!,
     );
     expect([result?.start, result?.end]).toEqual([40, 49]);
@@ -96,7 +137,13 @@ describe('wordGoodness', () => {
 
 describe('scoreTake', () => {
   it('scores a right take green with praise, not a hint, and gives where the word was', () => {
-    const result = scoreTake(acoustics, heard(['SIL', 20], ['SH', 9], ['IH', 12], ['P', 6], ['SIL', 15]), spoken, 'ʃɪp', 'br');
+    const result = scoreTake(
+      acoustics,
+      heard(['SIL', 20], ['SH', 9], ['IH', 12], ['P', 6], ['SIL', 15]),
+      spoken,
+      'ʃɪp',
+      'br',
+    );
     expect(result.score).toBeGreaterThanOrEqual(80);
     expect(result.weakest).toBeNull();
     expect(result.phones.map((p) => p.ipa)).toEqual(['ʃ', 'ɪ', 'p']);
@@ -104,15 +151,33 @@ describe('scoreTake', () => {
   });
 
   it('scores a minimal-pair wrong take red and points at the sound that differs', () => {
-    const result = scoreTake(acoustics, heard(['SIL', 20], ['SH', 9], ['IY', 12, { IH: 150, SH: 150, P: 150 }], ['P', 6], ['SIL', 15]), spoken, 'ʃɪp', 'br');
+    const result = scoreTake(
+      acoustics,
+      heard(['SIL', 20], ['SH', 9], ['IY', 12, { IH: 150, SH: 150, P: 150 }], ['P', 6], ['SIL', 15]),
+      spoken,
+      'ʃɪp',
+      'br',
+    );
     expect(result.score).toBeLessThan(60);
     expect(result.weakest?.index).toBe(1);
     expect(result.weakest?.hint).toBe('The vowel /ɪ/ in the middle sounded more like /iː/.');
   });
 
   it('lowers the score of a take whose stress falls on another vowel, and says where it belongs', () => {
-    const right = scoreTake(acoustics, heard(['SIL', 10], ['S', 6], ['IH', 16], ['S', 6], ['IY', 5], ['SIL', 10]), spoken, 'ˈsɪ.siː', 'br');
-    const shifted = scoreTake(acoustics, heard(['SIL', 10], ['S', 6], ['IH', 4], ['S', 6], ['IY', 24], ['SIL', 10]), spoken, 'ˈsɪ.siː', 'br');
+    const right = scoreTake(
+      acoustics,
+      heard(['SIL', 10], ['S', 6], ['IH', 16], ['S', 6], ['IY', 5], ['SIL', 10]),
+      spoken,
+      'ˈsɪ.siː',
+      'br',
+    );
+    const shifted = scoreTake(
+      acoustics,
+      heard(['SIL', 10], ['S', 6], ['IH', 4], ['S', 6], ['IY', 24], ['SIL', 10]),
+      spoken,
+      'ˈsɪ.siː',
+      'br',
+    );
     expect(right.score).toBeGreaterThanOrEqual(80);
     expect(shifted.score).toBeLessThan(right.score! - 15);
     expect(shifted.weakest?.index).toBe(1);
@@ -120,23 +185,63 @@ describe('scoreTake', () => {
   });
 
   it("gives no stress hint for a take with the word's own stress whose last vowel, long by nature, is the longest", () => {
-    const result = scoreTake(acoustics, heard(['SIL', 10], ['S', 6], ['IH', 9], ['S', 6], ['IY', 16], ['SIL', 10]), spoken, 'ˈsɪ.siː', 'br');
+    const result = scoreTake(
+      acoustics,
+      heard(['SIL', 10], ['S', 6], ['IH', 9], ['S', 6], ['IY', 16], ['SIL', 10]),
+      spoken,
+      'ˈsɪ.siː',
+      'br',
+    );
     expect(result.weakest?.hint ?? '').not.toMatch(/stress/);
   });
 
   it.each([
-    ['a sound left out', heard(['SIL', 20], ['SH', 9], ['IH', 12, { P: 150 }], ['SIL', 15]), 2, 'The /p/ at the end was left out.'],
-    ['a sound added at the end', heard(['SIL', 20], ['SH', 9], ['IH', 12], ['P', 6], ['S', 10, { SH: 150, IH: 150, P: 150 }], ['SIL', 15]), 2, 'There is an extra sound at the end.'],
-    ['a sound added at the start', heard(['SIL', 20], ['S', 10, { SH: 150, IH: 150, P: 150 }], ['SH', 9, { S: 150, IH: 150 }], ['IH', 12], ['P', 6], ['SIL', 15]), 0, 'There is an extra sound at the start.'],
+    [
+      'a sound left out',
+      heard(['SIL', 20], ['SH', 9], ['IH', 12, { P: 150 }], ['SIL', 15]),
+      2,
+      'The /p/ at the end was left out.',
+    ],
+    [
+      'a sound added at the end',
+      heard(['SIL', 20], ['SH', 9], ['IH', 12], ['P', 6], ['S', 10, { SH: 150, IH: 150, P: 150 }], ['SIL', 15]),
+      2,
+      'There is an extra sound at the end.',
+    ],
+    [
+      'a sound added at the start',
+      heard(
+        ['SIL', 20],
+        ['S', 10, { SH: 150, IH: 150, P: 150 }],
+        ['SH', 9, { S: 150, IH: 150 }],
+        ['IH', 12],
+        ['P', 6],
+        ['SIL', 15],
+      ),
+      0,
+      'There is an extra sound at the start.',
+    ],
   ])('scores %s below a right take and says so', (_name, senones, index, hint) => {
-    const right = scoreTake(acoustics, heard(['SIL', 20], ['SH', 9], ['IH', 12], ['P', 6], ['SIL', 15]), spoken, 'ʃɪp', 'br');
+    const right = scoreTake(
+      acoustics,
+      heard(['SIL', 20], ['SH', 9], ['IH', 12], ['P', 6], ['SIL', 15]),
+      spoken,
+      'ʃɪp',
+      'br',
+    );
     const result = scoreTake(acoustics, senones, spoken, 'ʃɪp', 'br');
     expect(result.score).toBeLessThan(right.score!);
     expect(result.weakest).toMatchObject({ index, hint });
   });
 
   it('takes the worst phone of a sound made of two for its goodness', () => {
-    const result = scoreTake(acoustics, heard(['SIL', 10], ['S', 9], ['IH', 12], ['IY', 8], ['SIL', 10]), spoken, 'sɪə', 'br');
+    const result = scoreTake(
+      acoustics,
+      heard(['SIL', 10], ['S', 9], ['IH', 12], ['IY', 8], ['SIL', 10]),
+      spoken,
+      'sɪə',
+      'br',
+    );
     expect(result.phones.map((p) => p.ipa)).toEqual(['s', 'ɪə']);
   });
 
@@ -145,14 +250,28 @@ describe('scoreTake', () => {
     ['a steady hum', clip(buzz(50, 1, RATE))],
     ['steady noise', clip(noise(1, RATE, 0.2, 3))],
   ])('gives no score for %s, whatever the model finds in it', (_name, take) => {
-    const result = scoreTake(acoustics, heard(['SIL', 20], ['SH', 9], ['IH', 12], ['P', 6], ['SIL', 15]), take, 'ʃɪp', 'br');
+    const result = scoreTake(
+      acoustics,
+      heard(['SIL', 20], ['SH', 9], ['IH', 12], ['P', 6], ['SIL', 15]),
+      take,
+      'ʃɪp',
+      'br',
+    );
     expect(result).toMatchObject({ score: null, noVoice: true, weakest: null });
   });
 
   it('scores a take that sounds like the model above one that sounds unlike it, and lacks nothing without a model', () => {
     const senones = heard(['SIL', 20], ['SH', 9], ['IH', 12], ['P', 6], ['SIL', 15]);
     const alike = scoreTake(acoustics, senones, spoken, 'ʃɪp', 'br', 0, analyseVoice(spoken));
-    const unlike = scoreTake(acoustics, senones, spoken, 'ʃɪp', 'br', 0, analyseVoice(concat(RATE, noise(0.15, RATE, 0.3, 7), tone(900, 0.3, RATE))));
+    const unlike = scoreTake(
+      acoustics,
+      senones,
+      spoken,
+      'ʃɪp',
+      'br',
+      0,
+      analyseVoice(concat(RATE, noise(0.15, RATE, 0.3, 7), tone(900, 0.3, RATE))),
+    );
     const none = scoreTake(acoustics, senones, spoken, 'ʃɪp', 'br');
     expect(alike.score).toBeGreaterThan(unlike.score!);
     expect(none.score).not.toBeNull();
@@ -160,7 +279,10 @@ describe('scoreTake', () => {
   });
 
   it('gives no score, but not "no voice", for a word it cannot transcribe into phones', () => {
-    expect(scoreTake(acoustics, heard(['SIL', 20]), spoken, 'ʃɪx', 'br')).toMatchObject({ score: null, noVoice: false });
+    expect(scoreTake(acoustics, heard(['SIL', 20]), spoken, 'ʃɪx', 'br')).toMatchObject({
+      score: null,
+      noVoice: false,
+    });
   });
 });
 
@@ -170,7 +292,10 @@ describe('judgeTake', () => {
   function evidence(score: number, vowel: number, alternatives: Alternative[] = []): TakeEvidence {
     const { centre, width, greenWidth } = CALIBRATION;
     const praised = centre + width * Math.log(4);
-    const goodness = score < 80 ? centre + width * Math.log(score / (100 - score)) : praised - greenWidth * Math.log((100 - score) / 20);
+    const goodness =
+      score < 80
+        ? centre + width * Math.log(score / (100 - score))
+        : praised - greenWidth * Math.log((100 - score) / 20);
     const phones = (['SH', 'IH', 'P'] as const).map((phone, sound) => ({
       sound,
       phone,
@@ -182,11 +307,26 @@ describe('judgeTake', () => {
       start: 10 + sound * 10,
       end: 20 + sound * 10,
     }));
-    return { phonemes: ship.phonemes, stressed: null, phones, voiceEvidence: 10, alternatives, distance: null, span: { start: 0.1, end: 0.4 } };
+    return {
+      phonemes: ship.phonemes,
+      stressed: null,
+      phones,
+      voiceEvidence: 10,
+      alternatives,
+      distance: null,
+      span: { start: 0.1, end: 0.4 },
+    };
   }
   // Over the vowel's 10 of the word's 30 frames, weighed beyond the typical fit of /iː/ for /ɪ/: clearly off.
   const clear = CLEAR_ALTERNATIVE + 5 + ALTERNATIVES.typicalWeight * (TYPICAL_ADVANTAGE.br['IH>IY'] ?? 0);
-  const sheep: Alternative = { kind: 'replaced', sound: 1, phone: 'IY', replaces: 'IH', at: null, advantage: clear / Math.sqrt(3) };
+  const sheep: Alternative = {
+    kind: 'replaced',
+    sound: 1,
+    phone: 'IY',
+    replaces: 'IH',
+    at: null,
+    advantage: clear / Math.sqrt(3),
+  };
   const faint: Alternative = { kind: 'replaced', sound: 1, phone: 'IY', replaces: 'IH', at: null, advantage: 2 };
 
   it.each([
@@ -194,8 +334,20 @@ describe('judgeTake', () => {
     ['full praise, a substitute fitting better', 97, 0, [sheep], null],
     ['good, nothing clearly off', 85, 0, [faint], null],
     ['good, a phone weak but no substitute clearly better', 85, -100, [faint], null],
-    ['good, a substitute fitting much better', 88, 0, [sheep], 'Good. One sound to polish: the vowel /ɪ/ in the middle sounded more like /iː/.'],
-    ['below praise, the substitute naming what it sounded like', 50, 0, [faint], 'The vowel /ɪ/ in the middle sounded more like /iː/.'],
+    [
+      'good, a substitute fitting much better',
+      88,
+      0,
+      [sheep],
+      'Good. One sound to polish: the vowel /ɪ/ in the middle sounded more like /iː/.',
+    ],
+    [
+      'below praise, the substitute naming what it sounded like',
+      50,
+      0,
+      [faint],
+      'The vowel /ɪ/ in the middle sounded more like /iː/.',
+    ],
   ])('%s', (_name, score, vowel, alternatives, hint) => {
     const result = judgeTake(evidence(score, vowel, alternatives), 'br');
     const band = (value: number) => (value >= 90 ? 'full' : value >= 80 ? 'good' : 'below');
@@ -225,7 +377,14 @@ describe('recogniserInput', () => {
   });
 
   it('places the word in the whole take', () => {
-    const result = scoreTake(acoustics, heard(['SIL', 20], ['SH', 9], ['IH', 12], ['P', 6], ['SIL', 15]), spoken, 'ʃɪp', 'br', 0.5);
+    const result = scoreTake(
+      acoustics,
+      heard(['SIL', 20], ['SH', 9], ['IH', 12], ['P', 6], ['SIL', 15]),
+      spoken,
+      'ʃɪp',
+      'br',
+      0.5,
+    );
     expect(result.span).toEqual({ start: 0.7, end: 0.97 });
   });
 });

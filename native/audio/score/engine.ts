@@ -1,10 +1,12 @@
+import type { Phoneme } from '../../../content/ipa';
+import type { WordlistCode } from '../../../data/types';
 import { modelInNoiseOf, speakerNormalisedDistance, spokenPart, type VoiceAnalysis } from '../analysis';
 import type { Clip } from '../dsp';
 import { resample, trimSilence } from '../dsp';
 import type { Acoustics, SenoneScores } from './acoustics';
-import { alternativeKey, spreadAdvantage, type Alternative } from './alternatives';
-import { TYPICAL_ADVANTAGE } from './alternativeNorms';
 import { FRAME_RATE } from './acoustics';
+import { TYPICAL_ADVANTAGE } from './alternativeNorms';
+import { alternativeKey, spreadAdvantage, type Alternative } from './alternatives';
 import {
   ALTERNATIVES,
   CLEAR_ALTERNATIVE,
@@ -15,15 +17,13 @@ import {
 } from './calibration';
 import { wordGoodness, type PhoneGoodness } from './goodness';
 import { extraSoundHint, hintFor, leftOutHint, polishHint, stressHint } from './hint';
-import { TYPICAL_GOODNESS } from './phoneNorms';
-import { isLongVowel, stressEvidence, stressedVowel } from './stress';
-import { accentOf, expectedPhones, phoneSymbol } from './phoneSet';
 import { withNoiseFloor } from './noiseFloor';
+import { TYPICAL_GOODNESS } from './phoneNorms';
+import { accentOf, expectedPhones, phoneSymbol } from './phoneSet';
 import { takeQuality, type TakeQuality } from './quality';
 import { signalFrames, type SignalFrames } from './signal';
+import { isLongVowel, stressedVowel, stressEvidence } from './stress';
 import { loudAround, measureVoice, recognisedSpeech } from './voice';
-import type { Phoneme } from '../../../content/ipa';
-import type { WordlistCode } from '../../../data/types';
 
 /** The recogniser's rate. */
 export const RECOGNISER_RATE = 16000;
@@ -200,7 +200,12 @@ function alternativeHint(alternative: Alternative, phonemes: readonly Phoneme[],
 /** The score, the phones' goodness and the sound to work on, from a take's evidence. */
 export function judgeTake(evidence: TakeEvidence, list: WordlistCode): TakeScore {
   const { phonemes, stressed, span, distance } = evidence;
-  const perSound = phonemes.map((phoneme) => ({ ipa: phoneme.symbol, goodness: Infinity, context: Infinity, rival: '' }));
+  const perSound = phonemes.map((phoneme) => ({
+    ipa: phoneme.symbol,
+    goodness: Infinity,
+    context: Infinity,
+    rival: '',
+  }));
   const long = phonemes.map(() => false);
   let total = 0;
   for (const phone of evidence.phones) {
@@ -218,10 +223,13 @@ export function judgeTake(evidence: TakeEvidence, list: WordlistCode): TakeScore
   }
   const frames = phonemes.map(() => 0);
   for (const phone of evidence.phones) frames[phone.sound] += phone.end - phone.start;
-  const stress = stressed === null ? 0 : Math.max(-1.5, Math.min(0.5, stressEvidence(frames, phonemes, stressed, long)));
+  const stress =
+    stressed === null ? 0 : Math.max(-1.5, Math.min(0.5, stressEvidence(frames, phonemes, stressed, long)));
   const likeliest = likeliestAlternative(evidence, frames, list);
   const unlike = likeliest ? ALTERNATIVES.weight * Math.max(0, likeliest.weight - ALTERNATIVES.freeAdvantage) : 0;
-  const score = scoreFromGoodness(withModelDistance(total / evidence.phones.length + STRESS_WEIGHT * stress - unlike, distance));
+  const score = scoreFromGoodness(
+    withModelDistance(total / evidence.phones.length + STRESS_WEIGHT * stress - unlike, distance),
+  );
   let index = 0;
   for (let k = 1; k < perSound.length; k++) if (perSound[k].context < perSound[index].context) index = k;
   const weakestSound = (): SoundToWorkOn => {
@@ -229,16 +237,26 @@ export function judgeTake(evidence: TakeEvidence, list: WordlistCode): TakeScore
       const { sound } = likeliest.alternative;
       // An alternative that fits no better than it typically does a right take names the sound, not what it was.
       const hint =
-        likeliest.weight > 0 ? alternativeHint(likeliest.alternative, phonemes, list) : hintFor(phonemes[sound], sound, phonemes.length, null);
+        likeliest.weight > 0
+          ? alternativeHint(likeliest.alternative, phonemes, list)
+          : hintFor(phonemes[sound], sound, phonemes.length, null);
       return { index: sound, phoneme: phonemes[sound], hint };
     }
-    return { index, phoneme: phonemes[index], hint: hintFor(phonemes[index], index, phonemes.length, perSound[index].rival) };
+    return {
+      index,
+      phoneme: phonemes[index],
+      hint: hintFor(phonemes[index], index, phonemes.length, perSound[index].rival),
+    };
   };
   let weakest: SoundToWorkOn | null = null;
   if (score < PRAISE_SCORE) {
     weakest =
       stressed !== null && stress < STRESS_HINT
-        ? { index: stressed, phoneme: phonemes[stressed], hint: stressHint(phonemes[stressed], stressed, phonemes.length) }
+        ? {
+            index: stressed,
+            phoneme: phonemes[stressed],
+            hint: stressHint(phonemes[stressed], stressed, phonemes.length),
+          }
         : weakestSound();
   } else if (score < FULL_PRAISE_SCORE && (likeliest?.weight ?? -Infinity) > CLEAR_ALTERNATIVE) {
     // A good take: one sound is named only when it is clearly off.

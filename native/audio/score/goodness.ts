@@ -1,6 +1,6 @@
+import { type Acoustics, type PhoneModel, type SenoneScores, type WordPosition } from './acoustics';
 import { alignChain, segmentCost, type Segment } from './align';
 import { competingPronunciations, type Alternative } from './alternatives';
-import { type Acoustics, type PhoneModel, type SenoneScores, type WordPosition } from './acoustics';
 import type { ExpectedWord, ModelPhone } from './phoneSet';
 
 /** How well one expected phone was said, against the phones it could be mistaken for. */
@@ -60,7 +60,8 @@ export function spokenAround(
   const { frames, senoneCount } = scores;
   const best = (models: readonly PhoneModel[], row: number) => {
     let value = Infinity;
-    for (const model of models) for (const senone of model.senones) value = Math.min(value, scores.scores[row + senone]);
+    for (const model of models)
+      for (const senone of model.senones) value = Math.min(value, scores.scores[row + senone]);
     return value;
   };
   const isSpeech = (t: number) => best(speech, t * senoneCount) < best(background, t * senoneCount);
@@ -81,7 +82,23 @@ export function spokenAround(
   return { start: from, end: to };
 }
 
-const VOWELS = new Set<string>(['AA', 'AE', 'AH', 'AO', 'AW', 'AY', 'EH', 'ER', 'EY', 'IH', 'IY', 'OW', 'OY', 'UH', 'UW']);
+const VOWELS = new Set<string>([
+  'AA',
+  'AE',
+  'AH',
+  'AO',
+  'AW',
+  'AY',
+  'EH',
+  'ER',
+  'EY',
+  'IH',
+  'IY',
+  'OW',
+  'OY',
+  'UH',
+  'UW',
+]);
 
 /** Phones no word is made of. */
 const NOT_SPEECH = new Set(['SIL', '+NSN+', '+SPN+']);
@@ -175,9 +192,17 @@ export function wordGoodness(acoustics: Acoustics, scores: SenoneScores, word: E
   const end = phones[count - 1].end;
   let spoken = 0;
   for (const segment of alignment.phones) spoken += segment.cost;
-  const backgroundModels = [silence, noise].filter((ci): ci is number => ci !== undefined).map((ci) => acoustics.phone(ci, -1, -1, 'i'));
+  const backgroundModels = [silence, noise]
+    .filter((ci): ci is number => ci !== undefined)
+    .map((ci) => acoustics.phone(ci, -1, -1, 'i'));
   const background = backgroundModels.map((hmm) => segmentCost(scores, hmm, start, end, true));
-  const spokenPart = spokenAround(scores, speech.map((name) => model(name, 0, false)), backgroundModels, start, end);
+  const spokenPart = spokenAround(
+    scores,
+    speech.map((name) => model(name, 0, false)),
+    backgroundModels,
+    start,
+    end,
+  );
   const alternatives = competingPronunciations(
     scores,
     {

@@ -1,6 +1,7 @@
 import { withNoiseFloor } from './noiseFloor';
 
-const rms = (values: ArrayLike<number>) => Math.sqrt(Array.from(values).reduce((sum, v) => sum + v * v, 0) / values.length);
+const rms = (values: ArrayLike<number>) =>
+  Math.sqrt(Array.from(values).reduce((sum, v) => sum + v * v, 0) / values.length);
 
 /** A 440 Hz tone of the given peak for `loud` samples, then digital silence. */
 function toneThenSilence(peak: number, loud: number, silent: number): Int16Array {

@@ -11,7 +11,11 @@ describe('expectedPhones', () => {
     ['US caught, merged in the list', 'kɑːt', ['K', 'AA', 'T']],
     ['GB hair: centring diphthong as vowel then schwa, or r-coloured', 'heə', ['HH', 'EH', 'AH|ER']],
     ['US hair', 'her', ['HH', 'EH', 'R']],
-    ['weak vowels take either reduced vowel; stress and syllable marks are not sounds', 'ˈkʌmf.tə.bəl', ['K', 'AH', 'M', 'F', 'T', 'AH|IH', 'B', 'AH|IH', 'L']],
+    [
+      'weak vowels take either reduced vowel; stress and syllable marks are not sounds',
+      'ˈkʌmf.tə.bəl',
+      ['K', 'AH', 'M', 'F', 'T', 'AH|IH', 'B', 'AH|IH', 'L'],
+    ],
     ['US r-coloured schwa', 'ˈwɔː.tɚ', ['W', 'AO', 'T', 'ER|AH']],
     ['GB nurse vowel and US', 'bɜːd', ['B', 'ER', 'D']],
     ['affricates and diphthongs are one phone each', 'tʃeɪndʒ', ['CH', 'EY', 'N', 'JH']],
@@ -26,12 +30,65 @@ describe('expectedPhones', () => {
     expect(expectedPhones('heə')?.phones.map((p) => p.sound)).toEqual([0, 1, 1]);
   });
 
-  it.each([['an unknown sound', 'ʃɪx'], ['an empty transcription', ''], ['marks only', 'ˈ.']])('cannot score %s', (_name, pronunciation) => {
+  it.each([
+    ['an unknown sound', 'ʃɪx'],
+    ['an empty transcription', ''],
+    ['marks only', 'ˈ.'],
+  ])('cannot score %s', (_name, pronunciation) => {
     expect(expectedPhones(pronunciation)).toBeNull();
   });
 
   it('maps every sound of the word lists', () => {
-    const listSounds = ['ɪ', 'ə', 't', 's', 'n', 'r', 'l', 'k', 'd', 'z', 'p', 'm', 'e', 'æ', 'i', 'b', 'ɚ', 'ŋ', 'eɪ', 'ɑː', 'f', 'ɒ', 'aɪ', 'ʌ', 'oʊ', 'əʊ', 'ɡ', 'ʃ', 'v', 'iː', 'ɔː', 'uː', 'w', 'dʒ', 'h', 'j', 'ɜː', 'ɝː', 'tʃ', 'aʊ', 'θ', 'ʊ', 'eə', 'ɪə', 'ɔɪ', 'u', 'ð', 'ʒ'];
+    const listSounds = [
+      'ɪ',
+      'ə',
+      't',
+      's',
+      'n',
+      'r',
+      'l',
+      'k',
+      'd',
+      'z',
+      'p',
+      'm',
+      'e',
+      'æ',
+      'i',
+      'b',
+      'ɚ',
+      'ŋ',
+      'eɪ',
+      'ɑː',
+      'f',
+      'ɒ',
+      'aɪ',
+      'ʌ',
+      'oʊ',
+      'əʊ',
+      'ɡ',
+      'ʃ',
+      'v',
+      'iː',
+      'ɔː',
+      'uː',
+      'w',
+      'dʒ',
+      'h',
+      'j',
+      'ɜː',
+      'ɝː',
+      'tʃ',
+      'aʊ',
+      'θ',
+      'ʊ',
+      'eə',
+      'ɪə',
+      'ɔɪ',
+      'u',
+      'ð',
+      'ʒ',
+    ];
     expect(listSounds.filter((sound) => !MODEL_PHONES[sound])).toEqual([]);
   });
 });

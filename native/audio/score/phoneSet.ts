@@ -3,9 +3,45 @@ import type { WordlistCode } from '../../../data/types';
 
 /** A phone of the acoustic model (the CMU set of its US English training). */
 export type ModelPhone =
-  | 'AA' | 'AE' | 'AH' | 'AO' | 'AW' | 'AY' | 'B' | 'CH' | 'D' | 'DH' | 'EH' | 'ER' | 'EY' | 'F' | 'G' | 'HH'
-  | 'IH' | 'IY' | 'JH' | 'K' | 'L' | 'M' | 'N' | 'NG' | 'OW' | 'OY' | 'P' | 'R' | 'S' | 'SH' | 'T' | 'TH'
-  | 'UH' | 'UW' | 'V' | 'W' | 'Y' | 'Z' | 'ZH';
+  | 'AA'
+  | 'AE'
+  | 'AH'
+  | 'AO'
+  | 'AW'
+  | 'AY'
+  | 'B'
+  | 'CH'
+  | 'D'
+  | 'DH'
+  | 'EH'
+  | 'ER'
+  | 'EY'
+  | 'F'
+  | 'G'
+  | 'HH'
+  | 'IH'
+  | 'IY'
+  | 'JH'
+  | 'K'
+  | 'L'
+  | 'M'
+  | 'N'
+  | 'NG'
+  | 'OW'
+  | 'OY'
+  | 'P'
+  | 'R'
+  | 'S'
+  | 'SH'
+  | 'T'
+  | 'TH'
+  | 'UH'
+  | 'UW'
+  | 'V'
+  | 'W'
+  | 'Y'
+  | 'Z'
+  | 'ZH';
 
 /**
  * Each sound of the word lists as the model's phones: one or two in a row, each a list of the
@@ -21,16 +57,69 @@ export type ModelPhone =
  *   /ɑː/ as AA, /iː uː/ as IY UW, /i u/ (happy, influence) as IY UW or their short IH UH.
  */
 export const MODEL_PHONES: Record<string, readonly (readonly ModelPhone[])[]> = {
-  p: [['P']], b: [['B']], t: [['T']], d: [['D']], k: [['K']], ɡ: [['G']], g: [['G']],
-  f: [['F']], v: [['V']], θ: [['TH']], ð: [['DH']], s: [['S']], z: [['Z']], ʃ: [['SH']], ʒ: [['ZH']],
-  h: [['HH']], tʃ: [['CH']], dʒ: [['JH']], m: [['M']], n: [['N']], ŋ: [['NG']], l: [['L']],
-  r: [['R']], ɹ: [['R']], w: [['W']], j: [['Y']],
-  ɪ: [['IH']], i: [['IY', 'IH']], iː: [['IY']], e: [['EH']], ɛ: [['EH']], æ: [['AE']], a: [['AE']],
-  ʌ: [['AH']], ə: [['AH', 'IH']], ɚ: [['ER', 'AH']], ɜː: [['ER']], ɝː: [['ER']], ɝ: [['ER']], ɜ: [['ER']],
-  ɑː: [['AA']], ɑ: [['AA']], ɒ: [['AA']], ɔː: [['AO']], ɔ: [['AO']],
-  ʊ: [['UH']], u: [['UW', 'UH']], uː: [['UW']],
-  eɪ: [['EY']], aɪ: [['AY']], ɔɪ: [['OY']], əʊ: [['OW']], oʊ: [['OW']], aʊ: [['AW']],
-  ɪə: [['IH', 'IY'], ['AH', 'ER']], eə: [['EH'], ['AH', 'ER']], ʊə: [['UH', 'UW'], ['AH', 'ER']],
+  p: [['P']],
+  b: [['B']],
+  t: [['T']],
+  d: [['D']],
+  k: [['K']],
+  ɡ: [['G']],
+  g: [['G']],
+  f: [['F']],
+  v: [['V']],
+  θ: [['TH']],
+  ð: [['DH']],
+  s: [['S']],
+  z: [['Z']],
+  ʃ: [['SH']],
+  ʒ: [['ZH']],
+  h: [['HH']],
+  tʃ: [['CH']],
+  dʒ: [['JH']],
+  m: [['M']],
+  n: [['N']],
+  ŋ: [['NG']],
+  l: [['L']],
+  r: [['R']],
+  ɹ: [['R']],
+  w: [['W']],
+  j: [['Y']],
+  ɪ: [['IH']],
+  i: [['IY', 'IH']],
+  iː: [['IY']],
+  e: [['EH']],
+  ɛ: [['EH']],
+  æ: [['AE']],
+  a: [['AE']],
+  ʌ: [['AH']],
+  ə: [['AH', 'IH']],
+  ɚ: [['ER', 'AH']],
+  ɜː: [['ER']],
+  ɝː: [['ER']],
+  ɝ: [['ER']],
+  ɜ: [['ER']],
+  ɑː: [['AA']],
+  ɑ: [['AA']],
+  ɒ: [['AA']],
+  ɔː: [['AO']],
+  ɔ: [['AO']],
+  ʊ: [['UH']],
+  u: [['UW', 'UH']],
+  uː: [['UW']],
+  eɪ: [['EY']],
+  aɪ: [['AY']],
+  ɔɪ: [['OY']],
+  əʊ: [['OW']],
+  oʊ: [['OW']],
+  aʊ: [['AW']],
+  ɪə: [
+    ['IH', 'IY'],
+    ['AH', 'ER'],
+  ],
+  eə: [['EH'], ['AH', 'ER']],
+  ʊə: [
+    ['UH', 'UW'],
+    ['AH', 'ER'],
+  ],
 };
 
 /** One phone the take should hold, and the sound of the transcription it belongs to. */
@@ -72,9 +161,44 @@ export function phoneSymbol(phone: ModelPhone, list: WordlistCode): string {
 }
 
 const GB_SYMBOLS: Record<ModelPhone, string> = {
-  AA: 'ɑː', AE: 'æ', AH: 'ʌ', AO: 'ɔː', AW: 'aʊ', AY: 'aɪ', B: 'b', CH: 'tʃ', D: 'd', DH: 'ð', EH: 'e', ER: 'ɜː',
-  EY: 'eɪ', F: 'f', G: 'ɡ', HH: 'h', IH: 'ɪ', IY: 'iː', JH: 'dʒ', K: 'k', L: 'l', M: 'm', N: 'n', NG: 'ŋ',
-  OW: 'əʊ', OY: 'ɔɪ', P: 'p', R: 'r', S: 's', SH: 'ʃ', T: 't', TH: 'θ', UH: 'ʊ', UW: 'uː', V: 'v', W: 'w',
-  Y: 'j', Z: 'z', ZH: 'ʒ',
+  AA: 'ɑː',
+  AE: 'æ',
+  AH: 'ʌ',
+  AO: 'ɔː',
+  AW: 'aʊ',
+  AY: 'aɪ',
+  B: 'b',
+  CH: 'tʃ',
+  D: 'd',
+  DH: 'ð',
+  EH: 'e',
+  ER: 'ɜː',
+  EY: 'eɪ',
+  F: 'f',
+  G: 'ɡ',
+  HH: 'h',
+  IH: 'ɪ',
+  IY: 'iː',
+  JH: 'dʒ',
+  K: 'k',
+  L: 'l',
+  M: 'm',
+  N: 'n',
+  NG: 'ŋ',
+  OW: 'əʊ',
+  OY: 'ɔɪ',
+  P: 'p',
+  R: 'r',
+  S: 's',
+  SH: 'ʃ',
+  T: 't',
+  TH: 'θ',
+  UH: 'ʊ',
+  UW: 'uː',
+  V: 'v',
+  W: 'w',
+  Y: 'j',
+  Z: 'z',
+  ZH: 'ʒ',
 };
 const US_SYMBOLS: Partial<Record<ModelPhone, string>> = { ER: 'ɝː', OW: 'oʊ' };

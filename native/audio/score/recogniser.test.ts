@@ -1,5 +1,5 @@
-import { SCORING_TIMEOUT_MS, scoreInRecogniser } from './recogniser';
 import { syllable } from '../dsp/testSignals';
+import { scoreInRecogniser, SCORING_TIMEOUT_MS } from './recogniser';
 
 /** A recogniser's worker that never answers: its model never finishes loading. */
 class SilentWorker {

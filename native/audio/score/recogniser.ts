@@ -1,12 +1,12 @@
+import type { WordlistCode } from '../../../data/types';
+import { log } from '../../../services/logger';
 import { modelInNoiseOf, type VoiceAnalysis } from '../analysis';
 import type { Clip } from '../dsp';
 import type { Acoustics, PhoneModel, WordPosition } from './acoustics';
 import { recogniserInput, scoreTake, type TakeScore } from './engine';
 import { phoneContexts } from './goodness';
-import { signalFrames } from './signal';
 import { expectedPhones } from './phoneSet';
-import type { WordlistCode } from '../../../data/types';
-import { log } from '../../../services/logger';
+import { signalFrames } from './signal';
 
 interface Answer {
   id: number;
@@ -61,11 +61,14 @@ function stopRecogniser(error: Error): void {
 /** The promise, or a failure once the deadline (a performance.now() time) has passed. */
 function before<T>(deadline: number, promise: Promise<T>): Promise<T> {
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => {
-      const error = new Error(`The recogniser gave no score within ${SCORING_TIMEOUT_MS / 1000} s`);
-      stopRecogniser(error);
-      reject(error);
-    }, Math.max(0, deadline - performance.now()));
+    const timer = setTimeout(
+      () => {
+        const error = new Error(`The recogniser gave no score within ${SCORING_TIMEOUT_MS / 1000} s`);
+        stopRecogniser(error);
+        reject(error);
+      },
+      Math.max(0, deadline - performance.now()),
+    );
     promise.then(
       (value) => {
         clearTimeout(timer);

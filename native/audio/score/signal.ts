@@ -44,7 +44,10 @@ let tables: { window: Float64Array; windowAcf: Float64Array; edges: number[] } |
 
 function analysisTables() {
   if (tables) return tables;
-  const window = Float64Array.from({ length: WINDOW }, (_, i) => 0.5 - 0.5 * Math.cos((2 * Math.PI * i) / (WINDOW - 1)));
+  const window = Float64Array.from(
+    { length: WINDOW },
+    (_, i) => 0.5 - 0.5 * Math.cos((2 * Math.PI * i) / (WINDOW - 1)),
+  );
   // A windowed periodic sound correlates with itself a lag later only as much as the window does.
   const windowAcf = new Float64Array(LAGS[1] - LAGS[0] + 1);
   let zero = 0;
@@ -54,7 +57,9 @@ function analysisTables() {
     for (let i = 0; i + LAGS[0] + l < WINDOW; i++) sum += window[i] * window[i + LAGS[0] + l];
     windowAcf[l] = sum / zero;
   }
-  const edges = Array.from({ length: ENVELOPE_BANDS + 1 }, (_, b) => binOf(BAND_HZ[0] * (BAND_HZ[1] / BAND_HZ[0]) ** (b / ENVELOPE_BANDS)));
+  const edges = Array.from({ length: ENVELOPE_BANDS + 1 }, (_, b) =>
+    binOf(BAND_HZ[0] * (BAND_HZ[1] / BAND_HZ[0]) ** (b / ENVELOPE_BANDS)),
+  );
   tables = { window, windowAcf, edges };
   return tables;
 }
@@ -92,7 +97,8 @@ export function signalFrames(pcm: Int16Array): SignalFrames {
     }
     level[f] = 10 * Math.log10(band * toMeanSquare + 1e-12);
     let peaks = 0;
-    for (let k = low + 1; k < high; k++) if (power[k] > power[k - 1] && power[k] >= power[k + 1] && power[k] >= strongest / TONAL_RANGE) peaks++;
+    for (let k = low + 1; k < high; k++)
+      if (power[k] > power[k - 1] && power[k] >= power[k + 1] && power[k] >= strongest / TONAL_RANGE) peaks++;
     tonal[f] = peaks <= 1 ? 1 : 0;
     // The autocorrelation of the band's magnitude spectrum rather than its power: a rumble's or traffic's
     // steep tilt then no longer makes a narrow band of noise that rings like a pitch, while the harmonics of

@@ -40,7 +40,9 @@ export function stressEvidence(
   const count = phonemes.length;
   const last = phonemes[count - 1]?.kind === 'vowel' ? count - 1 : count - 2;
   const relative = (index: number) =>
-    Math.log(frames[index]) - (long[index] ? NATURAL_LENGTH.long : 0) - (index >= last ? NATURAL_LENGTH.lastSyllable : 0);
+    Math.log(frames[index]) -
+    (long[index] ? NATURAL_LENGTH.long : 0) -
+    (index >= last ? NATURAL_LENGTH.lastSyllable : 0);
   let others = 0;
   let counted = 0;
   for (const [index, phoneme] of phonemes.entries()) {

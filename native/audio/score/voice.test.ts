@@ -1,9 +1,9 @@
+import type { Clip } from '../dsp';
+import { buzz, concat, noise, silence, syllable, tone } from '../dsp/testSignals';
 import { recogniserPcm } from './engine';
 import { takeQuality } from './quality';
 import { signalFrames } from './signal';
 import { loudAround, measureVoice } from './voice';
-import type { Clip } from '../dsp';
-import { buzz, concat, noise, silence, syllable, tone } from '../dsp/testSignals';
 
 const RATE = 16000;
 const clip = (samples: Float32Array, sampleRate = RATE): Clip => ({ samples, sampleRate });
@@ -22,7 +22,10 @@ const rms = (samples: Float32Array) => Math.sqrt(samples.reduce((sum, v) => sum 
 const inNoise = (word: Float32Array, snrDb: number, length: number, position = 0.3) => {
   const background = noise(length, RATE, 1, 5);
   const gain = rms(word) / rms(background) / 10 ** (snrDb / 20);
-  return mix(at(position, word, length), background.map((v) => v * gain));
+  return mix(
+    at(position, word, length),
+    background.map((v) => v * gain),
+  );
 };
 const word = syllable(0.4, RATE);
 const click = () => Float32Array.from({ length: 40 }, (_, i) => (i < 2 ? 0.8 : 0));
@@ -37,8 +40,19 @@ describe('measureVoice', () => {
     ['a syllable in noise 10 dB down', clip(inNoise(word, 10, 1))],
     ['a syllable at 4 s of a 10 s take in noise 10 dB down', clip(inNoise(word, 10, 10, 4))],
     ['a syllable at 9 s of a 10 s take in noise 20 dB down', clip(inNoise(word, 20, 10, 9))],
-    ['a syllable at 48 kHz', clip(concat(48000, silence(0.2, 48000), syllable(0.4, 48000), silence(0.2, 48000)).samples, 48000)],
-    ['a quiet syllable', concat(RATE, silence(0.3, RATE), word.map((v) => v * 0.003), silence(0.3, RATE))],
+    [
+      'a syllable at 48 kHz',
+      clip(concat(48000, silence(0.2, 48000), syllable(0.4, 48000), silence(0.2, 48000)).samples, 48000),
+    ],
+    [
+      'a quiet syllable',
+      concat(
+        RATE,
+        silence(0.3, RATE),
+        word.map((v) => v * 0.003),
+        silence(0.3, RATE),
+      ),
+    ],
   ])('hears %s', (_name, take) => {
     expect(heard(take)).toBe(true);
   });
@@ -50,11 +64,20 @@ describe('measureVoice', () => {
     ['a hum', clip(held(50, 2))],
     ['a held buzz', concat(RATE, silence(0.3, RATE), held(120, 1), silence(0.3, RATE))],
     ['a held note', concat(RATE, silence(0.3, RATE), held(220, 1), silence(0.3, RATE))],
-    ['a melody', concat(RATE, silence(0.2, RATE), ...[262, 330, 392, 523, 392].map((hz) => held(hz, 0.3)), silence(0.2, RATE))],
+    [
+      'a melody',
+      concat(RATE, silence(0.2, RATE), ...[262, 330, 392, 523, 392].map((hz) => held(hz, 0.3)), silence(0.2, RATE)),
+    ],
     ['a sine tone', concat(RATE, silence(0.3, RATE), tone(1000, 1, RATE), silence(0.3, RATE))],
     ['a trembling hum', clip(held(100, 2).map((v, i) => v * (0.6 + 0.4 * Math.sin((2 * Math.PI * 5 * i) / RATE))))],
     ['clicks', clip(mix(noise(2, RATE, 0.001, 6), at(0.5, click(), 2), at(1, click(), 2), at(1.5, click(), 2)))],
-    ['noise bursts', concat(RATE, ...Array.from({ length: 5 }, (_, k) => concat(RATE, noise(0.1, RATE, 0.3, k + 1), silence(0.15, RATE)).samples))],
+    [
+      'noise bursts',
+      concat(
+        RATE,
+        ...Array.from({ length: 5 }, (_, k) => concat(RATE, noise(0.1, RATE, 0.3, k + 1), silence(0.15, RATE)).samples),
+      ),
+    ],
   ])('does not hear %s', (_name, take) => {
     expect(heard(take)).toBe(false);
   });

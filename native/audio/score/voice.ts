@@ -119,7 +119,8 @@ export function measureVoice(signal: SignalFrames, recognisedSpeech: (frame: num
   for (let f = 0; f + MOVEMENT_LAG < count; f++) {
     if (!loud(f) || !loud(f + MOVEMENT_LAG)) continue;
     let sum = 0;
-    for (let b = 0; b < ENVELOPE_BANDS; b++) sum += (envelope[f * ENVELOPE_BANDS + b] - envelope[(f + MOVEMENT_LAG) * ENVELOPE_BANDS + b]) ** 2;
+    for (let b = 0; b < ENVELOPE_BANDS; b++)
+      sum += (envelope[f * ENVELOPE_BANDS + b] - envelope[(f + MOVEMENT_LAG) * ENVELOPE_BANDS + b]) ** 2;
     movements.push(Math.sqrt(sum / ENVELOPE_BANDS));
   }
   movements.sort((a, b) => a - b);

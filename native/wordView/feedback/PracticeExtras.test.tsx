@@ -1,24 +1,43 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { analyseVoice, compareVoices } from '../../audio/analysis';
+import type { Clip } from '../../audio/dsp';
 import { buzz, concat, noise, silence } from '../../audio/dsp/testSignals';
+import type { TakeScore } from '../../audio/score';
+import type { Playback, PlayOptions, TakeScoring } from '../../audio/types';
 import PracticeExtras from './PracticeExtras';
 import { takeFindings } from './takeFindings';
-import type { Clip } from '../../audio/dsp';
-import type { Playback, PlayOptions, TakeScoring } from '../../audio/types';
-import type { TakeScore } from '../../audio/score';
 
 const HINTED: TakeScore = {
   score: 54,
   noVoice: false,
-  phones: [{ ipa: 's', goodness: 3 }, { ipa: 'ɑː', goodness: -40 }],
-  weakest: { index: 1, phoneme: { symbol: 'ɑː', start: 1, end: 3, kind: 'vowel' }, hint: 'The vowel /ɑː/ at the end sounded more like /ʌ/.' },
+  phones: [
+    { ipa: 's', goodness: 3 },
+    { ipa: 'ɑː', goodness: -40 },
+  ],
+  weakest: {
+    index: 1,
+    phoneme: { symbol: 'ɑː', start: 1, end: 3, kind: 'vowel' },
+    hint: 'The vowel /ɑː/ at the end sounded more like /ʌ/.',
+  },
   span: { start: 0.2, end: 0.6 },
 };
 
 const RATE = 16000;
-const model: Clip = concat(RATE, silence(0.1, RATE), noise(0.1, RATE, 0.1, 7), buzz(130, 0.3, RATE), silence(0.1, RATE));
-const take: Clip = concat(RATE, silence(0.2, RATE), noise(0.1, RATE, 0.1, 9), buzz(160, 0.35, RATE), silence(0.1, RATE));
+const model: Clip = concat(
+  RATE,
+  silence(0.1, RATE),
+  noise(0.1, RATE, 0.1, 7),
+  buzz(130, 0.3, RATE),
+  silence(0.1, RATE),
+);
+const take: Clip = concat(
+  RATE,
+  silence(0.2, RATE),
+  noise(0.1, RATE, 0.1, 9),
+  buzz(160, 0.35, RATE),
+  silence(0.1, RATE),
+);
 const comparison = compareVoices(analyseVoice(model), take);
 const scored = (score: TakeScore): TakeScoring => ({ status: 'scored', score, comparison });
 
@@ -46,7 +65,17 @@ function fakePlayer() {
 
 async function renderExtras(props: Partial<Parameters<typeof PracticeExtras>[0]> = {}) {
   const player = fakePlayer();
-  const utils = render(<PracticeExtras model={model} take={take} scoring={scored(HINTED)} play={player.play} playSlowedModel={player.playSlowedModel} playModelThenTake={player.playModelThenTake} {...props} />);
+  const utils = render(
+    <PracticeExtras
+      model={model}
+      take={take}
+      scoring={scored(HINTED)}
+      play={player.play}
+      playSlowedModel={player.playSlowedModel}
+      playModelThenTake={player.playModelThenTake}
+      {...props}
+    />,
+  );
   await act(async () => {
     jest.runAllTimers();
   });
@@ -100,10 +129,21 @@ describe('PracticeExtras', () => {
   });
 
   it('says it is scoring until the score comes, and only then', async () => {
-    const { rerender, play, playSlowedModel, playModelThenTake } = await renderExtras({ scoring: { status: 'scoring' } });
+    const { rerender, play, playSlowedModel, playModelThenTake } = await renderExtras({
+      scoring: { status: 'scoring' },
+    });
     expect(screen.getByText('Scoring…')).toBeTruthy();
     expect(takeFindings({ status: 'scoring' }).highlight).toBeNull();
-    rerender(<PracticeExtras model={model} take={take} scoring={scored(HINTED)} play={play} playSlowedModel={playSlowedModel} playModelThenTake={playModelThenTake} />);
+    rerender(
+      <PracticeExtras
+        model={model}
+        take={take}
+        scoring={scored(HINTED)}
+        play={play}
+        playSlowedModel={playSlowedModel}
+        playModelThenTake={playModelThenTake}
+      />,
+    );
     expect(screen.queryByText('Scoring…')).toBeNull();
     expect(screen.getByLabelText('Pronunciation score 54 out of 100')).toBeTruthy();
   });

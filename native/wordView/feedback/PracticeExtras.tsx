@@ -23,12 +23,23 @@ type Control = 'slow75' | 'slow50' | 'loop' | 'modelThenTake';
 
 const SPEEDS: Record<'slow75' | 'slow50', number> = { slow75: 0.75, slow50: 0.5 };
 
-const BAND_COLOURS: Record<ScoreBand, string> = { good: colors.success, fair: colors.warning, poor: colors.palette.red500 };
+const BAND_COLOURS: Record<ScoreBand, string> = {
+  good: colors.success,
+  fair: colors.warning,
+  poor: colors.palette.red500,
+};
 
 const band = (score: number): string => BAND_COLOURS[scoreBand(score)];
 
 /** Score, the sound that needs work, and slow or looped playback, under the word view's comparison. */
-export default function PracticeExtras({ model, take, scoring, play, playSlowedModel, playModelThenTake }: PracticeExtrasProps) {
+export default function PracticeExtras({
+  model,
+  take,
+  scoring,
+  play,
+  playSlowedModel,
+  playModelThenTake,
+}: PracticeExtrasProps) {
   const [active, setActive] = useState<Control | null>(null);
   const current = useRef<Playback | null>(null);
 
@@ -78,7 +89,11 @@ export default function PracticeExtras({ model, take, scoring, play, playSlowedM
       {failed ? <Text style={styles.hint}>{texts.cannotScore}</Text> : null}
       {score !== null ? (
         <View style={styles.scoreRow}>
-          <View style={[styles.badge, { borderColor: band(score) }]} aria-label={`Pronunciation score ${score} out of 100`} role="img">
+          <View
+            style={[styles.badge, { borderColor: band(score) }]}
+            aria-label={`Pronunciation score ${score} out of 100`}
+            role="img"
+          >
             <Text style={[styles.number, { color: band(score) }]}>{score}</Text>
             <Text style={styles.outOf}>/100</Text>
           </View>
@@ -89,8 +104,26 @@ export default function PracticeExtras({ model, take, scoring, play, playSlowedM
         </View>
       ) : null}
       <View style={styles.controls}>
-        <PillButton size="compact" toggle icon="play" label={texts.slow75} accessibilityLabel="Play the model at 0.75 speed" onPress={() => onSlow('slow75')} disabled={!model} active={active === 'slow75'} />
-        <PillButton size="compact" toggle icon="play" label={texts.slow50} accessibilityLabel="Play the model at half speed" onPress={() => onSlow('slow50')} disabled={!model} active={active === 'slow50'} />
+        <PillButton
+          size="compact"
+          toggle
+          icon="play"
+          label={texts.slow75}
+          accessibilityLabel="Play the model at 0.75 speed"
+          onPress={() => onSlow('slow75')}
+          disabled={!model}
+          active={active === 'slow75'}
+        />
+        <PillButton
+          size="compact"
+          toggle
+          icon="play"
+          label={texts.slow50}
+          accessibilityLabel="Play the model at half speed"
+          onPress={() => onSlow('slow50')}
+          disabled={!model}
+          active={active === 'slow50'}
+        />
         <PillButton
           size="compact"
           toggle

@@ -35,7 +35,8 @@ describe('Transcription', () => {
   it('makes each sound a control, and no mark', () => {
     render(<Transcription pronunciation="ˈhæp.i" />);
     expect(screen.getAllByRole('button')).toHaveLength(4);
-    for (const sound of ['h', 'æ', 'p', 'i']) expect(screen.getByRole('button', { name: `Hear /${sound}/` })).toBeTruthy();
+    for (const sound of ['h', 'æ', 'p', 'i'])
+      expect(screen.getByRole('button', { name: `Hear /${sound}/` })).toBeTruthy();
   });
 
   it('keeps a syllable break with the sound before it, and a stress mark out of the sound it stresses', () => {

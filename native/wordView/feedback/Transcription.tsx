@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { tokenise } from '../../../content/ipa';
+import type { WordlistCode } from '../../../data/types';
 import { colors, fonts, fontSizes, spacing } from '../../../theme';
 import { QuenloModule } from '../../QuenloModule';
 import { transcriptionSound } from './chartSound';
-import { tokenise } from '../../../content/ipa';
-import type { WordlistCode } from '../../../data/types';
 
 export interface TranscriptionProps {
   pronunciation: string;
@@ -56,7 +56,13 @@ function syllables(pronunciation: string, language: WordlistCode): Cell[][] {
   };
   tokenise(pronunciation).forEach((phoneme, index) => {
     addMarks(pronunciation.slice(at, phoneme.start));
-    last().push({ before: pending, symbol: phoneme.symbol, after: '', phoneme: index, sound: transcriptionSound(phoneme.symbol, language) });
+    last().push({
+      before: pending,
+      symbol: phoneme.symbol,
+      after: '',
+      phoneme: index,
+      sound: transcriptionSound(phoneme.symbol, language),
+    });
     pending = '';
     at = phoneme.end;
   });

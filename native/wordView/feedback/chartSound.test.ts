@@ -1,5 +1,5 @@
-import { chartTileFor, transcriptionSound } from './chartSound';
 import { phonemeChart } from '../../../content/phonemeChart';
+import { chartTileFor, transcriptionSound } from './chartSound';
 
 describe('chartTileFor', () => {
   it('finds every GB tile under its own name', () => {
