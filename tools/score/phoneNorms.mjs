@@ -1,80 +1,19 @@
 // @ts-check
-// Measures each model phone's typical goodness in right takes, for native/audio/score/phoneNorms.ts:
-// 600 words of both lists, said by six espeak-ng voices, heard as the scorer hears a take, scored on their own
-// list's transcription.
+// Measures each model phone's typical goodness in right takes (see rightTakes.mjs), for
+// native/audio/score/phoneNorms.ts.
 // Prints the table's rows. Needs espeak-ng. Usage: node tools/score/phoneNorms.mjs
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { median, rightTakes } from './rightTakes.mjs';
 
-import '../lib/tsLoader.mjs';
-
-import { createAcoustics, MODEL_FILES } from '../../public/recogniser-acoustics.mjs';
-
-const require = createRequire(import.meta.url);
-const folder = new URL('../../assets/recogniser/', import.meta.url);
-Object.assign(globalThis, { require, __dirname: folder.pathname });
-const { default: createRecogniser } = await import('../../assets/recogniser/recogniser.mjs');
-const Database = require('better-sqlite3');
-const { decodeWav } = await import('../../native/audio/dsp/index.ts');
-const { recogniserInput } = await import('../../native/audio/score/index.ts');
-const { phoneContexts, wordGoodness } = await import('../../native/audio/score/goodness.ts');
-const { expectedPhones } = await import('../../native/audio/score/phoneSet.ts');
-
-const VOICES = [
-  ['en-gb', 'br'],
-  ['en-us', 'us'],
-  ['en-gb-scotland+f2', 'br'],
-  ['en-us+m3', 'us'],
-  ['en-gb-x-rp+f4', 'br'],
-  ['en-029', 'br'],
-];
-const acoustics = await createAcoustics(
-  createRecogniser,
-  readFileSync(new URL('recogniser.wasm', folder)),
-  Object.fromEntries(MODEL_FILES.map((name) => [name, readFileSync(new URL(name, folder))])),
-);
-const db = new Database(new URL('../../assets/quenlo.sqlite3', import.meta.url).pathname, { readonly: true });
-const words = /** @type {import('better-sqlite3').Statement<[], { name: string }>} */ (
-  db.prepare(
-    "SELECT name FROM words WHERE wordlist = 'br' AND name IN (SELECT name FROM words WHERE wordlist = 'us')" +
-      " AND length(name) BETWEEN 3 AND 9 AND name GLOB '[a-z]*' AND name NOT GLOB '*[^a-z]*' ORDER BY name",
-  )
-)
-  .all()
-  .map((row) => row.name)
-  .filter((_, k, all) => k % Math.ceil(all.length / 600) === 0);
-/** @type {import('better-sqlite3').Statement<[string, string], { pronunciation: string | null }>} */
-const lookup = db.prepare('SELECT pronunciation FROM words WHERE name = ? AND wordlist = ? LIMIT 1');
-const scratch = mkdtempSync(join(tmpdir(), 'quenlo-norms-'));
 /** @typedef {{ free: number[], inContext: number[] }} PhoneGoodness */
 /** @type {Map<string, PhoneGoodness>} */
 const byPhone = new Map();
-try {
-  for (const [voice, list] of VOICES) {
-    for (const word of words) {
-      const expected = expectedPhones(lookup.get(word, list)?.pronunciation ?? '');
-      if (!expected) continue;
-      const file = join(scratch, 'take.wav');
-      execFileSync('espeak-ng', ['-v', voice, '-w', file, word]);
-      const take = decodeWav(new Uint8Array(readFileSync(file)));
-      const scores = acoustics.score(
-        recogniserInput(take).pcm,
-        acoustics.senonesFor(phoneContexts(acoustics.phones, expected)),
-      );
-      for (const phone of wordGoodness(acoustics, scores, expected)?.phones ?? []) {
-        if (!byPhone.has(phone.phone)) byPhone.set(phone.phone, { free: [], inContext: [] });
-        /** @type {PhoneGoodness} */ (byPhone.get(phone.phone)).free.push(phone.goodness);
-        /** @type {PhoneGoodness} */ (byPhone.get(phone.phone)).inContext.push(phone.contextGoodness);
-      }
-    }
+for await (const { goodness } of rightTakes()) {
+  for (const phone of goodness?.phones ?? []) {
+    if (!byPhone.has(phone.phone)) byPhone.set(phone.phone, { free: [], inContext: [] });
+    /** @type {PhoneGoodness} */ (byPhone.get(phone.phone)).free.push(phone.goodness);
+    /** @type {PhoneGoodness} */ (byPhone.get(phone.phone)).inContext.push(phone.contextGoodness);
   }
-} finally {
-  rmSync(scratch, { recursive: true, force: true });
 }
-const median = (/** @type {number[]} */ values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 for (const [phone, { free, inContext }] of [...byPhone].sort()) {
   console.log(`${phone}: [${Math.round(median(free))}, ${Math.round(median(inContext))}],  // ${free.length} phones`);
 }
