@@ -4,6 +4,66 @@ const expoConfig = require('eslint-config-expo/flat');
 const reactHooks = require('eslint-plugin-react-hooks');
 const globals = require('globals');
 
+const hexColours = [
+  {
+    selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+    message: 'Name the colour in theme/colors.ts and use it from there.',
+  },
+  {
+    selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b/]',
+    message: 'Name the colour in theme/colors.ts and use it from there.',
+  },
+];
+
+const sizeKeys =
+  'fontSize|lineHeight|letterSpacing|gap|rowGap|columnGap|(padding|margin)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?|border(TopLeft|TopRight|BottomLeft|BottomRight)?Radius';
+const themeSizes = [
+  {
+    selector: `Property[key.name=/^(${sizeKeys})$/] > Literal[value>0]`,
+    message: 'Take the size from theme/ (fontSizes, lineHeights, spacing, radii).',
+  },
+  {
+    selector: `Property[key.name=/^(${sizeKeys})$/] > UnaryExpression > Literal[value>0]`,
+    message: 'Take the size from theme/ (spacing).',
+  },
+];
+
+const paletteInScreens = {
+  selector: "MemberExpression[object.name='colors'][property.name='palette']",
+  message: 'Name the colour by what it is for in theme/colors.ts; only pictures draw from the palette.',
+};
+
+const nativeTextImport = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: "Use components/Text, which carries the app's type presets.",
+};
+
+const themedFiles = ['app/**/*.tsx', 'screens/**/*.tsx', 'components/**/*.tsx', 'native/**/*.tsx'];
+const pictureFiles = [
+  'screens/quiz/artwork.tsx',
+  'screens/roulette/pictures.tsx',
+  'screens/profile/MedalArt.tsx',
+  'screens/profile/DefaultProfilePicture.tsx',
+  'components/sheets/guidePictures.tsx',
+  'components/wordlists/wordlistImages.tsx',
+];
+const themeIgnores = [
+  '**/*.test.*',
+  'components/Text.tsx',
+  // Not yet on the theme's names:
+  'app/**',
+  'components/**',
+  'native/**',
+  'screens/word/**',
+  'screens/lookup/**',
+  'screens/mywords/**',
+  'screens/quiz/**',
+  'screens/roulette/**',
+  'screens/sounds/**',
+  'screens/profile/**',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -53,17 +113,26 @@ module.exports = defineConfig([
     ],
     ignores: ['**/*.test.*'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
-          message: 'Name the colour in theme/colors.ts and use it from there.',
-        },
-        {
-          selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b/]',
-          message: 'Name the colour in theme/colors.ts and use it from there.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...hexColours],
+    },
+  },
+  {
+    // Type, spacing, radii and colours come from theme/ by name: a size is chosen from the scale, a
+    // colour by what it is for. Text is the app's own, which carries the type presets.
+    files: themedFiles,
+    ignores: [...themeIgnores, ...pictureFiles],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [nativeTextImport] }],
+      'no-restricted-syntax': ['error', ...hexColours, ...themeSizes, paletteInScreens],
+    },
+  },
+  {
+    // Pictures (flags, medals, artwork) draw with the palette's own colours.
+    files: pictureFiles,
+    ignores: themeIgnores,
+    rules: {
+      'no-restricted-imports': ['error', { paths: [nativeTextImport] }],
+      'no-restricted-syntax': ['error', ...hexColours, ...themeSizes],
     },
   },
   {

@@ -91,8 +91,23 @@ const palette = {
   usBlue: '#3C3B6E',
 } as const;
 
+/** The word view, Look Up, My Words, the header, the sheets and the app's frame. */
+const wordColors = {
+} as const;
+
+/** Tests, their results, the roulette game and the Sounds chart. */
+const gameColors = {
+} as const;
+
+/** Home, Profile and the personal details. */
+const profileColors = {
+} as const;
+
 export const colors = {
   palette,
+  ...wordColors,
+  ...gameColors,
+  ...profileColors,
 
   white: palette.white,
   black: palette.black,

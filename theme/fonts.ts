@@ -21,3 +21,14 @@ export const fontSizes = {
   '7xl': 30,
   display: 44,
 } as const;
+
+/** Line heights for text that runs over several lines. */
+export const lineHeights = {
+  xs: 16,
+  s: 20,
+  m: 22,
+  ml: 23,
+  l: 24,
+  xl: 26,
+  display: 36,
+} as const;

@@ -1,4 +1,4 @@
 /** Colours, type, spacing and radii that the whole app shares. */
 export { colors } from './colors';
-export { fonts, fontSizes } from './fonts';
+export { fonts, fontSizes, lineHeights } from './fonts';
 export { radii, spacing } from './spacing';
