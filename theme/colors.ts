@@ -92,16 +92,13 @@ const palette = {
 } as const;
 
 /** The word view, Look Up, My Words, the header, the sheets and the app's frame. */
-const wordColors = {
-} as const;
+const wordColors = {} as const;
 
 /** Tests, their results, the roulette game and the Sounds chart. */
-const gameColors = {
-} as const;
+const gameColors = {} as const;
 
 /** Home, Profile and the personal details. */
-const profileColors = {
-} as const;
+const profileColors = {} as const;
 
 export const colors = {
   palette,
