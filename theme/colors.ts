@@ -91,20 +91,20 @@ const palette = {
   usBlue: '#3C3B6E',
 } as const;
 
-/** The word view, Look Up, My Words, the header, the sheets and the app's frame. */
-const wordColors = {} as const;
+/** The app's frame: the header, the tabs, the sheets, Look Up and My Words. */
+const frameColors = {} as const;
 
-/** Tests, their results, the roulette game and the Sounds chart. */
+/** The word view and the Sounds chart. */
+const wordViewColors = {} as const;
+
+/** Tests, their results, the roulette game, Home, Profile and the personal details. */
 const gameColors = {} as const;
-
-/** Home, Profile and the personal details. */
-const profileColors = {} as const;
 
 export const colors = {
   palette,
-  ...wordColors,
+  ...frameColors,
+  ...wordViewColors,
   ...gameColors,
-  ...profileColors,
 
   white: palette.white,
   black: palette.black,
