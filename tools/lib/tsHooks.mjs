@@ -22,7 +22,10 @@ export async function resolve(specifier, context, nextResolve) {
   // The app's `@/` alias (tsconfig.json's paths) names a path from the project's root.
   if (specifier.startsWith('@/')) specifier = new URL(specifier.slice(2), ROOT).href;
   const fromTs = context.parentURL && /\.tsx?$/.test(context.parentURL);
-  if ((specifier.startsWith('.') || specifier.startsWith('/') || specifier.startsWith('file:')) && (fromTs || /\.tsx?$/.test(specifier))) {
+  if (
+    (specifier.startsWith('.') || specifier.startsWith('/') || specifier.startsWith('file:')) &&
+    (fromTs || /\.tsx?$/.test(specifier))
+  ) {
     const base = new URL(specifier, context.parentURL);
     if (/\.tsx?$/.test(base.pathname) && existsSync(fileURLToPath(base))) return { url: base.href, shortCircuit: true };
     for (const extension of EXTENSIONS) {
