@@ -10,6 +10,7 @@ const EXTENSIONS = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
 const NATIVE_ONLY =
   /^(react-native|react-native-[\w-]+|expo|expo-[\w-]+|@expo\/[\w-]+|@react-native[\w-]*\/[\w-]+|@react-navigation\/[\w-]+)$/;
 const STUB = 'quenlo-stub:';
+const ROOT = new URL('../../', import.meta.url);
 
 /**
  * @param {string} specifier
@@ -18,8 +19,13 @@ const STUB = 'quenlo-stub:';
  */
 export async function resolve(specifier, context, nextResolve) {
   if (specifier.startsWith(STUB)) return { url: specifier, shortCircuit: true };
+  // The app's `@/` alias (tsconfig.json's paths) names a path from the project's root.
+  if (specifier.startsWith('@/')) specifier = new URL(specifier.slice(2), ROOT).href;
   const fromTs = context.parentURL && /\.tsx?$/.test(context.parentURL);
-  if ((specifier.startsWith('.') || specifier.startsWith('/')) && (fromTs || /\.tsx?$/.test(specifier))) {
+  if (
+    (specifier.startsWith('.') || specifier.startsWith('/') || specifier.startsWith('file:')) &&
+    (fromTs || /\.tsx?$/.test(specifier))
+  ) {
     const base = new URL(specifier, context.parentURL);
     if (/\.tsx?$/.test(base.pathname) && existsSync(fileURLToPath(base))) return { url: base.href, shortCircuit: true };
     for (const extension of EXTENSIONS) {
