@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../theme';
+import { colors, fonts, fontSizes, lineHeights, radii, spacing } from '../../theme';
 import { cardStyles } from './cardStyles';
 import type { HomeCounters } from './homeCounters';
 
@@ -48,14 +48,20 @@ export default function MonthOverview({ counters, onKeepPracticing }: MonthOverv
 }
 
 const styles = StyleSheet.create({
-  tiles: { flexDirection: 'row', gap: 10, marginTop: 14 },
+  tiles: { flexDirection: 'row', gap: spacing[2.5], marginTop: spacing[3.5] },
   tile: {
     flex: 1,
     alignItems: 'center',
     backgroundColor: colors.palette.teal50,
-    borderRadius: 10,
-    paddingVertical: 12,
+    borderRadius: radii.l,
+    paddingVertical: spacing[3],
   },
-  number: { fontFamily: fonts.semibold, fontWeight: 'bold', fontSize: 22, color: colors.navy, marginTop: 4 },
-  label: { fontFamily: fonts.regular, fontSize: 13, color: colors.inkSoft, lineHeight: 16 },
+  number: {
+    fontFamily: fonts.semibold,
+    fontWeight: 'bold',
+    fontSize: fontSizes['3xl'],
+    color: colors.navy,
+    marginTop: spacing[1],
+  },
+  label: { fontFamily: fonts.regular, fontSize: fontSizes.s, color: colors.inkSoft, lineHeight: lineHeights.xs },
 });

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useMainHeader } from '../../components/header/useMainHeader';
 import type { StackScreenProps } from '../../navigation/routes';
-import { colors, fonts } from '../../theme';
+import { colors, fonts, fontSizes, spacing } from '../../theme';
 import { cardStyles, screenBackground } from './cardStyles';
 import ProfilePicture from './ProfilePicture';
 import { onShare } from './shareApp';
@@ -78,28 +78,34 @@ function ProfileRow({ label, onPress }: { label: string; onPress: () => void }) 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: screenBackground },
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: spacing[6] },
   top: { alignItems: 'center' },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: BAND_HEIGHT },
   name: {
     fontFamily: fonts.semibold,
     fontWeight: 'bold',
-    fontSize: 22,
+    fontSize: fontSizes['3xl'],
     color: colors.navy,
     textAlign: 'center',
-    marginTop: 12,
+    marginTop: spacing[3],
   },
-  email: { fontFamily: fonts.regular, fontSize: 16, color: colors.inkSoft, textAlign: 'center', marginTop: 4 },
+  email: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.ml,
+    color: colors.inkSoft,
+    textAlign: 'center',
+    marginTop: spacing[1],
+  },
   language: {
     fontFamily: fonts.regular,
-    fontSize: 13,
+    fontSize: fontSizes.s,
     color: colors.palette.grey550,
     textAlign: 'center',
-    marginTop: 4,
+    marginTop: spacing[1],
   },
   share: { alignSelf: 'center' },
-  rows: { paddingVertical: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 16 },
-  rowLabel: { fontFamily: fonts.semibold, fontWeight: 'bold', fontSize: 16, color: colors.navy },
+  rows: { paddingVertical: spacing[1] },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: spacing[4] },
+  rowLabel: { fontFamily: fonts.semibold, fontWeight: 'bold', fontSize: fontSizes.ml, color: colors.navy },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.palette.grey150 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../theme';
 import { cardStyles } from './cardStyles';
 import MedalArt from './MedalArt';
 
@@ -36,9 +36,15 @@ export default function ProgressCard({ wordsPractised }: { wordsPractised: numbe
 
 const styles = StyleSheet.create({
   medal: { position: 'absolute', top: 10, right: 12 },
-  level: { marginTop: 4, marginRight: 56 },
-  track: { height: 16, borderRadius: 8, backgroundColor: colors.track, overflow: 'hidden', marginTop: 18 },
-  fill: { height: 16, borderRadius: 8, backgroundColor: colors.teal },
-  legend: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  legendText: { fontFamily: fonts.regular, fontSize: 13, color: colors.inkSoft },
+  level: { marginTop: spacing[1], marginRight: spacing[14] },
+  track: {
+    height: 16,
+    borderRadius: radii.m,
+    backgroundColor: colors.track,
+    overflow: 'hidden',
+    marginTop: spacing[4.5],
+  },
+  fill: { height: 16, borderRadius: radii.m, backgroundColor: colors.teal },
+  legend: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing[2] },
+  legendText: { fontFamily: fonts.regular, fontSize: fontSizes.s, color: colors.inkSoft },
 });

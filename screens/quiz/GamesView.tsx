@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openStackRoute } from '../../navigation/openStackRoute';
-import { colors, fonts } from '../../theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../theme';
 import { RoulettePicture } from './artwork';
 
 /** The games on offer: for now the vowel roulette. */
@@ -24,16 +24,16 @@ export default function GamesView() {
 }
 
 const styles = StyleSheet.create({
-  view: { flex: 1, padding: 14 },
+  view: { flex: 1, padding: spacing[3.5] },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 14,
-    borderRadius: 12,
+    padding: spacing[3.5],
+    borderRadius: radii.xl,
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.palette.grey150,
   },
   pressed: { opacity: 0.7 },
-  title: { flex: 1, marginLeft: 16, fontSize: 20, fontFamily: fonts.semibold, color: colors.navy },
+  title: { flex: 1, marginLeft: spacing[4], fontSize: fontSizes.xxl, fontFamily: fonts.semibold, color: colors.navy },
 });

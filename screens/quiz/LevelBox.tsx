@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../theme';
 
 /** The box at the left of a Tests row: the row's title over its picture. */
 export default function LevelBox({ title, dark, children }: { title: string; dark?: boolean; children: ReactNode }) {
@@ -25,14 +25,14 @@ const styles = StyleSheet.create({
   box: {
     width: 104,
     height: 64,
-    borderRadius: 8,
+    borderRadius: radii.m,
     backgroundColor: colors.palette.teal150,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing[1],
   },
   dark: { backgroundColor: colors.navy },
-  title: { fontSize: 16, fontFamily: fonts.semibold, color: colors.navy },
+  title: { fontSize: fontSizes.ml, fontFamily: fonts.semibold, color: colors.navy },
   darkTitle: { color: colors.white },
-  picture: { flexDirection: 'row', marginTop: 2, height: 28, alignItems: 'center' },
+  picture: { flexDirection: 'row', marginTop: spacing[0.5], height: 28, alignItems: 'center' },
 });

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ResolvedScreenProps, ResultsScreenParams } from '../../navigation/routes';
-import { colors, fonts } from '../../theme';
+import { colors, fonts, fontSizes, lineHeights, radii, spacing } from '../../theme';
 import { StarShape, Trophy } from './artwork';
 import { recordCompletedTest } from './recordCompletedTest';
 import { averageRating, filledStars, scoreWord, STAR_COUNT } from './scoring';
@@ -67,26 +67,26 @@ export default function ResultsScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.palette.teal80 },
-  content: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16 },
-  scoreWord: { fontSize: 44, fontFamily: fonts.semibold, color: colors.navy },
-  trophy: { marginVertical: 12 },
-  stars: { flexDirection: 'row', gap: 6, marginBottom: 24 },
-  sections: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'flex-start', gap: 14 },
+  content: { alignItems: 'center', paddingVertical: spacing[6], paddingHorizontal: spacing[4] },
+  scoreWord: { fontSize: fontSizes.display, fontFamily: fonts.semibold, color: colors.navy },
+  trophy: { marginVertical: spacing[3] },
+  stars: { flexDirection: 'row', gap: spacing[1.5], marginBottom: spacing[6] },
+  sections: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'flex-start', gap: spacing[3.5] },
   wordsPanel: {
     flex: 1,
     backgroundColor: colors.white,
-    borderRadius: 10,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    borderRadius: radii.l,
+    paddingVertical: spacing[3],
+    paddingHorizontal: spacing[4],
   },
-  word: { fontSize: 17, lineHeight: 26, fontFamily: fonts.regular, color: colors.navy },
+  word: { fontSize: fontSizes.l, lineHeight: lineHeights.xl, fontFamily: fonts.regular, color: colors.navy },
   back: {
     width: 130,
-    paddingVertical: 18,
-    borderRadius: 10,
+    paddingVertical: spacing[4.5],
+    borderRadius: radii.l,
     backgroundColor: colors.deepBlue,
     alignItems: 'center',
   },
   pressed: { opacity: 0.7 },
-  backText: { marginTop: 6, fontSize: 16, fontFamily: fonts.semibold, color: colors.white },
+  backText: { marginTop: spacing[1.5], fontSize: fontSizes.ml, fontFamily: fonts.semibold, color: colors.white },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, fonts } from '../../theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../theme';
 
 interface Props {
   text: string;
@@ -40,8 +40,8 @@ const styles = StyleSheet.create({
   button: {
     minWidth: 64,
     height: 64,
-    paddingHorizontal: 6,
-    borderRadius: 8,
+    paddingHorizontal: spacing[1.5],
+    borderRadius: radii.m,
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.palette.grey150,
@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
   wide: { minWidth: 92 },
   disabled: { opacity: 0.5, backgroundColor: colors.palette.grey190 },
   pressed: { opacity: 0.7 },
-  text: { fontSize: 13, fontFamily: fonts.regular, color: colors.navy, marginTop: 2 },
+  text: { fontSize: fontSizes.s, fontFamily: fonts.regular, color: colors.navy, marginTop: spacing[0.5] },
 });

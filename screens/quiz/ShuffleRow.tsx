@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { readMyWords } from '../../data/store';
 import { log } from '../../services/logger';
-import { colors } from '../../theme';
+import { colors, spacing } from '../../theme';
 import LevelBox, { Dice } from './LevelBox';
 import { PICK_SIZE } from './pickTen';
 import RowButton from './RowButton';
@@ -42,6 +42,6 @@ export default function ShuffleRow({ onAllWordsPress, onMyWordsPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  buttons: { flexDirection: 'row', gap: 10, marginLeft: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing[2] },
+  buttons: { flexDirection: 'row', gap: spacing[2.5], marginLeft: spacing[3.5] },
 });

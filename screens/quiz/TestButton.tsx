@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, fonts } from '../../theme';
+import { colors, fonts, fontSizes, radii } from '../../theme';
 
 interface Props {
   label: string;
@@ -27,13 +27,13 @@ const styles = StyleSheet.create({
   button: {
     width: 46,
     height: 46,
-    borderRadius: 8,
+    borderRadius: radii.m,
     backgroundColor: colors.deepBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },
   done: { backgroundColor: colors.palette.grey300 },
   pressed: { opacity: 0.7 },
-  text: { color: colors.white, fontSize: 20, fontFamily: fonts.semibold },
+  text: { color: colors.white, fontSize: fontSizes.xxl, fontFamily: fonts.semibold },
   doneText: { color: colors.white },
 });

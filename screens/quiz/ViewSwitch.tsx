@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../theme';
+import { colors, fonts, fontSizes, spacing } from '../../theme';
 
 export type TestsScreenView = 'Tests' | 'Games';
 
@@ -35,8 +35,8 @@ export default function ViewSwitch({
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: colors.white },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
-  text: { fontSize: 17, fontFamily: fonts.regular, color: colors.muted, paddingBottom: 10 },
+  tab: { flex: 1, alignItems: 'center', paddingTop: spacing[3] },
+  text: { fontSize: fontSizes.l, fontFamily: fonts.regular, color: colors.muted, paddingBottom: spacing[2.5] },
   chosenText: { color: colors.navy, fontFamily: fonts.semibold },
   underline: { alignSelf: 'stretch', height: 3, backgroundColor: 'transparent' },
   chosen: { backgroundColor: colors.teal },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Dialog } from '../../components/Dialog';
 import { useClosedWithOverlays } from '../../components/overlays';
-import { colors, fonts } from '../../theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../theme';
 import { grade, verdict, wordCounter, type Answer, type Phase } from './game';
 import { AwesomePicture, TryAgainPicture, WellDonePicture } from './pictures';
 import { useReducedMotion } from './reducedMotion';
@@ -138,12 +138,12 @@ const styles = StyleSheet.create({
   panel: {
     width: 320,
     backgroundColor: TEAL,
-    borderRadius: 20,
-    paddingHorizontal: 20,
-    paddingTop: 36,
-    paddingBottom: 20,
+    borderRadius: radii['3xl'],
+    paddingHorizontal: spacing[5],
+    paddingTop: spacing[9],
+    paddingBottom: spacing[5],
     alignItems: 'center',
-    gap: 14,
+    gap: spacing[3.5],
     shadowColor: colors.black,
     shadowOpacity: 0.3,
     shadowRadius: 12,
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { color: colors.white, fontFamily: fonts.regular, fontSize: 20 },
+  closeText: { color: colors.white, fontFamily: fonts.regular, fontSize: fontSizes.xxl },
   vowelBox: {
     width: 80,
     height: 80,
@@ -169,28 +169,40 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  vowelText: { color: colors.white, fontFamily: fonts.semibold, fontSize: 30 },
-  question: { color: colors.white, fontFamily: fonts.semibold, textAlign: 'center', fontSize: 16 },
+  vowelText: { color: colors.white, fontFamily: fonts.semibold, fontSize: fontSizes['7xl'] },
+  question: { color: colors.white, fontFamily: fonts.semibold, textAlign: 'center', fontSize: fontSizes.ml },
   card: {
     width: 200,
     height: 250,
     backgroundColor: colors.white,
-    borderRadius: 10,
+    borderRadius: radii.l,
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    padding: 12,
+    padding: spacing[3],
   },
-  speaker: { padding: 6 },
-  word: { color: colors.deepBlue, fontFamily: fonts.regular, fontSize: 30 },
-  answers: { flexDirection: 'row', gap: 12 },
-  answer: { borderWidth: 2, borderRadius: 18, paddingVertical: 6, paddingHorizontal: 20 },
-  answerText: { color: colors.deepBlue, fontFamily: fonts.regular, fontSize: 16 },
-  verdict: { fontFamily: fonts.semibold, fontSize: 15, textAlign: 'center' },
-  wordBox: { backgroundColor: colors.palette.grey90, borderRadius: 10, paddingVertical: 6, paddingHorizontal: 16 },
-  smallWord: { color: colors.deepBlue, fontFamily: fonts.regular, fontSize: 16 },
-  finished: { backgroundColor: colors.white, borderRadius: 10, width: 240, alignItems: 'center', padding: 16, gap: 8 },
-  grade: { fontFamily: fonts.regular, fontSize: 30, color: colors.deepBlue },
-  resultLabel: { fontFamily: fonts.semibold, fontSize: 18, color: colors.deepBlue },
-  score: { fontFamily: fonts.regular, fontSize: 26, color: colors.deepBlue },
-  counter: { color: colors.white, fontFamily: fonts.regular, fontSize: 14 },
+  speaker: { padding: spacing[1.5] },
+  word: { color: colors.deepBlue, fontFamily: fonts.regular, fontSize: fontSizes['7xl'] },
+  answers: { flexDirection: 'row', gap: spacing[3] },
+  answer: { borderWidth: 2, borderRadius: radii.xxlPlus, paddingVertical: spacing[1.5], paddingHorizontal: spacing[5] },
+  answerText: { color: colors.deepBlue, fontFamily: fonts.regular, fontSize: fontSizes.ml },
+  verdict: { fontFamily: fonts.semibold, fontSize: fontSizes.m, textAlign: 'center' },
+  wordBox: {
+    backgroundColor: colors.palette.grey90,
+    borderRadius: radii.l,
+    paddingVertical: spacing[1.5],
+    paddingHorizontal: spacing[4],
+  },
+  smallWord: { color: colors.deepBlue, fontFamily: fonts.regular, fontSize: fontSizes.ml },
+  finished: {
+    backgroundColor: colors.white,
+    borderRadius: radii.l,
+    width: 240,
+    alignItems: 'center',
+    padding: spacing[4],
+    gap: spacing[2],
+  },
+  grade: { fontFamily: fonts.regular, fontSize: fontSizes['7xl'], color: colors.deepBlue },
+  resultLabel: { fontFamily: fonts.semibold, fontSize: fontSizes.xl, color: colors.deepBlue },
+  score: { fontFamily: fonts.regular, fontSize: fontSizes['5xl'], color: colors.deepBlue },
+  counter: { color: colors.white, fontFamily: fonts.regular, fontSize: fontSizes.sm },
 });

@@ -8,7 +8,7 @@ import { readGamesPlayed, writeGamesPlayed } from '../../data/store';
 import { QuenloModule } from '../../native/QuenloModule';
 import type { StackScreenProps } from '../../navigation/routes';
 import { log } from '../../services/logger';
-import { colors, fonts } from '../../theme';
+import { colors, fonts, fontSizes } from '../../theme';
 import { usesNativeAnimationDriver } from './animationDriver';
 import { drawNumber, vowelForDraw } from './drawVowel';
 import { isRightAnswer, type Answer, type Phase } from './game';
@@ -178,7 +178,7 @@ export default function RouletteGame({ navigation }: StackScreenProps<'RouletteG
             onPress={() => playSound(selectedSound)}
             style={[styles.hubBox, at(HUB_BOX_TOP), { width: hubSize, height: hubSize }]}
           >
-            <Text style={[styles.hubText, { fontSize: 30 * scale }]}>{landedVowel}</Text>
+            <Text style={[styles.hubText, { fontSize: fontSizes['7xl'] * scale }]}>{landedVowel}</Text>
             <Ionicons name="volume-high" size={14} color={colors.white} style={styles.hubSpeaker} />
           </Pressable>
         )}
@@ -225,7 +225,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     textAlignVertical: 'center',
     fontFamily: fonts.semibold,
-    fontSize: 20,
+    fontSize: fontSizes.xxl,
     color: colors.deepBlue,
   },
   wheel: { position: 'absolute' },
@@ -238,7 +238,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  hubText: { color: colors.white, fontFamily: fonts.semibold, fontSize: 30 },
+  hubText: { color: colors.white, fontFamily: fonts.semibold, fontSize: fontSizes['7xl'] },
   hubSpeaker: { position: 'absolute', top: 4, right: 4 },
   mainButton: { position: 'absolute' },
 });
