@@ -15,6 +15,6 @@ export default function GreetingBox({ greeting }: { greeting: string }) {
 
 const styles = StyleSheet.create({
   box: { paddingHorizontal: spacing[5], paddingTop: spacing[5] },
-  greeting: { fontFamily: fonts.semibold, fontWeight: 'bold', fontSize: fontSizes['5xl'], color: colors.navy },
+  greeting: { fontFamily: fonts.semibold, fontWeight: 'bold', fontSize: fontSizes['5xl'], color: colors.ink },
   welcomeBack: { fontFamily: fonts.regular, fontSize: fontSizes.ml, color: colors.inkSoft, marginTop: spacing[0.5] },
 });

@@ -29,7 +29,7 @@ export default function LanguageDropdown({ value, open, onOpenChange, onChange, 
         onPress={() => onOpenChange(!open)}
       >
         <Text style={[styles.text, !value && styles.placeholder]}>{value || 'Select Native Language'}</Text>
-        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.navy} />
+        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.ink} />
       </Pressable>
       {open ? (
         <View style={styles.list} role="menu" onLayout={reportUnfolded}>
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing[2.5],
     minHeight: 44,
   },
-  text: { fontFamily: fonts.regular, fontSize: fontSizes.ml, color: colors.navy },
+  text: { fontFamily: fonts.regular, fontSize: fontSizes.ml, color: colors.ink },
   placeholder: { color: colors.muted },
   list: {
     borderWidth: 1,

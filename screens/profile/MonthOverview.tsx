@@ -33,7 +33,7 @@ export default function MonthOverview({ counters, onKeepPracticing }: MonthOverv
       <View style={styles.tiles}>
         {TILES.map((tile) => (
           <View key={tile.counter} style={styles.tile} aria-label={tile.lines.join(' ')}>
-            <MaterialCommunityIcons name={tile.icon} size={28} color={colors.teal} />
+            <MaterialCommunityIcons name={tile.icon} size={28} color={colors.homeTileIcon} />
             <Text style={styles.number}>{counters[tile.counter]}</Text>
             <Text style={styles.label}>{tile.lines[0]}</Text>
             <Text style={styles.label}>{tile.lines[1]}</Text>
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   tile: {
     flex: 1,
     alignItems: 'center',
-    backgroundColor: colors.palette.teal50,
+    backgroundColor: colors.homeTile,
     borderRadius: radii.l,
     paddingVertical: spacing[3],
   },
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.semibold,
     fontWeight: 'bold',
     fontSize: fontSizes['3xl'],
-    color: colors.navy,
+    color: colors.ink,
     marginTop: spacing[1],
   },
   label: { fontFamily: fonts.regular, fontSize: fontSizes.s, color: colors.inkSoft, lineHeight: lineHeights.xs },

@@ -164,8 +164,8 @@ const styles = StyleSheet.create({
     borderRadius: radii.xxl,
     backgroundColor: colors.surfaceChosen,
     borderWidth: 1,
-    borderColor: colors.teal,
+    borderColor: colors.profileEditPhotoBorder,
   },
-  editPhotoLabel: { fontFamily: fonts.semibold, fontSize: fontSizes.s, color: colors.navy },
+  editPhotoLabel: { fontFamily: fonts.semibold, fontSize: fontSizes.s, color: colors.ink },
   save: { marginHorizontal: spacing[4], marginTop: spacing[5] },
 });

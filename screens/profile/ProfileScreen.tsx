@@ -53,7 +53,7 @@ export default function ProfileScreen({ navigation }: StackScreenProps<'Profile'
           style={[cardStyles.button, styles.share]}
           onPress={onShare}
         >
-          <Ionicons name="share-social-outline" size={20} color={colors.white} />
+          <Ionicons name="share-social-outline" size={20} color={colors.onHeader} />
           <Text style={cardStyles.buttonLabel}>Share with a friend</Text>
         </Pressable>
         <View style={[cardStyles.card, styles.rows]}>
@@ -71,7 +71,7 @@ function ProfileRow({ label, onPress }: { label: string; onPress: () => void }) 
   return (
     <Pressable role="button" style={styles.row} onPress={onPress}>
       <Text style={styles.rowLabel}>{label}</Text>
-      <Ionicons name="chevron-forward" size={20} color={colors.navy} />
+      <Ionicons name="chevron-forward" size={20} color={colors.ink} />
     </Pressable>
   );
 }
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.semibold,
     fontWeight: 'bold',
     fontSize: fontSizes['3xl'],
-    color: colors.navy,
+    color: colors.ink,
     textAlign: 'center',
     marginTop: spacing[3],
   },
@@ -99,13 +99,13 @@ const styles = StyleSheet.create({
   language: {
     fontFamily: fonts.regular,
     fontSize: fontSizes.s,
-    color: colors.palette.grey550,
+    color: colors.profileLanguage,
     textAlign: 'center',
     marginTop: spacing[1],
   },
   share: { alignSelf: 'center' },
   rows: { paddingVertical: spacing[1] },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: spacing[4] },
-  rowLabel: { fontFamily: fonts.semibold, fontWeight: 'bold', fontSize: fontSizes.ml, color: colors.navy },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.palette.grey150 },
+  rowLabel: { fontFamily: fonts.semibold, fontWeight: 'bold', fontSize: fontSizes.ml, color: colors.ink },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.profileDivider },
 });

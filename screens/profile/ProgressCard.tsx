@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     marginTop: spacing[4.5],
   },
-  fill: { height: 16, borderRadius: radii.m, backgroundColor: colors.teal },
+  fill: { height: 16, borderRadius: radii.m, backgroundColor: colors.homeProgressFill },
   legend: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing[2] },
   legendText: { fontFamily: fonts.regular, fontSize: fontSizes.s, color: colors.inkSoft },
 });

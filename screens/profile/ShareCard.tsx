@@ -10,7 +10,7 @@ export default function ShareCard({ onShare }: { onShare: () => void }) {
       <Text style={cardStyles.heading}>Share with friends!</Text>
       <Text style={[cardStyles.text, { marginTop: spacing[1] }]}>Are you enjoying the app? Share it with a friend</Text>
       <Pressable role="button" aria-label="Share" style={cardStyles.button} onPress={onShare}>
-        <Ionicons name="share-social-outline" size={20} color={colors.white} />
+        <Ionicons name="share-social-outline" size={20} color={colors.onHeader} />
         <Text style={cardStyles.buttonLabel}>Share</Text>
       </Pressable>
     </View>

@@ -17,7 +17,7 @@ export default function GamesView() {
       >
         <RoulettePicture size={64} />
         <Text style={styles.title}>Vowel Roulette</Text>
-        <Ionicons name="chevron-forward" size={26} color={colors.navy} />
+        <Ionicons name="chevron-forward" size={26} color={colors.ink} />
       </Pressable>
     </View>
   );
@@ -30,10 +30,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: spacing[3.5],
     borderRadius: radii.xl,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: colors.palette.grey150,
+    borderColor: colors.testsCardBorder,
   },
   pressed: { opacity: 0.7 },
-  title: { flex: 1, marginLeft: spacing[4], fontSize: fontSizes.xxl, fontFamily: fonts.semibold, color: colors.navy },
+  title: { flex: 1, marginLeft: spacing[4], fontSize: fontSizes.xxl, fontFamily: fonts.semibold, color: colors.ink },
 });

@@ -17,7 +17,7 @@ export default function LevelBox({ title, dark, children }: { title: string; dar
 }
 
 /** The dice that stands for a random pick. */
-export function Dice({ size, colour = colors.navy }: { size: number; colour?: string }) {
+export function Dice({ size, colour = colors.ink }: { size: number; colour?: string }) {
   return <MaterialCommunityIcons name="dice-5" size={size} color={colour} />;
 }
 
@@ -26,13 +26,13 @@ const styles = StyleSheet.create({
     width: 104,
     height: 64,
     borderRadius: radii.m,
-    backgroundColor: colors.palette.teal150,
+    backgroundColor: colors.testsLevelBox,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: spacing[1],
   },
-  dark: { backgroundColor: colors.navy },
-  title: { fontSize: fontSizes.ml, fontFamily: fonts.semibold, color: colors.navy },
-  darkTitle: { color: colors.white },
+  dark: { backgroundColor: colors.testsLevelBoxDark },
+  title: { fontSize: fontSizes.ml, fontFamily: fonts.semibold, color: colors.ink },
+  darkTitle: { color: colors.onHeader },
   picture: { flexDirection: 'row', marginTop: spacing[0.5], height: 28, alignItems: 'center' },
 });

@@ -57,7 +57,7 @@ export default function ResultsScreen({
           onPress={backToTests}
           style={({ pressed }) => [styles.back, pressed && styles.pressed]}
         >
-          <Ionicons name="school" size={34} color={colors.white} />
+          <Ionicons name="school" size={34} color={colors.onHeader} />
           <Text style={styles.backText}>Back to Tests</Text>
         </Pressable>
       </View>
@@ -66,27 +66,27 @@ export default function ResultsScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.palette.teal80 },
+  screen: { flex: 1, backgroundColor: colors.resultsBackground },
   content: { alignItems: 'center', paddingVertical: spacing[6], paddingHorizontal: spacing[4] },
-  scoreWord: { fontSize: fontSizes.display, fontFamily: fonts.semibold, color: colors.navy },
+  scoreWord: { fontSize: fontSizes.display, fontFamily: fonts.semibold, color: colors.ink },
   trophy: { marginVertical: spacing[3] },
   stars: { flexDirection: 'row', gap: spacing[1.5], marginBottom: spacing[6] },
   sections: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'flex-start', gap: spacing[3.5] },
   wordsPanel: {
     flex: 1,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: radii.l,
     paddingVertical: spacing[3],
     paddingHorizontal: spacing[4],
   },
-  word: { fontSize: fontSizes.l, lineHeight: lineHeights.xl, fontFamily: fonts.regular, color: colors.navy },
+  word: { fontSize: fontSizes.l, lineHeight: lineHeights.xl, fontFamily: fonts.regular, color: colors.ink },
   back: {
     width: 130,
     paddingVertical: spacing[4.5],
     borderRadius: radii.l,
-    backgroundColor: colors.deepBlue,
+    backgroundColor: colors.testsButton,
     alignItems: 'center',
   },
   pressed: { opacity: 0.7 },
-  backText: { marginTop: spacing[1.5], fontSize: fontSizes.ml, fontFamily: fonts.semibold, color: colors.white },
+  backText: { marginTop: spacing[1.5], fontSize: fontSizes.ml, fontFamily: fonts.semibold, color: colors.onHeader },
 });

@@ -31,7 +31,7 @@ export default function ShuffleRow({ onAllWordsPress, onMyWordsPress }: Props) {
       </LevelBox>
       <View style={styles.buttons}>
         <RowButton text="All Words" wide onPress={onAllWordsPress}>
-          <Ionicons name="book" size={24} color={colors.navy} />
+          <Ionicons name="book" size={24} color={colors.ink} />
         </RowButton>
         <RowButton text="My Words" wide disabled={myWordsCount < PICK_SIZE} onPress={onMyWordsPress}>
           <Dice size={26} />

@@ -34,10 +34,10 @@ export default function ViewSwitch({
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: colors.white },
+  bar: { flexDirection: 'row', backgroundColor: colors.surface },
   tab: { flex: 1, alignItems: 'center', paddingTop: spacing[3] },
   text: { fontSize: fontSizes.l, fontFamily: fonts.regular, color: colors.muted, paddingBottom: spacing[2.5] },
-  chosenText: { color: colors.navy, fontFamily: fonts.semibold },
+  chosenText: { color: colors.ink, fontFamily: fonts.semibold },
   underline: { alignSelf: 'stretch', height: 3, backgroundColor: 'transparent' },
-  chosen: { backgroundColor: colors.teal },
+  chosen: { backgroundColor: colors.testsViewChosen },
 });

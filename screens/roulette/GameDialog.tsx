@@ -11,9 +11,9 @@ import { useReducedMotion } from './reducedMotion';
 import type { VowelWord } from './rouletteData';
 import { YellowButton } from './YellowButton';
 
-const TEAL = colors.palette.teal600;
-const GREEN = colors.palette.green350;
-const RED = colors.palette.rose500;
+const TEAL = colors.roulettePanel;
+const GREEN = colors.rouletteRight;
+const RED = colors.rouletteWrong;
 const LOADING = 'Loading...';
 
 const gradePictures = { 'Try again!': TryAgainPicture, 'Well done!': WellDonePicture, 'Awesome!': AwesomePicture };
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
     paddingBottom: spacing[5],
     alignItems: 'center',
     gap: spacing[3.5],
-    shadowColor: colors.black,
+    shadowColor: colors.cardShadow,
     shadowOpacity: 0.3,
     shadowRadius: 12,
     elevation: 8,
@@ -159,50 +159,50 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { color: colors.white, fontFamily: fonts.regular, fontSize: fontSizes.xxl },
+  closeText: { color: colors.onHeader, fontFamily: fonts.regular, fontSize: fontSizes.xxl },
   vowelBox: {
     width: 80,
     height: 80,
     backgroundColor: TEAL,
     borderWidth: 2,
-    borderColor: colors.gold,
+    borderColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  vowelText: { color: colors.white, fontFamily: fonts.semibold, fontSize: fontSizes['7xl'] },
-  question: { color: colors.white, fontFamily: fonts.semibold, textAlign: 'center', fontSize: fontSizes.ml },
+  vowelText: { color: colors.onHeader, fontFamily: fonts.semibold, fontSize: fontSizes['7xl'] },
+  question: { color: colors.onHeader, fontFamily: fonts.semibold, textAlign: 'center', fontSize: fontSizes.ml },
   card: {
     width: 200,
     height: 250,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: radii.l,
     alignItems: 'center',
     justifyContent: 'space-evenly',
     padding: spacing[3],
   },
   speaker: { padding: spacing[1.5] },
-  word: { color: colors.deepBlue, fontFamily: fonts.regular, fontSize: fontSizes['7xl'] },
+  word: { color: colors.rouletteInk, fontFamily: fonts.regular, fontSize: fontSizes['7xl'] },
   answers: { flexDirection: 'row', gap: spacing[3] },
   answer: { borderWidth: 2, borderRadius: radii.xxlPlus, paddingVertical: spacing[1.5], paddingHorizontal: spacing[5] },
-  answerText: { color: colors.deepBlue, fontFamily: fonts.regular, fontSize: fontSizes.ml },
+  answerText: { color: colors.rouletteInk, fontFamily: fonts.regular, fontSize: fontSizes.ml },
   verdict: { fontFamily: fonts.semibold, fontSize: fontSizes.m, textAlign: 'center' },
   wordBox: {
-    backgroundColor: colors.palette.grey90,
+    backgroundColor: colors.rouletteWordBox,
     borderRadius: radii.l,
     paddingVertical: spacing[1.5],
     paddingHorizontal: spacing[4],
   },
-  smallWord: { color: colors.deepBlue, fontFamily: fonts.regular, fontSize: fontSizes.ml },
+  smallWord: { color: colors.rouletteInk, fontFamily: fonts.regular, fontSize: fontSizes.ml },
   finished: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: radii.l,
     width: 240,
     alignItems: 'center',
     padding: spacing[4],
     gap: spacing[2],
   },
-  grade: { fontFamily: fonts.regular, fontSize: fontSizes['7xl'], color: colors.deepBlue },
-  resultLabel: { fontFamily: fonts.semibold, fontSize: fontSizes.xl, color: colors.deepBlue },
-  score: { fontFamily: fonts.regular, fontSize: fontSizes['5xl'], color: colors.deepBlue },
-  counter: { color: colors.white, fontFamily: fonts.regular, fontSize: fontSizes.sm },
+  grade: { fontFamily: fonts.regular, fontSize: fontSizes['7xl'], color: colors.rouletteInk },
+  resultLabel: { fontFamily: fonts.semibold, fontSize: fontSizes.xl, color: colors.rouletteInk },
+  score: { fontFamily: fonts.regular, fontSize: fontSizes['5xl'], color: colors.rouletteInk },
+  counter: { color: colors.onHeader, fontFamily: fonts.regular, fontSize: fontSizes.sm },
 });

@@ -179,7 +179,7 @@ export default function RouletteGame({ navigation }: StackScreenProps<'RouletteG
             style={[styles.hubBox, at(HUB_BOX_TOP), { width: hubSize, height: hubSize }]}
           >
             <Text style={[styles.hubText, { fontSize: fontSizes['7xl'] * scale }]}>{landedVowel}</Text>
-            <Ionicons name="volume-high" size={14} color={colors.white} style={styles.hubSpeaker} />
+            <Ionicons name="volume-high" size={14} color={colors.onHeader} style={styles.hubSpeaker} />
           </Pressable>
         )}
         <View style={[styles.mainButton, at(MAIN_BUTTON_TOP)]}>
@@ -226,19 +226,19 @@ const styles = StyleSheet.create({
     textAlignVertical: 'center',
     fontFamily: fonts.semibold,
     fontSize: fontSizes.xxl,
-    color: colors.deepBlue,
+    color: colors.rouletteInk,
   },
   wheel: { position: 'absolute' },
   marker: { position: 'absolute' },
   hubBox: {
     position: 'absolute',
-    backgroundColor: colors.palette.teal600,
+    backgroundColor: colors.roulettePanel,
     borderWidth: 2,
-    borderColor: colors.gold,
+    borderColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  hubText: { color: colors.white, fontFamily: fonts.semibold, fontSize: fontSizes['7xl'] },
+  hubText: { color: colors.onHeader, fontFamily: fonts.semibold, fontSize: fontSizes['7xl'] },
   hubSpeaker: { position: 'absolute', top: 4, right: 4 },
   mainButton: { position: 'absolute' },
 });

@@ -21,5 +21,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: colors.deepBlue, fontFamily: fonts.regular, fontSize: fontSizes.ml },
+  label: { color: colors.rouletteInk, fontFamily: fonts.regular, fontSize: fontSizes.ml },
 });
