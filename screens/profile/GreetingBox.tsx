@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../../components/Text';
 import { colors, fonts, fontSizes, spacing } from '../../theme';
 
 export default function GreetingBox({ greeting }: { greeting: string }) {

@@ -1,7 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../components/Text';
 import { colors, fonts, fontSizes, radii, spacing } from '../../theme';
 import { NATIVE_LANGUAGES } from './nativeLanguages';
 

@@ -1,7 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../components/Text';
 import { colors, fonts, fontSizes, lineHeights, radii, spacing } from '../../theme';
 import { cardStyles } from './cardStyles';
 import type { HomeCounters } from './homeCounters';

@@ -3,13 +3,13 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import { LabelledField, LabelledInput } from '../../components/LabelledInput';
+import { Text } from '../../components/Text';
 import { SAMPLE_EMAIL } from '../../content/settings';
 import { writePlain } from '../../data/store';
 import { showAlert } from '../../services/alerts';

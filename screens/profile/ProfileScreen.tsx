@@ -1,9 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useMainHeader } from '../../components/header/useMainHeader';
+import { Text } from '../../components/Text';
 import type { StackScreenProps } from '../../navigation/routes';
 import { colors, fonts, fontSizes, spacing } from '../../theme';
 import { cardStyles, screenBackground } from './cardStyles';

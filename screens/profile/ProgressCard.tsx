@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../../components/Text';
 import { colors, fonts, fontSizes, radii, spacing } from '../../theme';
 import { cardStyles } from './cardStyles';
 import MedalArt from './MedalArt';

@@ -1,6 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { Text } from '../../components/Text';
 import { colors, spacing } from '../../theme';
 import { cardStyles } from './cardStyles';
 

@@ -1,6 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../components/Text';
 import { openStackRoute } from '../../navigation/openStackRoute';
 import { colors, fonts, fontSizes, radii, spacing } from '../../theme';
 import { RoulettePicture } from './artwork';

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../components/Text';
 import { colors, fonts, fontSizes, spacing } from '../../theme';
 
 export type TestsScreenView = 'Tests' | 'Games';

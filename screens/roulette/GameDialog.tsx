@@ -1,9 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Dialog } from '../../components/Dialog';
 import { useClosedWithOverlays } from '../../components/overlays';
+import { Text } from '../../components/Text';
 import { colors, fonts, fontSizes, radii, spacing } from '../../theme';
 import { grade, verdict, wordCounter, type Answer, type Phase } from './game';
 import { AwesomePicture, TryAgainPicture, WellDonePicture } from './pictures';
