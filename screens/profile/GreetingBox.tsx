@@ -9,7 +9,9 @@ export default function GreetingBox({ greeting }: { greeting: string }) {
       <Text style={styles.greeting} role="heading">
         {greeting}
       </Text>
-      <Text style={styles.welcomeBack}>Great to have you back!</Text>
+      <Text preset="body" style={styles.welcomeBack}>
+        Great to have you back!
+      </Text>
     </View>
   );
 }
@@ -17,5 +19,5 @@ export default function GreetingBox({ greeting }: { greeting: string }) {
 const styles = StyleSheet.create({
   box: { paddingHorizontal: spacing[5], paddingTop: spacing[5] },
   greeting: { fontFamily: fonts.semibold, fontWeight: 'bold', fontSize: fontSizes['5xl'], color: colors.ink },
-  welcomeBack: { fontFamily: fonts.regular, fontSize: fontSizes.ml, color: colors.inkSoft, marginTop: spacing[0.5] },
+  welcomeBack: { color: colors.inkSoft, marginTop: spacing[0.5] },
 });

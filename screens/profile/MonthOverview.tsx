@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
-import { colors, fonts, fontSizes, lineHeights, radii, spacing } from '../../theme';
+import { colors, lineHeights, radii, spacing } from '../../theme';
 import { cardStyles } from './cardStyles';
 import type { HomeCounters } from './homeCounters';
 
@@ -30,19 +30,29 @@ interface MonthOverviewProps {
 export default function MonthOverview({ counters, onKeepPracticing }: MonthOverviewProps) {
   return (
     <View style={cardStyles.card}>
-      <Text style={cardStyles.heading}>Month overview</Text>
+      <Text preset="heading" style={cardStyles.heading}>
+        Month overview
+      </Text>
       <View style={styles.tiles}>
         {TILES.map((tile) => (
           <View key={tile.counter} style={styles.tile} aria-label={tile.lines.join(' ')}>
             <MaterialCommunityIcons name={tile.icon} size={28} color={colors.homeTileIcon} />
-            <Text style={styles.number}>{counters[tile.counter]}</Text>
-            <Text style={styles.label}>{tile.lines[0]}</Text>
-            <Text style={styles.label}>{tile.lines[1]}</Text>
+            <Text preset="title" style={styles.number}>
+              {counters[tile.counter]}
+            </Text>
+            <Text preset="captionLarge" style={styles.label}>
+              {tile.lines[0]}
+            </Text>
+            <Text preset="captionLarge" style={styles.label}>
+              {tile.lines[1]}
+            </Text>
           </View>
         ))}
       </View>
       <Pressable role="button" style={cardStyles.button} onPress={onKeepPracticing}>
-        <Text style={cardStyles.buttonLabel}>Keep practicing</Text>
+        <Text preset="label" style={cardStyles.buttonLabel}>
+          Keep practicing
+        </Text>
       </Pressable>
     </View>
   );
@@ -58,11 +68,9 @@ const styles = StyleSheet.create({
     paddingVertical: spacing[3],
   },
   number: {
-    fontFamily: fonts.semibold,
     fontWeight: 'bold',
-    fontSize: fontSizes['3xl'],
     color: colors.ink,
     marginTop: spacing[1],
   },
-  label: { fontFamily: fonts.regular, fontSize: fontSizes.s, color: colors.inkSoft, lineHeight: lineHeights.xs },
+  label: { color: colors.inkSoft, lineHeight: lineHeights.xs },
 });

@@ -145,7 +145,9 @@ export default function PersonalDetailsScreen() {
         </LabelledField>
       </View>
       <Pressable role="button" style={[cardStyles.button, styles.save]} onPress={onSave}>
-        <Text style={cardStyles.buttonLabel}>Save Changes</Text>
+        <Text preset="label" style={cardStyles.buttonLabel}>
+          Save Changes
+        </Text>
       </Pressable>
     </ScrollView>
   );

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useMainHeader } from '../../components/header/useMainHeader';
 import { Text } from '../../components/Text';
 import type { StackScreenProps } from '../../navigation/routes';
-import { colors, fonts, fontSizes, spacing } from '../../theme';
+import { colors, spacing } from '../../theme';
 import { cardStyles, screenBackground } from './cardStyles';
 import ProfilePicture from './ProfilePicture';
 import { onShare } from './shareApp';
@@ -45,9 +45,15 @@ export default function ProfileScreen({ navigation }: StackScreenProps<'Profile'
           />
           <ProfilePicture uri={picture} size={PICTURE_SIZE} />
         </View>
-        <Text style={styles.name}>{name || 'Your Name'}</Text>
-        <Text style={styles.email}>{email || 'Your Email'}</Text>
-        <Text style={styles.language}>{nativeLanguage || 'Native Language'}</Text>
+        <Text preset="title" style={styles.name}>
+          {name || 'Your Name'}
+        </Text>
+        <Text preset="body" style={styles.email}>
+          {email || 'Your Email'}
+        </Text>
+        <Text preset="captionLarge" style={styles.language}>
+          {nativeLanguage || 'Native Language'}
+        </Text>
         <Pressable
           role="button"
           aria-label="Share with a friend"
@@ -55,7 +61,9 @@ export default function ProfileScreen({ navigation }: StackScreenProps<'Profile'
           onPress={onShare}
         >
           <Ionicons name="share-social-outline" size={20} color={colors.onHeader} />
-          <Text style={cardStyles.buttonLabel}>Share with a friend</Text>
+          <Text preset="label" style={cardStyles.buttonLabel}>
+            Share with a friend
+          </Text>
         </Pressable>
         <View style={[cardStyles.card, styles.rows]}>
           <ProfileRow label="Personal details" onPress={() => navigation.navigate('PersonalDetails')} />
@@ -71,7 +79,9 @@ export default function ProfileScreen({ navigation }: StackScreenProps<'Profile'
 function ProfileRow({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable role="button" style={styles.row} onPress={onPress}>
-      <Text style={styles.rowLabel}>{label}</Text>
+      <Text preset="label" style={styles.rowLabel}>
+        {label}
+      </Text>
       <Ionicons name="chevron-forward" size={20} color={colors.ink} />
     </Pressable>
   );
@@ -83,23 +93,17 @@ const styles = StyleSheet.create({
   top: { alignItems: 'center' },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: BAND_HEIGHT },
   name: {
-    fontFamily: fonts.semibold,
     fontWeight: 'bold',
-    fontSize: fontSizes['3xl'],
     color: colors.ink,
     textAlign: 'center',
     marginTop: spacing[3],
   },
   email: {
-    fontFamily: fonts.regular,
-    fontSize: fontSizes.ml,
     color: colors.inkSoft,
     textAlign: 'center',
     marginTop: spacing[1],
   },
   language: {
-    fontFamily: fonts.regular,
-    fontSize: fontSizes.s,
     color: colors.profileLanguage,
     textAlign: 'center',
     marginTop: spacing[1],
@@ -107,6 +111,6 @@ const styles = StyleSheet.create({
   share: { alignSelf: 'center' },
   rows: { paddingVertical: spacing[1] },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: spacing[4] },
-  rowLabel: { fontFamily: fonts.semibold, fontWeight: 'bold', fontSize: fontSizes.ml, color: colors.ink },
+  rowLabel: { fontWeight: 'bold', color: colors.ink },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.profileDivider },
 });

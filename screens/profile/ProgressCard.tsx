@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
-import { colors, fonts, fontSizes, radii, spacing } from '../../theme';
+import { colors, radii, spacing } from '../../theme';
 import { cardStyles } from './cardStyles';
 import MedalArt from './MedalArt';
 
@@ -15,7 +15,9 @@ export default function ProgressCard({ wordsPractised }: { wordsPractised: numbe
       <View style={styles.medal}>
         <MedalArt size={48} />
       </View>
-      <Text style={cardStyles.heading}>My Progress</Text>
+      <Text preset="heading" style={cardStyles.heading}>
+        My Progress
+      </Text>
       <Text style={[cardStyles.text, styles.level]}>You current level is Intermediate.</Text>
       <View
         style={styles.track}
@@ -28,8 +30,12 @@ export default function ProgressCard({ wordsPractised }: { wordsPractised: numbe
         <View testID="progress-fill" style={[styles.fill, { width: `${filled * 100}%` }]} />
       </View>
       <View style={styles.legend}>
-        <Text style={styles.legendText}>{wordsPractised} words practiced</Text>
-        <Text style={styles.legendText}>{TOTAL_WORDS} total words</Text>
+        <Text preset="captionLarge" style={styles.legendText}>
+          {wordsPractised} words practiced
+        </Text>
+        <Text preset="captionLarge" style={styles.legendText}>
+          {TOTAL_WORDS} total words
+        </Text>
       </View>
     </View>
   );
@@ -47,5 +53,5 @@ const styles = StyleSheet.create({
   },
   fill: { height: 16, borderRadius: radii.m, backgroundColor: colors.homeProgressFill },
   legend: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing[2] },
-  legendText: { fontFamily: fonts.regular, fontSize: fontSizes.s, color: colors.inkSoft },
+  legendText: { color: colors.inkSoft },
 });

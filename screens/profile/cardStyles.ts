@@ -16,7 +16,7 @@ export const cardStyles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  heading: { fontFamily: fonts.semibold, fontSize: fontSizes.xl, color: colors.ink },
+  heading: { color: colors.ink },
   text: { fontFamily: fonts.regular, fontSize: fontSizes.m, color: colors.inkSoft },
   button: {
     flexDirection: 'row',
@@ -29,7 +29,7 @@ export const cardStyles = StyleSheet.create({
     paddingHorizontal: spacing[5],
     marginTop: spacing[4],
   },
-  buttonLabel: { fontFamily: fonts.semibold, fontSize: fontSizes.ml, color: colors.onHeader },
+  buttonLabel: { color: colors.onHeader },
 });
 
 export const screenBackground = colors.surfaceSoft;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { openStackRoute } from '../../navigation/openStackRoute';
-import { colors, fonts, fontSizes, radii, spacing } from '../../theme';
+import { colors, radii, spacing } from '../../theme';
 import { RoulettePicture } from './artwork';
 
 /** The games on offer: for now the vowel roulette. */
@@ -17,7 +17,9 @@ export default function GamesView() {
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       >
         <RoulettePicture size={64} />
-        <Text style={styles.title}>Vowel Roulette</Text>
+        <Text preset="headingLarge" style={styles.title}>
+          Vowel Roulette
+        </Text>
         <Ionicons name="chevron-forward" size={26} color={colors.ink} />
       </Pressable>
     </View>
@@ -36,5 +38,5 @@ const styles = StyleSheet.create({
     borderColor: colors.testsCardBorder,
   },
   pressed: { opacity: 0.7 },
-  title: { flex: 1, marginLeft: spacing[4], fontSize: fontSizes.xxl, fontFamily: fonts.semibold, color: colors.ink },
+  title: { flex: 1, marginLeft: spacing[4], color: colors.ink },
 });

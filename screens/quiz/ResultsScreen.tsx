@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import type { ResolvedScreenProps, ResultsScreenParams } from '../../navigation/routes';
-import { colors, fonts, fontSizes, lineHeights, radii, spacing } from '../../theme';
+import { colors, lineHeights, radii, spacing } from '../../theme';
 import { StarShape, Trophy } from './artwork';
 import { recordCompletedTest } from './recordCompletedTest';
 import { averageRating, filledStars, scoreWord, STAR_COUNT } from './scoring';
@@ -33,7 +33,7 @@ export default function ResultsScreen({
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <Text role="heading" style={styles.scoreWord}>
+      <Text preset="display" role="heading" style={styles.scoreWord}>
         {scoreWord(average)}
       </Text>
       <View style={styles.trophy}>
@@ -47,7 +47,7 @@ export default function ResultsScreen({
       <View style={styles.sections}>
         <View style={styles.wordsPanel} aria-label="Words of the run">
           {words.map((word, index) => (
-            <Text key={`${String(word.doc_id)}-${index}`} style={styles.word}>
+            <Text preset="bodyLarge" key={`${String(word.doc_id)}-${index}`} style={styles.word}>
               {word.name}
             </Text>
           ))}
@@ -59,7 +59,9 @@ export default function ResultsScreen({
           style={({ pressed }) => [styles.back, pressed && styles.pressed]}
         >
           <Ionicons name="school" size={34} color={colors.onHeader} />
-          <Text style={styles.backText}>Back to Tests</Text>
+          <Text preset="label" style={styles.backText}>
+            Back to Tests
+          </Text>
         </Pressable>
       </View>
     </ScrollView>
@@ -69,7 +71,7 @@ export default function ResultsScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.resultsBackground },
   content: { alignItems: 'center', paddingVertical: spacing[6], paddingHorizontal: spacing[4] },
-  scoreWord: { fontSize: fontSizes.display, fontFamily: fonts.semibold, color: colors.ink },
+  scoreWord: { color: colors.ink },
   trophy: { marginVertical: spacing[3] },
   stars: { flexDirection: 'row', gap: spacing[1.5], marginBottom: spacing[6] },
   sections: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'flex-start', gap: spacing[3.5] },
@@ -80,7 +82,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing[3],
     paddingHorizontal: spacing[4],
   },
-  word: { fontSize: fontSizes.l, lineHeight: lineHeights.xl, fontFamily: fonts.regular, color: colors.ink },
+  word: { lineHeight: lineHeights.xl, color: colors.ink },
   back: {
     width: 130,
     paddingVertical: spacing[4.5],
@@ -89,5 +91,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pressed: { opacity: 0.7 },
-  backText: { marginTop: spacing[1.5], fontSize: fontSizes.ml, fontFamily: fonts.semibold, color: colors.onHeader },
+  backText: { marginTop: spacing[1.5], color: colors.onHeader },
 });

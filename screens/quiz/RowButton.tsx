@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '../../components/Text';
-import { colors, fonts, fontSizes, radii, spacing } from '../../theme';
+import { colors, radii, spacing } from '../../theme';
 
 interface Props {
   text: string;
@@ -30,7 +30,7 @@ export default function RowButton({ text, label, disabled = false, wide = false,
       ]}
     >
       {children}
-      <Text style={styles.text} numberOfLines={1}>
+      <Text preset="captionLarge" style={styles.text} numberOfLines={1}>
         {text}
       </Text>
     </Pressable>
@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
   wide: { minWidth: 92 },
   disabled: { opacity: 0.5, backgroundColor: colors.testsRowDisabled },
   pressed: { opacity: 0.7 },
-  text: { fontSize: fontSizes.s, fontFamily: fonts.regular, color: colors.ink, marginTop: spacing[0.5] },
+  text: { color: colors.ink, marginTop: spacing[0.5] },
 });

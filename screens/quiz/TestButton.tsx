@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '../../components/Text';
-import { colors, fonts, fontSizes, radii } from '../../theme';
+import { colors, radii } from '../../theme';
 
 interface Props {
   label: string;
@@ -19,7 +19,9 @@ export default function TestButton({ label, number, done, onPress }: Props) {
       onPress={onPress}
       style={({ pressed }) => [styles.button, done && styles.done, pressed && styles.pressed]}
     >
-      <Text style={[styles.text, done && styles.doneText]}>{done ? '✓' : String(number)}</Text>
+      <Text preset="headingLarge" style={[styles.text, done && styles.doneText]}>
+        {done ? '✓' : String(number)}
+      </Text>
     </Pressable>
   );
 }
@@ -35,6 +37,6 @@ const styles = StyleSheet.create({
   },
   done: { backgroundColor: colors.testsButtonDone },
   pressed: { opacity: 0.7 },
-  text: { color: colors.onHeader, fontSize: fontSizes.xxl, fontFamily: fonts.semibold },
+  text: { color: colors.onHeader },
   doneText: { color: colors.onHeader },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
-import { colors, fonts, fontSizes, spacing } from '../../theme';
+import { colors, fonts, spacing } from '../../theme';
 
 export type TestsScreenView = 'Tests' | 'Games';
 
@@ -26,7 +26,9 @@ export default function ViewSwitch({
           onPress={() => onChange(name)}
           style={styles.tab}
         >
-          <Text style={[styles.text, name === view && styles.chosenText]}>{name}</Text>
+          <Text preset="bodyLarge" style={[styles.text, name === view && styles.chosenText]}>
+            {name}
+          </Text>
           <View style={[styles.underline, name === view && styles.chosen]} />
         </Pressable>
       ))}
@@ -37,7 +39,7 @@ export default function ViewSwitch({
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: colors.surface },
   tab: { flex: 1, alignItems: 'center', paddingTop: spacing[3] },
-  text: { fontSize: fontSizes.l, fontFamily: fonts.regular, color: colors.muted, paddingBottom: spacing[2.5] },
+  text: { color: colors.muted, paddingBottom: spacing[2.5] },
   chosenText: { color: colors.ink, fontFamily: fonts.semibold },
   underline: { alignSelf: 'stretch', height: 3, backgroundColor: 'transparent' },
   chosen: { backgroundColor: colors.testsViewChosen },

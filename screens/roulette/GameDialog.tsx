@@ -57,13 +57,17 @@ export default function GameDialog(props: GameDialogProps) {
             <View style={styles.vowelBox}>
               <Text style={styles.vowelText}>{vowel}</Text>
             </View>
-            <Text style={styles.question}>{`Does this word contain the /${vowel}/ vowel sound?`}</Text>
+            <Text preset="label" style={styles.question}>{`Does this word contain the /${vowel}/ vowel sound?`}</Text>
           </>
         )}
         {phase === 'guessing' && <GuessCard word={word} {...props} />}
         {phase === 'result' && <ResultCard word={word} {...props} />}
         {phase === 'finished' && <FinishedView {...props} />}
-        {phase !== 'finished' && <Text style={styles.counter}>{wordCounter(wordIndex, words?.length ?? 0)}</Text>}
+        {phase !== 'finished' && (
+          <Text preset="small" style={styles.counter}>
+            {wordCounter(wordIndex, words?.length ?? 0)}
+          </Text>
+        )}
       </View>
     </Dialog>
   );
@@ -91,7 +95,9 @@ function GuessCard({ word, onPlay, onGuess }: GameDialogProps & { word: VowelWor
 function AnswerButton({ label, colour, onPress }: { label: string; colour: string; onPress: () => void }) {
   return (
     <Pressable role="button" onPress={onPress} style={[styles.answer, { borderColor: colour }]}>
-      <Text style={styles.answerText}>{label}</Text>
+      <Text preset="body" style={styles.answerText}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -110,7 +116,9 @@ function ResultCard({ word, vowel, lastAnswerRight, onNext }: GameDialogProps & 
         />
         {word && <Text style={[styles.verdict, { color: colour }]}>{verdict(right, word, vowel)}</Text>}
         <View style={styles.wordBox}>
-          <Text style={styles.smallWord}>{word?.word ?? LOADING}</Text>
+          <Text preset="body" style={styles.smallWord}>
+            {word?.word ?? LOADING}
+          </Text>
         </View>
       </Card>
       <YellowButton label="Next" onPress={onNext} />
@@ -126,7 +134,9 @@ function FinishedView({ score, onRestart }: GameDialogProps) {
       <View style={styles.finished}>
         <Text style={styles.grade}>{title}</Text>
         <Picture />
-        <Text style={styles.resultLabel}>Result</Text>
+        <Text preset="heading" style={styles.resultLabel}>
+          Result
+        </Text>
         <Text style={styles.score}>{`${score}/6`}</Text>
       </View>
       <YellowButton label="Play again" onPress={onRestart} />
@@ -171,7 +181,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   vowelText: { color: colors.onHeader, fontFamily: fonts.semibold, fontSize: fontSizes['7xl'] },
-  question: { color: colors.onHeader, fontFamily: fonts.semibold, textAlign: 'center', fontSize: fontSizes.ml },
+  question: { color: colors.onHeader, textAlign: 'center' },
   card: {
     width: 200,
     height: 250,
@@ -185,7 +195,7 @@ const styles = StyleSheet.create({
   word: { color: colors.rouletteInk, fontFamily: fonts.regular, fontSize: fontSizes['7xl'] },
   answers: { flexDirection: 'row', gap: spacing[3] },
   answer: { borderWidth: 2, borderRadius: radii.xxlPlus, paddingVertical: spacing[1.5], paddingHorizontal: spacing[5] },
-  answerText: { color: colors.rouletteInk, fontFamily: fonts.regular, fontSize: fontSizes.ml },
+  answerText: { color: colors.rouletteInk },
   verdict: { fontFamily: fonts.semibold, fontSize: fontSizes.m, textAlign: 'center' },
   wordBox: {
     backgroundColor: colors.rouletteWordBox,
@@ -193,7 +203,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing[1.5],
     paddingHorizontal: spacing[4],
   },
-  smallWord: { color: colors.rouletteInk, fontFamily: fonts.regular, fontSize: fontSizes.ml },
+  smallWord: { color: colors.rouletteInk },
   finished: {
     backgroundColor: colors.surface,
     borderRadius: radii.l,
@@ -203,7 +213,7 @@ const styles = StyleSheet.create({
     gap: spacing[2],
   },
   grade: { fontFamily: fonts.regular, fontSize: fontSizes['7xl'], color: colors.rouletteInk },
-  resultLabel: { fontFamily: fonts.semibold, fontSize: fontSizes.xl, color: colors.rouletteInk },
+  resultLabel: { color: colors.rouletteInk },
   score: { fontFamily: fonts.regular, fontSize: fontSizes['5xl'], color: colors.rouletteInk },
-  counter: { color: colors.onHeader, fontFamily: fonts.regular, fontSize: fontSizes.sm },
+  counter: { color: colors.onHeader },
 });

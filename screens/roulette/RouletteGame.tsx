@@ -157,7 +157,9 @@ export default function RouletteGame({ navigation }: StackScreenProps<'RouletteG
   return (
     <View style={styles.screen}>
       <View style={styles.body} onLayout={onBodyLayout}>
-        <Text style={[styles.message, at(24)]}>{message}</Text>
+        <Text preset="headingLarge" style={[styles.message, at(24)]}>
+          {message}
+        </Text>
         <Animated.View
           role="img"
           aria-label="Vowel wheel"
@@ -225,8 +227,6 @@ const styles = StyleSheet.create({
     minHeight: 80,
     textAlign: 'center',
     textAlignVertical: 'center',
-    fontFamily: fonts.semibold,
-    fontSize: fontSizes.xxl,
     color: colors.rouletteInk,
   },
   wheel: { position: 'absolute' },
