@@ -9,9 +9,7 @@ export default function GreetingBox({ greeting }: { greeting: string }) {
       <Text style={styles.greeting} role="heading">
         {greeting}
       </Text>
-      <Text preset="body" style={styles.welcomeBack}>
-        Great to have you back!
-      </Text>
+      <Text style={styles.welcomeBack}>Great to have you back!</Text>
     </View>
   );
 }
@@ -19,5 +17,5 @@ export default function GreetingBox({ greeting }: { greeting: string }) {
 const styles = StyleSheet.create({
   box: { paddingHorizontal: spacing[5], paddingTop: spacing[5] },
   greeting: { fontFamily: fonts.semibold, fontWeight: 'bold', fontSize: fontSizes['5xl'], color: colors.ink },
-  welcomeBack: { color: colors.inkSoft, marginTop: spacing[0.5] },
+  welcomeBack: { fontFamily: fonts.regular, fontSize: fontSizes.ml, color: colors.inkSoft, marginTop: spacing[0.5] },
 });

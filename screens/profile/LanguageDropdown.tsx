@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
-import { colors, radii, spacing } from '../../theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../theme';
 import { NATIVE_LANGUAGES } from './nativeLanguages';
 
 interface LanguageDropdownProps {
@@ -29,9 +29,7 @@ export default function LanguageDropdown({ value, open, onOpenChange, onChange, 
         style={styles.field}
         onPress={() => onOpenChange(!open)}
       >
-        <Text preset="body" style={[styles.text, !value && styles.placeholder]}>
-          {value || 'Select Native Language'}
-        </Text>
+        <Text style={[styles.text, !value && styles.placeholder]}>{value || 'Select Native Language'}</Text>
         <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.ink} />
       </Pressable>
       {open ? (
@@ -47,9 +45,7 @@ export default function LanguageDropdown({ value, open, onOpenChange, onChange, 
                 onOpenChange(false);
               }}
             >
-              <Text preset="body" style={styles.text}>
-                {language}
-              </Text>
+              <Text style={styles.text}>{language}</Text>
             </Pressable>
           ))}
         </View>
@@ -70,7 +66,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing[2.5],
     minHeight: 44,
   },
-  text: { color: colors.ink },
+  text: { fontFamily: fonts.regular, fontSize: fontSizes.ml, color: colors.ink },
   placeholder: { color: colors.muted },
   list: {
     borderWidth: 1,

@@ -50,9 +50,7 @@ export default function MonthOverview({ counters, onKeepPracticing }: MonthOverv
         ))}
       </View>
       <Pressable role="button" style={cardStyles.button} onPress={onKeepPracticing}>
-        <Text preset="label" style={cardStyles.buttonLabel}>
-          Keep practicing
-        </Text>
+        <Text style={cardStyles.buttonLabel}>Keep practicing</Text>
       </Pressable>
     </View>
   );

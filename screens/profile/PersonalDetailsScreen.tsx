@@ -145,9 +145,7 @@ export default function PersonalDetailsScreen() {
         </LabelledField>
       </View>
       <Pressable role="button" style={[cardStyles.button, styles.save]} onPress={onSave}>
-        <Text preset="label" style={cardStyles.buttonLabel}>
-          Save Changes
-        </Text>
+        <Text style={cardStyles.buttonLabel}>Save Changes</Text>
       </Pressable>
     </ScrollView>
   );

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useMainHeader } from '../../components/header/useMainHeader';
 import { Text } from '../../components/Text';
 import type { StackScreenProps } from '../../navigation/routes';
-import { colors, spacing } from '../../theme';
+import { colors, fonts, fontSizes, spacing } from '../../theme';
 import { cardStyles, screenBackground } from './cardStyles';
 import ProfilePicture from './ProfilePicture';
 import { onShare } from './shareApp';
@@ -48,9 +48,7 @@ export default function ProfileScreen({ navigation }: StackScreenProps<'Profile'
         <Text preset="title" style={styles.name}>
           {name || 'Your Name'}
         </Text>
-        <Text preset="body" style={styles.email}>
-          {email || 'Your Email'}
-        </Text>
+        <Text style={styles.email}>{email || 'Your Email'}</Text>
         <Text preset="captionLarge" style={styles.language}>
           {nativeLanguage || 'Native Language'}
         </Text>
@@ -61,9 +59,7 @@ export default function ProfileScreen({ navigation }: StackScreenProps<'Profile'
           onPress={onShare}
         >
           <Ionicons name="share-social-outline" size={20} color={colors.onHeader} />
-          <Text preset="label" style={cardStyles.buttonLabel}>
-            Share with a friend
-          </Text>
+          <Text style={cardStyles.buttonLabel}>Share with a friend</Text>
         </Pressable>
         <View style={[cardStyles.card, styles.rows]}>
           <ProfileRow label="Personal details" onPress={() => navigation.navigate('PersonalDetails')} />
@@ -79,9 +75,7 @@ export default function ProfileScreen({ navigation }: StackScreenProps<'Profile'
 function ProfileRow({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable role="button" style={styles.row} onPress={onPress}>
-      <Text preset="label" style={styles.rowLabel}>
-        {label}
-      </Text>
+      <Text style={styles.rowLabel}>{label}</Text>
       <Ionicons name="chevron-forward" size={20} color={colors.ink} />
     </Pressable>
   );
@@ -99,6 +93,8 @@ const styles = StyleSheet.create({
     marginTop: spacing[3],
   },
   email: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.ml,
     color: colors.inkSoft,
     textAlign: 'center',
     marginTop: spacing[1],
@@ -111,6 +107,6 @@ const styles = StyleSheet.create({
   share: { alignSelf: 'center' },
   rows: { paddingVertical: spacing[1] },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: spacing[4] },
-  rowLabel: { fontWeight: 'bold', color: colors.ink },
+  rowLabel: { fontFamily: fonts.semibold, fontWeight: 'bold', fontSize: fontSizes.ml, color: colors.ink },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.profileDivider },
 });

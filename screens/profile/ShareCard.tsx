@@ -14,9 +14,7 @@ export default function ShareCard({ onShare }: { onShare: () => void }) {
       <Text style={[cardStyles.text, { marginTop: spacing[1] }]}>Are you enjoying the app? Share it with a friend</Text>
       <Pressable role="button" aria-label="Share" style={cardStyles.button} onPress={onShare}>
         <Ionicons name="share-social-outline" size={20} color={colors.onHeader} />
-        <Text preset="label" style={cardStyles.buttonLabel}>
-          Share
-        </Text>
+        <Text style={cardStyles.buttonLabel}>Share</Text>
       </Pressable>
     </View>
   );

@@ -29,7 +29,7 @@ export const cardStyles = StyleSheet.create({
     paddingHorizontal: spacing[5],
     marginTop: spacing[4],
   },
-  buttonLabel: { color: colors.onHeader },
+  buttonLabel: { fontFamily: fonts.semibold, fontSize: fontSizes.ml, color: colors.onHeader },
 });
 
 export const screenBackground = colors.surfaceSoft;

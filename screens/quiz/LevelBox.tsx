@@ -3,13 +3,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
-import { colors, radii, spacing } from '../../theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../theme';
 
 /** The box at the left of a Tests row: the row's title over its picture. */
 export default function LevelBox({ title, dark, children }: { title: string; dark?: boolean; children: ReactNode }) {
   return (
     <View style={[styles.box, dark && styles.dark]}>
-      <Text preset="label" style={[styles.title, dark && styles.darkTitle]} numberOfLines={1} adjustsFontSizeToFit>
+      <Text style={[styles.title, dark && styles.darkTitle]} numberOfLines={1} adjustsFontSizeToFit>
         {title}
       </Text>
       <View style={styles.picture}>{children}</View>
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing[1],
   },
   dark: { backgroundColor: colors.testsLevelBoxDark },
-  title: { color: colors.ink },
+  title: { fontSize: fontSizes.ml, fontFamily: fonts.semibold, color: colors.ink },
   darkTitle: { color: colors.onHeader },
   picture: { flexDirection: 'row', marginTop: spacing[0.5], height: 28, alignItems: 'center' },
 });

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import type { ResolvedScreenProps, ResultsScreenParams } from '../../navigation/routes';
-import { colors, lineHeights, radii, spacing } from '../../theme';
+import { colors, fonts, fontSizes, lineHeights, radii, spacing } from '../../theme';
 import { StarShape, Trophy } from './artwork';
 import { recordCompletedTest } from './recordCompletedTest';
 import { averageRating, filledStars, scoreWord, STAR_COUNT } from './scoring';
@@ -59,9 +59,7 @@ export default function ResultsScreen({
           style={({ pressed }) => [styles.back, pressed && styles.pressed]}
         >
           <Ionicons name="school" size={34} color={colors.onHeader} />
-          <Text preset="label" style={styles.backText}>
-            Back to Tests
-          </Text>
+          <Text style={styles.backText}>Back to Tests</Text>
         </Pressable>
       </View>
     </ScrollView>
@@ -91,5 +89,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pressed: { opacity: 0.7 },
-  backText: { marginTop: spacing[1.5], color: colors.onHeader },
+  backText: { marginTop: spacing[1.5], fontSize: fontSizes.ml, fontFamily: fonts.semibold, color: colors.onHeader },
 });

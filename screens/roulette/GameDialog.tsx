@@ -57,7 +57,7 @@ export default function GameDialog(props: GameDialogProps) {
             <View style={styles.vowelBox}>
               <Text style={styles.vowelText}>{vowel}</Text>
             </View>
-            <Text preset="label" style={styles.question}>{`Does this word contain the /${vowel}/ vowel sound?`}</Text>
+            <Text style={styles.question}>{`Does this word contain the /${vowel}/ vowel sound?`}</Text>
           </>
         )}
         {phase === 'guessing' && <GuessCard word={word} {...props} />}
@@ -95,9 +95,7 @@ function GuessCard({ word, onPlay, onGuess }: GameDialogProps & { word: VowelWor
 function AnswerButton({ label, colour, onPress }: { label: string; colour: string; onPress: () => void }) {
   return (
     <Pressable role="button" onPress={onPress} style={[styles.answer, { borderColor: colour }]}>
-      <Text preset="body" style={styles.answerText}>
-        {label}
-      </Text>
+      <Text style={styles.answerText}>{label}</Text>
     </Pressable>
   );
 }
@@ -116,9 +114,7 @@ function ResultCard({ word, vowel, lastAnswerRight, onNext }: GameDialogProps & 
         />
         {word && <Text style={[styles.verdict, { color: colour }]}>{verdict(right, word, vowel)}</Text>}
         <View style={styles.wordBox}>
-          <Text preset="body" style={styles.smallWord}>
-            {word?.word ?? LOADING}
-          </Text>
+          <Text style={styles.smallWord}>{word?.word ?? LOADING}</Text>
         </View>
       </Card>
       <YellowButton label="Next" onPress={onNext} />
@@ -181,7 +177,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   vowelText: { color: colors.onHeader, fontFamily: fonts.semibold, fontSize: fontSizes['7xl'] },
-  question: { color: colors.onHeader, textAlign: 'center' },
+  question: { color: colors.onHeader, fontFamily: fonts.semibold, textAlign: 'center', fontSize: fontSizes.ml },
   card: {
     width: 200,
     height: 250,
@@ -195,7 +191,7 @@ const styles = StyleSheet.create({
   word: { color: colors.rouletteInk, fontFamily: fonts.regular, fontSize: fontSizes['7xl'] },
   answers: { flexDirection: 'row', gap: spacing[3] },
   answer: { borderWidth: 2, borderRadius: radii.xxlPlus, paddingVertical: spacing[1.5], paddingHorizontal: spacing[5] },
-  answerText: { color: colors.rouletteInk },
+  answerText: { color: colors.rouletteInk, fontFamily: fonts.regular, fontSize: fontSizes.ml },
   verdict: { fontFamily: fonts.semibold, fontSize: fontSizes.m, textAlign: 'center' },
   wordBox: {
     backgroundColor: colors.rouletteWordBox,
@@ -203,7 +199,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing[1.5],
     paddingHorizontal: spacing[4],
   },
-  smallWord: { color: colors.rouletteInk },
+  smallWord: { color: colors.rouletteInk, fontFamily: fonts.regular, fontSize: fontSizes.ml },
   finished: {
     backgroundColor: colors.surface,
     borderRadius: radii.l,

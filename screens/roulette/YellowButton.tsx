@@ -1,15 +1,13 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '../../components/Text';
-import { colors, radii, spacing } from '../../theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../theme';
 
 /** The game's yellow pill button. */
 export function YellowButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable role="button" onPress={onPress} style={styles.button}>
-      <Text preset="body" style={styles.label}>
-        {label}
-      </Text>
+      <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
 }
@@ -24,5 +22,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: colors.rouletteInk },
+  label: { color: colors.rouletteInk, fontFamily: fonts.regular, fontSize: fontSizes.ml },
 });
