@@ -58,10 +58,7 @@ const themeIgnores = [
   'screens/word/**',
   'screens/lookup/**',
   'screens/mywords/**',
-  'screens/quiz/**',
-  'screens/roulette/**',
   'screens/sounds/**',
-  'screens/profile/**',
 ];
 
 module.exports = defineConfig([

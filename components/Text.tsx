@@ -14,6 +14,8 @@ export const textPresets = StyleSheet.create({
   bodyLarge: { fontFamily: fonts.regular, fontSize: fontSizes.l },
   small: { fontFamily: fonts.regular, fontSize: fontSizes.sm },
   caption: { fontFamily: fonts.regular, fontSize: fontSizes.xs },
+  captionLarge: { fontFamily: fonts.regular, fontSize: fontSizes.s },
+  headingLarge: { fontFamily: fonts.semibold, fontSize: fontSizes.xxl },
 });
 
 export type TextPreset = keyof typeof textPresets;

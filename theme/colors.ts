@@ -98,7 +98,55 @@ const frameColors = {} as const;
 const wordViewColors = {} as const;
 
 /** Tests, their results, the roulette game, Home, Profile and the personal details. */
-const gameColors = {} as const;
+const gameColors = {
+  /** Behind the Tests tab. */
+  testsBackground: palette.grey75,
+  /** The underline of the chosen half of the Tests and Games switch. */
+  testsViewChosen: palette.teal,
+  /** A level's box on the Tests tab, and the last level's darker one. */
+  testsLevelBox: palette.teal150,
+  testsLevelBoxDark: palette.navy,
+  /** A test's numbered button, and the results' way back to the tests. */
+  testsButton: palette.deepBlue,
+  /** A test that is done. */
+  testsButtonDone: palette.grey300,
+  /** The border of the Tests tab's row buttons and game cards. */
+  testsCardBorder: palette.grey150,
+  /** A row button that cannot be pressed yet. */
+  testsRowDisabled: palette.grey190,
+  /** Behind the results of a test. */
+  resultsBackground: palette.teal80,
+  /** The roulette's dialog, its hub and the dialog's speaker. */
+  roulettePanel: palette.teal600,
+  /** The wheel's segments, alternately, and the lines between them. */
+  rouletteSegment: palette.teal500,
+  rouletteSegmentAlt: palette.teal800,
+  rouletteSegmentLine: palette.teal100,
+  /** Text on the roulette's white cards and yellow buttons. */
+  rouletteInk: palette.deepBlue,
+  /** The roulette's "Yes" and a right answer; its "No" and a wrong one. */
+  rouletteRight: palette.green350,
+  rouletteWrong: palette.rose500,
+  /** Behind the word under a verdict. */
+  rouletteWordBox: palette.grey90,
+  /** The shadow under Home's and Profile's cards and under the roulette's dialog. */
+  cardShadow: palette.black,
+  /** Home's month tiles, and the teal of their icons. */
+  homeTile: palette.teal50,
+  homeTileIcon: palette.teal,
+  /** The words-practised bar's fill. */
+  homeProgressFill: palette.teal,
+  /** The navy buttons of Home and Profile. */
+  profileButton: palette.navy,
+  /** The native language under the profile's name. */
+  profileLanguage: palette.grey550,
+  /** The line between the profile's rows. */
+  profileDivider: palette.grey150,
+  /** The thin ring round the profile picture. */
+  profilePictureRing: palette.grey660,
+  /** The border of the "Edit photo" button. */
+  profileEditPhotoBorder: palette.teal,
+} as const;
 
 /** The learner's sound profile: how each sound stands, on the chart's tiles, Home, Profile and a sound's screen. */
 const profileColors = {

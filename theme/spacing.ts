@@ -33,4 +33,6 @@ export const radii = {
   '3xl': 20,
   '4xl': 24,
   '5xl': 32,
+  /** Between xxl and 3xl: the roulette's Yes and No buttons. */
+  xxlPlus: 18,
 } as const;

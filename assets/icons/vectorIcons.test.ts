@@ -14,9 +14,10 @@ function sources(dir: string): string[] {
   });
 }
 
+// A text's preset and tone (`preset="body"`) are the type scale's names, not glyphs.
 const literals = new Set(
   ['app', 'screens', 'native', 'data'].flatMap((dir) =>
-    sources(join(root, dir)).flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/(['"])([a-z0-9-]+)\1/g)].map((match) => match[2])),
+    sources(join(root, dir)).flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/(?<!(?:preset|tone)=)(['"])([a-z0-9-]+)\1/g)].map((match) => match[2])),
   ),
 );
 

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, fonts } from '../../theme';
+import { Text } from '../../components/Text';
+import { colors, fonts, fontSizes, spacing } from '../../theme';
 
 export default function GreetingBox({ greeting }: { greeting: string }) {
   return (
@@ -14,7 +15,7 @@ export default function GreetingBox({ greeting }: { greeting: string }) {
 }
 
 const styles = StyleSheet.create({
-  box: { paddingHorizontal: 20, paddingTop: 20 },
-  greeting: { fontFamily: fonts.semibold, fontWeight: 'bold', fontSize: 26, color: colors.navy },
-  welcomeBack: { fontFamily: fonts.regular, fontSize: 16, color: colors.inkSoft, marginTop: 2 },
+  box: { paddingHorizontal: spacing[5], paddingTop: spacing[5] },
+  greeting: { fontFamily: fonts.semibold, fontWeight: 'bold', fontSize: fontSizes['5xl'], color: colors.ink },
+  welcomeBack: { fontFamily: fonts.regular, fontSize: fontSizes.ml, color: colors.inkSoft, marginTop: spacing[0.5] },
 });

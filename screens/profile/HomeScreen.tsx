@@ -10,6 +10,7 @@ import { writeSelectedLanguage } from '../../data/store';
 import type { WordlistCode } from '../../data/types';
 import type { HomeStackScreenProps } from '../../navigation/routes';
 import { log } from '../../services/logger';
+import { spacing } from '../../theme';
 import { screenBackground } from './cardStyles';
 import { greetingAt } from './greeting';
 import GreetingBox from './GreetingBox';
@@ -67,5 +68,5 @@ export default function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>)
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: screenBackground },
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: spacing[6] },
 });

@@ -1,8 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fonts } from '../../theme';
+import { Text } from '../../components/Text';
+import { colors, fonts, fontSizes, radii, spacing } from '../../theme';
 import { NATIVE_LANGUAGES } from './nativeLanguages';
 
 interface LanguageDropdownProps {
@@ -29,7 +30,7 @@ export default function LanguageDropdown({ value, open, onOpenChange, onChange, 
         onPress={() => onOpenChange(!open)}
       >
         <Text style={[styles.text, !value && styles.placeholder]}>{value || 'Select Native Language'}</Text>
-        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.navy} />
+        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.ink} />
       </Pressable>
       {open ? (
         <View style={styles.list} role="menu" onLayout={reportUnfolded}>
@@ -60,14 +61,20 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    borderRadius: radii.m,
+    paddingHorizontal: spacing[3],
+    paddingVertical: spacing[2.5],
     minHeight: 44,
   },
-  text: { fontFamily: fonts.regular, fontSize: 16, color: colors.navy },
+  text: { fontFamily: fonts.regular, fontSize: fontSizes.ml, color: colors.ink },
   placeholder: { color: colors.muted },
-  list: { borderWidth: 1, borderColor: colors.border, borderRadius: 8, marginTop: 4, overflow: 'hidden' },
-  option: { paddingHorizontal: 12, paddingVertical: 10, minHeight: 44, justifyContent: 'center' },
+  list: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radii.m,
+    marginTop: spacing[1],
+    overflow: 'hidden',
+  },
+  option: { paddingHorizontal: spacing[3], paddingVertical: spacing[2.5], minHeight: 44, justifyContent: 'center' },
   chosen: { backgroundColor: colors.surfaceChosen },
 });

@@ -1,8 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fonts } from '../../theme';
+import { Text } from '../../components/Text';
+import { colors, lineHeights, radii, spacing } from '../../theme';
 import { cardStyles } from './cardStyles';
 import type { HomeCounters } from './homeCounters';
 
@@ -29,14 +30,22 @@ interface MonthOverviewProps {
 export default function MonthOverview({ counters, onKeepPracticing }: MonthOverviewProps) {
   return (
     <View style={cardStyles.card}>
-      <Text style={cardStyles.heading}>Month overview</Text>
+      <Text preset="heading" style={cardStyles.heading}>
+        Month overview
+      </Text>
       <View style={styles.tiles}>
         {TILES.map((tile) => (
           <View key={tile.counter} style={styles.tile} aria-label={tile.lines.join(' ')}>
-            <MaterialCommunityIcons name={tile.icon} size={28} color={colors.teal} />
-            <Text style={styles.number}>{counters[tile.counter]}</Text>
-            <Text style={styles.label}>{tile.lines[0]}</Text>
-            <Text style={styles.label}>{tile.lines[1]}</Text>
+            <MaterialCommunityIcons name={tile.icon} size={28} color={colors.homeTileIcon} />
+            <Text preset="title" style={styles.number}>
+              {counters[tile.counter]}
+            </Text>
+            <Text preset="captionLarge" style={styles.label}>
+              {tile.lines[0]}
+            </Text>
+            <Text preset="captionLarge" style={styles.label}>
+              {tile.lines[1]}
+            </Text>
           </View>
         ))}
       </View>
@@ -48,14 +57,18 @@ export default function MonthOverview({ counters, onKeepPracticing }: MonthOverv
 }
 
 const styles = StyleSheet.create({
-  tiles: { flexDirection: 'row', gap: 10, marginTop: 14 },
+  tiles: { flexDirection: 'row', gap: spacing[2.5], marginTop: spacing[3.5] },
   tile: {
     flex: 1,
     alignItems: 'center',
-    backgroundColor: colors.palette.teal50,
-    borderRadius: 10,
-    paddingVertical: 12,
+    backgroundColor: colors.homeTile,
+    borderRadius: radii.l,
+    paddingVertical: spacing[3],
   },
-  number: { fontFamily: fonts.semibold, fontWeight: 'bold', fontSize: 22, color: colors.navy, marginTop: 4 },
-  label: { fontFamily: fonts.regular, fontSize: 13, color: colors.inkSoft, lineHeight: 16 },
+  number: {
+    fontWeight: 'bold',
+    color: colors.ink,
+    marginTop: spacing[1],
+  },
+  label: { color: colors.inkSoft, lineHeight: lineHeights.xs },
 });

@@ -3,18 +3,18 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import { LabelledField, LabelledInput } from '../../components/LabelledInput';
+import { Text } from '../../components/Text';
 import { SAMPLE_EMAIL } from '../../content/settings';
 import { writePlain } from '../../data/store';
 import { showAlert } from '../../services/alerts';
 import { log } from '../../services/logger';
-import { colors, fonts } from '../../theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../theme';
 import { cardStyles, screenBackground } from './cardStyles';
 import { emailKeyboard, markEmailField } from './emailField';
 import { isValidEmail } from './emailRule';
@@ -153,19 +153,19 @@ export default function PersonalDetailsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: screenBackground },
-  content: { paddingBottom: 32 },
+  content: { paddingBottom: spacing[8] },
   pictureCard: { alignItems: 'center' },
   editPhoto: {
-    marginTop: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 6,
+    marginTop: spacing[3],
+    paddingHorizontal: spacing[4],
+    paddingVertical: spacing[1.5],
     minHeight: 44,
     justifyContent: 'center',
-    borderRadius: 16,
+    borderRadius: radii.xxl,
     backgroundColor: colors.surfaceChosen,
     borderWidth: 1,
-    borderColor: colors.teal,
+    borderColor: colors.profileEditPhotoBorder,
   },
-  editPhotoLabel: { fontFamily: fonts.semibold, fontSize: 13, color: colors.navy },
-  save: { marginHorizontal: 16, marginTop: 20 },
+  editPhotoLabel: { fontFamily: fonts.semibold, fontSize: fontSizes.s, color: colors.ink },
+  save: { marginHorizontal: spacing[4], marginTop: spacing[5] },
 });

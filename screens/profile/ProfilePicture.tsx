@@ -24,5 +24,10 @@ export default function ProfilePicture({ uri, size }: ProfilePictureProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', borderWidth: 1, borderColor: colors.palette.grey660, backgroundColor: colors.white },
+  frame: {
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: colors.profilePictureRing,
+    backgroundColor: colors.surface,
+  },
 });

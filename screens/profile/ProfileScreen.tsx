@@ -1,11 +1,12 @@
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useMainHeader } from '../../components/header/useMainHeader';
+import { Text } from '../../components/Text';
 import type { StackScreenProps } from '../../navigation/routes';
-import { colors, fonts } from '../../theme';
+import { colors, fonts, fontSizes, spacing } from '../../theme';
 import { cardStyles, screenBackground } from './cardStyles';
 import ProfilePicture from './ProfilePicture';
 import { onShare } from './shareApp';
@@ -44,16 +45,20 @@ export default function ProfileScreen({ navigation }: StackScreenProps<'Profile'
           />
           <ProfilePicture uri={picture} size={PICTURE_SIZE} />
         </View>
-        <Text style={styles.name}>{name || 'Your Name'}</Text>
+        <Text preset="title" style={styles.name}>
+          {name || 'Your Name'}
+        </Text>
         <Text style={styles.email}>{email || 'Your Email'}</Text>
-        <Text style={styles.language}>{nativeLanguage || 'Native Language'}</Text>
+        <Text preset="captionLarge" style={styles.language}>
+          {nativeLanguage || 'Native Language'}
+        </Text>
         <Pressable
           role="button"
           aria-label="Share with a friend"
           style={[cardStyles.button, styles.share]}
           onPress={onShare}
         >
-          <Ionicons name="share-social-outline" size={20} color={colors.white} />
+          <Ionicons name="share-social-outline" size={20} color={colors.onHeader} />
           <Text style={cardStyles.buttonLabel}>Share with a friend</Text>
         </Pressable>
         <View style={[cardStyles.card, styles.rows]}>
@@ -71,35 +76,37 @@ function ProfileRow({ label, onPress }: { label: string; onPress: () => void }) 
   return (
     <Pressable role="button" style={styles.row} onPress={onPress}>
       <Text style={styles.rowLabel}>{label}</Text>
-      <Ionicons name="chevron-forward" size={20} color={colors.navy} />
+      <Ionicons name="chevron-forward" size={20} color={colors.ink} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: screenBackground },
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: spacing[6] },
   top: { alignItems: 'center' },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: BAND_HEIGHT },
   name: {
-    fontFamily: fonts.semibold,
     fontWeight: 'bold',
-    fontSize: 22,
-    color: colors.navy,
+    color: colors.ink,
     textAlign: 'center',
-    marginTop: 12,
+    marginTop: spacing[3],
   },
-  email: { fontFamily: fonts.regular, fontSize: 16, color: colors.inkSoft, textAlign: 'center', marginTop: 4 },
-  language: {
+  email: {
     fontFamily: fonts.regular,
-    fontSize: 13,
-    color: colors.palette.grey550,
+    fontSize: fontSizes.ml,
+    color: colors.inkSoft,
     textAlign: 'center',
-    marginTop: 4,
+    marginTop: spacing[1],
+  },
+  language: {
+    color: colors.profileLanguage,
+    textAlign: 'center',
+    marginTop: spacing[1],
   },
   share: { alignSelf: 'center' },
-  rows: { paddingVertical: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 16 },
-  rowLabel: { fontFamily: fonts.semibold, fontWeight: 'bold', fontSize: 16, color: colors.navy },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.palette.grey150 },
+  rows: { paddingVertical: spacing[1] },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: spacing[4] },
+  rowLabel: { fontFamily: fonts.semibold, fontWeight: 'bold', fontSize: fontSizes.ml, color: colors.ink },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.profileDivider },
 });

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, fonts } from '../../theme';
+import { Text } from '../../components/Text';
+import { colors, radii, spacing } from '../../theme';
 import { cardStyles } from './cardStyles';
 import MedalArt from './MedalArt';
 
@@ -14,7 +15,9 @@ export default function ProgressCard({ wordsPractised }: { wordsPractised: numbe
       <View style={styles.medal}>
         <MedalArt size={48} />
       </View>
-      <Text style={cardStyles.heading}>My Progress</Text>
+      <Text preset="heading" style={cardStyles.heading}>
+        My Progress
+      </Text>
       <Text style={[cardStyles.text, styles.level]}>You current level is Intermediate.</Text>
       <View
         style={styles.track}
@@ -27,8 +30,12 @@ export default function ProgressCard({ wordsPractised }: { wordsPractised: numbe
         <View testID="progress-fill" style={[styles.fill, { width: `${filled * 100}%` }]} />
       </View>
       <View style={styles.legend}>
-        <Text style={styles.legendText}>{wordsPractised} words practiced</Text>
-        <Text style={styles.legendText}>{TOTAL_WORDS} total words</Text>
+        <Text preset="captionLarge" style={styles.legendText}>
+          {wordsPractised} words practiced
+        </Text>
+        <Text preset="captionLarge" style={styles.legendText}>
+          {TOTAL_WORDS} total words
+        </Text>
       </View>
     </View>
   );
@@ -36,9 +43,15 @@ export default function ProgressCard({ wordsPractised }: { wordsPractised: numbe
 
 const styles = StyleSheet.create({
   medal: { position: 'absolute', top: 10, right: 12 },
-  level: { marginTop: 4, marginRight: 56 },
-  track: { height: 16, borderRadius: 8, backgroundColor: colors.track, overflow: 'hidden', marginTop: 18 },
-  fill: { height: 16, borderRadius: 8, backgroundColor: colors.teal },
-  legend: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  legendText: { fontFamily: fonts.regular, fontSize: 13, color: colors.inkSoft },
+  level: { marginTop: spacing[1], marginRight: spacing[14] },
+  track: {
+    height: 16,
+    borderRadius: radii.m,
+    backgroundColor: colors.track,
+    overflow: 'hidden',
+    marginTop: spacing[4.5],
+  },
+  fill: { height: 16, borderRadius: radii.m, backgroundColor: colors.homeProgressFill },
+  legend: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing[2] },
+  legendText: { color: colors.inkSoft },
 });

@@ -1,16 +1,19 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { colors } from '../../theme';
+import { Text } from '../../components/Text';
+import { colors, spacing } from '../../theme';
 import { cardStyles } from './cardStyles';
 
 export default function ShareCard({ onShare }: { onShare: () => void }) {
   return (
     <View style={cardStyles.card}>
-      <Text style={cardStyles.heading}>Share with friends!</Text>
-      <Text style={[cardStyles.text, { marginTop: 4 }]}>Are you enjoying the app? Share it with a friend</Text>
+      <Text preset="heading" style={cardStyles.heading}>
+        Share with friends!
+      </Text>
+      <Text style={[cardStyles.text, { marginTop: spacing[1] }]}>Are you enjoying the app? Share it with a friend</Text>
       <Pressable role="button" aria-label="Share" style={cardStyles.button} onPress={onShare}>
-        <Ionicons name="share-social-outline" size={20} color={colors.white} />
+        <Ionicons name="share-social-outline" size={20} color={colors.onHeader} />
         <Text style={cardStyles.buttonLabel}>Share</Text>
       </Pressable>
     </View>

@@ -1,35 +1,35 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '../../theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../theme';
 
 /** The white cards and the navy buttons that the home and profile screens share. */
 export const cardStyles = StyleSheet.create({
   card: {
     backgroundColor: colors.surface,
-    borderRadius: 12,
-    padding: 16,
-    marginHorizontal: 16,
-    marginTop: 16,
-    shadowColor: colors.black,
+    borderRadius: radii.xl,
+    padding: spacing[4],
+    marginHorizontal: spacing[4],
+    marginTop: spacing[4],
+    shadowColor: colors.cardShadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  heading: { fontFamily: fonts.semibold, fontSize: 18, color: colors.navy },
-  text: { fontFamily: fonts.regular, fontSize: 15, color: colors.inkSoft },
+  heading: { color: colors.ink },
+  text: { fontFamily: fonts.regular, fontSize: fontSizes.m, color: colors.inkSoft },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    backgroundColor: colors.navy,
-    borderRadius: 24,
-    paddingVertical: 12,
-    paddingHorizontal: 20,
-    marginTop: 16,
+    gap: spacing[2],
+    backgroundColor: colors.profileButton,
+    borderRadius: radii['4xl'],
+    paddingVertical: spacing[3],
+    paddingHorizontal: spacing[5],
+    marginTop: spacing[4],
   },
-  buttonLabel: { fontFamily: fonts.semibold, fontSize: 16, color: colors.white },
+  buttonLabel: { fontFamily: fonts.semibold, fontSize: fontSizes.ml, color: colors.onHeader },
 });
 
 export const screenBackground = colors.surfaceSoft;

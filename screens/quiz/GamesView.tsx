@@ -1,8 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../components/Text';
 import { openStackRoute } from '../../navigation/openStackRoute';
-import { colors, fonts } from '../../theme';
+import { colors, radii, spacing } from '../../theme';
 import { RoulettePicture } from './artwork';
 
 /** The games on offer: for now the vowel roulette. */
@@ -16,24 +17,26 @@ export default function GamesView() {
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       >
         <RoulettePicture size={64} />
-        <Text style={styles.title}>Vowel Roulette</Text>
-        <Ionicons name="chevron-forward" size={26} color={colors.navy} />
+        <Text preset="headingLarge" style={styles.title}>
+          Vowel Roulette
+        </Text>
+        <Ionicons name="chevron-forward" size={26} color={colors.ink} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  view: { flex: 1, padding: 14 },
+  view: { flex: 1, padding: spacing[3.5] },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 14,
-    borderRadius: 12,
-    backgroundColor: colors.white,
+    padding: spacing[3.5],
+    borderRadius: radii.xl,
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: colors.palette.grey150,
+    borderColor: colors.testsCardBorder,
   },
   pressed: { opacity: 0.7 },
-  title: { flex: 1, marginLeft: 16, fontSize: 20, fontFamily: fonts.semibold, color: colors.navy },
+  title: { flex: 1, marginLeft: spacing[4], color: colors.ink },
 });

@@ -1,8 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, fonts } from '../../theme';
+import { Text } from '../../components/Text';
+import { colors, fonts, fontSizes, radii, spacing } from '../../theme';
 
 /** The box at the left of a Tests row: the row's title over its picture. */
 export default function LevelBox({ title, dark, children }: { title: string; dark?: boolean; children: ReactNode }) {
@@ -17,7 +18,7 @@ export default function LevelBox({ title, dark, children }: { title: string; dar
 }
 
 /** The dice that stands for a random pick. */
-export function Dice({ size, colour = colors.navy }: { size: number; colour?: string }) {
+export function Dice({ size, colour = colors.ink }: { size: number; colour?: string }) {
   return <MaterialCommunityIcons name="dice-5" size={size} color={colour} />;
 }
 
@@ -25,14 +26,14 @@ const styles = StyleSheet.create({
   box: {
     width: 104,
     height: 64,
-    borderRadius: 8,
-    backgroundColor: colors.palette.teal150,
+    borderRadius: radii.m,
+    backgroundColor: colors.testsLevelBox,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing[1],
   },
-  dark: { backgroundColor: colors.navy },
-  title: { fontSize: 16, fontFamily: fonts.semibold, color: colors.navy },
-  darkTitle: { color: colors.white },
-  picture: { flexDirection: 'row', marginTop: 2, height: 28, alignItems: 'center' },
+  dark: { backgroundColor: colors.testsLevelBoxDark },
+  title: { fontSize: fontSizes.ml, fontFamily: fonts.semibold, color: colors.ink },
+  darkTitle: { color: colors.onHeader },
+  picture: { flexDirection: 'row', marginTop: spacing[0.5], height: 28, alignItems: 'center' },
 });

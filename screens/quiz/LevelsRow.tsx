@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LexaroCourseIcon } from '../../components/wordlists/wordlistImages';
+import { spacing } from '../../theme';
 import { StarShape } from './artwork';
 import { numberedTestName, TEST_NUMBERS, type Level } from './catalogue';
 import LevelBox, { Dice } from './LevelBox';
@@ -45,6 +46,6 @@ export default function LevelsRow({ level, completedTests, onTestPress, onShuffl
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
-  tests: { flexDirection: 'row', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: spacing[2] },
+  tests: { flexDirection: 'row', gap: spacing[2] },
 });

@@ -1,9 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../components/Text';
 import type { ResolvedScreenProps, ResultsScreenParams } from '../../navigation/routes';
-import { colors, fonts } from '../../theme';
+import { colors, fonts, fontSizes, lineHeights, radii, spacing } from '../../theme';
 import { StarShape, Trophy } from './artwork';
 import { recordCompletedTest } from './recordCompletedTest';
 import { averageRating, filledStars, scoreWord, STAR_COUNT } from './scoring';
@@ -32,7 +33,7 @@ export default function ResultsScreen({
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <Text role="heading" style={styles.scoreWord}>
+      <Text preset="display" role="heading" style={styles.scoreWord}>
         {scoreWord(average)}
       </Text>
       <View style={styles.trophy}>
@@ -46,7 +47,7 @@ export default function ResultsScreen({
       <View style={styles.sections}>
         <View style={styles.wordsPanel} aria-label="Words of the run">
           {words.map((word, index) => (
-            <Text key={`${String(word.doc_id)}-${index}`} style={styles.word}>
+            <Text preset="bodyLarge" key={`${String(word.doc_id)}-${index}`} style={styles.word}>
               {word.name}
             </Text>
           ))}
@@ -57,7 +58,7 @@ export default function ResultsScreen({
           onPress={backToTests}
           style={({ pressed }) => [styles.back, pressed && styles.pressed]}
         >
-          <Ionicons name="school" size={34} color={colors.white} />
+          <Ionicons name="school" size={34} color={colors.onHeader} />
           <Text style={styles.backText}>Back to Tests</Text>
         </Pressable>
       </View>
@@ -66,27 +67,27 @@ export default function ResultsScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.palette.teal80 },
-  content: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16 },
-  scoreWord: { fontSize: 44, fontFamily: fonts.semibold, color: colors.navy },
-  trophy: { marginVertical: 12 },
-  stars: { flexDirection: 'row', gap: 6, marginBottom: 24 },
-  sections: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'flex-start', gap: 14 },
+  screen: { flex: 1, backgroundColor: colors.resultsBackground },
+  content: { alignItems: 'center', paddingVertical: spacing[6], paddingHorizontal: spacing[4] },
+  scoreWord: { color: colors.ink },
+  trophy: { marginVertical: spacing[3] },
+  stars: { flexDirection: 'row', gap: spacing[1.5], marginBottom: spacing[6] },
+  sections: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'flex-start', gap: spacing[3.5] },
   wordsPanel: {
     flex: 1,
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    backgroundColor: colors.surface,
+    borderRadius: radii.l,
+    paddingVertical: spacing[3],
+    paddingHorizontal: spacing[4],
   },
-  word: { fontSize: 17, lineHeight: 26, fontFamily: fonts.regular, color: colors.navy },
+  word: { lineHeight: lineHeights.xl, color: colors.ink },
   back: {
     width: 130,
-    paddingVertical: 18,
-    borderRadius: 10,
-    backgroundColor: colors.deepBlue,
+    paddingVertical: spacing[4.5],
+    borderRadius: radii.l,
+    backgroundColor: colors.testsButton,
     alignItems: 'center',
   },
   pressed: { opacity: 0.7 },
-  backText: { marginTop: 6, fontSize: 16, fontFamily: fonts.semibold, color: colors.white },
+  backText: { marginTop: spacing[1.5], fontSize: fontSizes.ml, fontFamily: fonts.semibold, color: colors.onHeader },
 });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { colors, fonts } from '../../theme';
+import { Text } from '../../components/Text';
+import { colors, radii, spacing } from '../../theme';
 
 interface Props {
   text: string;
@@ -29,7 +30,7 @@ export default function RowButton({ text, label, disabled = false, wide = false,
       ]}
     >
       {children}
-      <Text style={styles.text} numberOfLines={1}>
+      <Text preset="captionLarge" style={styles.text} numberOfLines={1}>
         {text}
       </Text>
     </Pressable>
@@ -40,16 +41,16 @@ const styles = StyleSheet.create({
   button: {
     minWidth: 64,
     height: 64,
-    paddingHorizontal: 6,
-    borderRadius: 8,
-    backgroundColor: colors.white,
+    paddingHorizontal: spacing[1.5],
+    borderRadius: radii.m,
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: colors.palette.grey150,
+    borderColor: colors.testsCardBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },
   wide: { minWidth: 92 },
-  disabled: { opacity: 0.5, backgroundColor: colors.palette.grey190 },
+  disabled: { opacity: 0.5, backgroundColor: colors.testsRowDisabled },
   pressed: { opacity: 0.7 },
-  text: { fontSize: 13, fontFamily: fonts.regular, color: colors.navy, marginTop: 2 },
+  text: { color: colors.ink, marginTop: spacing[0.5] },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { readMyWords } from '../../data/store';
 import { log } from '../../services/logger';
-import { colors } from '../../theme';
+import { colors, spacing } from '../../theme';
 import LevelBox, { Dice } from './LevelBox';
 import { PICK_SIZE } from './pickTen';
 import RowButton from './RowButton';
@@ -31,7 +31,7 @@ export default function ShuffleRow({ onAllWordsPress, onMyWordsPress }: Props) {
       </LevelBox>
       <View style={styles.buttons}>
         <RowButton text="All Words" wide onPress={onAllWordsPress}>
-          <Ionicons name="book" size={24} color={colors.navy} />
+          <Ionicons name="book" size={24} color={colors.ink} />
         </RowButton>
         <RowButton text="My Words" wide disabled={myWordsCount < PICK_SIZE} onPress={onMyWordsPress}>
           <Dice size={26} />
@@ -42,6 +42,6 @@ export default function ShuffleRow({ onAllWordsPress, onMyWordsPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  buttons: { flexDirection: 'row', gap: 10, marginLeft: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing[2] },
+  buttons: { flexDirection: 'row', gap: spacing[2.5], marginLeft: spacing[3.5] },
 });

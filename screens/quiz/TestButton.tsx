@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { colors, fonts } from '../../theme';
+import { Text } from '../../components/Text';
+import { colors, radii } from '../../theme';
 
 interface Props {
   label: string;
@@ -18,7 +19,9 @@ export default function TestButton({ label, number, done, onPress }: Props) {
       onPress={onPress}
       style={({ pressed }) => [styles.button, done && styles.done, pressed && styles.pressed]}
     >
-      <Text style={[styles.text, done && styles.doneText]}>{done ? '✓' : String(number)}</Text>
+      <Text preset="headingLarge" style={[styles.text, done && styles.doneText]}>
+        {done ? '✓' : String(number)}
+      </Text>
     </Pressable>
   );
 }
@@ -27,13 +30,13 @@ const styles = StyleSheet.create({
   button: {
     width: 46,
     height: 46,
-    borderRadius: 8,
-    backgroundColor: colors.deepBlue,
+    borderRadius: radii.m,
+    backgroundColor: colors.testsButton,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  done: { backgroundColor: colors.palette.grey300 },
+  done: { backgroundColor: colors.testsButtonDone },
   pressed: { opacity: 0.7 },
-  text: { color: colors.white, fontSize: 20, fontFamily: fonts.semibold },
-  doneText: { color: colors.white },
+  text: { color: colors.onHeader },
+  doneText: { color: colors.onHeader },
 });

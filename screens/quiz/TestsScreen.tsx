@@ -37,5 +37,5 @@ export default function TestsScreen({ navigation }: TabProps<'Tests'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.palette.grey75 },
+  screen: { flex: 1, backgroundColor: colors.testsBackground },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { openStackRoute } from '../../navigation/openStackRoute';
+import { spacing } from '../../theme';
 import { LEVELS, type Level } from './catalogue';
 import LevelsRow from './LevelsRow';
 import ShuffleRow from './ShuffleRow';
@@ -45,5 +46,5 @@ export default function TestsView({ completedTests, helpSheet }: Props) {
 
 const styles = StyleSheet.create({
   view: { flex: 1 },
-  content: { paddingHorizontal: 14, paddingVertical: 10 },
+  content: { paddingHorizontal: spacing[3.5], paddingVertical: spacing[2.5] },
 });

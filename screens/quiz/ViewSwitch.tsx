@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fonts } from '../../theme';
+import { Text } from '../../components/Text';
+import { colors, fonts, spacing } from '../../theme';
 
 export type TestsScreenView = 'Tests' | 'Games';
 
@@ -25,7 +26,9 @@ export default function ViewSwitch({
           onPress={() => onChange(name)}
           style={styles.tab}
         >
-          <Text style={[styles.text, name === view && styles.chosenText]}>{name}</Text>
+          <Text preset="bodyLarge" style={[styles.text, name === view && styles.chosenText]}>
+            {name}
+          </Text>
           <View style={[styles.underline, name === view && styles.chosen]} />
         </Pressable>
       ))}
@@ -34,10 +37,10 @@ export default function ViewSwitch({
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: colors.white },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
-  text: { fontSize: 17, fontFamily: fonts.regular, color: colors.muted, paddingBottom: 10 },
-  chosenText: { color: colors.navy, fontFamily: fonts.semibold },
+  bar: { flexDirection: 'row', backgroundColor: colors.surface },
+  tab: { flex: 1, alignItems: 'center', paddingTop: spacing[3] },
+  text: { color: colors.muted, paddingBottom: spacing[2.5] },
+  chosenText: { color: colors.ink, fontFamily: fonts.semibold },
   underline: { alignSelf: 'stretch', height: 3, backgroundColor: 'transparent' },
-  chosen: { backgroundColor: colors.teal },
+  chosen: { backgroundColor: colors.testsViewChosen },
 });

@@ -1,19 +1,20 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Dialog } from '../../components/Dialog';
 import { useClosedWithOverlays } from '../../components/overlays';
-import { colors, fonts } from '../../theme';
+import { Text } from '../../components/Text';
+import { colors, fonts, fontSizes, radii, spacing } from '../../theme';
 import { grade, verdict, wordCounter, type Answer, type Phase } from './game';
 import { AwesomePicture, TryAgainPicture, WellDonePicture } from './pictures';
 import { useReducedMotion } from './reducedMotion';
 import type { VowelWord } from './rouletteData';
 import { YellowButton } from './YellowButton';
 
-const TEAL = colors.palette.teal600;
-const GREEN = colors.palette.green350;
-const RED = colors.palette.rose500;
+const TEAL = colors.roulettePanel;
+const GREEN = colors.rouletteRight;
+const RED = colors.rouletteWrong;
 const LOADING = 'Loading...';
 
 const gradePictures = { 'Try again!': TryAgainPicture, 'Well done!': WellDonePicture, 'Awesome!': AwesomePicture };
@@ -62,7 +63,11 @@ export default function GameDialog(props: GameDialogProps) {
         {phase === 'guessing' && <GuessCard word={word} {...props} />}
         {phase === 'result' && <ResultCard word={word} {...props} />}
         {phase === 'finished' && <FinishedView {...props} />}
-        {phase !== 'finished' && <Text style={styles.counter}>{wordCounter(wordIndex, words?.length ?? 0)}</Text>}
+        {phase !== 'finished' && (
+          <Text preset="small" style={styles.counter}>
+            {wordCounter(wordIndex, words?.length ?? 0)}
+          </Text>
+        )}
       </View>
     </Dialog>
   );
@@ -125,7 +130,9 @@ function FinishedView({ score, onRestart }: GameDialogProps) {
       <View style={styles.finished}>
         <Text style={styles.grade}>{title}</Text>
         <Picture />
-        <Text style={styles.resultLabel}>Result</Text>
+        <Text preset="heading" style={styles.resultLabel}>
+          Result
+        </Text>
         <Text style={styles.score}>{`${score}/6`}</Text>
       </View>
       <YellowButton label="Play again" onPress={onRestart} />
@@ -138,13 +145,13 @@ const styles = StyleSheet.create({
   panel: {
     width: 320,
     backgroundColor: TEAL,
-    borderRadius: 20,
-    paddingHorizontal: 20,
-    paddingTop: 36,
-    paddingBottom: 20,
+    borderRadius: radii['3xl'],
+    paddingHorizontal: spacing[5],
+    paddingTop: spacing[9],
+    paddingBottom: spacing[5],
     alignItems: 'center',
-    gap: 14,
-    shadowColor: colors.black,
+    gap: spacing[3.5],
+    shadowColor: colors.cardShadow,
     shadowOpacity: 0.3,
     shadowRadius: 12,
     elevation: 8,
@@ -159,38 +166,50 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { color: colors.white, fontFamily: fonts.regular, fontSize: 20 },
+  closeText: { color: colors.onHeader, fontFamily: fonts.regular, fontSize: fontSizes.xxl },
   vowelBox: {
     width: 80,
     height: 80,
     backgroundColor: TEAL,
     borderWidth: 2,
-    borderColor: colors.gold,
+    borderColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  vowelText: { color: colors.white, fontFamily: fonts.semibold, fontSize: 30 },
-  question: { color: colors.white, fontFamily: fonts.semibold, textAlign: 'center', fontSize: 16 },
+  vowelText: { color: colors.onHeader, fontFamily: fonts.semibold, fontSize: fontSizes['7xl'] },
+  question: { color: colors.onHeader, fontFamily: fonts.semibold, textAlign: 'center', fontSize: fontSizes.ml },
   card: {
     width: 200,
     height: 250,
-    backgroundColor: colors.white,
-    borderRadius: 10,
+    backgroundColor: colors.surface,
+    borderRadius: radii.l,
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    padding: 12,
+    padding: spacing[3],
   },
-  speaker: { padding: 6 },
-  word: { color: colors.deepBlue, fontFamily: fonts.regular, fontSize: 30 },
-  answers: { flexDirection: 'row', gap: 12 },
-  answer: { borderWidth: 2, borderRadius: 18, paddingVertical: 6, paddingHorizontal: 20 },
-  answerText: { color: colors.deepBlue, fontFamily: fonts.regular, fontSize: 16 },
-  verdict: { fontFamily: fonts.semibold, fontSize: 15, textAlign: 'center' },
-  wordBox: { backgroundColor: colors.palette.grey90, borderRadius: 10, paddingVertical: 6, paddingHorizontal: 16 },
-  smallWord: { color: colors.deepBlue, fontFamily: fonts.regular, fontSize: 16 },
-  finished: { backgroundColor: colors.white, borderRadius: 10, width: 240, alignItems: 'center', padding: 16, gap: 8 },
-  grade: { fontFamily: fonts.regular, fontSize: 30, color: colors.deepBlue },
-  resultLabel: { fontFamily: fonts.semibold, fontSize: 18, color: colors.deepBlue },
-  score: { fontFamily: fonts.regular, fontSize: 26, color: colors.deepBlue },
-  counter: { color: colors.white, fontFamily: fonts.regular, fontSize: 14 },
+  speaker: { padding: spacing[1.5] },
+  word: { color: colors.rouletteInk, fontFamily: fonts.regular, fontSize: fontSizes['7xl'] },
+  answers: { flexDirection: 'row', gap: spacing[3] },
+  answer: { borderWidth: 2, borderRadius: radii.xxlPlus, paddingVertical: spacing[1.5], paddingHorizontal: spacing[5] },
+  answerText: { color: colors.rouletteInk, fontFamily: fonts.regular, fontSize: fontSizes.ml },
+  verdict: { fontFamily: fonts.semibold, fontSize: fontSizes.m, textAlign: 'center' },
+  wordBox: {
+    backgroundColor: colors.rouletteWordBox,
+    borderRadius: radii.l,
+    paddingVertical: spacing[1.5],
+    paddingHorizontal: spacing[4],
+  },
+  smallWord: { color: colors.rouletteInk, fontFamily: fonts.regular, fontSize: fontSizes.ml },
+  finished: {
+    backgroundColor: colors.surface,
+    borderRadius: radii.l,
+    width: 240,
+    alignItems: 'center',
+    padding: spacing[4],
+    gap: spacing[2],
+  },
+  grade: { fontFamily: fonts.regular, fontSize: fontSizes['7xl'], color: colors.rouletteInk },
+  resultLabel: { color: colors.rouletteInk },
+  score: { fontFamily: fonts.regular, fontSize: fontSizes['5xl'], color: colors.rouletteInk },
+  counter: { color: colors.onHeader },
 });

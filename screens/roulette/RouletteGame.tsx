@@ -1,14 +1,15 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useMainHeader } from '../../components/header/useMainHeader';
+import { Text } from '../../components/Text';
 import { broadcastTouchEvent } from '../../components/touchEvent';
 import { readGamesPlayed, writeGamesPlayed } from '../../data/store';
 import { QuenloModule } from '../../native/QuenloModule';
 import type { StackScreenProps } from '../../navigation/routes';
 import { log } from '../../services/logger';
-import { colors, fonts } from '../../theme';
+import { colors, fonts, fontSizes } from '../../theme';
 import { usesNativeAnimationDriver } from './animationDriver';
 import { drawNumber, vowelForDraw } from './drawVowel';
 import { isRightAnswer, type Answer, type Phase } from './game';
@@ -156,7 +157,9 @@ export default function RouletteGame({ navigation }: StackScreenProps<'RouletteG
   return (
     <View style={styles.screen}>
       <View style={styles.body} onLayout={onBodyLayout}>
-        <Text style={[styles.message, at(24)]}>{message}</Text>
+        <Text preset="headingLarge" style={[styles.message, at(24)]}>
+          {message}
+        </Text>
         <Animated.View
           role="img"
           aria-label="Vowel wheel"
@@ -178,8 +181,8 @@ export default function RouletteGame({ navigation }: StackScreenProps<'RouletteG
             onPress={() => playSound(selectedSound)}
             style={[styles.hubBox, at(HUB_BOX_TOP), { width: hubSize, height: hubSize }]}
           >
-            <Text style={[styles.hubText, { fontSize: 30 * scale }]}>{landedVowel}</Text>
-            <Ionicons name="volume-high" size={14} color={colors.white} style={styles.hubSpeaker} />
+            <Text style={[styles.hubText, { fontSize: fontSizes['7xl'] * scale }]}>{landedVowel}</Text>
+            <Ionicons name="volume-high" size={14} color={colors.onHeader} style={styles.hubSpeaker} />
           </Pressable>
         )}
         <View style={[styles.mainButton, at(MAIN_BUTTON_TOP)]}>
@@ -224,21 +227,19 @@ const styles = StyleSheet.create({
     minHeight: 80,
     textAlign: 'center',
     textAlignVertical: 'center',
-    fontFamily: fonts.semibold,
-    fontSize: 20,
-    color: colors.deepBlue,
+    color: colors.rouletteInk,
   },
   wheel: { position: 'absolute' },
   marker: { position: 'absolute' },
   hubBox: {
     position: 'absolute',
-    backgroundColor: colors.palette.teal600,
+    backgroundColor: colors.roulettePanel,
     borderWidth: 2,
-    borderColor: colors.gold,
+    borderColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  hubText: { color: colors.white, fontFamily: fonts.semibold, fontSize: 30 },
+  hubText: { color: colors.onHeader, fontFamily: fonts.semibold, fontSize: fontSizes['7xl'] },
   hubSpeaker: { position: 'absolute', top: 4, right: 4 },
   mainButton: { position: 'absolute' },
 });

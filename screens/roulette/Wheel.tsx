@@ -48,8 +48,8 @@ export const Wheel = memo(function Wheel({ size = WHEEL_SIZE }: { size?: number 
         <Path
           key={`slice-${vowel}`}
           d={slicePath(index)}
-          fill={index % 2 === 0 ? colors.palette.teal500 : colors.palette.teal800}
-          stroke={colors.palette.teal100}
+          fill={index % 2 === 0 ? colors.rouletteSegment : colors.rouletteSegmentAlt}
+          stroke={colors.rouletteSegmentLine}
           strokeWidth={4}
         />
       ))}
@@ -61,7 +61,7 @@ export const Wheel = memo(function Wheel({ size = WHEEL_SIZE }: { size?: number 
               x={x}
               // A third of the size lowers the baseline so that the letters sit centred on the point.
               y={y + LABEL_SIZE / 3}
-              fill={colors.white}
+              fill={colors.onHeader}
               fontSize={LABEL_SIZE}
               fontFamily="SourceSansPro-Semibold, Source Sans Pro"
               fontWeight="600"
@@ -72,7 +72,7 @@ export const Wheel = memo(function Wheel({ size = WHEEL_SIZE }: { size?: number 
           </G>
         );
       })}
-      <Circle cx={CENTRE} cy={CENTRE} r={HUB_RADIUS} fill={colors.white} />
+      <Circle cx={CENTRE} cy={CENTRE} r={HUB_RADIUS} fill={colors.surface} />
     </Svg>
   );
 });

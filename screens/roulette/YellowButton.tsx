@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { colors, fonts } from '../../theme';
+import { Text } from '../../components/Text';
+import { colors, fonts, fontSizes, radii, spacing } from '../../theme';
 
 /** The game's yellow pill button. */
 export function YellowButton({ label, onPress }: { label: string; onPress: () => void }) {
@@ -15,11 +16,11 @@ const styles = StyleSheet.create({
   button: {
     width: 232,
     backgroundColor: colors.accent,
-    borderRadius: 24,
-    paddingVertical: 12,
+    borderRadius: radii['4xl'],
+    paddingVertical: spacing[3],
     minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: colors.deepBlue, fontFamily: fonts.regular, fontSize: 16 },
+  label: { color: colors.rouletteInk, fontFamily: fonts.regular, fontSize: fontSizes.ml },
 });

@@ -28,8 +28,10 @@ function sourceFiles(dir) {
 
 /** @type {Set<string>} */
 const literals = new Set();
+// A text's preset and tone (`preset="body"`) are the type scale's names, not glyphs.
 for (const file of SOURCES.flatMap((dir) => sourceFiles(join(root, dir)))) {
-  for (const [, , text] of readFileSync(file, 'utf8').matchAll(/(['"])([a-z0-9-]+)\1/g)) literals.add(text);
+  for (const [, , text] of readFileSync(file, 'utf8').matchAll(/(?<!(?:preset|tone)=)(['"])([a-z0-9-]+)\1/g))
+    literals.add(text);
 }
 
 for (const family of FAMILIES) {
