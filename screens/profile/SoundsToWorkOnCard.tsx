@@ -11,7 +11,8 @@ import { soundsToWorkOn } from '../../data/soundProfile/soundsToWorkOn';
 import { accentOfList, soundStandings, type SoundStanding } from '../../data/soundProfile/standings';
 import type { SoundProfile } from '../../data/soundProfile/types';
 import type { WordlistCode } from '../../data/types';
-import { colors, radii, spacing } from '../../theme';
+import { colors, spacing } from '../../theme';
+import { cardStyles } from './cardStyles';
 
 const TITLE = 'Sounds to work on';
 const NONE_YET = 'Practise a few words: the sounds that keep going wrong show here.';
@@ -34,7 +35,7 @@ export default function SoundsToWorkOnCard({
   const weakest = soundsToWorkOn(standings.values(), (sound) => minimalPairCount(list, sound));
   const rated = [...standings.values()].some((standing) => standing.level !== null);
   return (
-    <View style={styles.card}>
+    <View style={cardStyles.card}>
       <Text preset="heading" tone="ink" role="heading" aria-level={2}>
         {TITLE}
       </Text>
@@ -71,18 +72,6 @@ function SoundRow({ standing, onPress }: { standing: SoundStanding; onPress: () 
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radii.xl,
-    padding: spacing[4],
-    marginHorizontal: spacing[4],
-    marginTop: spacing[4],
-    shadowColor: colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
   line: { marginTop: spacing[1.5] },
   row: {
     flexDirection: 'row',
