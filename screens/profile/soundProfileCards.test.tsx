@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { KeptTake } from '../../data/soundProfile/types';
-import type { StackScreenProps } from '../../navigation/routes';
+import type { HomeStackScreenProps, StackScreenProps } from '../../navigation/routes';
 import { showAlert, type AlertButton } from '../../services/alerts';
 import { saveTextFile } from '../../services/saveFile';
 import HomeScreen from './HomeScreen';
@@ -48,7 +48,7 @@ describe('Sounds to work on', () => {
       take('e', ['b', 'ɒ', 't']),
     ]);
     const nav = navigation();
-    render(<HomeScreen {...({ navigation: nav } as unknown as StackScreenProps<'Home'>)} />);
+    render(<HomeScreen {...({ navigation: nav } as unknown as HomeStackScreenProps<'Home'>)} />);
     const rows = await screen.findAllByRole('button', { name: /^\/.+\/, needs work/ });
     // /iː/ and /æ/ stand alike; the list's pairs put /iː/ first. /ɒ/ has too few takes.
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
