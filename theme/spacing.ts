@@ -20,6 +20,10 @@ export const spacing = {
   9: 36,
   10: 40,
   14: 56,
+  0.25: 1,
+  1.25: 5,
+  1.75: 7,
+  11.25: 45,
 } as const;
 
 /** The corner radii of cards, fields, buttons and sheets. */
@@ -33,4 +37,6 @@ export const radii = {
   '3xl': 20,
   '4xl': 24,
   '5xl': 32,
+  /** Between xs and s: the welcome sheet's top corners. */
+  'xs+': 5,
 } as const;
