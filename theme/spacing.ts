@@ -1,6 +1,6 @@
 /**
  * The app's spacing (padding, margins and gaps) on a grid of 4: `spacing[n]` is n x 4 points,
- * with half steps where the screens use them.
+ * with half and quarter steps where the screens use them.
  */
 export const spacing = {
   0.5: 2,
