@@ -47,17 +47,14 @@ const pictureFiles = [
   'screens/profile/DefaultProfilePicture.tsx',
   'components/sheets/guidePictures.tsx',
   'components/wordlists/wordlistImages.tsx',
+  'components/header/DefaultAvatar.tsx',
 ];
 const themeIgnores = [
   '**/*.test.*',
   'components/Text.tsx',
   // Not yet on the theme's names:
-  'app/**',
-  'components/**',
   'native/**',
   'screens/word/**',
-  'screens/lookup/**',
-  'screens/mywords/**',
   'screens/sounds/**',
 ];
 

@@ -1,8 +1,9 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../components/Text';
 import { log } from '../services/logger';
-import { colors, fonts } from '../theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../theme';
 
 export const FAILURE_TITLE = 'Something went wrong';
 const FAILURE_TEXT = 'This screen could not be shown. Your words and results are kept.';
@@ -36,12 +37,14 @@ export default class ErrorBoundary extends Component<Props, State> {
     if (!this.state.failed) return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
     return (
       <View style={styles.screen} role="alert">
-        <Text style={styles.title} role="heading">
+        <Text preset="title" style={styles.title} role="heading">
           {FAILURE_TITLE}
         </Text>
         <Text style={styles.text}>{FAILURE_TEXT}</Text>
         <Pressable role="button" onPress={this.backHome} style={styles.button}>
-          <Text style={styles.buttonText}>{BACK_HOME}</Text>
+          <Text preset="labelLarge" style={styles.buttonText}>
+            {BACK_HOME}
+          </Text>
         </Pressable>
       </View>
     );
@@ -49,9 +52,27 @@ export default class ErrorBoundary extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.white },
-  title: { fontFamily: fonts.semibold, fontSize: 22, color: colors.navy, marginBottom: 8, textAlign: 'center' },
-  text: { fontFamily: fonts.regular, fontSize: 16, color: colors.navy, marginBottom: 24, textAlign: 'center' },
-  button: { backgroundColor: colors.accent, borderRadius: 24, paddingHorizontal: 28, paddingVertical: 12 },
-  buttonText: { fontFamily: fonts.semibold, fontSize: 17, color: colors.navy },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing[6],
+    backgroundColor: colors.surface,
+  },
+  title: { color: colors.ink, marginBottom: spacing[2], textAlign: 'center' },
+  // Face and size by hand: the icon font's cut keeps every quoted name in app/ that names a glyph, and the body preset's does.
+  text: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.ml,
+    color: colors.ink,
+    marginBottom: spacing[6],
+    textAlign: 'center',
+  },
+  button: {
+    backgroundColor: colors.accent,
+    borderRadius: radii['4xl'],
+    paddingHorizontal: spacing[7],
+    paddingVertical: spacing[3],
+  },
+  buttonText: { color: colors.ink },
 });

@@ -1,13 +1,14 @@
 import { Ionicons } from '@expo/vector-icons';
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../components/Text';
 import type { TabName, TabParamList } from '../navigation/routes';
 import MyWords from '../screens/mywords/MyWords';
 import TestsScreen from '../screens/quiz/TestsScreen';
 import SoundsScreen from '../screens/sounds/SoundsScreen';
-import { colors, fonts } from '../theme';
+import { colors, fonts, fontSizes } from '../theme';
 import { gradientHeader } from '../theme/headerLook';
 import { freshLookUpState } from './freshLookUp';
 import { HomeStack, LookUpStack } from './stacks';
@@ -84,6 +85,6 @@ export default function MyTabs() {
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 11, fontFamily: fonts.semibold },
+  label: { fontSize: fontSizes.xxs, fontFamily: fonts.semibold },
   main: { flex: 1 },
 });

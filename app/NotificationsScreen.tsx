@@ -1,8 +1,9 @@
-import { Button, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '../components/Text';
 import type { StackScreenProps } from '../navigation/routes';
 import { log } from '../services/logger';
-import { colors } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 export default function NotificationsScreen({ navigation, route }: StackScreenProps<'Notifications'>) {
   const message = route.params?.notification;
@@ -30,10 +31,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   scroller: { flexGrow: 0, flexShrink: 1 },
   body: {
-    color: colors.black,
-    fontSize: 12,
-    margin: 20,
-    paddingVertical: 10,
-    paddingHorizontal: 5,
+    color: colors.notificationText,
+    fontSize: fontSizes.xs,
+    margin: spacing[5],
+    paddingVertical: spacing[2.5],
+    paddingHorizontal: spacing[1.25],
   },
 });

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fonts } from '../theme';
+import { Text } from '../components/Text';
+import { colors, fonts, fontSizes, lineHeights, radii, spacing } from '../theme';
 
 type Props =
   | { text: string; onPress: () => void }
@@ -35,22 +36,28 @@ const styles = StyleSheet.create({
   band: {
     minHeight: 44,
     justifyContent: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: colors.navy,
+    paddingHorizontal: spacing[4],
+    paddingVertical: spacing[3],
+    backgroundColor: colors.bandBackground,
   },
-  withButton: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6, paddingRight: 8 },
-  text: { fontFamily: fonts.semibold, fontSize: 15, lineHeight: 20, color: colors.onHeader },
+  withButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing[3],
+    paddingVertical: spacing[1.5],
+    paddingRight: spacing[2],
+  },
+  text: { fontFamily: fonts.semibold, fontSize: fontSizes.m, lineHeight: lineHeights.s, color: colors.onHeader },
   centred: { textAlign: 'center' },
   message: { flex: 1, fontFamily: fonts.regular },
   button: {
     minWidth: 44,
     minHeight: 44,
-    paddingHorizontal: 12,
-    borderRadius: 8,
+    paddingHorizontal: spacing[3],
+    borderRadius: radii.m,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.onHeader,
   },
-  buttonText: { fontFamily: fonts.semibold, fontSize: 15, color: colors.navy },
+  buttonText: { fontFamily: fonts.semibold, fontSize: fontSizes.m, color: colors.ink },
 });

@@ -2,6 +2,8 @@ import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
+import { spacing } from '../theme';
+
 // The browser's header draws a 30 x 30 back button: the same button in a 44 x 44 box, its arrow where it was.
 export const backButtonOptions: NativeStackNavigationOptions = {
   headerLeft: (props) =>
@@ -13,8 +15,8 @@ const styles = StyleSheet.create({
     minWidth: 44,
     minHeight: 44,
     justifyContent: 'center',
-    marginHorizontal: 4,
+    marginHorizontal: spacing[1],
     marginVertical: 0,
-    paddingLeft: 7,
+    paddingLeft: spacing[1.75],
   },
 });

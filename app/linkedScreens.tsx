@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RetryButton } from '../components/RetryButton';
+import { Text } from '../components/Text';
 import { readMyWords } from '../data/store';
 import type { MyWordsEntry, WordAddress, WordRecord, WordRow } from '../data/types';
 import { convertShortToLongPOS, findWords } from '../data/wordDatabase';
@@ -16,7 +17,7 @@ import type {
 import ResultsScreen from '../screens/quiz/ResultsScreen';
 import WordScreen from '../screens/word/WordScreen';
 import { log } from '../services/logger';
-import { colors, fonts } from '../theme';
+import { colors, spacing } from '../theme';
 
 const texts = {
   opening: 'Opening…',
@@ -133,7 +134,7 @@ function Waiting({ failed, onRetry }: { failed: boolean; onRetry: () => void }) 
   if (failed) {
     return (
       <View style={styles.screen}>
-        <Text style={styles.text} role="alert">
+        <Text preset="bodyLarge" style={styles.text} role="alert">
           {texts.failed}
         </Text>
         <RetryButton onPress={onRetry} />
@@ -142,7 +143,9 @@ function Waiting({ failed, onRetry }: { failed: boolean; onRetry: () => void }) 
   }
   return (
     <View style={styles.screen}>
-      <Text style={styles.text}>{texts.opening}</Text>
+      <Text preset="bodyLarge" style={styles.text}>
+        {texts.opening}
+      </Text>
       <DownloadProgress names={['words', 'sqlEngine']} />
     </View>
   );
@@ -151,12 +154,14 @@ function Waiting({ failed, onRetry }: { failed: boolean; onRetry: () => void }) 
 function Message({ text }: { text: string }) {
   return (
     <View style={styles.screen}>
-      <Text style={styles.text}>{text}</Text>
+      <Text preset="bodyLarge" style={styles.text}>
+        {text}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 16, gap: 12, backgroundColor: colors.surface },
-  text: { fontFamily: fonts.regular, fontSize: 17, color: colors.navy },
+  screen: { flex: 1, padding: spacing[4], gap: spacing[3], backgroundColor: colors.surface },
+  text: { color: colors.ink },
 });

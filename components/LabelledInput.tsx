@@ -1,13 +1,16 @@
 import type { ReactNode, Ref } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { colors, fonts, fontSizes, radii, spacing } from '../theme';
+import { Text } from './Text';
 
 /** A field's visible label above its control. */
 export function LabelledField({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+      <Text preset="labelSmall" style={styles.label}>
+        {label}
+      </Text>
       {children}
     </View>
   );
@@ -38,11 +41,11 @@ const PLACEHOLDER_COLOR = colors.muted;
 
 const styles = StyleSheet.create({
   field: { marginBottom: spacing[3.5] },
-  label: { fontFamily: fonts.semibold, fontSize: fontSizes.sm, color: colors.navy, marginBottom: spacing[1.5] },
+  label: { color: colors.ink, marginBottom: spacing[1.5] },
   input: {
     fontFamily: fonts.regular,
     fontSize: fontSizes.ml,
-    color: colors.navy,
+    color: colors.ink,
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: radii.m,

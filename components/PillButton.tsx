@@ -1,8 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, fonts, fontSizes, spacing } from '../theme';
+import { Text } from './Text';
 
 const TOUCH_SIZE = 44;
 
@@ -50,7 +51,7 @@ export function PillButton({
         style={[styles.overlayBox, style]}
       >
         <View style={[styles.disc, disabled && styles.overlayDisabled]}>
-          <Ionicons name={icon} size={28} color={colors.white} />
+          <Ionicons name={icon} size={28} color={colors.onHeader} />
         </View>
       </Pressable>
     );
@@ -72,7 +73,7 @@ export function PillButton({
         style,
       ]}
     >
-      <Ionicons name={icon} size={compact ? 14 : 16} color={active ? colors.white : colors.navy} />
+      <Ionicons name={icon} size={compact ? 14 : 16} color={active ? colors.onHeader : colors.control} />
       {label === undefined ? null : (
         <Text style={[styles.text, compact && styles.compactText, active && styles.activeText]}>{label}</Text>
       )}
@@ -87,15 +88,15 @@ const styles = StyleSheet.create({
     minHeight: TOUCH_SIZE,
     borderRadius: TOUCH_SIZE / 2,
     borderWidth: 1,
-    borderColor: colors.navy,
+    borderColor: colors.control,
   },
-  regular: { gap: 6, paddingHorizontal: spacing[3.5], paddingVertical: spacing[2] },
-  compact: { gap: 4, paddingHorizontal: spacing[2.5], paddingVertical: spacing[1.5] },
-  active: { backgroundColor: colors.navy },
+  regular: { gap: spacing[1.5], paddingHorizontal: spacing[3.5], paddingVertical: spacing[2] },
+  compact: { gap: spacing[1], paddingHorizontal: spacing[2.5], paddingVertical: spacing[1.5] },
+  active: { backgroundColor: colors.control },
   disabled: { opacity: 0.35 },
-  text: { fontFamily: fonts.semibold, fontSize: fontSizes.m, color: colors.navy },
+  text: { fontFamily: fonts.semibold, fontSize: fontSizes.m, color: colors.control },
   compactText: { fontSize: fontSizes.sm },
-  activeText: { color: colors.white },
+  activeText: { color: colors.onHeader },
   overlayBox: { width: TOUCH_SIZE, height: TOUCH_SIZE },
   disc: {
     width: TOUCH_SIZE,

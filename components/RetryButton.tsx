@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, fonts, fontSizes, radii, spacing } from '../theme';
+import { colors, fontSizes, radii, spacing } from '../theme';
+import { Text } from './Text';
 
 /** The words on every retry button. */
 const RETRY = 'Try again';
@@ -22,15 +23,17 @@ export function RetryButton({ onPress, size = 'regular', style }: Props) {
       onPress={onPress}
       style={[styles.button, compact ? styles.compact : styles.regular, style]}
     >
-      <Text style={[styles.text, compact && styles.compactText]}>{RETRY}</Text>
+      <Text preset="body" style={[styles.text, compact && styles.compactText]}>
+        {RETRY}
+      </Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'flex-start', borderRadius: radii.m, backgroundColor: colors.navy },
+  button: { alignSelf: 'flex-start', borderRadius: radii.m, backgroundColor: colors.control },
   regular: { paddingHorizontal: spacing[4], paddingVertical: spacing[2.5] },
   compact: { paddingHorizontal: spacing[3.5], paddingVertical: spacing[2] },
-  text: { fontFamily: fonts.regular, fontSize: fontSizes.ml, color: colors.white },
+  text: { color: colors.onHeader },
   compactText: { fontSize: fontSizes.m },
 });

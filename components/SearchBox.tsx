@@ -35,14 +35,14 @@ const styles = StyleSheet.create({
   input: {
     height: 40,
     borderWidth: 1,
-    borderColor: colors.palette.grey160,
+    borderColor: colors.searchBorder,
     borderRadius: radii.m,
     paddingLeft: spacing[3],
     paddingRight: spacing[10],
     fontFamily: fonts.regular,
     fontSize: fontSizes.ml,
-    color: colors.navy,
-    backgroundColor: colors.palette.grey50,
+    color: colors.ink,
+    backgroundColor: colors.searchField,
   },
   magnifier: { position: 'absolute', right: 12 },
 });

@@ -92,7 +92,37 @@ const palette = {
 } as const;
 
 /** The app's frame: the header, the tabs, the sheets, Look Up and My Words. */
-const frameColors = {} as const;
+const frameColors = {
+  /** A notification's text on its screen. */
+  notificationText: palette.black,
+  /** The band above the app (offline, new version). */
+  bandBackground: palette.navy,
+  /** The navy of a button: the pill's rim, and its fill when on; the "Try again" button. */
+  control: palette.navy,
+  searchBorder: palette.grey160,
+  /** Inside the search box. */
+  searchField: palette.grey50,
+  /** The rim round the header's profile button. */
+  avatarRim: palette.grey660,
+  /** The help sheet's tabs, underline, pills and icons; the welcome sheet's digits. */
+  sheetInk: palette.deepBlue,
+  /** The help sheet's close cross. */
+  sheetClose: palette.grey700,
+  /** Behind the help sheet's content. */
+  helpSheet: palette.grey80,
+  /** The help sheet's tips and answers. */
+  helpText: palette.grey800,
+  /** The version and build lines at the foot of the help sheet. */
+  versionText: palette.grey600,
+  /** The discs round the welcome sheet's numbers. */
+  welcomeBullet: palette.gold300,
+  /** The picture guide's current dot. */
+  dotCurrent: palette.white,
+  /** The word list popup: opaque, so that the rows beneath do not show through. */
+  popupBackground: palette.deepBlue,
+  /** The lines between the word list popup's rows. */
+  popupDivider: palette.white,
+} as const;
 
 /** The word view and the Sounds chart. */
 const wordViewColors = {} as const;

@@ -1,6 +1,6 @@
 /**
  * The app's spacing (padding, margins and gaps) on a grid of 4: `spacing[n]` is n x 4 points,
- * with half steps where the screens use them.
+ * with half and quarter steps where the screens use them.
  */
 export const spacing = {
   0.5: 2,
@@ -20,6 +20,10 @@ export const spacing = {
   9: 36,
   10: 40,
   14: 56,
+  0.25: 1,
+  1.25: 5,
+  1.75: 7,
+  11.25: 45,
 } as const;
 
 /** The corner radii of cards, fields, buttons and sheets. */
@@ -35,4 +39,6 @@ export const radii = {
   '5xl': 32,
   /** Between xxl and 3xl: the roulette's Yes and No buttons. */
   xxlPlus: 18,
+  /** Between xs and s: the welcome sheet's top corners. */
+  'xs+': 5,
 } as const;

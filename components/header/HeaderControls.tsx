@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { readPlain } from '../../data/store';
 import type { WordlistCode } from '../../data/types';
@@ -9,6 +8,7 @@ import { colors, spacing } from '../../theme';
 import { IconButton } from '../IconButton';
 import { WordlistImage, wordlistImageRatio } from '../wordlists/wordlistImages';
 import { wordlistLabels } from '../wordlists/wordlists';
+import { DefaultAvatar } from './DefaultAvatar';
 
 const FLAG_HEIGHT = 24;
 const AVATAR_SIZE = 32;
@@ -68,22 +68,10 @@ export function AvatarButton({ picture, onPress }: { picture: string | null; onP
           // The stored address is only ever handed to the image as its source.
           <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
         ) : (
-          <DefaultAvatar />
+          <DefaultAvatar style={styles.picture} />
         )}
       </View>
     </Pressable>
-  );
-}
-
-function DefaultAvatar() {
-  return (
-    <View style={styles.picture}>
-      <Svg width="100%" height="100%" viewBox="0 0 28 28">
-        <Circle cx="14" cy="14" r="14" fill={colors.palette.teal160} />
-        <Circle cx="14" cy="10.5" r="5" fill={colors.palette.teal400} />
-        <Path d="M4 26 C5 19.5 9 17.5 14 17.5 C19 17.5 23 19.5 24 26 Z" fill={colors.palette.teal400} />
-      </Svg>
-    </View>
   );
 }
 
@@ -114,9 +102,9 @@ const styles = StyleSheet.create({
     height: AVATAR_SIZE,
     borderRadius: AVATAR_SIZE / 2,
     borderWidth: 2,
-    borderColor: colors.palette.grey660,
+    borderColor: colors.avatarRim,
     overflow: 'hidden',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   picture: { width: AVATAR_SIZE - 4, height: AVATAR_SIZE - 4, borderRadius: (AVATAR_SIZE - 4) / 2, overflow: 'hidden' },
   right: { flexDirection: 'row', alignItems: 'center', marginRight: spacing[1.5] },

@@ -1,11 +1,13 @@
 import { Ionicons } from '@expo/vector-icons';
 import Constants from 'expo-constants';
 import { useState, type ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HELP_VIDEOS, SOCIAL_LINKS, videoPageAddress } from '../../content/settings';
 import { log } from '../../services/logger';
-import { colors, fonts, fontSizes, radii, spacing } from '../../theme';
+import { colors, fonts, fontSizes, lineHeights, radii, spacing } from '../../theme';
+import { IconButton } from '../IconButton';
+import { Text } from '../Text';
 import {
   buildLabel,
   helpSections,
@@ -25,7 +27,7 @@ const appVersion = Constants.expoConfig?.version ?? '';
 const buildNumber = String(Constants.expoConfig?.extra?.buildNumber ?? '');
 
 const SHEET_TOP = 50;
-const DEEP = colors.deepBlue;
+const DEEP = colors.sheetInk;
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -64,7 +66,9 @@ export default function InfoScreen({ closeModal }: { closeModal: () => void }) {
             onPress={() => setSection(name)}
             style={styles.tab}
           >
-            <Text style={styles.tabText}>{name}</Text>
+            <Text preset="labelLarge" style={styles.tabText}>
+              {name}
+            </Text>
             <View style={[styles.underline, section === name && styles.selectedUnderline]} />
           </Pressable>
         ))}
@@ -77,9 +81,14 @@ export default function InfoScreen({ closeModal }: { closeModal: () => void }) {
         )}
       </ScrollView>
       {guideShown ? <PictureGuide width={window.width} height={window.height - SHEET_TOP} /> : null}
-      <Pressable role="button" aria-label="Close help" onPress={closeModal} style={styles.close}>
-        <Ionicons name="close" size={20} color={guideShown ? colors.white : colors.palette.grey700} />
-      </Pressable>
+      <IconButton
+        icon="close"
+        size={20}
+        color={guideShown ? colors.onHeader : colors.sheetClose}
+        accessibilityLabel="Close help"
+        onPress={closeModal}
+        style={styles.close}
+      />
     </View>
   );
 }
@@ -143,11 +152,11 @@ function FaqsSection({
             : null}
         </View>
       ))}
-      <Text style={styles.version}>
+      <Text preset="small" style={styles.version}>
         {versionLabel}
         {appVersion}
       </Text>
-      <Text style={styles.version}>
+      <Text preset="small" style={styles.version}>
         {buildLabel}
         {buildNumber}
       </Text>
@@ -156,24 +165,15 @@ function FaqsSection({
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: colors.palette.grey80, paddingTop: 45 },
+  sheet: { flex: 1, backgroundColor: colors.helpSheet, paddingTop: spacing[11.25] },
   // A 44 x 44 box around the 20-point icon, which stays where it was drawn.
-  close: {
-    position: 'absolute',
-    top: 8,
-    right: 8,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 10,
-  },
+  close: { position: 'absolute', top: 8, right: 8, zIndex: 10 },
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', minHeight: 48 },
-  tabText: { fontFamily: fonts.semibold, fontSize: fontSizes.l, color: DEEP, paddingVertical: spacing[2.5] },
+  tabText: { color: DEEP, paddingVertical: spacing[2.5] },
   underline: { alignSelf: 'stretch', height: 4, backgroundColor: 'transparent' },
   selectedUnderline: { backgroundColor: DEEP },
-  content: { padding: spacing[5], gap: 12, paddingBottom: spacing[10] },
+  content: { padding: spacing[5], gap: spacing[3], paddingBottom: spacing[10] },
   pill: {
     backgroundColor: DEEP,
     borderRadius: radii['4xl'],
@@ -182,19 +182,19 @@ const styles = StyleSheet.create({
     minHeight: 44,
     justifyContent: 'center',
   },
-  pillText: { fontFamily: fonts.regular, color: colors.white, fontSize: fontSizes.m, textAlign: 'center' },
-  paragraph: { fontFamily: fonts.regular, fontSize: fontSizes.m, lineHeight: 22, color: colors.palette.grey800 },
-  socialRow: { flexDirection: 'row', justifyContent: 'center', gap: 24, marginTop: spacing[2] },
+  pillText: { fontFamily: fonts.regular, color: colors.onHeader, fontSize: fontSizes.m, textAlign: 'center' },
+  paragraph: { fontFamily: fonts.regular, fontSize: fontSizes.m, lineHeight: lineHeights.m, color: colors.helpText },
+  socialRow: { flexDirection: 'row', justifyContent: 'center', gap: spacing[6], marginTop: spacing[2] },
   socialLink: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   answer: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: radii.xl,
     padding: spacing[3.5],
     marginTop: spacing[2],
     fontFamily: fonts.regular,
     fontSize: fontSizes.m,
-    lineHeight: 22,
-    color: colors.palette.grey800,
+    lineHeight: lineHeights.m,
+    color: colors.helpText,
   },
-  version: { fontFamily: fonts.regular, fontSize: fontSizes.sm, color: colors.palette.grey600, textAlign: 'center' },
+  version: { color: colors.versionText, textAlign: 'center' },
 });

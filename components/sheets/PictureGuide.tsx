@@ -46,7 +46,15 @@ export default function PictureGuide({ width, height }: { width: number; height:
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, backgroundColor: colors.guideBackdrop },
   picture: { alignSelf: 'center', marginTop: spacing[10] },
-  dots: { position: 'absolute', bottom: 10, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', gap: 8 },
+  dots: {
+    position: 'absolute',
+    bottom: 10,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: spacing[2],
+  },
   dot: { width: 8, height: 8, borderRadius: radii.xs, backgroundColor: colors.dotIdle },
-  currentDot: { backgroundColor: colors.white },
+  currentDot: { backgroundColor: colors.dotCurrent },
 });

@@ -1,9 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { SUPPORT_EMAIL } from '../../content/settings';
-import { colors, fonts, fontSizes, radii, spacing } from '../../theme';
+import { colors, fonts, fontSizes, lineHeights, radii, spacing } from '../../theme';
+import { Text } from '../Text';
 import { openIfPossible } from './links';
 import { supportLead, welcomeIntroduction, welcomePoints, welcomeTitle } from './welcomeContent';
 
@@ -20,9 +21,11 @@ export default function WelcomeScreen({ closeModal }: { closeModal: () => void }
         {welcomeTitle}
       </Text>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <Text style={styles.text}>{welcomeIntroduction}</Text>
+        <Text preset="body" style={styles.text}>
+          {welcomeIntroduction}
+        </Text>
         {welcomePoints.map((point, index) => renderBulletPoint(index + 1, point))}
-        <Text style={styles.text}>
+        <Text preset="body" style={styles.text}>
           {supportLead}
           <Text style={styles.address} role="link" onPress={() => void openIfPossible(`mailto:${SUPPORT_EMAIL}`)}>
             {SUPPORT_EMAIL}
@@ -35,7 +38,7 @@ export default function WelcomeScreen({ closeModal }: { closeModal: () => void }
         onPress={closeModal}
         style={[styles.close, { top: closeTop }]}
       >
-        <Ionicons name="close" size={20} color={colors.white} style={styles.glow} />
+        <Ionicons name="close" size={20} color={colors.onHeader} style={styles.glow} />
       </Pressable>
     </LinearGradient>
   );
@@ -47,34 +50,36 @@ function renderBulletPoint(number: number, text: string) {
       <View style={styles.circle}>
         <Text style={styles.digit}>{number}</Text>
       </View>
-      <Text style={[styles.text, styles.pointText]}>{text}</Text>
+      <Text preset="body" style={[styles.text, styles.pointText]}>
+        {text}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  background: { flex: 1, padding: spacing[7.5], borderTopLeftRadius: 5, borderTopRightRadius: 5 },
+  background: { flex: 1, padding: spacing[7.5], borderTopLeftRadius: radii['xs+'], borderTopRightRadius: radii['xs+'] },
   title: {
-    color: colors.white,
+    color: colors.onHeader,
     fontFamily: fonts.semibold,
     fontSize: fontSizes['4xl'],
     textAlign: 'left',
     marginRight: spacing[6],
   },
   scroll: { marginTop: spacing[5] },
-  content: { gap: 18, paddingBottom: spacing[7.5] },
-  text: { color: colors.white, fontFamily: fonts.regular, fontSize: fontSizes.ml, lineHeight: 23 },
-  point: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  content: { gap: spacing[4.5], paddingBottom: spacing[7.5] },
+  text: { color: colors.onHeader, lineHeight: lineHeights.ml },
+  point: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing[3] },
   circle: {
     width: 20,
     height: 20,
     borderRadius: radii.l,
-    backgroundColor: colors.palette.gold300,
+    backgroundColor: colors.welcomeBullet,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: spacing[0.5],
   },
-  digit: { color: colors.deepBlue, fontFamily: fonts.semibold, fontSize: fontSizes.s },
+  digit: { color: colors.sheetInk, fontFamily: fonts.semibold, fontSize: fontSizes.s },
   pointText: { flex: 1 },
   address: { textDecorationLine: 'underline' },
   // A 44 x 44 box reaching the edge and down from the 20-point icon, which stays where it was drawn.

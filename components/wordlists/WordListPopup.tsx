@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { WordlistCode } from '../../data/types';
 import { colors, fonts, fontSizes, radii, spacing } from '../../theme';
+import { Text } from '../Text';
 import { WordlistImage } from './wordlistImages';
 import { defaultCategories, wordlistLabels } from './wordlists';
 
 // Opaque: the rows beneath must not show through the list names.
-const POPUP_NAVY = colors.deepBlue;
+const POPUP_NAVY = colors.popupBackground;
 
 export interface WordListPopupProps {
   visible: boolean;
@@ -76,11 +77,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-end',
     justifyContent: 'space-between',
-    gap: 24,
+    gap: spacing[6],
     paddingVertical: spacing[2],
     minHeight: 44,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.white,
+    borderBottomColor: colors.popupDivider,
   },
-  label: { color: colors.white, fontFamily: fonts.regular, fontSize: fontSizes.m },
+  label: { color: colors.onHeader, fontFamily: fonts.regular, fontSize: fontSizes.m },
 });

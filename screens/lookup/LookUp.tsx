@@ -1,12 +1,13 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useMainHeader } from '../../components/header/useMainHeader';
 import { RetryButton } from '../../components/RetryButton';
 import SearchBox from '../../components/SearchBox';
 import { WelcomeSheet } from '../../components/sheets/sheets';
 import { claimWelcomeSheet } from '../../components/sheets/welcomeCheck';
+import { Text } from '../../components/Text';
 import { useWordListChoice } from '../../components/wordlists/useWordListChoice';
 import WordListPopup, { PopupAnchor } from '../../components/wordlists/WordListPopup';
 import { getDownloads } from '../../data/downloads';
@@ -16,7 +17,7 @@ import DownloadProgress from '../../native/wordView/DownloadProgress';
 import type { StackScreenProps } from '../../navigation/routes';
 import { logEvent } from '../../services/analytics';
 import { log } from '../../services/logger';
-import { colors, fonts } from '../../theme';
+import { colors, fonts, fontSizes, spacing } from '../../theme';
 import { useWordDatabase } from './useWordDatabase';
 import { useWordSearch, type ResultRow } from './useWordSearch';
 
@@ -137,7 +138,7 @@ function resultKey(_row: ResultRow, index: number): string {
 const ResultItem = memo(function ResultItem({ row, onSelect }: { row: ResultRow; onSelect: (row: ResultRow) => void }) {
   return (
     <Pressable role="button" onPress={() => onSelect(row)} style={styles.row}>
-      <Text style={styles.name} numberOfLines={1}>
+      <Text preset="bodyLarge" style={styles.name} numberOfLines={1}>
         {row.name}
       </Text>
       <Text style={styles.pos} numberOfLines={1}>
@@ -152,23 +153,24 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing[4],
+    paddingVertical: spacing[3],
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
   // The name takes whatever room its part of speech does not need.
-  name: { flexGrow: 1, flexShrink: 1, fontFamily: fonts.regular, fontSize: 17, color: colors.ink },
+  name: { flexGrow: 1, flexShrink: 1, color: colors.ink },
   pos: {
     flexShrink: 0,
     maxWidth: '55%',
-    marginLeft: 12,
+    marginLeft: spacing[3],
     fontFamily: fonts.regular,
-    fontSize: 13,
+    fontSize: fontSizes.s,
     color: colors.muted,
     textAlign: 'right',
   },
-  notice: { paddingHorizontal: 16, paddingVertical: 12, gap: 10 },
-  progress: { paddingHorizontal: 16 },
-  noticeText: { fontFamily: fonts.regular, fontSize: 16, color: colors.navy },
+  notice: { paddingHorizontal: spacing[4], paddingVertical: spacing[3], gap: spacing[2.5] },
+  progress: { paddingHorizontal: spacing[4] },
+  // Face and size by hand: the icon font's cut keeps every quoted name in screens that names a glyph, and the body preset's does.
+  noticeText: { fontFamily: fonts.regular, fontSize: fontSizes.ml, color: colors.ink },
 });

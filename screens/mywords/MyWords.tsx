@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useMainHeader } from '../../components/header/useMainHeader';
 import { IconButton } from '../../components/IconButton';
 import SearchBox from '../../components/SearchBox';
 import { Star } from '../../components/Star';
+import { Text } from '../../components/Text';
 import { withoutWord } from '../../data/myWordsChanges';
 import { isMyWordsEntry, parseMyWords, readText, updateMyWords } from '../../data/store';
 import { onStoredByOthers } from '../../data/storeChanges';
@@ -14,7 +15,7 @@ import type { MyWordsEntry } from '../../data/types';
 import { openStackRoute } from '../../navigation/openStackRoute';
 import type { TabProps } from '../../navigation/routes';
 import { log } from '../../services/logger';
-import { colors, fonts } from '../../theme';
+import { colors, spacing } from '../../theme';
 import { nextStarFilter, visibleEntries } from './myWordsList';
 
 const TITLE = 'My Words';
@@ -113,7 +114,9 @@ export default function MyWords({ navigation }: TabProps<'My Words'>) {
         label="Search my words"
       />
       <View style={styles.filterRow}>
-        <Text style={styles.filterLabel}>Filter</Text>
+        <Text preset="labelLarge" style={styles.filterLabel}>
+          Filter
+        </Text>
         <View style={styles.stars}>
           {STARS.map((star) => (
             <Pressable
@@ -152,7 +155,7 @@ const WordRow = memo(function WordRow({ entry, onOpen, onDelete }: WordRowProps)
   return (
     <View style={styles.row}>
       <Pressable role="button" onPress={() => onOpen(entry)} style={styles.nameButton}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text preset="bodyLarge" style={styles.name} numberOfLines={1}>
           {name}
         </Text>
       </Pressable>
@@ -179,25 +182,25 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingBottom: 10,
+    paddingHorizontal: spacing[4],
+    paddingBottom: spacing[2.5],
     borderBottomWidth: 1,
     borderBottomColor: colors.divider,
   },
-  filterLabel: { fontFamily: fonts.semibold, fontSize: 17, color: colors.navy },
+  filterLabel: { color: colors.ink },
   stars: { flexDirection: 'row' },
   // Each control's own box is at least 44 x 44 around its smaller drawing.
   touchArea: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 1,
+    paddingHorizontal: spacing[4],
+    paddingVertical: spacing[0.25],
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  nameButton: { flex: 1, minHeight: 44, justifyContent: 'center', paddingRight: 8 },
-  name: { fontFamily: fonts.regular, fontSize: 17, color: colors.navy },
-  rowStars: { flexDirection: 'row', gap: 2 },
-  bin: { marginLeft: 5 },
+  nameButton: { flex: 1, minHeight: 44, justifyContent: 'center', paddingRight: spacing[2] },
+  name: { color: colors.ink },
+  rowStars: { flexDirection: 'row', gap: spacing[0.5] },
+  bin: { marginLeft: spacing[1.25] },
 });
