@@ -41,7 +41,7 @@ export default function DayChart({ days, now, width }: { days: DayStanding[]; no
         {days.map(({ day, standing }) => {
           const back = daysBefore(day, now);
           if (back < 0 || back >= DAYS) return null;
-          const height = Math.max(3, (standing / 100) * (HEIGHT - 4));
+          const height = Math.max(6, (standing / 100) * (HEIGHT - 4));
           return (
             <Rect
               key={day}
