@@ -54,7 +54,6 @@ const themeIgnores = [
   // Not yet on the theme's names:
   'app/**',
   'components/**',
-  'native/**',
   'screens/word/**',
   'screens/lookup/**',
   'screens/mywords/**',
