@@ -59,7 +59,6 @@ const themeIgnores = [
   'screens/mywords/**',
   'screens/quiz/**',
   'screens/roulette/**',
-  'screens/sounds/**',
   'screens/profile/**',
 ];
 
