@@ -47,6 +47,8 @@ const pictureFiles = [
   'screens/profile/DefaultProfilePicture.tsx',
   'components/sheets/guidePictures.tsx',
   'components/wordlists/wordlistImages.tsx',
+  'screens/word/slidePictures.tsx',
+  'screens/word/wellDonePicture.tsx',
 ];
 const themeIgnores = [
   '**/*.test.*',
@@ -54,7 +56,6 @@ const themeIgnores = [
   // Not yet on the theme's names:
   'app/**',
   'components/**',
-  'screens/word/**',
   'screens/lookup/**',
   'screens/mywords/**',
   'screens/quiz/**',
