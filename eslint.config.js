@@ -51,10 +51,7 @@ const pictureFiles = [
   'screens/word/slidePictures.tsx',
   'screens/word/wellDonePicture.tsx',
 ];
-const themeIgnores = [
-  '**/*.test.*',
-  'components/Text.tsx',
-];
+const themeIgnores = ['**/*.test.*', 'components/Text.tsx'];
 
 module.exports = defineConfig([
   expoConfig,
