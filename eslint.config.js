@@ -48,15 +48,10 @@ const pictureFiles = [
   'components/sheets/guidePictures.tsx',
   'components/wordlists/wordlistImages.tsx',
   'components/header/DefaultAvatar.tsx',
+  'screens/word/slidePictures.tsx',
+  'screens/word/wellDonePicture.tsx',
 ];
-const themeIgnores = [
-  '**/*.test.*',
-  'components/Text.tsx',
-  // Not yet on the theme's names:
-  'native/**',
-  'screens/word/**',
-  'screens/sounds/**',
-];
+const themeIgnores = ['**/*.test.*', 'components/Text.tsx'];
 
 module.exports = defineConfig([
   expoConfig,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../components/Text';
 import { log } from '../services/logger';
-import { colors, fonts, fontSizes, radii, spacing } from '../theme';
+import { colors, radii, spacing } from '../theme';
 
 export const FAILURE_TITLE = 'Something went wrong';
 const FAILURE_TEXT = 'This screen could not be shown. Your words and results are kept.';
@@ -40,7 +40,9 @@ export default class ErrorBoundary extends Component<Props, State> {
         <Text preset="title" style={styles.title} role="heading">
           {FAILURE_TITLE}
         </Text>
-        <Text style={styles.text}>{FAILURE_TEXT}</Text>
+        <Text preset="body" style={styles.text}>
+          {FAILURE_TEXT}
+        </Text>
         <Pressable role="button" onPress={this.backHome} style={styles.button}>
           <Text preset="labelLarge" style={styles.buttonText}>
             {BACK_HOME}
@@ -60,10 +62,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   title: { color: colors.ink, marginBottom: spacing[2], textAlign: 'center' },
-  // Face and size by hand: the icon font's cut keeps every quoted name in app/ that names a glyph, and the body preset's does.
   text: {
-    fontFamily: fonts.regular,
-    fontSize: fontSizes.ml,
     color: colors.ink,
     marginBottom: spacing[6],
     textAlign: 'center',

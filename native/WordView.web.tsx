@@ -8,10 +8,11 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { PillButton } from '../components/PillButton';
 import { RetryButton } from '../components/RetryButton';
+import { Text } from '../components/Text';
 import { getDownloads, subscribeDownloads } from '../data/downloads';
 import type { WordlistCode } from '../data/types';
 import { colors, fonts, fontSizes, radii, spacing } from '../theme';
@@ -49,6 +50,7 @@ interface WebWordViewInstance extends WordViewInstance {
 }
 
 const COMPARISON_HEIGHT = 190;
+const RECORDING_DOT = 10;
 
 export const WordView = forwardRef<WordViewInstance, WordViewProps>(function WordView(
   { word, isRecording, onRecordingComplete, onRecordingFailed, isActive = true, style },
@@ -234,10 +236,10 @@ function WordViewBody({ session, pronunciation, language }: BodyProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { backgroundColor: colors.white },
+  root: { backgroundColor: colors.surface },
   content: { paddingHorizontal: spacing[4], paddingTop: spacing[3], paddingBottom: spacing[3] },
-  heading: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: 10 },
-  name: { fontFamily: fonts.semibold, fontSize: fontSizes['7xl'], color: colors.navy },
+  heading: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: spacing[2.5] },
+  name: { fontFamily: fonts.semibold, fontSize: fontSizes['7xl'], color: colors.ink },
   pos: { fontFamily: fonts.regular, fontSize: fontSizes.ml, fontStyle: 'italic', color: colors.faint },
   comparison: {
     height: COMPARISON_HEIGHT,
@@ -246,11 +248,16 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: comparisonLook.background,
   },
-  statusRow: { flexDirection: 'row', alignItems: 'center', minHeight: 24, marginTop: spacing[2], gap: 8 },
-  recordingDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.palette.red400 },
-  status: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.m, color: colors.navy },
+  statusRow: { flexDirection: 'row', alignItems: 'center', minHeight: 24, marginTop: spacing[2], gap: spacing[2] },
+  recordingDot: {
+    width: RECORDING_DOT,
+    height: RECORDING_DOT,
+    borderRadius: RECORDING_DOT / 2,
+    backgroundColor: colors.recordingStatusDot,
+  },
+  status: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.m, color: colors.ink },
   warning: { color: colors.danger },
   meterRow: { flexDirection: 'row', marginTop: spacing[1] },
   retry: { marginTop: spacing[1.5] },
-  controls: { flexDirection: 'row', gap: 12, marginTop: spacing[2.5] },
+  controls: { flexDirection: 'row', gap: spacing[3], marginTop: spacing[2.5] },
 });

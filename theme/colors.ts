@@ -125,7 +125,59 @@ const frameColors = {
 } as const;
 
 /** The word view and the Sounds chart. */
-const wordViewColors = {} as const;
+const wordViewColors = {
+  /** The comparison's panel, behind the drawings of the two voices. */
+  comparisonBackground: palette.navy,
+  /** The model's voice and its melody. */
+  comparisonModel: palette.teal,
+  /** The learner's take and its melody. */
+  comparisonTake: palette.gold,
+  /** The comparison's guide lines, over its panel. */
+  comparisonGuide: 'rgba(255, 255, 255, 0.25)',
+  /** The comparison's labels ("Model", "You", "Melody"), over its panel. */
+  comparisonLabel: 'rgba(255, 255, 255, 0.8)',
+
+  /** The score's ring and figure, by band. */
+  scoreGood: palette.green600,
+  scoreFair: palette.gold700,
+  scorePoor: palette.red500,
+
+  /** The slashes round the transcription. */
+  transcriptionSlash: palette.grey450,
+  /** Behind the sound that needs work in the transcription, and its symbol on it. */
+  soundToWorkOn: palette.gold,
+  onSoundToWorkOn: palette.navy,
+
+  /** The dot beside "Recording…" in the word view. */
+  recordingStatusDot: palette.red400,
+  /** The level meter's empty track and its level. */
+  meterTrack: palette.grey130,
+  meterLevel: palette.teal,
+  /** A download bar's empty track and its share done. */
+  downloadTrack: palette.grey110,
+  downloadDone: palette.teal,
+
+  /** The mic button's disc while it is not recording. */
+  micButton: palette.deepBlue,
+  /** The mail icon that shares a take. */
+  shareIcon: palette.deepBlue,
+  /** A filled button that moves on: the word screen's "Back", the well-done card's "Practise more". */
+  filledButton: palette.deepBlue,
+  /** The well-done card's close cross. */
+  dialogClose: palette.grey350,
+
+  /** The first-visit slides' gradient, top to bottom. */
+  slidesStart: palette.teal,
+  slidesEnd: palette.navy,
+  /** The dot of the slide in front. */
+  slideDotCurrent: palette.white,
+
+  /** Behind the Sounds chart. */
+  chartBackground: palette.teal70,
+  /** The Sounds chart's category tabs: their labels and the chosen one's underline. */
+  categoryTabText: palette.deepBlue,
+  chosenCategoryUnderline: palette.gold300,
+} as const;
 
 /** Tests, their results, the roulette game, Home, Profile and the personal details. */
 const gameColors = {

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../../components/Text';
 import { getDownloads, subscribeDownloads, type DownloadName, type DownloadState } from '../../data/downloads';
 import { colors, fonts, fontSizes, spacing } from '../../theme';
 
@@ -39,7 +40,9 @@ function DownloadBar({ label, state }: { label: string; state: DownloadState }) 
     <View style={styles.item}>
       <View style={styles.line}>
         <Text style={styles.label}>Downloading the {label.toLowerCase()}</Text>
-        <Text style={styles.amount}>{downloadedText(state)}</Text>
+        <Text preset="small" style={styles.amount}>
+          {downloadedText(state)}
+        </Text>
       </View>
       <View
         style={styles.track}
@@ -56,14 +59,21 @@ function DownloadBar({ label, state }: { label: string; state: DownloadState }) 
   );
 }
 
+const BAR_HEIGHT = 6;
+
 const styles = StyleSheet.create({
-  box: { paddingVertical: spacing[3], gap: 10 },
-  item: { gap: 4 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  label: { fontFamily: fonts.regular, fontSize: fontSizes.m, color: colors.navy, flexShrink: 1 },
-  amount: { fontFamily: fonts.regular, fontSize: fontSizes.sm, color: colors.faint },
-  track: { height: 6, borderRadius: 3, backgroundColor: colors.palette.grey110, overflow: 'hidden' },
-  fill: { height: 6, borderRadius: 3, backgroundColor: colors.teal },
+  box: { paddingVertical: spacing[3], gap: spacing[2.5] },
+  item: { gap: spacing[1] },
+  line: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing[2] },
+  label: { fontFamily: fonts.regular, fontSize: fontSizes.m, color: colors.ink, flexShrink: 1 },
+  amount: { color: colors.faint },
+  track: {
+    height: BAR_HEIGHT,
+    borderRadius: BAR_HEIGHT / 2,
+    backgroundColor: colors.downloadTrack,
+    overflow: 'hidden',
+  },
+  fill: { height: BAR_HEIGHT, borderRadius: BAR_HEIGHT / 2, backgroundColor: colors.downloadDone },
   // Without a size the bar shows movement, not a share.
   unknown: { width: '35%' },
   note: { fontFamily: fonts.regular, fontSize: fontSizes.s, color: colors.faint },

@@ -19,7 +19,7 @@ export default function WordViewMeter({ level }: { level: number }) {
 }
 
 const styles = StyleSheet.create({
-  track: { flex: 1, height: 8, borderRadius: radii.xs, backgroundColor: colors.palette.grey130, overflow: 'hidden' },
-  fill: { height: '100%', backgroundColor: colors.teal },
+  track: { flex: 1, height: 8, borderRadius: radii.xs, backgroundColor: colors.meterTrack, overflow: 'hidden' },
+  fill: { height: '100%', backgroundColor: colors.meterLevel },
   loud: { backgroundColor: colors.loud },
 });

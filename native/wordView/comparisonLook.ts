@@ -2,11 +2,11 @@ import { colors } from '../../theme';
 
 /** The comparison's look, shared by the view and its picture. */
 export const comparisonLook = {
-  background: colors.navy,
-  model: colors.teal,
-  take: colors.gold,
-  guide: 'rgba(255,255,255,0.25)',
-  label: 'rgba(255,255,255,0.8)',
+  background: colors.comparisonBackground,
+  model: colors.comparisonModel,
+  take: colors.comparisonTake,
+  guide: colors.comparisonGuide,
+  label: colors.comparisonLabel,
   barWidth: 1.4,
   contourWidth: 2.5,
 } as const;

@@ -53,13 +53,14 @@ export async function snapshotPng(
   canvas.height = height;
   const context = canvas.getContext('2d');
   if (!context) throw new Error('No drawing surface for the picture');
-  context.fillStyle = colors.white;
+  // The shared picture keeps the light look whatever the app's appearance: it is a file sent to others.
+  context.fillStyle = colors.palette.white;
   context.fillRect(0, 0, width, height);
-  context.fillStyle = colors.navy;
+  context.fillStyle = colors.palette.navy;
   context.textBaseline = 'top';
   context.font = `600 24px ${fonts.semibold}, sans-serif`;
   context.fillText(text.name, PADDING, PADDING, width - 2 * PADDING);
-  context.fillStyle = colors.deepBlue;
+  context.fillStyle = colors.palette.deepBlue;
   context.font = `18px ${fonts.regular}, "DejaVu Sans", sans-serif`;
   const ipa = text.pronunciation.trim();
   if (ipa) context.fillText(ipa.startsWith('/') ? ipa : `/${ipa}/`, PADDING, PADDING + 30, width - 2 * PADDING);

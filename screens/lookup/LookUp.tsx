@@ -84,7 +84,7 @@ export default function LookUp({ navigation }: StackScreenProps<'LookUpHome'>) {
       <SearchBox value={text} onChangeText={onChangeText} placeholder={PLACEHOLDER} label="Search words" />
       {status === 'failed' ? (
         <View style={styles.notice}>
-          <Text style={styles.noticeText} role="alert">
+          <Text preset="body" style={styles.noticeText} role="alert">
             {installFailure()}
           </Text>
           <RetryButton onPress={install} />
@@ -96,7 +96,9 @@ export default function LookUp({ navigation }: StackScreenProps<'LookUpHome'>) {
         </View>
       ) : null}
       {answeredText !== null && rows.length === 0 ? (
-        <Text style={[styles.notice, styles.noticeText]}>{lookUpTexts.noMatch(answeredText)}</Text>
+        <Text preset="body" style={[styles.notice, styles.noticeText]}>
+          {lookUpTexts.noMatch(answeredText)}
+        </Text>
       ) : null}
       <FlatList
         aria-label="Search results"
@@ -171,6 +173,5 @@ const styles = StyleSheet.create({
   },
   notice: { paddingHorizontal: spacing[4], paddingVertical: spacing[3], gap: spacing[2.5] },
   progress: { paddingHorizontal: spacing[4] },
-  // Face and size by hand: the icon font's cut keeps every quoted name in screens that names a glyph, and the body preset's does.
-  noticeText: { fontFamily: fonts.regular, fontSize: fontSizes.ml, color: colors.ink },
+  noticeText: { color: colors.ink },
 });

@@ -1,9 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../components/Text';
 import { CATEGORIES, type Category } from '../../content/chartCells';
-import { colors, fonts } from '../../theme';
-
-const UNDERLINE = 'rgb(255,215,0)';
+import { colors, spacing } from '../../theme';
 
 /** The two category tabs; the active one carries a gold underline. */
 export default function CategoryTabs({
@@ -25,7 +24,9 @@ export default function CategoryTabs({
             onPress={() => onChange(name)}
             style={[styles.tab, active && styles.active]}
           >
-            <Text style={styles.label}>{name}</Text>
+            <Text preset="labelSmall" style={styles.label}>
+              {name}
+            </Text>
           </Pressable>
         );
       })}
@@ -34,8 +35,14 @@ export default function CategoryTabs({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: colors.white },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  active: { borderBottomColor: UNDERLINE },
-  label: { fontSize: 14, fontFamily: fonts.semibold, fontWeight: '600', color: colors.deepBlue },
+  row: { flexDirection: 'row', backgroundColor: colors.surface },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: spacing[3],
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  active: { borderBottomColor: colors.chosenCategoryUnderline },
+  label: { fontWeight: '600', color: colors.categoryTabText },
 });

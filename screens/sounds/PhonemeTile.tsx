@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { getTypeStyle } from '../../content/chartCells';
 import type { PhonemeEntry } from '../../content/phonemeChart';
 import type { WordlistCode } from '../../data/types';
-import { colors } from '../../theme';
+import { colors, radii, spacing } from '../../theme';
 
 export const TILE_HEIGHT = 88;
 const PICTURE_SIZE = 75;
@@ -46,12 +46,12 @@ const styles = StyleSheet.create({
   tile: {
     flex: 1,
     height: TILE_HEIGHT,
-    margin: 4,
-    borderRadius: 10,
+    margin: spacing[1],
+    borderRadius: radii.l,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  framed: { backgroundColor: colors.white, borderWidth: 2, borderRadius: 6 },
+  framed: { backgroundColor: colors.surface, borderWidth: 2, borderRadius: radii.s },
   pressed: { opacity: 0.6 },
 });

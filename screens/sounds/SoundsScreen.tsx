@@ -9,7 +9,7 @@ import type { PhonemeEntry } from '../../content/phonemeChart';
 import { openStackRoute } from '../../navigation/openStackRoute';
 import type { TabProps } from '../../navigation/routes';
 import { log } from '../../services/logger';
-import { colors } from '../../theme';
+import { colors, spacing } from '../../theme';
 import CategoryTabs from './CategoryTabs';
 import { BlankCell, PhonemeTile } from './PhonemeTile';
 import { playSound } from './playSound';
@@ -74,6 +74,6 @@ function cellKey(cell: ChartCell): string {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.palette.teal70 },
-  grid: { padding: 8 },
+  screen: { flex: 1, backgroundColor: colors.chartBackground },
+  grid: { padding: spacing[2] },
 });

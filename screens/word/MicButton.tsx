@@ -16,7 +16,7 @@ export default function MicButton({ isRecording, onPress }: { isRecording: boole
       style={styles.button}
     >
       <View style={[styles.disc, isRecording && styles.recording]}>
-        <Ionicons name={isRecording ? 'stop' : 'mic'} size={28} color={colors.white} />
+        <Ionicons name={isRecording ? 'stop' : 'mic'} size={28} color={colors.onHeader} />
       </View>
     </Pressable>
   );
@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
     width: SIZE,
     height: SIZE,
     borderRadius: SIZE / 2,
-    backgroundColor: colors.deepBlue,
+    backgroundColor: colors.micButton,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Star } from '../../components/Star';
+import { spacing } from '../../theme';
 
 export const STAR_VALUES = [1, 2, 3, 4, 5] as const;
 
@@ -32,6 +33,6 @@ export default function RatingRow({ value, onStarPress }: { value: number; onSta
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: spacing[2] },
   star: { width: RATING_ROW_HEIGHT, height: RATING_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,9 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import {
   FlatList,
-  Pressable,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -11,9 +9,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { IconButton } from '../../components/IconButton';
 import { BottomSheet } from '../../components/sheets/sheets';
-import { colors } from '../../theme';
+import { colors, radii, spacing } from '../../theme';
 import { slidePictures, type SlideWord } from './slidePictures';
+
+const DOT = 9;
 
 const PAGES = slidePictures.map((Picture, index) => ({ key: String(index + 1), Picture }));
 
@@ -29,10 +30,15 @@ export default function SlidesSheet({
 }) {
   return (
     <BottomSheet visible={visible} onClose={onClose} label="How to practise">
-      <LinearGradient colors={[colors.teal, colors.navy]} style={styles.background}>
-        <Pressable role="button" aria-label="Close slides" onPress={onClose} style={styles.close}>
-          <Ionicons name="close" size={30} color={colors.white} />
-        </Pressable>
+      <LinearGradient colors={[colors.slidesStart, colors.slidesEnd]} style={styles.background}>
+        <IconButton
+          icon="close"
+          size={30}
+          color={colors.onHeader}
+          accessibilityLabel="Close slides"
+          onPress={onClose}
+          style={styles.close}
+        />
         <Pager word={word} />
       </LinearGradient>
     </BottomSheet>
@@ -80,18 +86,9 @@ function Pager({ word }: { word: SlideWord }) {
 }
 
 const styles = StyleSheet.create({
-  background: { flex: 1, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  background: { flex: 1, borderTopLeftRadius: radii['3xl'], borderTopRightRadius: radii['3xl'] },
   // A 44 x 44 box around the 30-point icon, which stays where it was drawn.
-  close: {
-    position: 'absolute',
-    top: 7,
-    right: 7,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 2,
-  },
+  close: { position: 'absolute', top: 7, right: 7, zIndex: 2 },
   pager: { flex: 1 },
   page: { alignItems: 'center', justifyContent: 'center' },
   picture: { width: '80%', height: '80%' },
@@ -102,8 +99,9 @@ const styles = StyleSheet.create({
     right: 0,
     flexDirection: 'row',
     justifyContent: 'center',
-    gap: 10,
+    gap: spacing[2.5],
   },
-  dot: { width: 9, height: 9, borderRadius: 5, backgroundColor: colors.dotIdle },
-  activeDot: { backgroundColor: colors.white },
+  // Any radius over half the dot's size draws the same circle.
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: colors.dotIdle },
+  activeDot: { backgroundColor: colors.slideDotCurrent },
 });

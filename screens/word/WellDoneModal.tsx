@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Dialog } from '../../components/Dialog';
 import { IconButton } from '../../components/IconButton';
 import { useClosedWithOverlays } from '../../components/overlays';
-import { colors, fonts } from '../../theme';
+import { Text } from '../../components/Text';
+import { colors, fonts, fontSizes, lineHeights, radii, spacing } from '../../theme';
+import { GoodJobIcon } from './wellDonePicture';
 
 export const WELL_DONE_TITLE = 'Well done!';
 export const WELL_DONE_TEXT = 'You’ve practised 5 words in this session so far! Keep up the good work.';
@@ -34,33 +35,23 @@ export default function WellDoneModal({ visible, onClose, onDismiss }: WellDoneM
         <IconButton
           icon="close"
           size={22}
-          color={colors.palette.grey350}
+          color={colors.dialogClose}
           accessibilityLabel="Close"
           onPress={onClose}
           style={styles.close}
         />
         <GoodJobIcon />
         <Text style={styles.title}>{WELL_DONE_TITLE}</Text>
-        <Text style={styles.text}>{WELL_DONE_TEXT}</Text>
+        <Text preset="bodyLarge" style={styles.text}>
+          {WELL_DONE_TEXT}
+        </Text>
         <Pressable role="button" onPress={onClose} style={styles.button}>
-          <Text style={styles.buttonText}>{PRACTISE_MORE}</Text>
+          <Text preset="labelLarge" style={styles.buttonText}>
+            {PRACTISE_MORE}
+          </Text>
         </Pressable>
       </View>
     </Dialog>
-  );
-}
-
-/** A thumb raised inside a golden medal. */
-function GoodJobIcon() {
-  return (
-    <Svg width={132} height={132} viewBox="0 0 132 132" role="img" aria-label="Good job">
-      <Circle cx="66" cy="66" r="62" fill={colors.gold} />
-      <Circle cx="66" cy="66" r="52" fill={colors.palette.gold100} stroke={colors.palette.gold400} strokeWidth="4" />
-      <Path
-        d="M42 62 h14 v34 h-14 z M60 94 V62 l12 -22 c2 -4 10 -3 10 4 v14 h16 c6 0 9 5 8 10 l-5 22 c-1 4 -4 6 -8 6 z"
-        fill={colors.deepBlue}
-      />
-    </Svg>
   );
 }
 
@@ -71,23 +62,23 @@ const styles = StyleSheet.create({
     width: 360,
     height: 424,
     maxWidth: '94%',
-    borderRadius: 20,
-    backgroundColor: colors.white,
+    borderRadius: radii['3xl'],
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 24,
-    gap: 14,
+    paddingHorizontal: spacing[6],
+    gap: spacing[3.5],
   },
   // A 44 x 44 box around the 22-point icon, which stays where it was drawn.
   close: { position: 'absolute', top: 3, right: 3 },
-  title: { fontFamily: fonts.semibold, fontSize: 28, color: colors.navy },
-  text: { fontFamily: fonts.regular, fontSize: 17, color: colors.navy, textAlign: 'center', lineHeight: 24 },
+  title: { fontFamily: fonts.semibold, fontSize: fontSizes['6xl'], color: colors.ink },
+  text: { color: colors.ink, textAlign: 'center', lineHeight: lineHeights.l },
   button: {
-    marginTop: 6,
-    backgroundColor: colors.deepBlue,
-    borderRadius: 24,
-    paddingVertical: 12,
-    paddingHorizontal: 36,
+    marginTop: spacing[1.5],
+    backgroundColor: colors.filledButton,
+    borderRadius: radii['4xl'],
+    paddingVertical: spacing[3],
+    paddingHorizontal: spacing[9],
   },
-  buttonText: { fontFamily: fonts.semibold, fontSize: 17, color: colors.white },
+  buttonText: { color: colors.onHeader },
 });

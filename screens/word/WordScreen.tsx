@@ -1,13 +1,14 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { IconButton } from '../../components/IconButton';
+import { Text } from '../../components/Text';
 import { isSet, markSet } from '../../data/store';
 import type { WordRecord } from '../../data/types';
 import type { ResolvedScreenProps, WordScreenParams } from '../../navigation/routes';
 import { log } from '../../services/logger';
-import { colors, fonts } from '../../theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../../theme';
 import { loadDrumroll, type Drumroll } from './drumroll';
 import { sendEmail } from './emailShare';
 import JuceComponent, { type JuceComponentHandle, type RecordingCompleteEvent } from './JuceComponent';
@@ -208,14 +209,13 @@ export default function WordScreen({ navigation, route }: ResolvedScreenProps<'W
           ) : (
             <View style={styles.side}>
               {showRating ? (
-                <Pressable
-                  role="button"
-                  aria-label="Share by e-mail"
+                <IconButton
+                  icon="mail"
+                  size={30}
+                  color={colors.shareIcon}
+                  accessibilityLabel="Share by e-mail"
                   onPress={() => void sendEmail(displayed, view.current)}
-                  style={styles.mail}
-                >
-                  <Ionicons name="mail" size={30} color={colors.deepBlue} />
-                </Pressable>
+                />
               ) : null}
             </View>
           )}
@@ -247,20 +247,25 @@ const styles = StyleSheet.create({
   page: { flexGrow: 1 },
   wordView: { width: '100%', flexGrow: 1 },
   controls: {
-    paddingHorizontal: 8,
-    paddingTop: 8,
-    paddingBottom: 6,
-    gap: 4,
+    paddingHorizontal: spacing[2],
+    paddingTop: spacing[2],
+    paddingBottom: spacing[1.5],
+    gap: spacing[1],
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.divider,
     backgroundColor: colors.surface,
   },
   micRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   side: { width: 44, height: 44 },
-  mail: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   ratingSlot: { height: RATING_ROW_HEIGHT, justifyContent: 'center' },
-  empty: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 18 },
-  emptyText: { fontFamily: fonts.regular, fontSize: 18, color: colors.navy, textAlign: 'center' },
-  backButton: { backgroundColor: colors.deepBlue, borderRadius: 22, paddingVertical: 10, paddingHorizontal: 32 },
-  backText: { fontFamily: fonts.semibold, fontSize: 16, color: colors.white },
+  empty: { alignItems: 'center', justifyContent: 'center', padding: spacing[6], gap: spacing[4.5] },
+  emptyText: { fontFamily: fonts.regular, fontSize: fontSizes.xl, color: colors.ink, textAlign: 'center' },
+  // Fully round: any radius over half the button's height draws the same ends.
+  backButton: {
+    backgroundColor: colors.filledButton,
+    borderRadius: radii['4xl'],
+    paddingVertical: spacing[2.5],
+    paddingHorizontal: spacing[8],
+  },
+  backText: { fontFamily: fonts.semibold, fontSize: fontSizes.ml, color: colors.onHeader },
 });

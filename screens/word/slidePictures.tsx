@@ -7,11 +7,11 @@ import { colors } from '../../theme';
  * The first-visit slides: four drawings of how a word is practised, each with
  * its step. Drawn on a 300 by 400 canvas and scaled to fit their box.
  */
-const NAVY = colors.navy;
-const DEEP = colors.deepBlue;
-const TEAL = colors.teal;
-const GOLD = colors.gold;
-const WHITE = colors.white;
+const NAVY = colors.palette.navy;
+const DEEP = colors.palette.deepBlue;
+const TEAL = colors.palette.teal;
+const GOLD = colors.palette.gold;
+const WHITE = colors.palette.white;
 const FONT = 'SourceSansPro-Regular, Arial, sans-serif';
 
 function Slide({
@@ -65,7 +65,13 @@ function ListenPicture({ word }: { word: SlideWord }) {
         {word.name}
       </Text>
       {pronunciation ? (
-        <Text x="150" y="198" fontSize={fittedSize(pronunciation, 16)} fill={colors.muted} textAnchor="middle">
+        <Text
+          x="150"
+          y="198"
+          fontSize={fittedSize(pronunciation, 16)}
+          fill={colors.palette.grey500}
+          textAnchor="middle"
+        >
           {pronunciation}
         </Text>
       ) : null}

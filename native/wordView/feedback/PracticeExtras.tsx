@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PillButton } from '../../../components/PillButton';
-import { colors, fonts, fontSizes, radii, spacing } from '../../../theme';
+import { Text } from '../../../components/Text';
+import { colors, fonts, fontSizes, lineHeights, radii, spacing } from '../../../theme';
 import { PRAISE, QUALITY_TEXTS, scoreBand, type ScoreBand } from '../../audio/score';
 import type { Playback } from '../../audio/types';
 import type { PracticeExtrasProps } from './types';
@@ -24,9 +25,9 @@ type Control = 'slow75' | 'slow50' | 'loop' | 'modelThenTake';
 const SPEEDS: Record<'slow75' | 'slow50', number> = { slow75: 0.75, slow50: 0.5 };
 
 const BAND_COLOURS: Record<ScoreBand, string> = {
-  good: colors.success,
-  fair: colors.warning,
-  poor: colors.palette.red500,
+  good: colors.scoreGood,
+  fair: colors.scoreFair,
+  poor: colors.scorePoor,
 };
 
 const band = (score: number): string => BAND_COLOURS[scoreBand(score)];
@@ -95,7 +96,9 @@ export default function PracticeExtras({
             role="img"
           >
             <Text style={[styles.number, { color: band(score) }]}>{score}</Text>
-            <Text style={styles.outOf}>/100</Text>
+            <Text preset="caption" style={styles.outOf}>
+              /100
+            </Text>
           </View>
           <View style={styles.words}>
             <Text style={styles.caption}>{texts.caption}</Text>
@@ -150,8 +153,8 @@ export default function PracticeExtras({
 }
 
 const styles = StyleSheet.create({
-  root: { marginTop: spacing[3], gap: 10 },
-  scoreRow: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  root: { marginTop: spacing[3], gap: spacing[2.5] },
+  scoreRow: { flexDirection: 'row', alignItems: 'center', gap: spacing[3.5] },
   badge: {
     width: 64,
     height: 64,
@@ -160,10 +163,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { fontFamily: fonts.semibold, fontSize: fontSizes['4xl'], lineHeight: 26 },
-  outOf: { fontFamily: fonts.regular, fontSize: fontSizes.xs, color: colors.faint },
-  words: { flex: 1, gap: 4 },
-  caption: { fontFamily: fonts.semibold, fontSize: fontSizes.m, color: colors.navy },
-  hint: { fontFamily: fonts.regular, fontSize: fontSizes.m, color: colors.navy },
-  controls: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  number: { fontFamily: fonts.semibold, fontSize: fontSizes['4xl'], lineHeight: lineHeights.xl },
+  outOf: { color: colors.faint },
+  words: { flex: 1, gap: spacing[1] },
+  caption: { fontFamily: fonts.semibold, fontSize: fontSizes.m, color: colors.ink },
+  hint: { fontFamily: fonts.regular, fontSize: fontSizes.m, color: colors.ink },
+  controls: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing[2] },
 });

@@ -1,9 +1,10 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../components/Text';
 import { tokenise } from '../../../content/ipa';
 import type { WordlistCode } from '../../../data/types';
-import { colors, fonts, fontSizes, spacing } from '../../../theme';
+import { colors, fonts, fontSizes, lineHeights, spacing } from '../../../theme';
 import { QuenloModule } from '../../QuenloModule';
 import { transcriptionSound } from './chartSound';
 
@@ -141,11 +142,11 @@ function Sound({ cell, highlighted }: { cell: Cell; highlighted: boolean }) {
 const styles = StyleSheet.create({
   line: { marginTop: spacing[1.5], flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   syllable: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', maxWidth: '100%' },
-  text: { fontSize: fontSizes['6xl'], lineHeight: 36, color: colors.navy, fontFamily: fonts.regular },
-  slash: { color: colors.palette.grey450 },
+  text: { fontSize: fontSizes['6xl'], lineHeight: lineHeights.display, color: colors.ink, fontFamily: fonts.regular },
+  slash: { color: colors.transcriptionSlash },
   mark: { color: colors.faint },
   // Each sound's box is at least 24 wide and 44 high, so a finger can hit it; boxes touch and never overlap,
   // and a glyph that is wide enough fills its box, so the symbols sit as close as a written word's letters.
   sound: { minWidth: MIN_TARGET_WIDTH, height: 44, alignItems: 'center', justifyContent: 'center' },
-  highlight: { backgroundColor: colors.gold, color: colors.navy, textDecorationLine: 'underline' },
+  highlight: { backgroundColor: colors.soundToWorkOn, color: colors.onSoundToWorkOn, textDecorationLine: 'underline' },
 });
