@@ -117,7 +117,11 @@ export const WordView = forwardRef<WordViewInstance, WordViewProps>(function Wor
           <Text style={styles.name} role="heading">
             {word.name}
           </Text>
-          {word.pos ? <Text style={styles.pos}>{word.pos}</Text> : null}
+          {word.pos ? (
+            <Text preset="body" style={styles.pos}>
+              {word.pos}
+            </Text>
+          ) : null}
         </View>
         {session ? (
           <WordViewBody
@@ -248,7 +252,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing[4], paddingTop: spacing[3], paddingBottom: spacing[3] },
   heading: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: spacing[2.5] },
   name: { fontFamily: fonts.semibold, fontSize: fontSizes['7xl'], color: colors.ink },
-  pos: { fontFamily: fonts.regular, fontSize: fontSizes.ml, fontStyle: 'italic', color: colors.faint },
+  pos: { fontStyle: 'italic', color: colors.faint },
   comparison: {
     height: COMPARISON_HEIGHT,
     marginTop: spacing[2.5],

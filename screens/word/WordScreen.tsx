@@ -174,7 +174,9 @@ export default function WordScreen({ navigation, route }: ResolvedScreenProps<'W
       <View style={[styles.screen, styles.empty]}>
         <Text style={styles.emptyText}>{NO_WORDS_TEXT}</Text>
         <Pressable role="button" onPress={() => navigation.goBack()} style={styles.backButton}>
-          <Text style={styles.backText}>Back</Text>
+          <Text preset="label" style={styles.backText}>
+            Back
+          </Text>
         </Pressable>
       </View>
     );
@@ -268,5 +270,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing[2.5],
     paddingHorizontal: spacing[8],
   },
-  backText: { fontFamily: fonts.semibold, fontSize: fontSizes.ml, color: colors.onHeader },
+  backText: { color: colors.onHeader },
 });
