@@ -3,8 +3,8 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { colors } from '../../theme';
 import type { TileStanding } from './standingTexts';
 
-const SIZE = 16;
-const R = 6.5;
+const SIZE = 18;
+const R = 7.5;
 const C = SIZE / 2;
 
 const FILL: Readonly<Record<Exclude<TileStanding, 'none'>, string>> = {
