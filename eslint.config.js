@@ -55,6 +55,25 @@ const pictureFiles = [
 ];
 const themeIgnores = ['**/*.test.*', 'components/Text.tsx'];
 
+// Screens draw colours from the appearance in front (`useColors()`, `themedStyles()`), not the fixed light
+// colours; these folders are not yet drawn that way.
+const schemeIgnores = [
+  'app/**',
+  'components/**',
+  'native/**',
+  'screens/lookup/**',
+  'screens/mywords/**',
+  'screens/quiz/**',
+  'screens/roulette/**',
+  'screens/word/**',
+  'screens/sounds/**',
+  'screens/profile/**',
+];
+const fixedColours = {
+  selector: "ImportDeclaration[source.value=/theme$/] > ImportSpecifier[imported.name='colors']",
+  message: 'Draw colours with useColors() or themedStyles() from theme/, which follow the appearance in front.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -115,6 +134,13 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': ['error', { paths: [nativeTextImport] }],
       'no-restricted-syntax': ['error', ...hexColours, ...themeSizes, paletteInScreens],
+    },
+  },
+  {
+    files: themedFiles,
+    ignores: [...themeIgnores, ...pictureFiles, ...schemeIgnores],
+    rules: {
+      'no-restricted-syntax': ['error', ...hexColours, ...themeSizes, paletteInScreens, fixedColours],
     },
   },
   {
