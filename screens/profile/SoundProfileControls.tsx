@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { downloadName, takesCsv } from '../../data/soundProfile/download';
@@ -9,7 +9,7 @@ import type { SoundProfile } from '../../data/soundProfile/types';
 import { showAlert } from '../../services/alerts';
 import { log } from '../../services/logger';
 import { saveTextFile } from '../../services/saveFile';
-import { colors, radii, spacing } from '../../theme';
+import { radii, spacing, themedStyles, useColors } from '../../theme';
 
 export const texts = {
   download: 'Download my progress',
@@ -63,6 +63,8 @@ function ControlButton({
   label: string;
   onPress: () => void;
 }) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <Pressable role="button" aria-label={label} onPress={onPress} style={styles.button}>
       <Ionicons name={icon} size={20} color={colors.ink} />
@@ -73,7 +75,7 @@ function ControlButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -85,4 +87,4 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
-});
+}));
