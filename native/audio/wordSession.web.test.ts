@@ -8,7 +8,7 @@ import { buzz, concat, silence } from './dsp/testSignals';
 import { WordViewError } from './errors';
 import { modelClip } from './modelSound.web';
 import { playClip } from './player.web';
-import { scoreInRecogniser } from './score/recogniser';
+import { scoreInRecogniser, warmRecogniser } from './score/recogniser';
 import { asSaved } from './takes';
 import { takeUnderWay, whenNoTakeUnderWay } from './takesUnderWay';
 import { WordSession } from './wordSession.web';
@@ -18,6 +18,7 @@ jest.mock('./modelSound.web', () => ({ modelClip: jest.fn() }));
 jest.mock('./player.web', () => ({ playClip: jest.fn() }));
 jest.mock('./score/recogniser', () => ({
   prepareRecogniser: jest.fn(),
+  warmRecogniser: jest.fn(),
   scoreInRecogniser: jest.fn(() => new Promise(() => undefined)),
 }));
 jest.mock('../../data/files', () => ({
@@ -170,6 +171,35 @@ describe("the take's score", () => {
     expect((scoreInRecogniser as jest.Mock).mock.calls[0][0]).not.toBe(
       (scoreInRecogniser as jest.Mock).mock.calls[1][0],
     );
+  });
+
+  test('is asked for as soon as the take has stopped, while the take is still being written', async () => {
+    const take = voice();
+    fakeMicrophone(take);
+    let written: () => void = () => undefined;
+    (writeFile as jest.Mock).mockReturnValueOnce(new Promise<void>((resolve) => (written = resolve)));
+    const { session } = await openSession();
+    await recordTake(session);
+    expect(session.getState().take).toBeNull();
+    expect(scoreInRecogniser).toHaveBeenCalledTimes(1);
+    expect(scoreInRecogniser).toHaveBeenCalledWith(asSaved(take), word.pronunciation, word.language, expect.anything());
+    written();
+    await whenNoTakeUnderWay();
+    expect(scoreInRecogniser).toHaveBeenCalledTimes(1);
+  });
+
+  test("runs once on the model while a take is recorded, ahead of the page's first score", async () => {
+    fakeMicrophone();
+    const { session } = await openSession();
+    session.setRecording(true);
+    await settle();
+    expect(warmRecogniser).toHaveBeenCalledWith(
+      session.getState().modelClip,
+      word.pronunciation,
+      word.language,
+      expect.objectContaining({ features: expect.any(Array) }),
+    );
+    expect(scoreInRecogniser).not.toHaveBeenCalled();
   });
 
   test('is scoring until the recogniser answers, and failed when it cannot', async () => {

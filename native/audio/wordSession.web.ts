@@ -18,7 +18,7 @@ import {
 import { modelClip } from './modelSound.web';
 import { playClip } from './player.web';
 import type { TakeScore } from './score';
-import { prepareRecogniser, scoreInRecogniser } from './score/recogniser';
+import { prepareRecogniser, scoreInRecogniser, warmRecogniser } from './score/recogniser';
 import { asSaved, pictureFileName, savedTakePath, saveTake } from './takes';
 import { holdTake } from './takesUnderWay';
 import { measureSince } from './timing';
@@ -70,6 +70,9 @@ const INITIAL: WordViewState = {
   playing: null,
 };
 
+/** Whether the drawing's comparison has run once in this page, on a model while a take was recorded. */
+let comparisonWarmed = false;
+
 /** One word view's sound: the model, the takes, and their comparison. */
 export class WordSession {
   private state: WordViewState = INITIAL;
@@ -90,6 +93,8 @@ export class WordSession {
   private latestTakeOutOfRoom = false;
   /** The take the recogniser was last asked about: each take is scored once. */
   private scoredTake: Clip | null = null;
+  /** The recogniser's answer for the latest take, asked for as soon as the take has stopped. */
+  private recognising: { take: Clip; score: Promise<TakeScore> } | null = null;
   /** The take the comparison in the state was made of. */
   private comparedTake: Clip | null = null;
 
@@ -191,7 +196,7 @@ export class WordSession {
     const started = performance.now();
     let score: TakeScore;
     try {
-      score = await scoreInRecogniser(take, this.word.pronunciation ?? '', this.word.language ?? 'br', model);
+      score = await this.recognise(take, model);
     } catch (error) {
       log.error('Scoring the recording failed:', error);
       if (this.state.take?.clip === take) this.update({ scoring: { status: 'failed' } });
@@ -205,6 +210,17 @@ export class WordSession {
     // From the take to its score in the view: the worker's part, the alignment and the drawing's comparison.
     measureSince('wordview.score', started);
     this.update({ comparison, scoring: { status: 'scored', score, comparison } });
+  }
+
+  /** The recogniser's answer for a take, asked for once. */
+  private recognise(take: Clip, model: VoiceAnalysis): Promise<TakeScore> {
+    if (this.recognising?.take !== take) {
+      const score = scoreInRecogniser(take, this.word.pronunciation ?? '', this.word.language ?? 'br', model);
+      // A take dropped before its score was read fails nowhere else; a take kept reports its failure when read.
+      score.catch(() => undefined);
+      this.recognising = { take, score };
+    }
+    return this.recognising.score;
   }
 
   private spokenComparison(model: VoiceAnalysis, take: Clip, span: { start: number; end: number }): Comparison | null {
@@ -336,6 +352,7 @@ export class WordSession {
           return null;
         }
         this.update({ microphone: 'open', microphoneMessage: null });
+        this.warmScoring();
         return capture;
       },
       (error: unknown) => {
@@ -350,6 +367,16 @@ export class WordSession {
         return null;
       },
     );
+  }
+
+  /** While the page's first take is recorded, its scoring and drawing run once on the model, to be quick for it. */
+  private warmScoring() {
+    const model = this.state.modelClip;
+    if (!model || !this.modelVoice) return;
+    warmRecogniser(model, this.word.pronunciation ?? '', this.word.language ?? 'br', this.modelVoice);
+    if (comparisonWarmed) return;
+    comparisonWarmed = true;
+    compareVoices(this.modelVoice, model);
   }
 
   private endTake() {
@@ -372,6 +399,8 @@ export class WordSession {
     if (!capture) return;
     try {
       const clip = asSaved(await capture.stop());
+      // The recogniser's worker starts on the take while it is written and drawn.
+      if (this.modelVoice && number === this.takeNumber) void this.recognise(clip, this.modelVoice);
       const path = await saveTake(this.word.name, clip);
       if (this.closed || number !== this.takeNumber) return;
       this.latestTakeOutOfRoom = false;
