@@ -9,13 +9,19 @@ import { WordViewError } from './errors';
 import { modelClip } from './modelSound.web';
 import { playClip } from './player.web';
 import { scoreInRecogniser, warmRecogniser } from './score/recogniser';
+import { slowedModel } from './slowedModel.web';
 import { asSaved } from './takes';
 import { takeUnderWay, whenNoTakeUnderWay } from './takesUnderWay';
+import type { Playback } from './types';
 import { WordSession } from './wordSession.web';
 
 jest.mock('./capture.web', () => ({ startCapture: jest.fn() }));
 jest.mock('./modelSound.web', () => ({ modelClip: jest.fn() }));
 jest.mock('./player.web', () => ({ playClip: jest.fn() }));
+// The stretch's worker, as the page would run it.
+jest.mock('./slowedModel.web', () => ({
+  slowedModel: jest.fn(async (model: Clip, speed: number) => jest.requireActual('./dsp').timeStretch(model, speed)),
+}));
 jest.mock('./score/recogniser', () => ({
   prepareRecogniser: jest.fn(),
   warmRecogniser: jest.fn(),
@@ -243,13 +249,70 @@ function fakePlayer() {
   return plays;
 }
 
+describe('a slowed model still being stretched', () => {
+  function heldStretch() {
+    let arrive: () => void = () => undefined;
+    (slowedModel as jest.Mock).mockImplementationOnce(
+      (model: Clip, speed: number) =>
+        new Promise<Clip>((resolve) => (arrive = () => resolve(jest.requireActual('./dsp').timeStretch(model, speed)))),
+    );
+    return () => arrive();
+  }
+
+  test('plays when it arrives, asked for once however often it is pressed meanwhile', async () => {
+    const arrive = heldStretch();
+    const { session } = await openSession();
+    (playClip as jest.Mock).mockClear();
+    session.playSlowedModel(0.5);
+    session.playSlowedModel(0.5);
+    expect(slowedModel).toHaveBeenCalledTimes(1);
+    expect(playClip).not.toHaveBeenCalled();
+    arrive();
+    await settle();
+    expect(playClip).toHaveBeenCalledTimes(1);
+    expect((playClip as jest.Mock).mock.calls[0][0].samples.length).toBe(
+      Math.round(session.getState().modelClip!.samples.length / 0.5),
+    );
+  });
+
+  test.each([
+    ['its own stop', (_session: WordSession, playback: Playback | null) => playback?.stop()],
+    ['another playback', (session: WordSession) => session.play('model')],
+    ['a take', (session: WordSession) => session.setRecording(true)],
+    ['the view going out of sight', (session: WordSession) => session.leave()],
+  ])('does not play once %s came first', async (_case, first) => {
+    fakeMicrophone();
+    const arrive = heldStretch();
+    const { session } = await openSession();
+    const model = session.getState().modelClip!;
+    (playClip as jest.Mock).mockClear();
+    first(session, session.playSlowedModel(0.5));
+    arrive();
+    await settle();
+    const slowed = (playClip as jest.Mock).mock.calls.filter(([clip]) => clip.samples.length !== model.samples.length);
+    expect(slowed).toHaveLength(0);
+  });
+
+  test('that failed is logged, and asked for afresh on the next press', async () => {
+    (slowedModel as jest.Mock).mockRejectedValueOnce(new Error('worker down'));
+    const { session } = await openSession();
+    session.playSlowedModel(0.75);
+    await settle();
+    expect(errorLog).toHaveBeenCalledWith('Could not slow the model down:', expect.any(Error));
+    session.playSlowedModel(0.75);
+    expect(slowedModel).toHaveBeenCalledTimes(2);
+  });
+});
+
 test.each([0.75, 0.5])(
   'the model slowed to %s is stretched to match, at its own rate and not looped',
   async (speed) => {
     const { session } = await openSession();
     (playClip as jest.Mock).mockClear();
     session.playSlowedModel(speed);
+    await settle();
     session.playSlowedModel(speed);
+    await settle();
     const model = session.getState().modelClip!;
     const [[first, options], [second]] = (playClip as jest.Mock).mock.calls as [Clip, { loop?: boolean }][];
     expect(first.sampleRate).toBe(model.sampleRate);

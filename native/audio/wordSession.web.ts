@@ -6,7 +6,7 @@ import { log } from '../../services/logger';
 import { analyseVoice, compareVoices, spokenPart, type Comparison, type VoiceAnalysis } from './analysis';
 import { startCapture, type Capture } from './capture.web';
 import { meterFill } from './captureBuffer';
-import { decodeWav, timeStretch, type Clip } from './dsp';
+import { decodeWav, type Clip } from './dsp';
 import {
   MICROPHONE_BLOCKED,
   NO_MICROPHONE,
@@ -19,6 +19,7 @@ import { modelClip } from './modelSound.web';
 import { playClip } from './player.web';
 import type { TakeScore } from './score';
 import { prepareRecogniser, scoreInRecogniser, warmRecogniser } from './score/recogniser';
+import { slowedModel } from './slowedModel.web';
 import { asSaved, pictureFileName, savedTakePath, saveTake } from './takes';
 import { holdTake } from './takesUnderWay';
 import { measureSince } from './timing';
@@ -84,8 +85,10 @@ export class WordSession {
   private writing: Promise<void> | null = null;
   private playback: Playback | null = null;
   private modelVoice: VoiceAnalysis | null = null;
-  /** The model at each slowed speed asked for, stretched once. */
-  private slowedModels = new Map<number, Clip>();
+  /** The model at each slowed speed asked for, stretched once, in the stretch's worker. */
+  private slowedModels = new Map<number, Promise<Clip>>();
+  /** A slowed model asked for and still being stretched: it plays when it arrives unless this is cancelled. */
+  private awaitedPlayback: { cancel(): void } | null = null;
   private closed = false;
   /** Counts takes, so that a take that ends after a newer one started is not shown over it. */
   private takeNumber = 0;
@@ -244,16 +247,51 @@ export class WordSession {
   /** The player handed to the practice extras: the same single playback as the view's own controls. */
   readonly playForExtras = (clip: Clip, options?: PlayOptions): Playback => this.playClip(clip, options, null).playback;
 
-  /** Plays the model slowed to `speed` times its pace, at its own pitch. */
+  /**
+   * Plays the model slowed to `speed` times its pace, at its own pitch: at once when it has been stretched
+   * before, else once its worker has stretched it, unless another playback, a take or a stop came first.
+   */
   readonly playSlowedModel = (speed: number): Playback | null => {
     const model = this.state.modelClip;
     if (!model) return null;
-    let clip = this.slowedModels.get(speed);
-    if (!clip) {
-      clip = timeStretch(model, speed);
-      this.slowedModels.set(speed, clip);
+    let slowed = this.slowedModels.get(speed);
+    if (!slowed) {
+      slowed = slowedModel(model, speed);
+      this.slowedModels.set(speed, slowed);
+      // A stretch that failed is asked for afresh on the next press.
+      const asked = slowed;
+      asked.catch(() => {
+        if (this.slowedModels.get(speed) === asked) this.slowedModels.delete(speed);
+      });
     }
-    return this.playClip(clip, { loop: false }, null).playback;
+    this.stopPlayback();
+    let cancelled = false;
+    let playback: Playback | null = null;
+    const awaited = {
+      cancel: () => {
+        cancelled = true;
+      },
+    };
+    this.awaitedPlayback = awaited;
+    const ended = slowed.then(
+      (clip) => {
+        if (cancelled || this.closed) return;
+        this.awaitedPlayback = null;
+        playback = this.playClip(clip, { loop: false }, null).playback;
+        return playback.ended;
+      },
+      (error: unknown) => {
+        log.error('Could not slow the model down:', error);
+        if (this.awaitedPlayback === awaited) this.awaitedPlayback = null;
+      },
+    );
+    return {
+      stop: () => {
+        awaited.cancel();
+        playback?.stop();
+      },
+      ended,
+    };
   };
 
   /**
@@ -303,6 +341,8 @@ export class WordSession {
   }
 
   private stopPlayback() {
+    this.awaitedPlayback?.cancel();
+    this.awaitedPlayback = null;
     this.playback?.stop();
     this.playback = null;
   }
@@ -315,6 +355,8 @@ export class WordSession {
 
   /** The view is out of sight: a take under way is dropped unsaved, and playback stops. */
   leave(): void {
+    this.awaitedPlayback?.cancel();
+    this.awaitedPlayback = null;
     if (this.playback) {
       this.stopPlayback();
       this.update({ playing: null });

@@ -125,7 +125,7 @@ async function addPageLinks(site) {
 }
 
 // What the app needs offline: the page and its scripts, the word database, the SQL engine, the
-// synthesiser, the score's recogniser and its model, the sounds and the fonts it loads (the export
+// synthesiser, the score's recogniser and its model, the slowed model's stretch, the sounds and the fonts it loads (the export
 // also copies fonts that nothing loads).
 const PRECACHE = [
   'index.html',
@@ -141,6 +141,8 @@ const PRECACHE = [
   'recogniser-worker.js',
   'recogniser-acoustics.mjs',
   'recogniser/*',
+  'stretch-worker.js',
+  'stretch/*.mjs',
   'assets/assets/**/*.{sqlite3,wav,mp3,png,jpg,svg,ttf}',
   // The navigation library's own pictures: the header's back arrow above all.
   'assets/node_modules/@react-navigation/**/*.png',
