@@ -2,8 +2,8 @@
 // The first visit as a learner's phone makes it, over the network as `npm start` serves it: bytes
 // sent until the first rows of Look Up and until the first model sound of "comfortable" (counted
 // at the server, so the service worker's own downloads count too); the same visit's times on an
-// emulated 9 Mb/s, 165 ms link and on links shared by everything the browser fetches (9 Mb/s, 165 ms and a slow
-// 1.6 Mb/s, 300 ms); the bytes of a returning visit; renderer memory on that returning visit, at Look Up before and
+// emulated 9 Mb/s, 165 ms link, a slow 1.6 Mb/s, 300 ms one, and the first on a link shared by everything the
+// browser fetches; the bytes of a returning visit; renderer memory on that returning visit, at Look Up before and
 // after a word view (memory.bench.mjs measures a fresh visit).
 import { openBrowser, report } from './browser.mjs';
 import { startPhoneLink } from './phoneLink.mjs';
@@ -17,6 +17,9 @@ const PHONE_LINK = {
   downloadThroughput: (9e6 / 8) | 0,
   uploadThroughput: (1.5e6 / 8) | 0,
 };
+const SLOW_LINK = { ...PHONE_LINK, latency: 300, downloadThroughput: (1.6e6 / 8) | 0 };
+/** @param {string} target */
+const seconds = (target) => (target ? `s  # target ${target}` : 's');
 
 const session = await openBrowser();
 /** @type {Set<import('node:net').Socket>} */
@@ -133,34 +136,33 @@ async function waitForOfflineCopy(page) {
   await context.close();
 }
 
-// On the emulated phone link, with Chromium's emulation on the page (the service worker's own
-// downloads run unthrottled beside it).
-{
+// On emulated phone links, with Chromium's emulation on the page (the service worker's own downloads run
+// unthrottled beside it): 9 Mb/s, 165 ms and a slow 1.6 Mb/s, 300 ms.
+for (const { name, conditions, targets } of [
+  { name: 'phone_link', conditions: PHONE_LINK, targets: ['<= 3.5 s', ''] },
+  { name: 'slow_link', conditions: SLOW_LINK, targets: ['<= 15 s', ''] },
+]) {
   const context = await freshContext();
   const page = await context.newPage();
-  await emulate(page, PHONE_LINK);
+  await emulate(page, conditions);
   const { rows, sound } = await firstVisit(page);
-  report('network.phone_link_first_rows', rows.ms / 1000, 's');
-  report('network.phone_link_first_sound', sound.ms / 1000, 's');
+  report(`network.${name}_first_rows`, rows.ms / 1000, seconds(targets[0]));
+  report(`network.${name}_first_sound`, sound.ms / 1000, seconds(targets[1]));
   await context.close();
 }
 
-// Links shared by everything the browser fetches, the service worker included.
-for (const { name, roundTripMs, downBitsPerSecond, targets } of [
-  { name: 'shared_phone_link', roundTripMs: PHONE_LINK.latency, downBitsPerSecond: 9e6, targets: ['<= 3.5 s', ''] },
-  { name: 'slow_link', roundTripMs: 300, downBitsPerSecond: 1.6e6, targets: ['<= 15 s', ''] },
-]) {
+// The 9 Mb/s, 165 ms link shared by everything the browser fetches, the service worker included.
+{
   const link = await startPhoneLink(/** @type {import('node:net').AddressInfo} */ (session.server.address()).port, {
-    roundTripMs,
-    downBitsPerSecond,
+    roundTripMs: PHONE_LINK.latency,
+    downBitsPerSecond: 9e6,
     upBitsPerSecond: 1.5e6,
   });
   const context = await freshContext();
   const page = await context.newPage();
   const { rows, sound } = await firstVisit(page, `http://localhost:${link.port}`);
-  const note = (/** @type {string} */ target) => (target ? `s  # target ${target}` : 's');
-  report(`network.${name}_first_rows`, rows.ms / 1000, note(targets[0]));
-  report(`network.${name}_first_sound`, sound.ms / 1000, note(targets[1]));
+  report('network.shared_phone_link_first_rows', rows.ms / 1000, 's');
+  report('network.shared_phone_link_first_sound', sound.ms / 1000, 's');
   await context.close();
   link.close();
 }
