@@ -117,8 +117,9 @@ export function warmRecogniser(model: Clip, pronunciation: string, list: Wordlis
   if (warmed) return;
   warmed = true;
   scoreInRecogniser(model, pronunciation, list, voice).catch((error: unknown) => {
+    // The take's own score reports the recogniser's failure to the learner; the next take warms it again.
     warmed = false;
-    log.error('Could not load the recogniser:', error);
+    log.warn('Could not warm the recogniser up:', error);
   });
 }
 
