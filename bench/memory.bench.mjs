@@ -5,7 +5,8 @@ import { median, openBrowser, report } from './browser.mjs';
 import { rendererMemory } from './rendererMemory.mjs';
 
 const WORD = 'comfortable';
-const RUNS = 3;
+// Five fresh visits: a single one varies by 15 MB or more on a busy machine.
+const RUNS = 5;
 const SETTLE_MS = 2000;
 
 const session = await openBrowser({ microphone: true });
