@@ -1,17 +1,8 @@
 import { log } from '../services/logger';
+import { contrastKey, type Contrast } from './contrasts';
 import type { WordlistCode, WordRow } from './types';
 import { asOpen, openDatabaseByName } from './wordDatabase';
 import type { SqlRow } from './wordDatabaseDriver';
-
-/**
- * What a drill trains the ear on: two sounds of the list's accent, as its transcriptions write
- * them (/ɪ/ and /iː/); an /h/ said or dropped ("hold", "old"); or where the stress falls.
- */
-export type Contrast = SoundsContrast | { kind: 'h' } | { kind: 'stress' };
-export interface SoundsContrast {
-  kind: 'sounds';
-  sounds: readonly [string, string];
-}
 
 /** Two words of a list that differ in the contrast alone, as the database pairs them. */
 export interface MinimalPair {
@@ -27,25 +18,6 @@ export interface MinimalPair {
   place: number;
   /** 1 for the pair of the most common words of the contrast in the list. */
   rank: number;
-}
-
-/** The contrast of two sounds, in the order the database keys it (either order of the sounds gives the same). */
-export function soundsContrast(a: string, b: string): SoundsContrast {
-  return { kind: 'sounds', sounds: a < b ? [a, b] : [b, a] };
-}
-
-/** The text that names a contrast in the database and in the learner's storage: "iː ɪ", "h", "stress". */
-export function contrastKey(contrast: Contrast): string {
-  if (contrast.kind === 'sounds') return soundsContrast(...contrast.sounds).sounds.join(' ');
-  return contrast.kind;
-}
-
-/** The contrast a key names, or null for a key that names none. */
-export function contrastOf(key: string): Contrast | null {
-  if (key === 'h' || key === 'stress') return { kind: key };
-  const sounds = key.split(' ');
-  if (sounds.length !== 2 || !sounds[0] || !sounds[1] || sounds[0] === sounds[1]) return null;
-  return soundsContrast(sounds[0], sounds[1]);
 }
 
 const PAIR_COLUMNS = 'doc_id, name, pos, pronunciation, fileName';
