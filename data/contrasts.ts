@@ -53,7 +53,7 @@ export const DRILL_CONTRASTS: Readonly<Record<WordlistCode, readonly string[]>> 
   ],
   lx: [
     ...['aɪ eɪ', 'b p', 'd dʒ', 'd t', 'e eɪ', 'e æ', 'e ɪ', 'eɪ iː', 'f p', 'iː ɪ', 'k ɡ', 'l n', 'l r'],
-    ...['m n', 'r w', 's z', 's ʃ', 's θ', 't tʃ', 't θ', 'tʃ ʃ', 'uː əʊ', 'æ ɒ', 'æ ʌ', 'ɑː ɔː', 'ɑː əʊ'],
+    ...['m n', 'r w', 's ʃ', 's θ', 't tʃ', 't θ', 'tʃ ʃ', 'uː əʊ', 'æ ɒ', 'æ ʌ', 'ɑː ɔː', 'ɑː əʊ'],
     ...['ɑː ɜː', 'ɒ ʌ', 'ɔː əʊ', 'ɔː ɜː', 'ɪ ʌ', 'h', 'stress'],
   ],
 };
