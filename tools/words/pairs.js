@@ -74,12 +74,13 @@ export const soundsKey = (a, b) => (a < b ? `${a} ${b}` : `${b} ${a}`);
  */
 
 /**
- * The list's minimal pairs, by contrast, each contrast's most common first (rank 1). One word of
- * each sound form is paired, the most common (homophones are no pair and give no second pair).
+ * The list's minimal pairs, by contrast, each contrast's most common first (rank 1). Homophones
+ * are no pair; each of their spellings pairs with the words the sound pairs with (cot with caught
+ * and with court).
  * @param {readonly PairWord[]} words @param {PairOptions} options @returns {Pair[]}
  */
 export function findPairs(words, options) {
-  const forms = commonestOfEachForm(words, options);
+  const forms = drillable(words, options);
   /** @type {Map<string, { first: Entry, second: Entry, place: number }[]>} */
   const byContrast = new Map();
   const add = (/** @type {string} */ contrast, /** @type {Entry} */ first, /** @type {Entry} */ second, place = 0) => {
@@ -117,14 +118,16 @@ export function findPairs(words, options) {
   }
 
   // An /h/ said or dropped: the word with it, and the same sounds without it, stress in the same vowel.
-  const bySounds = new Map(forms.map((entry) => [formKey(entry.form), entry]));
+  /** @type {Map<string, Entry[]>} */
+  const bySounds = new Map();
+  for (const entry of forms) bySounds.set(formKey(entry.form), [...(bySounds.get(formKey(entry.form)) ?? []), entry]);
   for (const entry of options.contrasts.has('h') ? forms : []) {
     const { sounds, stressed } = entry.form;
     for (let at = 0; at < sounds.length; at++) {
       if (sounds[at] !== 'h') continue;
       const without = sounds.filter((_, index) => index !== at);
-      const other = bySounds.get(formKey({ sounds: without, stressed: stressed > at ? stressed - 1 : stressed }));
-      if (other) add('h', entry, other, at);
+      const others = bySounds.get(formKey({ sounds: without, stressed: stressed > at ? stressed - 1 : stressed }));
+      for (const other of others ?? []) add('h', entry, other, at);
     }
   }
 
@@ -193,22 +196,15 @@ function stressShift(a, b) {
 /** @param {{ sounds: string[], stressed: number }} form */
 const formKey = (form) => `${form.stressed}|${form.sounds.join(' ')}`;
 
-/** @param {readonly PairWord[]} words @param {PairOptions} options @returns {Entry[]} */
-function commonestOfEachForm(words, options) {
-  /** @type {Map<string, Entry>} */
-  const forms = new Map();
-  for (const word of words) {
+/** The words common and suitable enough to drill. @param {readonly PairWord[]} words @param {PairOptions} options @returns {Entry[]} */
+function drillable(words, options) {
+  return words.flatMap((word) => {
     if (!/^[a-z]{2,}$/.test(word.name) || options.leaveOut.has(word.name) || !word.pos || word.pos === 'exclam')
-      continue;
+      return [];
     const count = options.count(word.name);
-    if (count < options.minCount) continue;
-    const entry = { word, form: soundsOf(word.pronunciation), count, level: options.level(word.name) ?? UNTESTED };
-    const key = formKey(entry.form);
-    const held = forms.get(key);
-    if (!held || entry.count > held.count || (entry.count === held.count && entry.word.name < held.word.name))
-      forms.set(key, entry);
-  }
-  return [...forms.values()];
+    if (count < options.minCount) return [];
+    return [{ word, form: soundsOf(word.pronunciation), count, level: options.level(word.name) ?? UNTESTED }];
+  });
 }
 
 /** A word no test names comes after every level. */

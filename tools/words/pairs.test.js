@@ -23,6 +23,7 @@ const GB = [
   ['machine', 'məˈʃiːn'],
   ['see', 'siː'],
   ['sea', 'siː'],
+  ['she', 'ʃiː'],
   ['sit', 'sɪt'],
   ['shop', 'ʃɒp'],
   ['house', 'haʊs', 'n'],
@@ -30,7 +31,7 @@ const GB = [
 ];
 const US = { cot: 'kɑːt', caught: 'kɑːt', court: 'kɔːrt', hold: 'hoʊld', old: 'oʊld', shop: 'ʃɑːp' };
 
-/** How often the frequency list says each word: caught is commoner than court, sea than see is not. */
+/** How often the frequency list says each word. */
 const COUNTS = new Map([
   ['ship', 5000],
   ['sheep', 900],
@@ -48,6 +49,7 @@ const COUNTS = new Map([
   ['machine', 6000],
   ['see', 90000],
   ['sea', 3000],
+  ['she', 100000],
   ['sit', 30000],
   ['shop', 4000],
   ['house', 50000],
@@ -84,6 +86,9 @@ describe('minimal pairs', () => {
     ['us', 'iː ɪ: sheep/ship @1'],
     ['br', 'uː ʊ: fool/full @1'],
     ['br', 'ɒ ɔː: cot/caught @1'],
+    ['br', 'ɒ ɔː: cot/court @1'],
+    ['br', 's ʃ: see/she @0'],
+    ['br', 's ʃ: sea/she @0'],
     ['br', 'h: hold/old @0'],
     ['us', 'h: hold/old @0'],
     ['br', 'stress: insult/insult @0'],
@@ -94,9 +99,7 @@ describe('minimal pairs', () => {
 
   it.each([
     ['cot and caught in US English, where they sound the same', 'us', /\bcot\b/],
-    ['the rarer spelling of a sound two words share (court beside caught)', 'br', /\bcourt\b/],
     ['homophones with each other (see, sea)', 'br', /see\/sea|sea\/see/],
-    ['the rarer of two homophones (sea beside see)', 'br', /\bsea\b/],
     ['two words whose vowels differ besides the stress (mission, machine)', 'br', /mission|machine/],
     ['one name read two ways for a sound (house, to house)', 'br', /house/],
     ['a contrast no drill offers (ship, shop: ɪ and ɒ)', 'br', /shop/],
