@@ -75,8 +75,8 @@ export const soundsKey = (a, b) => (a < b ? `${a} ${b}` : `${b} ${a}`);
 
 /**
  * The list's minimal pairs, by contrast, each contrast's most common first (rank 1). Homophones
- * are no pair; each of their spellings pairs with the words the sound pairs with (cot with caught
- * and with court).
+ * are no pair, and two pairs that sound the same are one: the commoner, or the first by name (cot
+ * and caught, not cot and court).
  * @param {readonly PairWord[]} words @param {PairOptions} options @returns {Pair[]}
  */
 export function findPairs(words, options) {
@@ -160,8 +160,13 @@ export function findPairs(words, options) {
   /** @type {Pair[]} */
   const pairs = [];
   for (const [contrast, found] of [...byContrast].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))) {
+    const heard = new Set();
     found
       .sort(byCommonness)
+      .filter(({ first, second }) => {
+        const sounds = `${formKey(first.form)}/${formKey(second.form)}`;
+        return !heard.has(sounds) && heard.add(sounds);
+      })
       .slice(0, options.perContrast)
       .forEach(({ first, second, place }, index) =>
         pairs.push({ contrast, first: first.word.doc_id, second: second.word.doc_id, place, rank: index + 1 }),

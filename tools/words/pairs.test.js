@@ -86,9 +86,7 @@ describe('minimal pairs', () => {
     ['us', 'iː ɪ: sheep/ship @1'],
     ['br', 'uː ʊ: fool/full @1'],
     ['br', 'ɒ ɔː: cot/caught @1'],
-    ['br', 'ɒ ɔː: cot/court @1'],
     ['br', 's ʃ: see/she @0'],
-    ['br', 's ʃ: sea/she @0'],
     ['br', 'h: hold/old @0'],
     ['us', 'h: hold/old @0'],
     ['br', 'stress: insult/insult @0'],
@@ -100,6 +98,8 @@ describe('minimal pairs', () => {
   it.each([
     ['cot and caught in US English, where they sound the same', 'us', /\bcot\b/],
     ['homophones with each other (see, sea)', 'br', /see\/sea|sea\/see/],
+    ['a pair that sounds as a commoner one does (sea, she beside see, she)', 'br', /sea\/she/],
+    ['a pair that sounds as one first by name does (cot, court beside cot, caught)', 'br', /cot\/court/],
     ['two words whose vowels differ besides the stress (mission, machine)', 'br', /mission|machine/],
     ['one name read two ways for a sound (house, to house)', 'br', /house/],
     ['a contrast no drill offers (ship, shop: ɪ and ɒ)', 'br', /shop/],
