@@ -26,7 +26,9 @@ export const PAIRS_STATEMENT =
   `SELECT pairs.rank, pairs.place, ${PAIR_COLUMNS.split(', ')
     .map((column) => `a.${column} AS a_${column}, b.${column} AS b_${column}`)
     .join(', ')}` +
-  ' FROM pairs JOIN words a ON a.doc_id = pairs.first JOIN words b ON b.doc_id = pairs.second' +
+  ' FROM pairs' +
+  ' JOIN words a ON a.wordlist = pairs.wordlist AND a.name = pairs.first_name AND a.doc_id = pairs.first' +
+  ' JOIN words b ON b.wordlist = pairs.wordlist AND b.name = pairs.second_name AND b.doc_id = pairs.second' +
   ' WHERE pairs.wordlist = ? AND pairs.contrast = ? ORDER BY pairs.rank LIMIT ?';
 
 function wordOf(row: SqlRow, side: 'a' | 'b', list: WordlistCode): WordRow {

@@ -2,7 +2,7 @@ import { tokenise } from '../../content/ipa';
 import { DRILL_CONTRASTS as APP_DRILL_CONTRASTS } from '../../data/contrasts';
 import { DRILL_CONTRASTS } from './drillContrasts.js';
 import { findPairs, soundsOf } from './pairs.js';
-import { testLevels } from './pairTable.js';
+import { pairRows, testLevels } from './pairTable.js';
 
 // Transcriptions as the lists hold them: GB first, then the US forms of the words that differ.
 const GB = [
@@ -151,6 +151,14 @@ describe('minimal pairs', () => {
     expect(pairsOf('br', { perContrast: 1 }).filter((pair) => pair.startsWith('stress'))).toEqual([
       'stress: insult/insult @0',
     ]);
+  });
+});
+
+describe('the pairs table', () => {
+  it('fails, naming each list and contrast, when a contrast a drill offers has fewer than eight pairs', () => {
+    const words = wordsOf('br').map((word) => ({ ...word, wordlist: 'br' }));
+    const sources = { counts: COUNTS, levels: new Map(), leaveOut: new Set() };
+    expect(() => pairRows(words, sources)).toThrow(/br iː ɪ: 1;.* br h: 1;.* us iː ɪ: 0;/);
   });
 });
 
