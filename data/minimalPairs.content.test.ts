@@ -91,7 +91,7 @@ describe('the pairs the drills start from', () => {
   });
 
   it('gives the commonest pairs first, at most as many as asked', async () => {
-    expect(await first('br', soundsContrast('ɪ', 'iː'), 3)).toEqual(['leave/live', 'eat/it', 'leaving/living']);
+    expect(await first('br', soundsContrast('ɪ', 'iː'), 3)).toEqual(['eat/it', 'leaving/living', 'beat/bit']);
   });
 
   it('names the contrast as the key it was asked by', async () => {

@@ -28,6 +28,9 @@ const GB = [
   ['shop', 'ʃɒp'],
   ['house', 'haʊs', 'n'],
   ['house', 'haʊz', 'v'],
+  ['live', 'lɪv', 'v'],
+  ['live', 'laɪv', 'adj'],
+  ['leave', 'liːv'],
 ];
 const US = { cot: 'kɑːt', caught: 'kɑːt', court: 'kɔːrt', hold: 'hoʊld', old: 'oʊld', shop: 'ʃɑːp' };
 
@@ -53,6 +56,8 @@ const COUNTS = new Map([
   ['sit', 30000],
   ['shop', 4000],
   ['house', 50000],
+  ['live', 20000],
+  ['leave', 20000],
 ]);
 
 /** @param {'br' | 'us'} accent */
@@ -102,6 +107,7 @@ describe('minimal pairs', () => {
     ['a pair that sounds as one first by name does (cot, court beside cot, caught)', 'br', /cot\/court/],
     ['two words whose vowels differ besides the stress (mission, machine)', 'br', /mission|machine/],
     ['one name read two ways for a sound (house, to house)', 'br', /house/],
+    ['a name read two ways, paired with another for a sound (live, leave)', 'br', /live/],
     ['a contrast no drill offers (ship, shop: ɪ and ɒ)', 'br', /shop/],
   ])('leaves out %s', (_, accent, pattern) => {
     expect(pairsOf(/** @type {'br' | 'us'} */ (accent)).filter((pair) => pattern.test(pair))).toEqual([]);
