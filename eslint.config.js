@@ -60,12 +60,10 @@ const themeIgnores = ['**/*.test.*', 'components/Text.tsx'];
 const schemeIgnores = [
   'app/**',
   'components/**',
-  'native/**',
   'screens/lookup/**',
   'screens/mywords/**',
   'screens/quiz/**',
   'screens/roulette/**',
-  'screens/word/**',
   'screens/sounds/**',
   'screens/profile/**',
 ];

@@ -2,4 +2,5 @@
 export { colors } from './colors';
 export { fonts, fontSizes, lineHeights } from './fonts';
 export { radii, spacing } from './spacing';
-export { themedStyles, useColors } from './scheme';
+export type { ColorName, Colors } from './colors';
+export { ColorSchemeContext, themedStyles, useColors, type ColorScheme } from './scheme';

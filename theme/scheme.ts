@@ -10,7 +10,7 @@ export type ColorScheme = 'light' | 'dark';
 const schemes: Readonly<Record<ColorScheme, Colors>> = { light: colors, dark: darkColors };
 
 /** The appearance in front; the app's root provides it, and light is what a tree without it draws. */
-const ColorSchemeContext = createContext<ColorScheme>('light');
+export const ColorSchemeContext = createContext<ColorScheme>('light');
 
 /** The semantic colours of the appearance in front. */
 export function useColors(): Colors {
