@@ -1,4 +1,5 @@
 import { fileExists, readFile, writeFile } from '../../data/files';
+import { keepTake } from '../../data/soundProfile/takeStore';
 import { STORAGE_FULL_MESSAGE, STORAGE_FULL_TITLE } from '../../data/storageFull';
 import type { WordRecord } from '../../data/types';
 import type { Capture, CaptureOptions } from './capture.web';
@@ -20,6 +21,7 @@ jest.mock('./score/recogniser', () => ({
   prepareRecogniser: jest.fn(),
   scoreInRecogniser: jest.fn(() => new Promise(() => undefined)),
 }));
+jest.mock('../../data/soundProfile/takeStore', () => ({ keepTake: jest.fn(async () => undefined) }));
 jest.mock('../../data/files', () => ({
   documentPath: (name: string) => `/documents/${name}`,
   writeFile: jest.fn(async () => undefined),
@@ -170,6 +172,69 @@ describe("the take's score", () => {
     expect((scoreInRecogniser as jest.Mock).mock.calls[0][0]).not.toBe(
       (scoreInRecogniser as jest.Mock).mock.calls[1][0],
     );
+  });
+
+  const HEARD_AS = {
+    score: 35,
+    noVoice: false,
+    phones: [
+      { ipa: 'k', goodness: -2 },
+      { ipa: 'ʌ', goodness: -60 },
+    ],
+    weakest: {
+      index: 1,
+      phoneme: { symbol: 'ʌ', start: 1, end: 2, kind: 'vowel' },
+      hint: 'The vowel /ʌ/ sounded more like /ɒ/.',
+      about: 'sound',
+      heardAs: 'ɒ',
+    },
+    span: null,
+  };
+
+  test.each([
+    ['a test run’s take with its named sound', HEARD_AS, { isTestWord: true }, 'test', { index: 1, heardAs: 'ɒ' }],
+    [
+      'a take whose hint is about the stress',
+      { ...HEARD_AS, weakest: { ...HEARD_AS.weakest, about: 'stress' } },
+      {},
+      'word',
+      null,
+    ],
+  ])('is kept in the sound profile: %s', async (_label, score, extra, mode, named) => {
+    (scoreInRecogniser as jest.Mock).mockResolvedValueOnce(score);
+    fakeMicrophone();
+    const { session } = await openSession({ ...word, ...extra });
+    await recordTake(session);
+    expect(keepTake).toHaveBeenCalledTimes(1);
+    const [kept] = (keepTake as jest.Mock).mock.calls[0];
+    expect(kept).toMatchObject({ list: 'br', mode, docId: 1, word: 'comfortable', score: 35, named });
+    expect(kept.sounds).toEqual([
+      ['k', -2, expect.any(Number)],
+      ['ʌ', -60, expect.any(Number)],
+    ]);
+    expect(kept.sounds[0][2]).toBeGreaterThan(kept.sounds[1][2]);
+  });
+
+  test.each([
+    ['no voice', { ...SCORED, score: null, noVoice: true }],
+    ['a voice that could not be scored', { ...SCORED, score: null, quality: 'clipped' }],
+  ])('is not kept for a take with %s', async (_label, score) => {
+    (scoreInRecogniser as jest.Mock).mockResolvedValueOnce(score);
+    fakeMicrophone();
+    const { session } = await openSession();
+    await recordTake(session);
+    expect(session.getState().scoring).toMatchObject({ status: 'scored' });
+    expect(keepTake).not.toHaveBeenCalled();
+  });
+
+  test('is not kept again for the last take offered when the word opens', async () => {
+    (scoreInRecogniser as jest.Mock).mockResolvedValue(HEARD_AS);
+    (fileExists as jest.Mock).mockResolvedValue(true);
+    (readFile as jest.Mock).mockResolvedValue(encodeWav(voice()));
+    const { session } = await openSession({ ...word, userFileName: 'comfortable_20261223-090507-042.wav' });
+    for (let k = 0; k < 4; k++) await settle();
+    expect(session.getState().scoring).toMatchObject({ status: 'scored' });
+    expect(keepTake).not.toHaveBeenCalled();
   });
 
   test('is scoring until the recogniser answers, and failed when it cannot', async () => {

@@ -1,4 +1,5 @@
 import { documentPath, fileExists, readFile, writeFile } from '../../data/files';
+import { keepTake } from '../../data/soundProfile/takeStore';
 import { isStorageFull, STORAGE_FULL_MESSAGE, STORAGE_FULL_TITLE } from '../../data/storageFull';
 import { pruneWordFilesLater } from '../../data/takeFiles';
 import type { WordRecord } from '../../data/types';
@@ -15,6 +16,7 @@ import {
   RECORDING_FAILED,
   WordViewError,
 } from './errors';
+import { keptTakeOf } from './keptTake';
 import { modelClip } from './modelSound.web';
 import { playClip } from './player.web';
 import type { TakeScore } from './score';
@@ -205,6 +207,9 @@ export class WordSession {
     // From the take to its score in the view: the worker's part, the alignment and the drawing's comparison.
     measureSince('wordview.score', started);
     this.update({ comparison, scoring: { status: 'scored', score, comparison } });
+    // The take offered again from an earlier visit was kept when it was made.
+    const kept = this.state.take?.kind === 'new' ? keptTakeOf(score, this.word, Date.now()) : null;
+    if (kept) void keepTake(kept);
   }
 
   private spokenComparison(model: VoiceAnalysis, take: Clip, span: { start: number; end: number }): Comparison | null {

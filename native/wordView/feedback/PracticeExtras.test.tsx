@@ -19,6 +19,8 @@ const HINTED: TakeScore = {
     index: 1,
     phoneme: { symbol: 'ɑː', start: 1, end: 3, kind: 'vowel' },
     hint: 'The vowel /ɑː/ at the end sounded more like /ʌ/.',
+    about: 'sound',
+    heardAs: 'ʌ',
   },
   span: { start: 0.2, end: 0.6 },
 };
