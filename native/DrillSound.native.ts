@@ -1,0 +1,5 @@
+import { NativeModules } from 'react-native';
+
+import type { DrillSoundModule } from './DrillSound';
+
+export const DrillSound = NativeModules.DrillSound as DrillSoundModule;
