@@ -39,7 +39,7 @@ const nativeTextImport = {
   message: "Use components/Text, which carries the app's type presets.",
 };
 
-const themedFiles = ['app/**/*.tsx', 'screens/**/*.tsx', 'components/**/*.tsx', 'native/**/*.tsx'];
+const themedFiles = ['app/**/*.{ts,tsx}', 'screens/**/*.{ts,tsx}', 'components/**/*.{ts,tsx}', 'native/**/*.{ts,tsx}'];
 const pictureFiles = [
   'screens/quiz/artwork.tsx',
   'screens/roulette/pictures.tsx',
@@ -50,6 +50,8 @@ const pictureFiles = [
   'components/header/DefaultAvatar.tsx',
   'screens/word/slidePictures.tsx',
   'screens/word/wellDonePicture.tsx',
+  // The shared picture of a word keeps the light look wherever it is sent.
+  'native/wordView/snapshot.web.ts',
 ];
 const themeIgnores = ['**/*.test.*', 'components/Text.tsx'];
 

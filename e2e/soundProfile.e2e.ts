@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
-
 import { expect, test, type Page } from '@playwright/test';
 
 import config from '../playwright.config';
+import { startedSounds, symbolFile, urlNamesFile, watchAudio } from './audioProbe';
 import { openApp, openWord, skipWelcome, tab } from './helpers';
 
 // This file's microphone says "ship" (espeak-ng's US voice): on the word "sheep", a take with the wrong vowel.
@@ -18,6 +18,9 @@ test.use({
 
 const SOUND_READY = { timeout: 20_000 };
 const TIP = '/iː/ is long, with spread lips; /ɪ/ is short and relaxed.';
+
+// A stack keeps the screens beneath the one in front, and each stack can hold a sound's screen: only what shows counts.
+const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true });
 
 const keptTakes = (page: Page) =>
   page.evaluate(() => {
@@ -71,29 +74,34 @@ test('three takes of "ship" said on "sheep" leave /iː/ needing work on the char
   await expect(first).toHaveAccessibleName('/iː/, needs work, often heard as /ɪ/');
   await first.click();
   await expect(page).toHaveURL(/\/sound\/br\/i%CB%90$/);
-  await expect(page.getByText('Needs work · 3 takes')).toBeVisible();
-  await expect(page.getByText(TIP).first()).toBeVisible();
-  await expect(page.getByText('/ɪ/, 3 times')).toBeVisible();
+  await expect(shown(page, 'Needs work · 3 takes')).toBeVisible();
+  await expect(shown(page, TIP)).toBeVisible();
+  await expect(shown(page, '/ɪ/, 3 times')).toBeVisible();
 
   await page.reload();
-  await expect(page.getByText('Needs work · 3 takes')).toBeVisible();
+  await expect(shown(page, 'Needs work · 3 takes')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Open sheep, heard as /ɪ/' })).toBeVisible();
 });
 
-test('a long press on a tile opens its sound, and a tap still plays it', async ({ page }) => {
+test('a tap on a tile still plays its sound, and a long press opens its screen', async ({ page }) => {
   await skipWelcome(page);
+  await watchAudio(page);
   await openApp(page, '/sounds');
   const tile = page.getByRole('button', { name: 'iː, no takes yet', exact: true });
-  await tile.dispatchEvent('pointerdown');
+  await tile.click();
+  await expect.poll(async () => (await startedSounds(page)).length).toBe(1);
+  expect(urlNamesFile((await startedSounds(page))[0].url, symbolFile('iː'))).toBe(true);
+  const box = await tile.boundingBox();
+  if (!box) throw new Error('The tile is not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
   await page.waitForTimeout(900);
-  await tile.dispatchEvent('pointerup');
+  await page.mouse.up();
   await expect(page.getByRole('heading', { name: '/iː/', exact: true })).toBeVisible();
-  await expect(page.getByText('No takes of this sound yet')).toBeVisible();
+  await expect(shown(page, 'No takes of this sound yet')).toBeVisible();
 });
 
-test('a stored profile that cannot be read opens the app with a plain message, and the next take starts afresh', async ({
-  page,
-}) => {
+test('a stored profile that cannot be read opens the app with a plain message and an empty chart', async ({ page }) => {
   await page.addInitScript(() => {
     localStorage.setItem('isFirstTime', 'no');
     if (sessionStorage.getItem('seeded') === null) {
@@ -102,8 +110,8 @@ test('a stored profile that cannot be read opens the app with a plain message, a
     }
   });
   await openApp(page);
-  await expect(page.getByText(/^Your sound profile could not be read/)).toBeVisible();
-  await expect(page.getByText('Share with friends!')).toBeVisible();
+  await expect(shown(page, /^Your sound profile could not be read/)).toBeVisible();
+  await expect(shown(page, 'Share with friends!')).toBeVisible();
   await tab(page, 'Sounds').click();
   await expect(page.getByRole('button', { name: 'iː, no takes yet', exact: true })).toBeVisible();
 });
@@ -127,7 +135,9 @@ test('Profile downloads the kept takes as a file and clears them after a confirm
     page.getByRole('button', { name: 'Download my progress' }).click(),
   ]);
   expect(download.suggestedFilename()).toMatch(/^quenlo-sound-profile-\d{4}-\d{2}-\d{2}\.csv$/);
-  const lines = readFileSync(await download.path(), 'utf8').trim().split('\r\n');
+  const lines = readFileSync(await download.path(), 'utf8')
+    .trim()
+    .split('\r\n');
   expect(lines).toHaveLength(4);
   expect(lines[0]).toBe('time,list,mode,word,doc_id,score,sounds,named_sound,heard_as');
   expect(lines[1]).toMatch(/,br,word,sheep,1,30,ʃ 90; iː 10; p 90,iː,ɪ$/);
@@ -137,8 +147,8 @@ test('Profile downloads the kept takes as a file and clears them after a confirm
   expect(await keptTakes(page)).toBe(3);
   await page.getByRole('button', { name: 'Clear my sound profile' }).click();
   await page.getByRole('button', { name: 'Clear', exact: true }).click();
-  await expect(page.getByText(/^Not enough takes yet\./)).toBeVisible();
+  await expect(shown(page, /^Not enough takes yet\./)).toBeVisible();
   expect(await keptTakes(page)).toBe(0);
   await page.reload();
-  await expect(page.getByText(/^Not enough takes yet\./)).toBeVisible();
+  await expect(shown(page, /^Not enough takes yet\./)).toBeVisible();
 });

@@ -240,6 +240,8 @@ const profileColors = {
   standingRim: palette.white,
   /** The chart's empty days. */
   standingTrack: palette.grey100,
+  /** The word view's link from a hint to how its sound is made: the tabs' blue, 5.6:1 on white. */
+  soundGuideLink: palette.blue700,
 } as const;
 
 /** A drill of a contrast: the words to choose from, the answer's right or wrong, the microphone. */

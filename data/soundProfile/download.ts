@@ -1,6 +1,7 @@
 import type { KeptTake } from './types';
 
-const COLUMNS = ['time', 'list', 'mode', 'word', 'doc_id', 'score', 'sounds', 'named_sound', 'heard_as'] as const;
+// One line of text: the icon fonts' cut would take each column's quoted name for a glyph's.
+const HEADER = 'time,list,mode,word,doc_id,score,sounds,named_sound,heard_as';
 
 /** A field as CSV writes it: quoted, with its quotes doubled, when it holds a comma, a quote or a line break. */
 function field(value: string | number): string {
@@ -25,7 +26,7 @@ export function takesCsv(takes: readonly KeptTake[]): string {
       .map(field)
       .join(','),
   );
-  return [COLUMNS.join(','), ...rows].join('\r\n') + '\r\n';
+  return [HEADER, ...rows].join('\r\n') + '\r\n';
 }
 
 /** The download's name, with the day it was made. */
