@@ -129,7 +129,7 @@ export function ListenStep({
             {(['first', 'second'] as const).map((side) => (
               <PillButton
                 key={side}
-                icon="volume-medium"
+                icon="volume-high"
                 label={trial.pair[side].name}
                 accessibilityLabel={`Hear "${trial.pair[side].name}"`}
                 onPress={() => play(trial.pair[side], trial.voice)}
@@ -138,7 +138,7 @@ export function ListenStep({
             ))}
           </View>
           <PillButton
-            icon="arrow-forward"
+            icon="chevron-forward"
             label={drillTexts.next}
             accessibilityLabel={drillTexts.next}
             onPress={next}

@@ -32,8 +32,13 @@ export function ResultStep({
         {due ? nextReview(due) : ' '}
       </Text>
       <View style={styles.actions}>
-        <PillButton icon="refresh" label={drillTexts.again} accessibilityLabel={drillTexts.again} onPress={onAgain} />
-        <PillButton icon="checkmark" label={drillTexts.done} accessibilityLabel={drillTexts.done} onPress={onDone} />
+        <PillButton icon="repeat" label={drillTexts.again} accessibilityLabel={drillTexts.again} onPress={onAgain} />
+        <PillButton
+          icon="checkmark-circle"
+          label={drillTexts.done}
+          accessibilityLabel={drillTexts.done}
+          onPress={onDone}
+        />
       </View>
     </StepFrame>
   );

@@ -105,11 +105,11 @@ export function SayStep({ trials, onDone }: { trials: readonly SayTrial[]; onDon
           </Text>
         ) : null}
         <Text preset="small" tone="muted">
-          not “{other.name}”
+          not "{other.name}"
         </Text>
       </View>
       <PillButton
-        icon="volume-medium"
+        icon="volume-high"
         label={`Hear "${shown.name}"`}
         accessibilityLabel={`Hear "${shown.name}"`}
         onPress={hear}
@@ -163,7 +163,7 @@ export function SayStep({ trials, onDone }: { trials: readonly SayTrial[]; onDon
       ) : null}
       {judged ? (
         <PillButton
-          icon="arrow-forward"
+          icon="chevron-forward"
           label={drillTexts.next}
           accessibilityLabel={drillTexts.next}
           onPress={next}

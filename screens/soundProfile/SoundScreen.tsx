@@ -94,7 +94,7 @@ export default function SoundScreen({ route, navigation }: StackScreenProps<'Sou
       <ProfileNotice trouble={profile?.trouble ?? null} />
       {drill ? (
         <PillButton
-          icon="headset"
+          icon="ear"
           label={texts.practise}
           accessibilityLabel={texts.practise}
           onPress={() => navigation.navigate('DrillScreen', { list, contrast: drill })}
