@@ -8,7 +8,7 @@ import { DrillSound } from '../../native/DrillSound';
 import { log } from '../../services/logger';
 import { spacing } from '../../theme';
 import { judgeSaid, otherSide, type SaidVerdict, type SayTrial } from './drillPlan';
-import { drillTexts, heardText, saidVerdict, trialCount } from './drillTexts';
+import { drillTexts, heardText, notWord, saidVerdict, trialCount } from './drillTexts';
 import { RoundButton } from './RoundButton';
 import { StepFrame } from './StepFrame';
 
@@ -105,7 +105,7 @@ export function SayStep({ trials, onDone }: { trials: readonly SayTrial[]; onDon
           </Text>
         ) : null}
         <Text preset="small" tone="muted">
-          not "{other.name}"
+          {notWord(other.name)}
         </Text>
       </View>
       <PillButton

@@ -31,6 +31,9 @@ export const listenVerdict = (right: boolean, word: string) =>
 export const heardText = (heard: string | null, shown: string, other: string) =>
   heard === null ? `We could not tell "${shown}" from "${other}".` : `We heard "${heard}"`;
 
+/** Under the word to say: the other word of its pair. */
+export const notWord = (other: string) => `not "${other}"`;
+
 export const saidVerdict = (right: boolean) => (right ? 'Right' : 'Not yet');
 
 export const rightOfTotal = (part: 'Listening' | 'Saying', right: number, total: number) =>
