@@ -1,12 +1,5 @@
 import type { WordRecord } from '../data/types';
-
-/** A take of the word shown, scored against both words of its pair (0-100; null where it gave no score). */
-export interface SaidTake {
-  /** The take held no voice: nothing to judge, and nothing kept. */
-  noVoice: boolean;
-  shown: number | null;
-  other: number | null;
-}
+import type { SaidTake } from './audio/types';
 
 /**
  * A drill's sound: each word said by one of several voices of its list's accent, and the learner's

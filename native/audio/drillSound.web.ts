@@ -1,7 +1,6 @@
 import { keepTake } from '../../data/soundProfile/takeStore';
 import type { WordRecord } from '../../data/types';
 import { log } from '../../services/logger';
-import type { DrillSoundModule, SaidTake } from '../DrillSound';
 import { analyseVoice, type VoiceAnalysis } from './analysis';
 import { startCapture, type Capture } from './capture.web';
 import { DRILL_VOICES } from './drillVoices';
@@ -13,7 +12,7 @@ import type { TakeScore } from './score';
 import { prepareRecogniser, scoreInRecogniser } from './score/recogniser';
 import { synthesise, voiceFor } from './synth.web';
 import { measureSince } from './timing';
-import type { Playback } from './types';
+import type { Playback, SaidTake } from './types';
 
 /** Sounds kept: two drills' words in their voices, well under a megabyte each. */
 const CACHE_SIZE = 48;
@@ -54,14 +53,15 @@ async function scoreAgainst(take: Clip, word: WordRecord): Promise<TakeScore> {
   return scoreInRecogniser(take, word.pronunciation ?? '', word.language ?? 'br', await modelOf(word));
 }
 
-export const drillSound: DrillSoundModule = {
+/** The web side of the drill's sound (see DrillSound.ts). */
+export const drillSound = {
   voiceCount: DRILL_VOICES.length,
 
-  async prepare(word, voice) {
+  async prepare(word: WordRecord, voice: number): Promise<void> {
     await spoken(word, voice);
   },
 
-  async play(word, voice) {
+  async play(word: WordRecord, voice: number): Promise<void> {
     const started = performance.now();
     const clip = await spoken(word, voice);
     stopPlayback();
@@ -70,7 +70,7 @@ export const drillSound: DrillSoundModule = {
     measureSince('drill.tapToSound', started);
   },
 
-  async startTake() {
+  async startTake(): Promise<void> {
     stopPlayback();
     prepareRecogniser();
     const starting = startCapture();
@@ -84,7 +84,7 @@ export const drillSound: DrillSoundModule = {
     }
   },
 
-  async finishTake(shown, other) {
+  async finishTake(shown: WordRecord, other: WordRecord): Promise<SaidTake> {
     const pending = capture;
     capture = null;
     if (!pending) throw new Error('No take is being recorded.');
@@ -105,7 +105,7 @@ export const drillSound: DrillSoundModule = {
     }
   },
 
-  stop() {
+  stop(): void {
     stopPlayback();
     const pending = capture;
     capture = null;
