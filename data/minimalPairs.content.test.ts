@@ -1,7 +1,8 @@
 import { tokenise } from '../content/ipa';
 import { contrastKey, contrastOf, drillContrasts, soundsContrast, type Contrast } from './contrasts';
-import { findMinimalPairs, type MinimalPair } from './minimalPairs';
+import { findMinimalPairs, PAIRS_STATEMENT, type MinimalPair } from './minimalPairs';
 import { WORDLIST_CODES, type WordlistCode } from './types';
+import { openNodeConnection } from './wordDatabaseNodeDriver';
 
 // The pairs are read through the app's own look-up, on the packaged database.
 jest.mock('./wordDatabaseAsset', () => ({ WORD_DATABASE_ASSET: 0, WORD_DATABASE_NAME: 'quenlo.sqlite3' }));
@@ -90,11 +91,24 @@ describe('the pairs the drills start from', () => {
   });
 
   it('gives the commonest pairs first, at most as many as asked', async () => {
-    expect(await first('br', soundsContrast('ɪ', 'iː'), 3)).toEqual(['leave/live', 'eat/it', 'leaving/living']);
+    expect(await first('br', soundsContrast('ɪ', 'iː'), 3)).toEqual(['eat/it', 'leaving/living', 'beat/bit']);
   });
 
   it('names the contrast as the key it was asked by', async () => {
     const [pair] = await findMinimalPairs('br', contrastOf('iː ɪ') ?? { kind: 'h' }, 1);
     expect(pair.contrast).toEqual(soundsContrast('iː', 'ɪ'));
   });
+});
+
+it("reads a contrast's pairs by the pairs table's key and each word by the words table's", async () => {
+  const db = openNodeConnection();
+  const plan = await db.all(`EXPLAIN QUERY PLAN ${PAIRS_STATEMENT}`, ['br', 'iː ɪ', 40]);
+  await db.close();
+  const byKey =
+    /^SEARCH [ab] USING (INTEGER PRIMARY KEY \(rowid=\?\)|PRIMARY KEY \(wordlist=\? AND name=\? AND doc_id=\?\))$/;
+  expect(plan.map((step) => String(step.detail))).toEqual([
+    'SEARCH pairs USING PRIMARY KEY (wordlist=? AND contrast=?)',
+    expect.stringMatching(byKey),
+    expect.stringMatching(byKey),
+  ]);
 });

@@ -22,11 +22,19 @@ export interface MinimalPair {
 
 const PAIR_COLUMNS = 'doc_id, name, pos, pronunciation, fileName';
 
+// Each word by the words table's whole key, whichever it is: doc_id, or list, name and doc_id.
+// The name is compared without case, as such a key holds it, so that the key serves the join.
+const joinWord = (side: 'a' | 'b', word: 'first' | 'second') =>
+  ` JOIN words ${side} ON ${side}.wordlist = pairs.wordlist` +
+  ` AND ${side}.name = pairs.${word}_name COLLATE NOCASE AND ${side}.doc_id = pairs.${word}`;
+
 export const PAIRS_STATEMENT =
   `SELECT pairs.rank, pairs.place, ${PAIR_COLUMNS.split(', ')
     .map((column) => `a.${column} AS a_${column}, b.${column} AS b_${column}`)
     .join(', ')}` +
-  ' FROM pairs JOIN words a ON a.doc_id = pairs.first JOIN words b ON b.doc_id = pairs.second' +
+  ' FROM pairs' +
+  joinWord('a', 'first') +
+  joinWord('b', 'second') +
   ' WHERE pairs.wordlist = ? AND pairs.contrast = ? ORDER BY pairs.rank LIMIT ?';
 
 function wordOf(row: SqlRow, side: 'a' | 'b', list: WordlistCode): WordRow {

@@ -101,27 +101,30 @@ describe('what is due', () => {
 
   it('lists the due items longest overdue first', () => {
     const schedule = {
-      'contrast:br:iː ɪ': review(null, 3, at(2)),
+      'drill:br:iː ɪ': review(null, 3, at(2)),
       'word:br:ship': review(null, 1, at(2)),
       'word:br:sheep': review(null, 4, at(2)),
     };
-    expect(dueKeys(schedule, at(6))).toEqual(['word:br:ship', 'contrast:br:iː ɪ']);
+    expect(dueKeys(schedule, at(6))).toEqual(['word:br:ship', 'drill:br:iː ɪ']);
   });
 });
 
 describe('items', () => {
   it.each<ReviewItem>([
-    { kind: 'contrast', list: 'br', contrast: 'iː ɪ' },
-    { kind: 'contrast', list: 'us', contrast: 'stress' },
+    { kind: 'drill', list: 'br', contrast: 'iː ɪ' },
+    { kind: 'drill', list: 'us', contrast: 'stress' },
     { kind: 'word', list: 'lx', name: "can't" },
     { kind: 'word', list: 'br', name: 'business studies' },
   ])('keys %j and reads the key back', (item) => {
     expect(reviewItemOf(reviewItemKey(item))).toEqual(item);
   });
 
-  it.each(['', 'contrast:br:', 'word:xx:ship', 'tile:br:ship', 'word:br'])('reads no item from %j', (key) => {
-    expect(reviewItemOf(key)).toBeNull();
-  });
+  it.each(['', 'drill:br:', 'drill:br:ɪ', 'word:xx:ship', 'tile:br:ship', 'word:br'])(
+    'reads no item from %j',
+    (key) => {
+      expect(reviewItemOf(key)).toBeNull();
+    },
+  );
 });
 
 describe('stored cards', () => {

@@ -1,13 +1,14 @@
 import { createEmptyCard, fsrs, State, type Card, type Grade } from 'ts-fsrs';
 
+import { contrastOf } from './contrasts';
 import type { WordlistCode } from './types';
 
 /**
- * One thing the learner reviews: a contrast drilled in a list (by its `contrastKey`), or a word of
+ * One thing the learner reviews: the drill of a contrast in a list (by its `contrastKey`), or a word of
  * My Words. The schedule keys its cards by `reviewItemKey`.
  */
 export type ReviewItem =
-  { kind: 'contrast'; list: WordlistCode; contrast: string } | { kind: 'word'; list: WordlistCode; name: string };
+  { kind: 'drill'; list: WordlistCode; contrast: string } | { kind: 'word'; list: WordlistCode; name: string };
 
 /** How a review went, Again to Easy. */
 export type ReviewGrade = 1 | 2 | 3 | 4;
@@ -33,19 +34,18 @@ export interface ReviewCard {
   state: 'learning' | 'review' | 'relearning';
 }
 
-/** The key of an item in the stored schedule: "contrast:br:iː ɪ", "word:us:ship". */
+/** The key of an item in the stored schedule: "drill:br:iː ɪ", "word:us:ship". */
 export function reviewItemKey(item: ReviewItem): string {
-  return item.kind === 'contrast' ? `contrast:${item.list}:${item.contrast}` : `word:${item.list}:${item.name}`;
+  return item.kind === 'drill' ? `drill:${item.list}:${item.contrast}` : `word:${item.list}:${item.name}`;
 }
 
-/** The item a stored key names, or null for a key that names none. */
+/** The item a stored key names, or null for a key that names none (nor a contrast, for a drill). */
 export function reviewItemOf(key: string): ReviewItem | null {
-  const match = /^(contrast|word):(br|us|lx):(.+)$/s.exec(key);
+  const match = /^(drill|word):(br|us|lx):(.+)$/s.exec(key);
   if (!match) return null;
   const list = match[2] as WordlistCode;
-  return match[1] === 'contrast'
-    ? { kind: 'contrast', list, contrast: match[3] }
-    : { kind: 'word', list, name: match[3] };
+  if (match[1] === 'word') return { kind: 'word', list, name: match[3] };
+  return contrastOf(match[3]) ? { kind: 'drill', list, contrast: match[3] } : null;
 }
 
 /** A drill's grade from its tally, listening and saying counted together. */

@@ -75,12 +75,18 @@ export const soundsKey = (a, b) => (a < b ? `${a} ${b}` : `${b} ${a}`);
 
 /**
  * The list's minimal pairs, by contrast, each contrast's most common first (rank 1). Homophones
- * are no pair; each of their spellings pairs with the words the sound pairs with (cot with caught
- * and with court).
+ * are no pair, and two pairs that sound the same are one: the commoner, or the first by name (cot
+ * and caught, not cot and court).
  * @param {readonly PairWord[]} words @param {PairOptions} options @returns {Pair[]}
  */
 export function findPairs(words, options) {
   const forms = drillable(words, options);
+  // A name read two ways (lead, tear, live) does not say which reading a sound pair means: only a
+  // stress pair, whose words show their parts of speech, takes it.
+  /** @type {Map<string, number>} */
+  const readings = new Map();
+  for (const word of words) readings.set(word.name, (readings.get(word.name) ?? 0) + 1);
+  const oneReading = forms.filter((entry) => readings.get(entry.word.name) === 1);
   /** @type {Map<string, { first: Entry, second: Entry, place: number }[]>} */
   const byContrast = new Map();
   const add = (/** @type {string} */ contrast, /** @type {Entry} */ first, /** @type {Entry} */ second, place = 0) => {
@@ -92,7 +98,7 @@ export function findPairs(words, options) {
   // One sound changed: two words that agree everywhere but at one place, stress included.
   /** @type {Map<string, { entry: Entry, at: number }[]>} */
   const gaps = new Map();
-  for (const entry of forms) {
+  for (const entry of oneReading) {
     const { sounds, stressed } = entry.form;
     for (let at = 0; at < sounds.length; at++) {
       const key = `${stressed}|${sounds.slice(0, at).join(' ')}|_|${sounds.slice(at + 1).join(' ')}`;
@@ -107,8 +113,6 @@ export function findPairs(words, options) {
         const a = bucket[i].entry;
         const b = bucket[j].entry;
         const at = bucket[i].at;
-        // One name's two readings (house, to house) cannot be told apart by their names on a button.
-        if (a.word.name === b.word.name) continue;
         const key = soundsKey(a.form.sounds[at], b.form.sounds[at]);
         if (!options.contrasts.has(key)) continue;
         const [first, second] = a.form.sounds[at] < b.form.sounds[at] ? [a, b] : [b, a];
@@ -120,8 +124,9 @@ export function findPairs(words, options) {
   // An /h/ said or dropped: the word with it, and the same sounds without it, stress in the same vowel.
   /** @type {Map<string, Entry[]>} */
   const bySounds = new Map();
-  for (const entry of forms) bySounds.set(formKey(entry.form), [...(bySounds.get(formKey(entry.form)) ?? []), entry]);
-  for (const entry of options.contrasts.has('h') ? forms : []) {
+  for (const entry of oneReading)
+    bySounds.set(formKey(entry.form), [...(bySounds.get(formKey(entry.form)) ?? []), entry]);
+  for (const entry of options.contrasts.has('h') ? oneReading : []) {
     const { sounds, stressed } = entry.form;
     for (let at = 0; at < sounds.length; at++) {
       if (sounds[at] !== 'h') continue;
@@ -160,8 +165,13 @@ export function findPairs(words, options) {
   /** @type {Pair[]} */
   const pairs = [];
   for (const [contrast, found] of [...byContrast].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))) {
+    const heard = new Set();
     found
       .sort(byCommonness)
+      .filter(({ first, second }) => {
+        const sounds = `${formKey(first.form)}/${formKey(second.form)}`;
+        return !heard.has(sounds) && heard.add(sounds);
+      })
       .slice(0, options.perContrast)
       .forEach(({ first, second, place }, index) =>
         pairs.push({ contrast, first: first.word.doc_id, second: second.word.doc_id, place, rank: index + 1 }),

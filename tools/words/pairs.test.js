@@ -2,7 +2,7 @@ import { tokenise } from '../../content/ipa';
 import { DRILL_CONTRASTS as APP_DRILL_CONTRASTS } from '../../data/contrasts';
 import { DRILL_CONTRASTS } from './drillContrasts.js';
 import { findPairs, soundsOf } from './pairs.js';
-import { testLevels } from './pairTable.js';
+import { pairRows, testLevels } from './pairTable.js';
 
 // Transcriptions as the lists hold them: GB first, then the US forms of the words that differ.
 const GB = [
@@ -28,6 +28,9 @@ const GB = [
   ['shop', 'ʃɒp'],
   ['house', 'haʊs', 'n'],
   ['house', 'haʊz', 'v'],
+  ['live', 'lɪv', 'v'],
+  ['live', 'laɪv', 'adj'],
+  ['leave', 'liːv'],
 ];
 const US = { cot: 'kɑːt', caught: 'kɑːt', court: 'kɔːrt', hold: 'hoʊld', old: 'oʊld', shop: 'ʃɑːp' };
 
@@ -53,6 +56,8 @@ const COUNTS = new Map([
   ['sit', 30000],
   ['shop', 4000],
   ['house', 50000],
+  ['live', 20000],
+  ['leave', 20000],
 ]);
 
 /** @param {'br' | 'us'} accent */
@@ -86,9 +91,7 @@ describe('minimal pairs', () => {
     ['us', 'iː ɪ: sheep/ship @1'],
     ['br', 'uː ʊ: fool/full @1'],
     ['br', 'ɒ ɔː: cot/caught @1'],
-    ['br', 'ɒ ɔː: cot/court @1'],
     ['br', 's ʃ: see/she @0'],
-    ['br', 's ʃ: sea/she @0'],
     ['br', 'h: hold/old @0'],
     ['us', 'h: hold/old @0'],
     ['br', 'stress: insult/insult @0'],
@@ -100,8 +103,11 @@ describe('minimal pairs', () => {
   it.each([
     ['cot and caught in US English, where they sound the same', 'us', /\bcot\b/],
     ['homophones with each other (see, sea)', 'br', /see\/sea|sea\/see/],
+    ['a pair that sounds as a commoner one does (sea, she beside see, she)', 'br', /sea\/she/],
+    ['a pair that sounds as one first by name does (cot, court beside cot, caught)', 'br', /cot\/court/],
     ['two words whose vowels differ besides the stress (mission, machine)', 'br', /mission|machine/],
     ['one name read two ways for a sound (house, to house)', 'br', /house/],
+    ['a name read two ways, paired with another for a sound (live, leave)', 'br', /live/],
     ['a contrast no drill offers (ship, shop: ɪ and ɒ)', 'br', /shop/],
   ])('leaves out %s', (_, accent, pattern) => {
     expect(pairsOf(/** @type {'br' | 'us'} */ (accent)).filter((pair) => pattern.test(pair))).toEqual([]);
@@ -151,6 +157,14 @@ describe('minimal pairs', () => {
     expect(pairsOf('br', { perContrast: 1 }).filter((pair) => pair.startsWith('stress'))).toEqual([
       'stress: insult/insult @0',
     ]);
+  });
+});
+
+describe('the pairs table', () => {
+  it('fails, naming each list and contrast, when a contrast a drill offers has fewer than eight pairs', () => {
+    const words = wordsOf('br').map((word) => ({ ...word, wordlist: 'br' }));
+    const sources = { counts: COUNTS, levels: new Map(), leaveOut: new Set() };
+    expect(() => pairRows(words, sources)).toThrow(/br iː ɪ: 1;.* br h: 1;.* us iː ɪ: 0;/);
   });
 });
 
