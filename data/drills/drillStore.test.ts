@@ -30,7 +30,7 @@ describe('reading the stored drills and schedule', () => {
     trouble: unknown,
   ][] = [
     ['absent', null, null, 0, 0, null],
-    ['valid', results([result]), JSON.stringify({ version: 1, cards: { 'contrast:br:h': card } }), 1, 1, null],
+    ['valid', results([result]), JSON.stringify({ version: 1, cards: { 'drill:br:h': card } }), 1, 1, null],
     ['malformed drills', '{"version":1,"results":[', null, 0, 0, { kind: 'unreadable' }],
     ['a later version', results([result], 2), null, 0, 0, { kind: 'unreadable' }],
     [
@@ -46,7 +46,7 @@ describe('reading the stored drills and schedule', () => {
       null,
       JSON.stringify({
         version: 1,
-        cards: { 'word:br:ship': card, 'word:xx:ship': card, 'contrast:us:h': { ...card, due: 'soon' } },
+        cards: { 'word:br:ship': card, 'word:xx:ship': card, 'drill:us:h': { ...card, due: 'soon' } },
       }),
       0,
       1,
@@ -69,7 +69,7 @@ describe('keeping a drill', () => {
     await keepDrillResult(result);
     const read = await readDrillRecords();
     expect(read.results).toEqual([result]);
-    const next = read.schedule[reviewItemKey({ kind: 'contrast', list: 'br', contrast: 'iː ɪ' })];
+    const next = read.schedule[reviewItemKey({ kind: 'drill', list: 'br', contrast: 'iː ɪ' })];
     expect(Date.parse(next.due)).toBeGreaterThan(AT + 12 * 3600_000);
   });
 

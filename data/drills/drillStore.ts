@@ -83,7 +83,7 @@ export function keepDrillResult(result: DrillResult): Promise<void> {
       const records = [...(stored.records ?? []), result];
       const kept = records.length > MAX_KEPT_DRILLS ? records.slice(records.length - MAX_KEPT_DRILLS) : records;
       await writeText('drillResults', JSON.stringify({ version: DRILLS_VERSION, results: kept }));
-      const item: ReviewItem = { kind: 'contrast', list: result.list, contrast: result.contrast };
+      const item: ReviewItem = { kind: 'drill', list: result.list, contrast: result.contrast };
       await changeSchedule((cards) => reviewed(cards, item, gradeFromDrill(result), new Date(result.at)));
     }),
   );
@@ -103,7 +103,7 @@ export function clearDrills(): Promise<void> {
       await removeKey('drillResults');
       await removeKey('drillResultsDamaged');
       await changeSchedule((cards) => {
-        for (const key of Object.keys(cards)) if (key.startsWith('contrast:')) delete cards[key];
+        for (const key of Object.keys(cards)) if (key.startsWith('drill:')) delete cards[key];
       });
     }),
   );

@@ -4,7 +4,7 @@ import { dueToday } from './dueToday';
 
 const day = (n: number) => new Date(Date.UTC(2027, 0, n, 12));
 const shipItem: ReviewItem = { kind: 'word', list: 'br', name: 'ship' };
-const drillItem: ReviewItem = { kind: 'contrast', list: 'br', contrast: 'iː ɪ' };
+const drillItem: ReviewItem = { kind: 'drill', list: 'br', contrast: 'iː ɪ' };
 const entry = (name: string, language: 'br' | 'us' = 'br'): MyWordsEntry => ({
   word: { doc_id: name, name, pos: null, pronunciation: null, fileName: null, language },
   rating: 3,
@@ -29,7 +29,7 @@ describe('what is due today', () => {
     ['a word of another list', [[shipItem, practised]], [entry('ship', 'us')], day(30), []],
     [
       'a contrast no drill is offered for',
-      [[{ kind: 'contrast', list: 'us', contrast: 'æ ɒ' }, practised]],
+      [[{ kind: 'drill', list: 'us', contrast: 'æ ɒ' }, practised]],
       [],
       day(30),
       [],

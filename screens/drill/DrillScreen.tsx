@@ -73,7 +73,7 @@ export default function DrillScreen({ route, navigation }: StackScreenProps<'Dri
     keepDrillResult({ at: Date.now(), list, contrast: key, ...tally })
       .then(() => readDrillRecords())
       .then((records) => {
-        const card = records.schedule[reviewItemKey({ kind: 'contrast', list, contrast: key })];
+        const card = records.schedule[reviewItemKey({ kind: 'drill', list, contrast: key })];
         if (card) setDue(new Date(card.due));
       })
       .catch((error: unknown) => log.error('Could not read the next review of the drill:', error));

@@ -51,7 +51,7 @@ export default function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>)
   });
 
   const openDue = (item: ReviewItem) => {
-    if (item.kind === 'contrast') navigation.navigate('DrillScreen', { list: item.list, contrast: item.contrast });
+    if (item.kind === 'drill') navigation.navigate('DrillScreen', { list: item.list, contrast: item.contrast });
     else navigation.navigate('WordScreen', { address: [{ list: item.list, name: item.name }], fromMyWords: true });
   };
 
