@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import config from '../playwright.config';
 import { startedSounds, watchAudio } from './audioProbe';
-import { openApp } from './helpers';
+import { openApp, openWord } from './helpers';
 
 // This file's microphone says "ship" (espeak-ng's US voice): a word with /ɪ/, on every take.
 const options = config.use?.launchOptions ?? {};
@@ -164,4 +164,17 @@ test('a drill from a sound’s screen plays ten trials in many voices, scores fi
   await expect(due).toBeVisible();
   await due.click();
   await expect(page).toHaveURL(DRILL_ADDRESS);
+});
+
+test('the word view’s hint opens the drill of the sound and what it was heard as', async ({ page }) => {
+  test.setTimeout(120_000);
+  await openWord(page, 'sheep');
+  await expect(page.getByText('Tap the microphone and say the word.')).toBeVisible(SOUND_READY);
+  await page.getByRole('button', { name: 'Record', exact: true }).click();
+  await page.waitForTimeout(3000);
+  await page.getByRole('button', { name: 'Stop recording' }).click();
+  await expect(page.getByText('The vowel /iː/ in the middle sounded more like /ɪ/.')).toBeVisible(SOUND_READY);
+  await page.getByRole('button', { name: 'Practise /iː/ and /ɪ/' }).click();
+  await expect(page).toHaveURL(DRILL_ADDRESS);
+  await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
 });

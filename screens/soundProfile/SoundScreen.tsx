@@ -152,11 +152,13 @@ export default function SoundScreen({ route, navigation }: StackScreenProps<'Sou
 
       {kept.length > 0 ? (
         <Section title={texts.drills}>
-          {kept.map((result) => (
-            <Text key={`${result.at}:${result.contrast}`} preset="body" tone="inkSoft">
-              {drillLine(result)}
-            </Text>
-          ))}
+          <View style={styles.lines}>
+            {kept.map((result) => (
+              <Text key={`${result.at}:${result.contrast}`} preset="body" tone="inkSoft">
+                {drillLine(result)}
+              </Text>
+            ))}
+          </View>
         </Section>
       ) : null}
 
@@ -226,6 +228,7 @@ const styles = StyleSheet.create({
   },
   sectionTitle: { marginBottom: spacing[2] },
   practise: { alignSelf: 'flex-start', marginTop: spacing[3] },
+  lines: { gap: spacing[2] },
   paragraph: { lineHeight: lineHeights.ml },
   contrast: { marginTop: spacing[1.5] },
   contrastText: { marginTop: spacing[0.5], lineHeight: lineHeights.ml },
