@@ -178,3 +178,20 @@ test('the word view’s hint opens the drill of the sound and what it was heard 
   await expect(page).toHaveURL(DRILL_ADDRESS);
   await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
 });
+
+test('a damaged stored schedule opens Home with a plain message beside its other cards', async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('isFirstTime', 'no');
+    if (sessionStorage.getItem('seeded') === null) {
+      localStorage.setItem('reviewSchedule', '{"version":1,"cards":');
+      sessionStorage.setItem('seeded', 'yes');
+    }
+  });
+  await openApp(page);
+  await expect(page.getByText(/^Your kept drills or review dates could not be read/)).toBeVisible();
+  await expect(page.getByText('My Progress')).toBeVisible();
+  await page.evaluate(() => localStorage.setItem('reviewSchedule', JSON.stringify({ version: 1, cards: {} })));
+  await page.reload();
+  await expect(page.getByText('My Progress')).toBeVisible();
+  await expect(page.getByText(/^Your kept drills or review dates could not be read/)).toHaveCount(0);
+});

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PillButton } from '../../components/PillButton';
@@ -27,6 +27,15 @@ export function SayStep({ trials, onDone }: { trials: readonly SayTrial[]; onDon
   const [index, setIndex] = useState(-1);
   const [take, setTake] = useState<TakeState>({ kind: 'ready' });
   const [answers, setAnswers] = useState<boolean[]>([]);
+
+  // The word to say is made ahead in the model's voice, for "Hear".
+  const upcoming = trials[Math.max(0, index)];
+  useEffect(() => {
+    if (!upcoming) return;
+    DrillSound.prepare(upcoming.pair[upcoming.shown], 0).catch((error: unknown) =>
+      log.error('Could not make the word to say ahead:', error),
+    );
+  }, [upcoming]);
 
   if (index < 0) {
     return (

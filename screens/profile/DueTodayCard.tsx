@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { DrillNotice } from '../../components/drills/DrillNotice';
 import { Text } from '../../components/Text';
 import { practiseTitle } from '../../content/contrastNames';
 import { contrastOf } from '../../data/contrasts';
@@ -46,7 +47,15 @@ export default function DueTodayCard({
   }, [records]);
 
   const due = records ? dueToday(records.schedule, myWords, new Date()) : [];
-  if (due.length === 0) return null;
+  const trouble = records?.trouble ?? null;
+  if (due.length === 0) {
+    // Nothing due, or nothing readable: only the trouble, if any, is said.
+    return trouble && trouble.kind !== 'skipped' ? (
+      <View style={cardStyles.card}>
+        <DrillNotice trouble={trouble} />
+      </View>
+    ) : null;
+  }
   const next = due[0];
   return (
     <Pressable

@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { DrillNotice } from '../../components/drills/DrillNotice';
 import { useDrillRecords } from '../../components/drills/useDrillRecords';
 import { PillButton } from '../../components/PillButton';
 import { ProfileNotice } from '../../components/soundProfile/ProfileNotice';
@@ -150,8 +151,9 @@ export default function SoundScreen({ route, navigation }: StackScreenProps<'Sou
         </Section>
       ) : null}
 
-      {kept.length > 0 ? (
+      {kept.length > 0 || drills?.trouble ? (
         <Section title={texts.drills}>
+          <DrillNotice trouble={drills?.trouble ?? null} />
           <View style={styles.lines}>
             {kept.map((result) => (
               <Text key={`${result.at}:${result.contrast}`} preset="body" tone="inkSoft">
