@@ -55,6 +55,25 @@ const pictureFiles = [
 ];
 const themeIgnores = ['**/*.test.*', 'components/Text.tsx'];
 
+// Screens draw colours from the appearance in front (`useColors()`, `themedStyles()`), not the fixed light
+// colours; these folders are not yet drawn that way.
+const schemeIgnores = [
+  'app/**',
+  'components/**',
+  'native/**',
+  'screens/lookup/**',
+  'screens/mywords/**',
+  'screens/quiz/**',
+  'screens/roulette/**',
+  'screens/word/**',
+  'screens/sounds/**',
+  'screens/profile/**',
+];
+const fixedColours = {
+  selector: "ImportDeclaration[source.value=/theme$/] > ImportSpecifier[imported.name='colors']",
+  message: 'Draw colours with useColors() or themedStyles() from theme/, which follow the appearance in front.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -65,6 +84,7 @@ module.exports = defineConfig([
       'public/espeak/**',
       'public/sqljs/**',
       'public/recogniser/**',
+      'public/stretch/**',
       'assets/**',
       'test-results/**',
       'tools/words/node_modules/**',
@@ -115,6 +135,13 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': ['error', { paths: [nativeTextImport] }],
       'no-restricted-syntax': ['error', ...hexColours, ...themeSizes, paletteInScreens],
+    },
+  },
+  {
+    files: themedFiles,
+    ignores: [...themeIgnores, ...pictureFiles, ...schemeIgnores],
+    rules: {
+      'no-restricted-syntax': ['error', ...hexColours, ...themeSizes, paletteInScreens, fixedColours],
     },
   },
   {
@@ -170,8 +197,8 @@ module.exports = defineConfig([
   {
     files: ['public/*-worker.js', 'public/*.mjs'],
     languageOptions: { sourceType: 'module', globals: { ...globals.worker } },
-    // The synthesiser's and the recogniser's glue are copied beside the workers at build time, so a clean
-    // checkout does not have them yet.
-    rules: { 'import/no-unresolved': ['error', { ignore: ['^\\./espeak/', '^\\./recogniser/'] }] },
+    // The synthesiser's and the recogniser's glue and the stretch's code are put beside the workers at build
+    // time, so a clean checkout does not have them yet.
+    rules: { 'import/no-unresolved': ['error', { ignore: ['^\\./espeak/', '^\\./recogniser/', '^\\./stretch/'] }] },
   },
 ]);

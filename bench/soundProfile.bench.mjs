@@ -1,6 +1,6 @@
 // @ts-check
 // The learner's sound profile at its bound: 10,000 kept takes read from their stored text and summed up into
-// every sound's standing and the sounds to work on, as the chart and Home do on opening.
+// every sound's standing and the sounds to work on, as the chart and Home do on opening; and one more take kept.
 import '../tools/lib/tsLoader.mjs';
 
 import { median, report } from './browser.mjs';
@@ -44,6 +44,16 @@ for (let run = 0; run < 15; run++) {
   times.push(performance.now() - started);
   if (profile.takes.length !== TAKES) throw new Error(`read ${profile.takes.length} takes of ${TAKES}`);
 }
+// Keeping one more take at the bound: the stored text read, the take added, the text written again (the store's
+// own write comes on top).
+const keepTimes = [];
+for (let run = 0; run < 15; run++) {
+  const started = performance.now();
+  const { records } = parseSoundProfile(text);
+  JSON.stringify({ version: 1, takes: [...(records ?? []).slice(1), takes[0]] });
+  keepTimes.push(performance.now() - started);
+}
 report('soundProfile.sum_up_10000_takes_p50', median(times), 'ms');
 report('soundProfile.sum_up_10000_takes_max', Math.max(...times), 'ms');
+report('soundProfile.keep_a_take_at_10000_p50', median(keepTimes), 'ms');
 report('soundProfile.stored_text_10000_takes', text.length / 1e6, 'Mchars');

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '../theme';
+import { fontSizes, radii, spacing, themedStyles } from '../theme';
 import { Text } from './Text';
 
 /** The words on every retry button. */
@@ -16,6 +16,7 @@ interface Props {
 
 /** The app's one "Try again" button, under a message that says what failed. */
 export function RetryButton({ onPress, size = 'regular', style }: Props) {
+  const styles = useStyles();
   const compact = size === 'compact';
   return (
     <Pressable
@@ -30,10 +31,10 @@ export function RetryButton({ onPress, size = 'regular', style }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  button: { alignSelf: 'flex-start', borderRadius: radii.m, backgroundColor: colors.control },
+const useStyles = themedStyles((c) => ({
+  button: { alignSelf: 'flex-start', borderRadius: radii.m, backgroundColor: c.control },
   regular: { paddingHorizontal: spacing[4], paddingVertical: spacing[2.5] },
   compact: { paddingHorizontal: spacing[3.5], paddingVertical: spacing[2] },
-  text: { color: colors.onHeader },
+  text: { color: c.onHeader },
   compactText: { fontSize: fontSizes.m },
-});
+}));

@@ -1,6 +1,6 @@
 import { Text as NativeText, StyleSheet, type TextProps } from 'react-native';
 
-import { colors, fonts, fontSizes } from '../theme';
+import { fonts, fontSizes, themedStyles } from '../theme';
 
 /** The type presets: a face and a size from the type scale. Colour and spacing come on top. */
 export const textPresets = StyleSheet.create({
@@ -21,18 +21,18 @@ export const textPresets = StyleSheet.create({
 export type TextPreset = keyof typeof textPresets;
 
 /** A colour of text, by what it is for. */
-const tones = StyleSheet.create({
-  ink: { color: colors.ink },
-  inkSoft: { color: colors.inkSoft },
-  muted: { color: colors.muted },
-  faint: { color: colors.faint },
-  hint: { color: colors.hint },
-  onHeader: { color: colors.onHeader },
-  danger: { color: colors.danger },
-  success: { color: colors.success },
-});
+const useTones = themedStyles((c) => ({
+  ink: { color: c.ink },
+  inkSoft: { color: c.inkSoft },
+  muted: { color: c.muted },
+  faint: { color: c.faint },
+  hint: { color: c.hint },
+  onHeader: { color: c.onHeader },
+  danger: { color: c.danger },
+  success: { color: c.success },
+}));
 
-export type TextTone = keyof typeof tones;
+export type TextTone = keyof ReturnType<typeof useTones>;
 
 interface Props extends TextProps {
   /** The face and size; without one the text keeps only its own style. */
@@ -42,5 +42,6 @@ interface Props extends TextProps {
 
 /** The app's text: a preset of the type scale and a semantic colour, under the text's own style. */
 export function Text({ preset, tone, style, ...rest }: Props) {
+  const tones = useTones();
   return <NativeText {...rest} style={[preset && textPresets[preset], tone && tones[tone], style]} />;
 }

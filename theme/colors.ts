@@ -340,3 +340,9 @@ export const colors = {
   /** The glow round the welcome sheet's close cross. */
   glow: 'rgba(255, 255, 255, 0.9)',
 } as const;
+
+/** A colour named by what it is for; `palette` is the pictures' own. */
+export type ColorName = Exclude<keyof typeof colors, 'palette'>;
+
+/** The semantic colours of one appearance, with the palette that pictures draw from in every appearance. */
+export type Colors = { readonly [K in ColorName]: string } & { readonly palette: typeof colors.palette };

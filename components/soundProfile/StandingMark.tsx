@@ -1,17 +1,11 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '../../theme';
+import { useColors } from '../../theme';
 import type { TileStanding } from './standingTexts';
 
-const SIZE = 16;
-const R = 6.5;
+const SIZE = 18;
+const R = 7.5;
 const C = SIZE / 2;
-
-const FILL: Readonly<Record<Exclude<TileStanding, 'none'>, string>> = {
-  needsWork: colors.standingNeedsWork,
-  gettingThere: colors.standingGettingThere,
-  good: colors.standingGood,
-};
 
 /**
  * A small mark of how a sound stands, told apart by shape as well as colour: a full disc for "needs work",
@@ -19,8 +13,13 @@ const FILL: Readonly<Record<Exclude<TileStanding, 'none'>, string>> = {
  * It says nothing itself: the tile's name says the standing.
  */
 export function StandingMark({ standing }: { standing: TileStanding }) {
+  const colors = useColors();
   if (standing === 'none') return null;
-  const fill = FILL[standing];
+  const fill = {
+    needsWork: colors.standingNeedsWork,
+    gettingThere: colors.standingGettingThere,
+    good: colors.standingGood,
+  }[standing];
   return (
     <Svg width={SIZE} height={SIZE} aria-hidden pointerEvents="none">
       <Circle

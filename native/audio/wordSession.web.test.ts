@@ -9,16 +9,23 @@ import { buzz, concat, silence } from './dsp/testSignals';
 import { WordViewError } from './errors';
 import { modelClip } from './modelSound.web';
 import { playClip } from './player.web';
-import { scoreInRecogniser } from './score/recogniser';
+import { scoreInRecogniser, warmRecogniser } from './score/recogniser';
+import { slowedModel } from './slowedModel.web';
 import { asSaved } from './takes';
 import { takeUnderWay, whenNoTakeUnderWay } from './takesUnderWay';
+import type { Playback } from './types';
 import { WordSession } from './wordSession.web';
 
 jest.mock('./capture.web', () => ({ startCapture: jest.fn() }));
 jest.mock('./modelSound.web', () => ({ modelClip: jest.fn() }));
 jest.mock('./player.web', () => ({ playClip: jest.fn() }));
+// The stretch's worker, as the page would run it.
+jest.mock('./slowedModel.web', () => ({
+  slowedModel: jest.fn(async (model: Clip, speed: number) => jest.requireActual('./dsp').timeStretch(model, speed)),
+}));
 jest.mock('./score/recogniser', () => ({
   prepareRecogniser: jest.fn(),
+  warmRecogniser: jest.fn(),
   scoreInRecogniser: jest.fn(() => new Promise(() => undefined)),
 }));
 jest.mock('../../data/soundProfile/takeStore', () => ({ keepTake: jest.fn(async () => undefined) }));
@@ -237,6 +244,35 @@ describe("the take's score", () => {
     expect(keepTake).not.toHaveBeenCalled();
   });
 
+  test('is asked for as soon as the take has stopped, while the take is still being written', async () => {
+    const take = voice();
+    fakeMicrophone(take);
+    let written: () => void = () => undefined;
+    (writeFile as jest.Mock).mockReturnValueOnce(new Promise<void>((resolve) => (written = resolve)));
+    const { session } = await openSession();
+    await recordTake(session);
+    expect(session.getState().take).toBeNull();
+    expect(scoreInRecogniser).toHaveBeenCalledTimes(1);
+    expect(scoreInRecogniser).toHaveBeenCalledWith(asSaved(take), word.pronunciation, word.language, expect.anything());
+    written();
+    await whenNoTakeUnderWay();
+    expect(scoreInRecogniser).toHaveBeenCalledTimes(1);
+  });
+
+  test("runs once on the model while a take is recorded, ahead of the page's first score", async () => {
+    fakeMicrophone();
+    const { session } = await openSession();
+    session.setRecording(true);
+    await settle();
+    expect(warmRecogniser).toHaveBeenCalledWith(
+      session.getState().modelClip,
+      word.pronunciation,
+      word.language,
+      expect.objectContaining({ features: expect.any(Array) }),
+    );
+    expect(scoreInRecogniser).not.toHaveBeenCalled();
+  });
+
   test('is scoring until the recogniser answers, and failed when it cannot', async () => {
     let fail: (error: Error) => void = () => undefined;
     (scoreInRecogniser as jest.Mock).mockReturnValueOnce(new Promise((_resolve, reject) => (fail = reject)));
@@ -278,13 +314,70 @@ function fakePlayer() {
   return plays;
 }
 
+describe('a slowed model still being stretched', () => {
+  function heldStretch() {
+    let arrive: () => void = () => undefined;
+    (slowedModel as jest.Mock).mockImplementationOnce(
+      (model: Clip, speed: number) =>
+        new Promise<Clip>((resolve) => (arrive = () => resolve(jest.requireActual('./dsp').timeStretch(model, speed)))),
+    );
+    return () => arrive();
+  }
+
+  test('plays when it arrives, asked for once however often it is pressed meanwhile', async () => {
+    const arrive = heldStretch();
+    const { session } = await openSession();
+    (playClip as jest.Mock).mockClear();
+    session.playSlowedModel(0.5);
+    session.playSlowedModel(0.5);
+    expect(slowedModel).toHaveBeenCalledTimes(1);
+    expect(playClip).not.toHaveBeenCalled();
+    arrive();
+    await settle();
+    expect(playClip).toHaveBeenCalledTimes(1);
+    expect((playClip as jest.Mock).mock.calls[0][0].samples.length).toBe(
+      Math.round(session.getState().modelClip!.samples.length / 0.5),
+    );
+  });
+
+  test.each([
+    ['its own stop', (_session: WordSession, playback: Playback | null) => playback?.stop()],
+    ['another playback', (session: WordSession) => session.play('model')],
+    ['a take', (session: WordSession) => session.setRecording(true)],
+    ['the view going out of sight', (session: WordSession) => session.leave()],
+  ])('does not play once %s came first', async (_case, first) => {
+    fakeMicrophone();
+    const arrive = heldStretch();
+    const { session } = await openSession();
+    const model = session.getState().modelClip!;
+    (playClip as jest.Mock).mockClear();
+    first(session, session.playSlowedModel(0.5));
+    arrive();
+    await settle();
+    const slowed = (playClip as jest.Mock).mock.calls.filter(([clip]) => clip.samples.length !== model.samples.length);
+    expect(slowed).toHaveLength(0);
+  });
+
+  test('that failed is logged, and asked for afresh on the next press', async () => {
+    (slowedModel as jest.Mock).mockRejectedValueOnce(new Error('worker down'));
+    const { session } = await openSession();
+    session.playSlowedModel(0.75);
+    await settle();
+    expect(errorLog).toHaveBeenCalledWith('Could not slow the model down:', expect.any(Error));
+    session.playSlowedModel(0.75);
+    expect(slowedModel).toHaveBeenCalledTimes(2);
+  });
+});
+
 test.each([0.75, 0.5])(
   'the model slowed to %s is stretched to match, at its own rate and not looped',
   async (speed) => {
     const { session } = await openSession();
     (playClip as jest.Mock).mockClear();
     session.playSlowedModel(speed);
+    await settle();
     session.playSlowedModel(speed);
+    await settle();
     const model = session.getState().modelClip!;
     const [[first, options], [second]] = (playClip as jest.Mock).mock.calls as [Clip, { loop?: boolean }][];
     expect(first.sampleRate).toBe(model.sampleRate);

@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { clearDrills } from '../../data/drills/drillStore';
@@ -11,7 +11,7 @@ import type { SoundProfile } from '../../data/soundProfile/types';
 import { showAlert } from '../../services/alerts';
 import { log } from '../../services/logger';
 import { saveTextFile } from '../../services/saveFile';
-import { colors, radii, spacing } from '../../theme';
+import { radii, spacing, themedStyles, useColors } from '../../theme';
 
 export const texts = {
   download: 'Download my progress',
@@ -76,6 +76,8 @@ function ControlButton({
   label: string;
   onPress: () => void;
 }) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <Pressable role="button" aria-label={label} onPress={onPress} style={styles.button}>
       <Ionicons name={icon} size={20} color={colors.ink} />
@@ -86,7 +88,7 @@ function ControlButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -98,4 +100,4 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
-});
+}));

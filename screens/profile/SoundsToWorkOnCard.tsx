@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ProfileNotice } from '../../components/soundProfile/ProfileNotice';
 import { StandingMark } from '../../components/soundProfile/StandingMark';
@@ -11,7 +11,7 @@ import { soundsToWorkOn } from '../../data/soundProfile/soundsToWorkOn';
 import { accentOfList, soundStandings, type SoundStanding } from '../../data/soundProfile/standings';
 import type { SoundProfile } from '../../data/soundProfile/types';
 import type { WordlistCode } from '../../data/types';
-import { colors, spacing } from '../../theme';
+import { spacing, themedStyles, useColors } from '../../theme';
 import { cardStyles } from './cardStyles';
 
 const TITLE = 'Sounds to work on';
@@ -31,6 +31,7 @@ export default function SoundsToWorkOnCard({
   /** What the card holds below the sounds (the Profile's own controls). */
   children?: React.ReactNode;
 }) {
+  const styles = useStyles();
   const standings = soundStandings(profile?.takes ?? [], accentOfList(list), soundKey);
   const weakest = soundsToWorkOn(standings.values(), (sound) => minimalPairCount(list, sound));
   const rated = [...standings.values()].some((standing) => standing.level !== null);
@@ -54,6 +55,8 @@ export default function SoundsToWorkOnCard({
 }
 
 function SoundRow({ standing, onPress }: { standing: SoundStanding; onPress: () => void }) {
+  const styles = useStyles();
+  const colors = useColors();
   const level = standing.level ?? 'needsWork';
   const heard = standing.heardAs[0];
   const detail = heard ? `${STANDING_LABELS[level]}, often heard as /${heard.sound}/` : STANDING_LABELS[level];
@@ -71,16 +74,16 @@ function SoundRow({ standing, onPress }: { standing: SoundStanding; onPress: () 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   line: { marginTop: spacing[1.5] },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing[2.5],
     minHeight: 48,
-    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: 1,
     borderBottomColor: colors.divider,
   },
   symbol: { minWidth: 52 },
   detail: { flex: 1 },
-});
+}));

@@ -3,17 +3,11 @@ import Svg, { Line, Rect } from 'react-native-svg';
 
 import { Text } from '../../components/Text';
 import { levelOf, type DayStanding } from '../../data/soundProfile/standings';
-import { colors, spacing } from '../../theme';
+import { spacing, useColors } from '../../theme';
 
 const DAYS = 30;
 const HEIGHT = 72;
 const BAR_GAP = 2;
-
-const BAR_COLOURS = {
-  needsWork: colors.standingNeedsWork,
-  gettingThere: colors.standingGettingThere,
-  good: colors.standingGood,
-} as const;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -33,6 +27,12 @@ export function dayChartLabel(days: readonly DayStanding[]): string {
 
 /** The sound's standing on each of the last 30 days that has a take, as bars, today at the right. */
 export default function DayChart({ days, now, width }: { days: DayStanding[]; now: Date; width: number }) {
+  const colors = useColors();
+  const barColours = {
+    needsWork: colors.standingNeedsWork,
+    gettingThere: colors.standingGettingThere,
+    good: colors.standingGood,
+  };
   const slot = width / DAYS;
   return (
     <View aria-hidden>
@@ -50,7 +50,7 @@ export default function DayChart({ days, now, width }: { days: DayStanding[]; no
               width={Math.max(1, slot - BAR_GAP)}
               height={height}
               rx={1.5}
-              fill={BAR_COLOURS[levelOf(standing)]}
+              fill={barColours[levelOf(standing)]}
             />
           );
         })}

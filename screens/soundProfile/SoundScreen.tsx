@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
 import { DrillNotice } from '../../components/drills/DrillNotice';
 import { useDrillRecords } from '../../components/drills/useDrillRecords';
@@ -19,7 +19,7 @@ import { QuenloModule } from '../../native/QuenloModule';
 import { transcriptionSound } from '../../native/wordView/feedback/chartSound';
 import type { StackScreenProps } from '../../navigation/routes';
 import { log } from '../../services/logger';
-import { colors, lineHeights, radii, spacing } from '../../theme';
+import { lineHeights, radii, spacing, themedStyles, useColors } from '../../theme';
 import DayChart, { dayChartLabel } from './DayChart';
 import { drillsOfSound, soundDrill } from './soundDrill';
 
@@ -47,6 +47,8 @@ const DRILLS_SHOWN = 8;
 const times = (count: number) => (count === 1 ? 'once' : `${count} times`);
 
 export default function SoundScreen({ route, navigation }: StackScreenProps<'SoundScreen'>) {
+  const styles = useStyles();
+  const colors = useColors();
   const { list, sound: given } = route.params;
   const sound = soundKey(given);
   const guide = soundGuide(list, sound);
@@ -189,6 +191,7 @@ export default function SoundScreen({ route, navigation }: StackScreenProps<'Sou
 }
 
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.section}>
       <Text preset="heading" tone="ink" role="heading" aria-level={2} style={styles.sectionTitle}>
@@ -200,6 +203,8 @@ function Section({ title, children }: { title: string; children: React.ReactNode
 }
 
 function WordButton({ word, label, onPress }: { word: string; label: string; onPress: () => void }) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <Pressable role="button" aria-label={label} onPress={onPress} style={styles.word}>
       <Text preset="label" tone="ink">
@@ -210,7 +215,7 @@ function WordButton({ word, label, onPress }: { word: string; label: string; onP
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.surfaceSoft },
   content: { padding: spacing[4], paddingBottom: spacing[10] },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing[3] },
@@ -246,4 +251,4 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     backgroundColor: colors.surface,
   },
-});
+}));

@@ -42,9 +42,11 @@ export const PhonemeTile = memo(function PhonemeTile({
         pressed && styles.pressed,
       ]}
     >
-      <Picture size={PICTURE_SIZE} />
-      <View style={styles.mark} pointerEvents="none">
-        <StandingMark standing={standing} />
+      <View style={styles.picture}>
+        <Picture size={PICTURE_SIZE} />
+        <View style={styles.mark} pointerEvents="none">
+          <StandingMark standing={standing} />
+        </View>
       </View>
     </Pressable>
   );
@@ -67,5 +69,7 @@ const styles = StyleSheet.create({
   },
   framed: { backgroundColor: colors.surface, borderWidth: 2, borderRadius: radii.s },
   pressed: { opacity: 0.6 },
-  mark: { position: 'absolute', top: spacing[1], right: spacing[1] },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
+  // In the picture's corner, clear of its symbol or drawing.
+  mark: { position: 'absolute', top: spacing[0.5], right: spacing[0.5] },
 });

@@ -16,14 +16,21 @@ const three = (one: KeptTake) => [one, one, one];
 describe('the chart’s tiles', () => {
   it.each([
     ['a GB vowel on its own tile', 'br', ['ʃ', 'iː', 'p'], 'iː', 'iː'],
-    ['a GB unstressed /i/ on the /iː/ tile', 'br', ['h', 'æ', 'p', 'i'], 'i', 'iː'],
     ['a US /oʊ/ on the /əʊ/ tile', 'us', ['g', 'oʊ'], 'oʊ', 'əʊ'],
-    ['a US /ɚ/ on the /ə/ tile', 'us', ['w', 'ɔː', 't', 'ɚ'], 'ɚ', 'ə'],
+    ['a US /ɹ/ on the /r/ tile', 'us', ['ɹ', 'ɛ', 'd'], 'ɹ', 'r'],
     ['a Lexaro word’s vowel on its example word', 'lx', ['ʃ', 'iː', 'p'], 'iː', 'tree'],
     ['a Lexaro word’s ASCII g on the girl tile', 'lx', ['g', 'ɒ', 't'], 'g', 'girl'],
   ] as const)('%s', (_label, list, sounds, named, tile) => {
     const standings = tileStandings(three(take(list, [...sounds], sounds.indexOf(named as never))), list);
     expect(standings.get(tile)).toMatchObject({ takes: 3, level: 'needsWork' });
+  });
+
+  it.each([
+    ['GB /i/ of "happy"', 'br', ['h', 'æ', 'p', 'i'], 3, 'iː'],
+    ['US /ɚ/ of "water"', 'us', ['w', 'ɔː', 't', 'ɚ'], 3, 'ə'],
+  ] as const)('leaves %s, a sound with no tile, off the tile of another', (_label, list, sounds, named, tile) => {
+    const standings = tileStandings(three(take(list, [...sounds], named)), list);
+    expect(standings.get(tile)).toBeUndefined();
   });
 
   it('counts Lexaro and GB takes on both charts, and US takes on the US chart only', () => {

@@ -1,13 +1,14 @@
 import { phonemeChart } from '../../content/phonemeChart';
-import { soundKey, tileSound } from '../../content/soundGuides';
+import { soundGuide, soundKey, tileSound } from '../../content/soundGuides';
 import { accentOfList, soundStandings, type SoundStanding } from '../../data/soundProfile/standings';
 import type { KeptTake } from '../../data/soundProfile/types';
 import type { WordlistCode } from '../../data/types';
 import { chartTileFor } from '../../native/wordView/feedback/chartSound';
 
 /**
- * Which tile of the list's chart a take's sound is heard on: the tile that stands for it, else the tile whose
- * sound is closest (a US /ɚ/ on the /ə/ tile); null for a sound the chart has no tile for.
+ * Which tile of the list's chart a take's sound is on: the tile that stands for it. A sound of the list with a
+ * screen of its own but no tile (GB /i/ as in "happy", US /ɚ/) is on none, so that it never colours the tile of
+ * the sound it is not (/iː/, /ə/); another way of writing a tile's sound is on the closest tile.
  */
 function tileKeyOf(list: WordlistCode): (ipa: string) => string | null {
   const bySound = new Map<string, string>();
@@ -18,6 +19,7 @@ function tileKeyOf(list: WordlistCode): (ipa: string) => string | null {
   return (ipa) => {
     const own = bySound.get(soundKey(ipa));
     if (own) return own;
+    if (soundGuide(list, ipa)) return null;
     const closest = chartTileFor(ipa);
     if (!closest) return null;
     return bySound.get(list === 'lx' ? soundKey(closest) : (tileSound(list, closest) ?? '')) ?? null;
