@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { RetryButton } from '../../components/RetryButton';
 import { Text } from '../../components/Text';
@@ -11,7 +11,7 @@ import { reviewItemKey, type DrillTally } from '../../data/reviewScheduler';
 import { DrillSound } from '../../native/DrillSound';
 import type { StackScreenProps } from '../../navigation/routes';
 import { log } from '../../services/logger';
-import { colors, spacing } from '../../theme';
+import { spacing, themedStyles } from '../../theme';
 import { listenTrials, sayTrials, tallyOf, type ListenTrial, type SayTrial } from './drillPlan';
 import { drillRandom } from './drillRandom';
 import { drillTexts } from './drillTexts';
@@ -37,6 +37,7 @@ function drawPlan(pairs: readonly MinimalPair[]): Plan {
 type Stage = { kind: 'listen' } | { kind: 'say'; listened: boolean[] } | { kind: 'result'; tally: DrillTally };
 
 export default function DrillScreen({ route, navigation }: StackScreenProps<'DrillScreen'>) {
+  const styles = useStyles();
   const { list, contrast: key } = route.params;
   const contrast = useMemo(() => contrastOf(key), [key]);
   const [attempt, setAttempt] = useState(0);
@@ -129,9 +130,9 @@ function Notice({ text }: { text: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.surfaceSoft },
   content: { padding: spacing[4], paddingBottom: spacing[10], gap: spacing[4] },
   title: { marginBottom: spacing[1] },
   notice: { alignItems: 'flex-start', gap: spacing[3] },
-});
+}));

@@ -1,8 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { colors, radii } from '../../theme';
+import { radii, themedStyles, useColors } from '../../theme';
 
 /** The big round control of a step: play the trial's word, record a take. */
 export function RoundButton({
@@ -18,6 +18,8 @@ export function RoundButton({
   active?: boolean;
   disabled?: boolean;
 }) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <Pressable
       role="button"
@@ -32,7 +34,7 @@ export function RoundButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   button: {
     width: 76,
     height: 76,
@@ -44,4 +46,4 @@ const styles = StyleSheet.create({
   },
   active: { backgroundColor: colors.drillRecording },
   disabled: { opacity: 0.35 },
-});
+}));

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Text } from '../../components/Text';
-import { colors, radii, spacing } from '../../theme';
+import { radii, spacing, themedStyles } from '../../theme';
 
 /** A step's card: its title, how far it has come, and its content. */
 export function StepFrame({
@@ -17,6 +17,7 @@ export function StepFrame({
   total?: number;
   children: React.ReactNode;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <View style={styles.top}>
@@ -39,7 +40,7 @@ export function StepFrame({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     gap: spacing[4],
     padding: spacing[4],
@@ -49,4 +50,4 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing[2] },
   track: { height: 6, borderRadius: radii.xs, backgroundColor: colors.drillTrack, overflow: 'hidden' },
   bar: { height: 6, backgroundColor: colors.drillProgress },
-});
+}));

@@ -1,14 +1,15 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { Text } from '../../components/Text';
 import type { WordRecord } from '../../data/types';
-import { colors, radii, spacing } from '../../theme';
+import { radii, spacing, themedStyles } from '../../theme';
 
 /** How a word to choose stands: not yet answered, the right one, or the wrong one tapped. */
 export type ChoiceLook = 'open' | 'right' | 'wrong' | 'other';
 
 /** One word of the pair, to tap while the trial is open. */
 export function WordChoice({ word, look, onPress }: { word: WordRecord; look: ChoiceLook; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable
       role="button"
@@ -30,7 +31,7 @@ export function WordChoice({ word, look, onPress }: { word: WordRecord; look: Ch
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   choice: {
     flex: 1,
     minHeight: 88,
@@ -45,4 +46,4 @@ const styles = StyleSheet.create({
   },
   right: { borderColor: colors.drillRightRim, backgroundColor: colors.drillRight },
   wrong: { borderColor: colors.drillWrongRim, backgroundColor: colors.drillWrong },
-});
+}));
