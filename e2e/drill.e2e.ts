@@ -160,7 +160,7 @@ test('a drill from a sound’s screen plays ten trials in many voices, scores fi
   await expect(page.getByText(/^Due today: /)).toHaveCount(0);
   await page.clock.setFixedTime(now + 60 * 86_400_000);
   await page.reload();
-  const due = page.getByRole('button', { name: 'Due today: 1. Next: Practise /iː/ and /ɪ/' });
+  const due = page.getByRole('button', { name: /^Due today: 1\s*Next: Practise \/iː\/ and \/ɪ\/$/ });
   await expect(due).toBeVisible();
   await due.click();
   await expect(page).toHaveURL(DRILL_ADDRESS);

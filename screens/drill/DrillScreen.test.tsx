@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { soundsContrast } from '../../data/contrasts';
 import { readDrillRecords } from '../../data/drills/drillStore';
@@ -64,6 +64,13 @@ const press = async (name: string) => {
   fireEvent.press(screen.getByRole('button', { name }));
   await act(async () => undefined);
 };
+/** Taps a word of the trial, which its button names with its transcription. */
+const pressWord = async (name: string) => {
+  const choice = screen.getAllByRole('button').find((button) => within(button).queryByText(name, { exact: true }));
+  if (!choice) throw new Error(`No word "${name}" to tap`);
+  fireEvent.press(choice);
+  await act(async () => undefined);
+};
 const lastPlayed = () => sound.play.mock.calls[sound.play.mock.calls.length - 1][0].name;
 
 beforeEach(async () => {
@@ -84,7 +91,7 @@ test('a drill tallies ten taps and five takes, keeps the result with its contras
     const played = lastPlayed();
     voices.push(sound.play.mock.calls[sound.play.mock.calls.length - 1][1]);
     // Right seven times, then wrong.
-    await press(trial <= 7 ? played : (others(played)?.name ?? ''));
+    await pressWord(trial <= 7 ? played : (others(played)?.name ?? ''));
     expect(
       screen.getByText(trial <= 7 ? `Right: it was "${played}".` : `Not this time: it was "${played}".`),
     ).toBeTruthy();
@@ -165,7 +172,7 @@ test('a microphone that cannot open says why, and the take can be tried again', 
   await renderDrill();
   await press('Start');
   for (let trial = 1; trial <= 10; trial++) {
-    await press(lastPlayed());
+    await pressWord(lastPlayed());
     await press('Next');
   }
   sound.startTake.mockRejectedValueOnce(new Error('No microphone was found. Connect one and try again.'));

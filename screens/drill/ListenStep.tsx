@@ -118,7 +118,7 @@ export function ListenStep({
       </View>
       <View aria-live="polite">
         {tapped ? (
-          <Text preset="labelLarge" tone={tapped === trial.played ? 'success' : 'danger'}>
+          <Text preset="labelLarge" tone={tapped === trial.played ? 'ink' : 'danger'}>
             {listenVerdict(tapped === trial.played, trial.pair[trial.played].name)}
           </Text>
         ) : null}

@@ -156,7 +156,7 @@ export function SayStep({ trials, onDone }: { trials: readonly SayTrial[]; onDon
             <Text preset="labelLarge" tone="ink">
               {heardText(heard, shown.name, other.name)}
             </Text>
-            <Text preset="label" tone={judged.right ? 'success' : 'danger'}>
+            <Text preset="label" tone={judged.right ? 'ink' : 'danger'}>
               {saidVerdict(judged.right)}
             </Text>
           </>

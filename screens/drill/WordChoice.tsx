@@ -13,7 +13,6 @@ export function WordChoice({ word, look, onPress }: { word: WordRecord; look: Ch
   return (
     <Pressable
       role="button"
-      aria-label={word.name}
       aria-disabled={look !== 'open'}
       disabled={look !== 'open'}
       onPress={onPress}

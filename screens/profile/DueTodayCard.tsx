@@ -59,12 +59,7 @@ export default function DueTodayCard({
   }
   const next = due[0];
   return (
-    <Pressable
-      role="button"
-      aria-label={`${dueTodayTitle(due.length)}. Next: ${itemName(next)}`}
-      onPress={() => onOpen(next)}
-      style={[cardStyles.card, styles.card]}
-    >
+    <Pressable role="button" onPress={() => onOpen(next)} style={[cardStyles.card, styles.card]}>
       <View style={styles.words}>
         <Text preset="heading" tone="ink">
           {dueTodayTitle(due.length)}
@@ -73,7 +68,7 @@ export default function DueTodayCard({
           Next: {itemName(next)}
         </Text>
       </View>
-      <Ionicons name="chevron-forward" size={22} color={colors.ink} />
+      <Ionicons name="chevron-forward" size={22} color={colors.ink} aria-hidden />
     </Pressable>
   );
 }
