@@ -130,6 +130,7 @@ test('a drill from a sound’s screen plays ten trials in many voices, scores fi
   const listened = await listenToTen(page);
   // Voices told apart by their pitch, 15 Hz apart or more.
   const voices = new Set(listened.pitches.map((pitch) => Math.round(pitch / 15)));
+  console.log(`drill trials' pitch: ${listened.pitches.map((pitch) => Math.round(pitch)).join(', ')} Hz`);
   expect(voices.size).toBeGreaterThanOrEqual(4);
 
   const said = await sayFive(page);
