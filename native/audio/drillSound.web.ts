@@ -1,3 +1,4 @@
+import { espeakPhonemes } from '../../content/espeakPhonemes';
 import { keepTake } from '../../data/soundProfile/takeStore';
 import type { WordRecord } from '../../data/types';
 import { log } from '../../services/logger';
@@ -23,10 +24,14 @@ let capture: Promise<Capture> | null = null;
 function spoken(word: WordRecord, voice: number): Promise<Clip> {
   const manner = DRILL_VOICES[voice];
   if (!manner) return Promise.reject(new Error(`No drill voice ${voice}`));
-  const key = `${word.language ?? 'br'}:${voice}:${word.name}`;
+  const list = word.language ?? 'br';
+  // Said as the list transcribes it, so that each word of a pair carries its sound, whatever the synthesiser
+  // would read into the spelling ("record" the noun and the verb).
+  const text = (word.pronunciation ? espeakPhonemes(word.pronunciation, list) : null) ?? word.name;
+  const key = `${list}:${voice}:${text}`;
   const known = clips.get(key);
   if (known) return known;
-  const making = synthesise(word.name, voiceFor(word.language), manner).then(decodeWav);
+  const making = synthesise(text, voiceFor(word.language), manner).then(decodeWav);
   clips.set(key, making);
   if (clips.size > CACHE_SIZE) clips.delete(clips.keys().next().value as string);
   // A failure is not kept, so the next tap tries again.
