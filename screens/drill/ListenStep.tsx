@@ -8,7 +8,7 @@ import type { WordRecord } from '../../data/types';
 import { DrillSound } from '../../native/DrillSound';
 import { log } from '../../services/logger';
 import { spacing } from '../../theme';
-import type { ListenTrial, Side } from './drillPlan';
+import { wordOfPair, type ListenTrial, type Side } from './drillPlan';
 import { drillTexts, listenVerdict, trialCount } from './drillTexts';
 import { RoundButton } from './RoundButton';
 import { StepFrame } from './StepFrame';
@@ -119,7 +119,7 @@ export function ListenStep({
       <View aria-live="polite">
         {tapped ? (
           <Text preset="labelLarge" tone={tapped === trial.played ? 'ink' : 'danger'}>
-            {listenVerdict(tapped === trial.played, trial.pair[trial.played].name)}
+            {listenVerdict(tapped === trial.played, wordOfPair(trial.pair, trial.played))}
           </Text>
         ) : null}
       </View>
@@ -130,8 +130,8 @@ export function ListenStep({
               <PillButton
                 key={side}
                 icon="volume-high"
-                label={trial.pair[side].name}
-                accessibilityLabel={`Hear "${trial.pair[side].name}"`}
+                label={wordOfPair(trial.pair, side)}
+                accessibilityLabel={`Hear "${wordOfPair(trial.pair, side)}"`}
                 onPress={() => play(trial.pair[side], trial.voice)}
                 size="compact"
               />

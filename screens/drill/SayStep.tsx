@@ -7,7 +7,7 @@ import { Text } from '../../components/Text';
 import { DrillSound } from '../../native/DrillSound';
 import { log } from '../../services/logger';
 import { spacing } from '../../theme';
-import { judgeSaid, otherSide, type SaidVerdict, type SayTrial } from './drillPlan';
+import { judgeSaid, otherSide, wordOfPair, type SaidVerdict, type SayTrial } from './drillPlan';
 import { drillTexts, heardText, notWord, saidVerdict, trialCount } from './drillTexts';
 import { RoundButton } from './RoundButton';
 import { StepFrame } from './StepFrame';
@@ -95,7 +95,7 @@ export function SayStep({ trials, onDone }: { trials: readonly SayTrial[]; onDon
 
   const recording = take.kind === 'recording';
   const judged = take.kind === 'judged' ? take.verdict : null;
-  const heard = judged?.heard ? trial.pair[judged.heard].name : null;
+  const heard = judged?.heard ? wordOfPair(trial.pair, judged.heard) : null;
 
   return (
     <StepFrame
@@ -114,7 +114,7 @@ export function SayStep({ trials, onDone }: { trials: readonly SayTrial[]; onDon
           </Text>
         ) : null}
         <Text preset="small" tone="muted">
-          {notWord(other.name)}
+          {notWord(wordOfPair(trial.pair, otherSide(trial.shown)))}
         </Text>
       </View>
       <PillButton
@@ -154,7 +154,7 @@ export function SayStep({ trials, onDone }: { trials: readonly SayTrial[]; onDon
         {judged ? (
           <>
             <Text preset="labelLarge" tone="ink">
-              {heardText(heard, shown.name, other.name)}
+              {heardText(heard, wordOfPair(trial.pair, trial.shown), wordOfPair(trial.pair, otherSide(trial.shown)))}
             </Text>
             <Text preset="label" tone={judged.right ? 'ink' : 'danger'}>
               {saidVerdict(judged.right)}

@@ -1,7 +1,17 @@
 import { soundsContrast } from '../../data/contrasts';
 import type { MinimalPair } from '../../data/minimalPairs';
 import type { WordRecord } from '../../data/types';
-import { CLEAR_WIN, DRILL_SIZE, judgeSaid, listenTrials, sayTrials, tallyOf, voiceOrder, type Side } from './drillPlan';
+import {
+  CLEAR_WIN,
+  DRILL_SIZE,
+  judgeSaid,
+  listenTrials,
+  sayTrials,
+  tallyOf,
+  voiceOrder,
+  wordOfPair,
+  type Side,
+} from './drillPlan';
 
 function seeded(seed: number): () => number {
   let state = seed;
@@ -76,4 +86,20 @@ test('the tally counts right of total for each part', () => {
     listening: { right: 2, total: 3 },
     saying: { right: 1, total: 2 },
   });
+});
+
+test.each([
+  ['a pair spelt apart by its name', pair('sheep', 'ship', 1), 'first', 'sheep'],
+  [
+    'a pair spelt alike with its transcription',
+    {
+      ...pair('record', 'record', 1),
+      first: { ...word('record'), pronunciation: 'ˈrekɔːd' },
+      second: { ...word('record'), pronunciation: 'rɪˈkɔːd' },
+    },
+    'second',
+    'record /rɪˈkɔːd/',
+  ],
+] as const)('the drill names a word of %s', (_, given, side, name) => {
+  expect(wordOfPair(given, side)).toBe(name);
 });

@@ -110,3 +110,13 @@ export function tallyOf(listened: readonly boolean[], said: readonly boolean[]):
   });
   return { listening: count(listened), saying: count(said) };
 }
+
+/**
+ * How the drill names a word of its pair: by its name, and with its transcription too where both
+ * words are spelt alike ("record /ˈrekɔːd/"), as in a stress pair.
+ */
+export function wordOfPair(pair: MinimalPair, side: Side): string {
+  const word = pair[side];
+  const alike = pair.first.name === pair.second.name;
+  return alike && word.pronunciation ? `${word.name} /${word.pronunciation}/` : word.name;
+}
