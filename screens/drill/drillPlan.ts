@@ -81,9 +81,11 @@ export function sayTrials(pairs: readonly MinimalPair[], random: () => number): 
 
 /**
  * How far ahead of the other word the shown word's score must be for the take to count as that word:
- * a take both words fit about as well tells nothing.
+ * a take both words fit about as well tells nothing. Over takes of both words of 64 GB pairs by a voice
+ * other than the model's (`npm run bench -- drillVerdict`), 5 counted 60 % right and named the other word
+ * for 1.6 %; 8 counted 48 % and 0.8 %; 3 counted 74 % and 3.9 %.
  */
-export const CLEAR_WIN = 8;
+export const CLEAR_WIN = 5;
 
 /** What a take scored against both words of its pair tells: the word heard (none when neither fits better), and whether it counts. */
 export interface SaidVerdict {
