@@ -26,7 +26,7 @@ function spoken(word: WordRecord, voice: number): Promise<Clip> {
   if (!manner) return Promise.reject(new Error(`No drill voice ${voice}`));
   const list = word.language ?? 'br';
   // Said as the list transcribes it, so that each word of a pair carries its sound, whatever the synthesiser
-  // would read into the spelling ("record" the noun and the verb).
+  // would read into the spelling (record, the noun and the verb).
   const text = (word.pronunciation ? espeakPhonemes(word.pronunciation, list) : null) ?? word.name;
   const key = `${list}:${voice}:${text}`;
   const known = clips.get(key);
