@@ -34,6 +34,8 @@ export async function createAcoustics(createRecogniser, wasmBinary, files) {
     ['string', 'string', 'number'],
     ['/model', '/model/one.dict', TOP_N],
   );
+  // The decoder has read the model into its own memory: the files' copies would only double it.
+  for (const name of [...MODEL_FILES, 'one.dict']) module.FS.unlink(`/model/${name}`);
   if (status !== 0) throw new Error(`The recogniser could not load its model (${status})`);
   const call = (/** @type {string} */ name, /** @type {number[]} */ ...args) =>
     module.ccall(
