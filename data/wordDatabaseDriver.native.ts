@@ -5,7 +5,9 @@ import {
   type SQLiteStatement,
 } from 'expo-sqlite';
 
+import { log } from '../services/logger';
 import type { SqlConnection, SqlDriver, SqlPreparedStatement, SqlRow, SqlValue } from './wordDatabaseDriver';
+import { DEVICE_INDEXES } from './wordDatabaseIndexes';
 
 class ExpoPreparedStatement implements SqlPreparedStatement {
   constructor(private readonly statement: SQLiteStatement) {}
@@ -33,9 +35,34 @@ class ExpoConnection implements SqlConnection {
   }
 }
 
+// Once per run of the app, before the first connection reads: the file keeps the indexes, so
+// later runs find them there. A write beside connections that read could make them fail busy.
+const indexed = new Map<string, Promise<void>>();
+
+async function buildIndexes(name: string): Promise<void> {
+  const database = await openDatabaseAsync(name, { useNewConnection: true });
+  try {
+    for (const statement of DEVICE_INDEXES) await database.execAsync(statement);
+  } finally {
+    await database.closeAsync();
+  }
+}
+
+function indexesOf(name: string): Promise<void> {
+  let building = indexed.get(name);
+  if (!building) {
+    building = buildIndexes(name).catch((error: unknown) =>
+      log.warn('The word database could not build its index; tests find their words without it:', error),
+    );
+    indexed.set(name, building);
+  }
+  return building;
+}
+
 export const sqliteDriver: SqlDriver = {
   async openByName(name, assetModule) {
     await importDatabaseFromAssetAsync(name, { assetId: assetModule, forceOverwrite: false });
+    await indexesOf(name);
     // A connection of its own, so that closing one handle leaves the others usable.
     return new ExpoConnection(await openDatabaseAsync(name, { useNewConnection: true }));
   },

@@ -1,8 +1,10 @@
 import type { Database, InitSqlJsStatic, SqlJsStatic, Statement } from 'sql.js';
 
+import { log } from '../services/logger';
 import { fetchCounted } from './downloads';
 import { copyPackagedAsset, documentPath, isCopyCurrent, prefetchPackagedAsset, readFile } from './files';
 import type { SqlConnection, SqlDriver, SqlPreparedStatement, SqlRow, SqlValue } from './wordDatabaseDriver';
+import { DEVICE_INDEXES } from './wordDatabaseIndexes';
 
 // sql.js runs each statement on this thread: a worker's round trip per statement would cost more
 // than most searches. Its script and WASM load from the site root on the first open.
@@ -135,10 +137,26 @@ async function storedCopy(name: string, assetModule: number): Promise<Uint8Array
   return readFile(path);
 }
 
+// About 100 ms of this thread, so it waits for an idle moment (a few seconds at most); until then
+// the statement it serves reads the whole list. Statements already prepared are prepared again by
+// SQLite for the new schema.
+function buildIndexesWhenIdle(database: Database): void {
+  const build = () => {
+    try {
+      for (const statement of DEVICE_INDEXES) database.run(statement);
+    } catch (error) {
+      log.warn('The word database could not build its index; tests find their words without it:', error);
+    }
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(build, { timeout: 5000 });
+  else setTimeout(build, 1000);
+}
+
 async function createDatabase(name: string, assetModule: number): Promise<Database> {
   const [sql, bytes] = await Promise.all([loadEngine(), storedCopy(name, assetModule)]);
   const database = new sql.Database(bytes);
   database.run(CACHE_STATEMENT);
+  buildIndexesWhenIdle(database);
   return database;
 }
 

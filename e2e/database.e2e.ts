@@ -43,7 +43,7 @@ test('install and open copies the asset, checks it and opens it; a later run kee
     'DB Exists at /documents/quenlo.sqlite3: false',
     'Database file copied successfully',
     'File is readable, first 10 bytes: SQLite for',
-    expect.stringMatching(/^File size: \d{8} bytes$/),
+    expect.stringMatching(/^File size: [1-9]\d* bytes$/),
     'Database opened',
   ]);
   expect(lines).toContain('words');
