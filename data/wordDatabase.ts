@@ -102,9 +102,12 @@ export function openDatabaseByName(): Promise<WordDatabaseHandle> {
 
 expectDownloadSize('words', WORD_DATABASE_BYTES);
 
-/** Starts loading what opening the database needs, so that it is on its way before Look Up asks. */
-export function preloadWordDatabase(): void {
-  sqliteDriver.preload(WORD_DATABASE_NAME, WORD_DATABASE_ASSET);
+/**
+ * Loads what opening the database needs, so that it is in before Look Up asks; settles once it is
+ * in or has failed, and never rejects.
+ */
+export function preloadWordDatabase(): Promise<void> {
+  return sqliteDriver.preload(WORD_DATABASE_NAME, WORD_DATABASE_ASSET);
 }
 
 export const KEPT_COPY_LINE = 'Kept the existing DB file: it is a whole copy of the packaged database';

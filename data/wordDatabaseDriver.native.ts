@@ -67,7 +67,7 @@ export const sqliteDriver: SqlDriver = {
     return new ExpoConnection(await openDatabaseAsync(name, { useNewConnection: true }));
   },
 
-  preload() {
+  async preload() {
     // The engine and the asset are on the device: nothing to fetch ahead.
   },
 };

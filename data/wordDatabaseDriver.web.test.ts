@@ -6,7 +6,6 @@ jest.mock('./files', () => ({
   documentPath: (name: string) => `/documents/${name}`,
   isCopyCurrent: jest.fn(),
   copyPackagedAsset: jest.fn(),
-  prefetchPackagedAsset: jest.fn(),
   readFile: jest.fn(),
 }));
 

@@ -2,9 +2,10 @@ import type { Database, InitSqlJsStatic, SqlJsStatic, Statement } from 'sql.js';
 
 import { log } from '../services/logger';
 import { fetchCounted } from './downloads';
-import { copyPackagedAsset, documentPath, isCopyCurrent, prefetchPackagedAsset, readFile } from './files';
+import { copyPackagedAsset, documentPath, isCopyCurrent, readFile } from './files';
 import type { SqlConnection, SqlDriver, SqlPreparedStatement, SqlRow, SqlValue } from './wordDatabaseDriver';
 import { DEVICE_INDEXES } from './wordDatabaseIndexes';
+import { withWordDatabaseLock } from './wordDatabaseLock';
 
 // sql.js runs each statement on this thread: a worker's round trip per statement would cost more
 // than most searches. Its script and WASM load from the site root on the first open.
@@ -179,10 +180,16 @@ export const sqliteDriver: SqlDriver = {
     return new SqlJsConnection(await database);
   },
 
-  preload(name, assetModule) {
-    loadEngine().catch(() => undefined);
-    void isCopyCurrent(assetModule, documentPath(name)).then((current) => {
-      if (!current) prefetchPackagedAsset(assetModule, 'words');
+  async preload(name, assetModule) {
+    const path = documentPath(name);
+    // The copy is the working copy that Look Up's install would make: made under its lock, so that
+    // an install that starts meanwhile waits for it and keeps it.
+    const copied = withWordDatabaseLock(async () => {
+      if (!(await isCopyCurrent(assetModule, path))) await copyPackagedAsset(assetModule, path, 'words');
     });
+    const [engineIn, copyIn] = await Promise.allSettled([loadEngine(), copied]);
+    // An open after a failure here fetches again, and says what failed where it is waited on.
+    if (engineIn.status === 'rejected') log.warn('The SQL engine did not load ahead:', engineIn.reason);
+    if (copyIn.status === 'rejected') log.warn('The word database did not download ahead:', copyIn.reason);
   },
 };

@@ -23,5 +23,5 @@ export function openNodeConnection(file: string = PACKAGED_DATABASE): SqlConnect
 
 export const nodeDriver: SqlDriver = {
   openByName: async () => openNodeConnection(),
-  preload: () => undefined,
+  preload: async () => undefined,
 };
