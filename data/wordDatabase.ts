@@ -239,6 +239,17 @@ export async function searchWords(db: WordDatabaseHandle, text: string, code: Wo
   return records;
 }
 
+// A test runs one statement per name, up to 160 of them, each of which would read the whole list
+// without its index: the index is built on the first test rather than when Look Up opens the
+// database, since the web's in-memory file needs tens of MB while it grows.
+async function indexForTests(): Promise<void> {
+  try {
+    await sqliteDriver.buildIndexes(WORD_DATABASE_NAME);
+  } catch (error) {
+    log.warn('The word database could not build its index; tests find their words without it:', error);
+  }
+}
+
 /**
  * The words of a test: every row of each name in the list (as written, else in lower case), in the
  * order of the names. The handle is closed once they are found; after a failed statement it is closed
@@ -246,6 +257,7 @@ export async function searchWords(db: WordDatabaseHandle, text: string, code: Wo
  */
 export async function queryDatabase(names: readonly string[], code: WordlistCode = 'br'): Promise<WordRow[]> {
   const handle = asOpen(await openDatabaseByName());
+  await indexForTests();
   const results: WordRow[] = [];
   for (const [position, name] of names.entries()) {
     try {

@@ -5,7 +5,6 @@ import {
   type SQLiteStatement,
 } from 'expo-sqlite';
 
-import { log } from '../services/logger';
 import type { SqlConnection, SqlDriver, SqlPreparedStatement, SqlRow, SqlValue } from './wordDatabaseDriver';
 import { DEVICE_INDEXES } from './wordDatabaseIndexes';
 
@@ -35,11 +34,8 @@ class ExpoConnection implements SqlConnection {
   }
 }
 
-// Once per run of the app, before the first connection reads: the file keeps the indexes, so
-// later runs find them there. A write beside connections that read could make them fail busy.
-const indexed = new Map<string, Promise<void>>();
-
-async function buildIndexes(name: string): Promise<void> {
+// The file keeps the indexes, so later runs of the app find them there.
+async function buildIndexesOnce(name: string): Promise<void> {
   const database = await openDatabaseAsync(name, { useNewConnection: true });
   try {
     for (const statement of DEVICE_INDEXES) await database.execAsync(statement);
@@ -48,23 +44,24 @@ async function buildIndexes(name: string): Promise<void> {
   }
 }
 
-function indexesOf(name: string): Promise<void> {
-  let building = indexed.get(name);
-  if (!building) {
-    building = buildIndexes(name).catch((error: unknown) =>
-      log.warn('The word database could not build its index; tests find their words without it:', error),
-    );
-    indexed.set(name, building);
-  }
-  return building;
-}
+const indexed = new Map<string, Promise<void>>();
 
 export const sqliteDriver: SqlDriver = {
   async openByName(name, assetModule) {
     await importDatabaseFromAssetAsync(name, { assetId: assetModule, forceOverwrite: false });
-    await indexesOf(name);
     // A connection of its own, so that closing one handle leaves the others usable.
     return new ExpoConnection(await openDatabaseAsync(name, { useNewConnection: true }));
+  },
+
+  buildIndexes(name) {
+    let building = indexed.get(name);
+    if (!building) {
+      building = buildIndexesOnce(name);
+      // A failed build is tried again by the next test.
+      building.catch(() => indexed.delete(name));
+      indexed.set(name, building);
+    }
+    return building;
   },
 
   async preload() {

@@ -24,6 +24,11 @@ export interface SqlDriver {
    */
   openByName: (name: string, assetModule: number) => Promise<SqlConnection>;
   /**
+   * Builds the indexes that the packaged file leaves out to keep its download small (DEVICE_INDEXES)
+   * on the opened database, once; rejects when they cannot be built.
+   */
+  buildIndexes: (name: string) => Promise<void>;
+  /**
    * Fetches what the first open will need (the engine, the file) without opening; settles once
    * they are in, or have failed, and never rejects.
    */

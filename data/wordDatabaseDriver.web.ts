@@ -138,32 +138,17 @@ async function storedCopy(name: string, assetModule: number): Promise<Uint8Array
   return readFile(path);
 }
 
-// About 100 ms of this thread, so it waits for an idle moment (a few seconds at most); until then
-// the statement it serves reads the whole list. Statements already prepared are prepared again by
-// SQLite for the new schema.
-function buildIndexesWhenIdle(database: Database): void {
-  const build = () => {
-    try {
-      for (const statement of DEVICE_INDEXES) database.run(statement);
-    } catch (error) {
-      log.warn('The word database could not build its index; tests find their words without it:', error);
-    }
-  };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(build, { timeout: 5000 });
-  else setTimeout(build, 1000);
-}
-
 async function createDatabase(name: string, assetModule: number): Promise<Database> {
   const [sql, bytes] = await Promise.all([loadEngine(), storedCopy(name, assetModule)]);
   const database = new sql.Database(bytes);
   database.run(CACHE_STATEMENT);
-  buildIndexesWhenIdle(database);
   return database;
 }
 
 // The web's default location for databases is this page's memory: a database is created there from
 // the packaged asset on its first open and stays for the page's life.
 const databases = new Map<string, Promise<Database>>();
+const indexed = new Set<Database>();
 
 export const sqliteDriver: SqlDriver = {
   async openByName(name, assetModule) {
@@ -178,6 +163,17 @@ export const sqliteDriver: SqlDriver = {
       database = creating;
     }
     return new SqlJsConnection(await database);
+  },
+
+  // About 100 ms of this thread and, while the file in memory grows, tens of MB: built only when a
+  // test asks. Statements already prepared are prepared again by SQLite for the new schema.
+  async buildIndexes(name) {
+    const opened = databases.get(name);
+    if (!opened) throw new Error(`The database ${name} is not open`);
+    const database = await opened;
+    if (indexed.has(database)) return;
+    for (const statement of DEVICE_INDEXES) database.run(statement);
+    indexed.add(database);
   },
 
   async preload(name, assetModule) {

@@ -13,8 +13,8 @@ export const SCHEMA = {
   // a few thousand, are then sorted by LOWER(name)), and a text that starts with a wildcard walks
   // the list's rows. A separate index for the search, one for the ORDER BY and one for the test
   // statement's exact name made the file 2.5 times as large (13.8 MB, 2.95 MB brotli, instead of
-  // 5.6 MB, 1.43 MB): the test statement's index is built on the device after the download
-  // (data/wordDatabaseIndexes.ts), and the empty text's walk of a list costs about 15 ms.
+  // 5.6 MB, 1.43 MB): the test statement's index is built on the device when a test first needs
+  // it (data/wordDatabaseIndexes.ts), and the empty text's walk of a list costs about 10 ms.
   tables: {
     words: `CREATE TABLE words (
   doc_id INTEGER NOT NULL,
