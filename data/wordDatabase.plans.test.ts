@@ -1,12 +1,9 @@
 import { readFileSync } from 'node:fs';
 import Database from 'better-sqlite3';
 
-import { RANDOM_WORDS_STATEMENT, SEARCH_STATEMENT, TEST_WORD_STATEMENT } from './wordDatabase';
 import { DEVICE_INDEXES } from './wordDatabaseIndexes';
 import { PACKAGED_DATABASE } from './wordDatabaseNodeDriver';
-
-jest.mock('./wordDatabaseAsset', () => ({ WORD_DATABASE_ASSET: 0, WORD_DATABASE_NAME: 'quenlo.sqlite3' }));
-jest.mock('./wordDatabaseDriver', () => ({ sqliteDriver: jest.requireActual('./wordDatabaseNodeDriver').nodeDriver }));
+import { RANDOM_WORDS_STATEMENT, SEARCH_STATEMENT, TEST_WORD_STATEMENT } from './wordDatabaseStatements';
 
 // The packaged file, in memory so that the device's indexes can be built on it as the app builds them.
 function packaged(withDeviceIndexes: boolean): Database.Database {

@@ -15,14 +15,10 @@ import { WORD_DATABASE_ASSET, WORD_DATABASE_BYTES, WORD_DATABASE_NAME } from './
 import { sqliteDriver, type SqlConnection, type SqlPreparedStatement, type SqlRow } from './wordDatabaseDriver';
 import { withWordDatabaseLock } from './wordDatabaseLock';
 import { convertShortToLongPOS } from './wordDatabasePos';
+import { RANDOM_WORDS_STATEMENT, SEARCH_STATEMENT, TEST_WORD_STATEMENT } from './wordDatabaseStatements';
 
 export { convertShortToLongPOS };
 
-export const SEARCH_STATEMENT =
-  'SELECT doc_id, name, pos, pronunciation, fileName FROM words WHERE name LIKE ? AND wordlist = ?' +
-  ' ORDER BY LOWER(name) ASC LIMIT 100';
-export const TEST_WORD_STATEMENT = 'SELECT * FROM words WHERE name=? AND wordlist = ?;';
-export const RANDOM_WORDS_STATEMENT = 'SELECT * FROM words WHERE wordlist = "br" ORDER BY RANDOM() LIMIT 11;';
 const TABLES_STATEMENT = 'SELECT name FROM sqlite_master WHERE type="table"';
 const TABLES_BY_TYPE_STATEMENT = 'SELECT name FROM sqlite_master WHERE type=?';
 const COLUMNS_STATEMENT = 'PRAGMA table_info(words)';

@@ -7,10 +7,10 @@ import {
   openDatabaseByName,
   queryDatabase,
   queryDatabaseForTenRandomWords,
-  SEARCH_STATEMENT,
   searchWords,
   type WordDatabaseHandle,
 } from './wordDatabase';
+import { SEARCH_STATEMENT } from './wordDatabaseStatements';
 
 export interface WordDatabaseTestHooks {
   initializeDatabase: typeof initializeDatabase;
