@@ -11,6 +11,8 @@ function notFound(): DOMException {
 export class FakeFolder {
   items = new Map<string, FakeFolder | FakeFile>();
   failWrites: DOMException | null = null;
+  /** The error each close of a file being written gives, as when the browser cannot commit it. */
+  failCloses: DOMException | null = null;
   /** The size of each write to a file of this folder or its subfolders, in order. */
   writes: number[] = [];
 
@@ -21,6 +23,7 @@ export class FakeFolder {
     if (!options?.create) throw notFound();
     const folder = new FakeFolder();
     folder.failWrites = this.failWrites;
+    folder.failCloses = this.failCloses;
     folder.writes = this.writes;
     this.items.set(name, folder);
     return folder;
@@ -36,6 +39,7 @@ export class FakeFolder {
     }
     const file = entry;
     const failWrites = this.failWrites;
+    const failCloses = this.failCloses;
     const writes = this.writes;
     return {
       getFile: async () => new Blob([file.bytes as Uint8Array<ArrayBuffer>]),
@@ -48,6 +52,7 @@ export class FakeFolder {
             parts.push(data instanceof Blob ? new Uint8Array(await data.arrayBuffer()) : data);
           },
           close: async () => {
+            if (failCloses) throw failCloses;
             file.bytes = new Uint8Array(parts.flatMap((part) => [...part]));
           },
           abort: async () => undefined,

@@ -76,8 +76,11 @@ describe('the web file layer', () => {
     await expect(step()).rejects.toMatchObject({ code });
   });
 
-  it('leaves no file behind when the quota is full', async () => {
-    root.failWrites = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  it.each([
+    ['a write', (error: DOMException) => (root.failWrites = error)],
+    ['the close that commits the file', (error: DOMException) => (root.failCloses = error)],
+  ])('leaves no file behind when the quota is full at %s, and says so', async (_case, fail) => {
+    fail(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
     const path = documentPath('quenlo.sqlite3');
     await expect(copyPackagedAsset(7, path)).rejects.toMatchObject({ code: 'QuotaExceededError' });
     expect(await fileExists(path)).toBe(false);

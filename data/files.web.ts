@@ -117,29 +117,31 @@ async function streamAsset(assetModule: number, path: string, download: Download
   const asset = Asset.fromModule(assetModule);
   await removeQuietly(markerPath(path));
   const writable = await (await fileHandle(path, true)).createWritable();
-  let writeError: unknown = null;
+  // A failure of the file (no room, above all) is told as it is; any other as the asset's.
+  let fileError: unknown = null;
+  const onFile = async (step: () => Promise<void>) => {
+    try {
+      await step();
+    } catch (error) {
+      fileError = error;
+      throw error;
+    }
+  };
   let size: number;
   try {
     size = await fetchCountedInto(
       asset.uri,
       download,
-      async (chunk) => {
-        try {
-          await writable.write(chunk);
-        } catch (error) {
-          writeError = error;
-          throw error;
-        }
-      },
+      (chunk) => onFile(() => writable.write(chunk)),
       // Asset addresses name their content's hash, so a cached answer is always the right one.
       { cache: 'force-cache' },
     );
-    await writable.close();
+    await onFile(() => writable.close());
   } catch (error) {
     await writable.abort().catch(() => undefined);
     // A half-written file must not look like a good copy.
     await removeQuietly(path);
-    if (writeError !== null) throw writeError;
+    if (fileError !== null) throw fileError;
     throw new FileLayerError(
       `Could not load the packaged asset ${asset.name}: ${error instanceof Error ? error.message : String(error)}`,
       'AssetNotFoundError',

@@ -34,7 +34,8 @@ class ExpoConnection implements SqlConnection {
   }
 }
 
-// The file keeps the indexes, so later runs of the app find them there.
+// Built before the first connection of the app's run opens: a write beside connections that read
+// could make them fail busy. The file keeps them, so later runs find them there at once.
 async function buildIndexesOnce(name: string): Promise<void> {
   const database = await openDatabaseAsync(name, { useNewConnection: true });
   try {
@@ -46,23 +47,27 @@ async function buildIndexesOnce(name: string): Promise<void> {
 
 const indexed = new Map<string, Promise<void>>();
 
+function indexesOf(name: string): Promise<void> {
+  let building = indexed.get(name);
+  if (!building) {
+    building = buildIndexesOnce(name);
+    // A failed build is tried again by the next open or test.
+    building.catch(() => indexed.delete(name));
+    indexed.set(name, building);
+  }
+  return building;
+}
+
 export const sqliteDriver: SqlDriver = {
   async openByName(name, assetModule) {
     await importDatabaseFromAssetAsync(name, { assetId: assetModule, forceOverwrite: false });
+    // A database without its index still answers every statement, the tests' more slowly.
+    await indexesOf(name).catch(() => undefined);
     // A connection of its own, so that closing one handle leaves the others usable.
     return new ExpoConnection(await openDatabaseAsync(name, { useNewConnection: true }));
   },
 
-  buildIndexes(name) {
-    let building = indexed.get(name);
-    if (!building) {
-      building = buildIndexesOnce(name);
-      // A failed build is tried again by the next test.
-      building.catch(() => indexed.delete(name));
-      indexed.set(name, building);
-    }
-    return building;
-  },
+  buildIndexes: indexesOf,
 
   async preload() {
     // The engine and the asset are on the device: nothing to fetch ahead.
