@@ -3,9 +3,9 @@
 // Messages in: { id, text, voice, manner? } (see espeak-main.mjs); out: { id, wav: ArrayBuffer } or { id, error }, and, while the
 // WASM is on its way, { download: { status, loaded, total } } so that the page can show how far.
 //
-// Building an espeak-ng instance costs far more than speaking a word (it unpacks its
-// voice data), and the program parses its arguments only once per instance. So each
-// word is spoken by a fresh instance that was built ahead, while the worker was idle.
+// The program parses its arguments only once per instance, so each word is spoken by a fresh
+// instance. Building one from the compiled module takes about 10 ms, while each holds 32 MB of
+// memory: it is built when a word asks for it and dropped once the word is spoken, never ahead.
 import { isManner, MODEL_MANNER, OUTPUT, runMain, speechArgs } from './espeak-main.mjs';
 import ESpeakNg from './espeak/espeak-ng.js';
 
@@ -17,8 +17,6 @@ const WASM_URL = new URL('./espeak/espeak-ng.wasm', import.meta.url);
 
 /** @type {Promise<WebAssembly.Module> | null} */
 let compiled = null;
-/** @type {Promise<Instance> | null} */
-let spare = null;
 /** @type {Promise<unknown>} */
 let queue = Promise.resolve();
 
@@ -113,22 +111,11 @@ async function buildInstance() {
  * @param {import('./espeak-main.mjs').Manner} manner
  */
 async function speak(text, voice, manner) {
-  const next = spare ?? buildInstance();
-  spare = null;
-  const { module, exports } = await next;
+  const { module, exports } = await buildInstance();
   const status = runMain(exports, speechArgs(voice, text, manner));
   if (status !== 0) throw new Error(`The speech synthesiser stopped with status ${status}`);
   const wav = module.FS.readFile(OUTPUT);
   return wav.buffer.slice(wav.byteOffset, wav.byteOffset + wav.byteLength);
-}
-
-function prepareSpare() {
-  if (!spare) {
-    spare = buildInstance();
-    spare.catch(() => {
-      spare = null;
-    });
-  }
 }
 
 self.onmessage = (event) => {
@@ -142,8 +129,8 @@ self.onmessage = (event) => {
     .then(
       (wav) => self.postMessage({ id, wav }, [wav]),
       (error) => self.postMessage({ id, error: error instanceof Error ? error.message : String(error) }),
-    )
-    .then(() => setTimeout(prepareSpare, 0));
+    );
 };
 
-prepareSpare();
+// The WASM is fetched and compiled as soon as the worker starts, so the first word waits only for its instance.
+compile().catch(() => undefined);
