@@ -9,17 +9,18 @@ const ZOOMS = [1.5, 2];
 const PHONE = { width: 390, height: 844 };
 
 // The screens whose layout does not hold yet at a zoom, each shown as an expected failure until it does.
-const FAILS_TODAY = new Set([
+const FAILS_TODAY = new Set<string>([
   '1.5 Tests and the results',
   '1.5 My Words',
-  '1.5 Profile and the personal details',
+  '1.5 the personal details',
   '2 Home and the help sheet',
   '2 Look Up',
   '2 the word view after a take',
   '2 Tests and the results',
   '2 My Words',
   '2 Sounds',
-  '2 Profile and the personal details',
+  '2 Profile',
+  '2 the personal details',
 ]);
 
 async function expectReadable(page: Page, screen: string) {
@@ -115,12 +116,18 @@ for (const zoom of ZOOMS) {
       await expectReadable(page, 'Sounds');
     });
 
-    test('Profile and the personal details', async ({ page }) => {
+    test('Profile', async ({ page }) => {
       await skipWelcome(page);
       await openApp(page);
       await page.getByRole('button', { name: 'Profile', exact: true }).filter({ visible: true }).click();
       await expect(page.getByRole('button', { name: 'Personal details' })).toBeVisible();
       await expectReadable(page, 'Profile');
+    });
+
+    test('the personal details', async ({ page }) => {
+      await skipWelcome(page);
+      await openApp(page);
+      await page.getByRole('button', { name: 'Profile', exact: true }).filter({ visible: true }).click();
       await page.getByRole('button', { name: 'Personal details' }).click();
       await expect(page.getByRole('button', { name: 'Save Changes' })).toBeVisible();
       await expectReadable(page, 'personal details');
