@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useStackTitleRow } from '../components/header/TitleRowHeader';
 import type { HomeStackParamList } from '../navigation/routes';
 import LookUp from '../screens/lookup/LookUp';
 import HomeScreen from '../screens/profile/HomeScreen';
@@ -44,8 +45,9 @@ function sharedRoutes(personalDetailsTitle: string) {
 }
 
 export function HomeStack() {
+  const titleRow = useStackTitleRow();
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={backButtonOptions}>
+    <Stack.Navigator initialRouteName="Home" screenOptions={{ ...backButtonOptions, ...titleRow }}>
       <Stack.Screen name="Home" component={HomeScreen} options={{ ...gradientHeader, title: screenTitles.Home }} />
       <Stack.Screen
         name="LookUpHome"
@@ -58,8 +60,9 @@ export function HomeStack() {
 }
 
 export function LookUpStack() {
+  const titleRow = useStackTitleRow();
   return (
-    <Stack.Navigator initialRouteName="LookUpHome" screenOptions={backButtonOptions}>
+    <Stack.Navigator initialRouteName="LookUpHome" screenOptions={{ ...backButtonOptions, ...titleRow }}>
       <Stack.Screen
         name="LookUpHome"
         component={LookUp}

@@ -12,14 +12,11 @@ const PHONE = { width: 390, height: 844 };
 const FAILS_TODAY = new Set<string>([
   '1.5 Tests and the results',
   '1.5 My Words',
-  '1.5 the personal details',
   '2 Home and the help sheet',
   '2 Look Up',
   '2 the word view after a take',
   '2 Tests and the results',
   '2 My Words',
-  '2 Sounds',
-  '2 Profile',
   '2 the personal details',
 ]);
 
