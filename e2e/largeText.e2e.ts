@@ -13,7 +13,6 @@ const FAILS_TODAY = new Set<string>([
   '1.5 Tests and the results',
   '1.5 My Words',
   '2 Home and the help sheet',
-  '2 Look Up',
   '2 the word view after a take',
   '2 Tests and the results',
   '2 My Words',
