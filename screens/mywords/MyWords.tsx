@@ -155,7 +155,7 @@ const WordRow = memo(function WordRow({ entry, onOpen, onDelete }: WordRowProps)
   return (
     <View style={styles.row}>
       <Pressable role="button" onPress={() => onOpen(entry)} style={styles.nameButton}>
-        <Text preset="bodyLarge" style={styles.name} numberOfLines={1}>
+        <Text preset="bodyLarge" style={styles.name}>
           {name}
         </Text>
       </Pressable>
@@ -178,8 +178,10 @@ const WordRow = memo(function WordRow({ entry, onOpen, onDelete }: WordRowProps)
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
+  // With larger text the stars wrap below the label, and below one another, rather than run off the page.
   filterRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: spacing[4],
@@ -188,18 +190,20 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.divider,
   },
   filterLabel: { color: colors.ink },
-  stars: { flexDirection: 'row' },
+  stars: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1 },
   // Each control's own box is at least 44 x 44 around its smaller drawing.
   touchArea: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  // A name too long to share its line with the stars and the bin (larger text) has the line to itself.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     paddingHorizontal: spacing[4],
     paddingVertical: spacing[0.25],
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  nameButton: { flex: 1, minHeight: 44, justifyContent: 'center', paddingRight: spacing[2] },
+  nameButton: { flexGrow: 1, flexShrink: 1, minHeight: 44, justifyContent: 'center', paddingRight: spacing[2] },
   name: { color: colors.ink },
   rowStars: { flexDirection: 'row', gap: spacing[0.5] },
   bin: { marginLeft: spacing[1.25] },
