@@ -10,10 +10,8 @@ const PHONE = { width: 390, height: 844 };
 
 // The screens whose layout does not hold yet at a zoom, each shown as an expected failure until it does.
 const FAILS_TODAY = new Set<string>([
-  '1.5 Tests and the results',
   '2 Home and the help sheet',
   '2 the word view after a take',
-  '2 Tests and the results',
   '2 the personal details',
 ]);
 

@@ -66,15 +66,32 @@ export default function ResultsScreen({
   );
 }
 
+// Room for a test's longest words ("unenthusiastic") at their size, with the panel's padding.
+const WORDS_PANEL_MIN_WIDTH = 160;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.resultsBackground },
   content: { alignItems: 'center', paddingVertical: spacing[6], paddingHorizontal: spacing[4] },
   scoreWord: { color: colors.ink },
   trophy: { marginVertical: spacing[3] },
-  stars: { flexDirection: 'row', gap: spacing[1.5], marginBottom: spacing[6] },
-  sections: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'flex-start', gap: spacing[3.5] },
+  stars: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: spacing[1.5],
+    marginBottom: spacing[6],
+  },
+  // The words beside the button while a long word fits there; the button goes below them on a narrow page.
+  sections: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignSelf: 'stretch',
+    alignItems: 'flex-start',
+    gap: spacing[3.5],
+  },
   wordsPanel: {
     flex: 1,
+    minWidth: WORDS_PANEL_MIN_WIDTH,
     backgroundColor: colors.surface,
     borderRadius: radii.l,
     paddingVertical: spacing[3],
