@@ -9,7 +9,7 @@ const ZOOMS = [1.5, 2];
 const PHONE = { width: 390, height: 844 };
 
 // The screens whose layout does not hold yet at a zoom, each shown as an expected failure until it does.
-const FAILS_TODAY = new Set<string>(['2 Home and the help sheet', '2 the personal details']);
+const FAILS_TODAY = new Set<string>(['2 the personal details']);
 
 async function expectReadable(page: Page, screen: string) {
   // Let entrances and the fonts settle before measuring.
