@@ -8,9 +8,6 @@ import { layoutFaults } from './layoutFaults';
 const ZOOMS = [1.5, 2];
 const PHONE = { width: 390, height: 844 };
 
-// The screens whose layout does not hold yet at a zoom, each shown as an expected failure until it does.
-const FAILS_TODAY = new Set<string>(['2 the personal details']);
-
 async function expectReadable(page: Page, screen: string) {
   // Let entrances and the fonts settle before measuring.
   await page.waitForTimeout(500);
@@ -31,9 +28,6 @@ for (const zoom of ZOOMS) {
     test.use({
       viewport: { width: Math.round(PHONE.width / zoom), height: Math.round(PHONE.height / zoom) },
       deviceScaleFactor: zoom,
-    });
-    test.beforeEach(() => {
-      test.fail(FAILS_TODAY.has(`${zoom} ${test.info().title}`), 'its layout does not hold yet at this zoom');
     });
 
     test('Home and the help sheet', async ({ page }) => {
