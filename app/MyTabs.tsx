@@ -96,7 +96,7 @@ export default function MyTabs() {
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: fontSizes.xxs, fontFamily: fonts.semibold },
+  label: { fontSize: fontSizes.xxs, fontFamily: fonts.semibold, textAlign: 'center' },
   main: { flex: 1 },
   twoLineBar: { height: 64 },
 });
