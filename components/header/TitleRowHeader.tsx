@@ -36,6 +36,7 @@ function TitleRowHeader({ options, route, back }: HeaderProps) {
   );
 }
 
+// The stack's header in the browser is this same header, handed the screen's options as they are.
 const stackHeader = (props: NativeStackHeaderProps) => <TitleRowHeader {...(props as HeaderProps)} />;
 const tabHeader = (props: BottomTabHeaderProps) => <TitleRowHeader {...props} />;
 
