@@ -65,7 +65,8 @@ for (const zoom of ZOOMS) {
       await tab(page, 'Tests').click();
       await expect(page.getByRole('button', { name: 'Beginner test 1' })).toBeVisible();
       await expectReadable(page, 'Tests');
-      await page.getByRole('button', { name: 'All Words' }).click();
+      // A fixed run, with some of the tests' longest words.
+      await page.getByRole('button', { name: 'Advanced test 3' }).click();
       const next = page.getByRole('button', { name: 'Next word' });
       await expect(next).toBeEnabled(DATABASE_READY);
       while (await next.isEnabled()) await next.click();
