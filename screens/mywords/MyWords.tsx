@@ -159,19 +159,21 @@ const WordRow = memo(function WordRow({ entry, onOpen, onDelete }: WordRowProps)
           {name}
         </Text>
       </Pressable>
-      <View style={styles.rowStars} role="img" aria-label={`${name}: ${rating} of 5 stars`}>
-        {STARS.map((star) => (
-          <Star key={star} filled={star <= rating} size={18} />
-        ))}
+      <View style={styles.ratingAndBin}>
+        <View style={styles.rowStars} role="img" aria-label={`${name}: ${rating} of 5 stars`}>
+          {STARS.map((star) => (
+            <Star key={star} filled={star <= rating} size={18} />
+          ))}
+        </View>
+        <IconButton
+          icon="trash-outline"
+          size={22}
+          color={colors.remove}
+          accessibilityLabel={`Delete ${name}`}
+          onPress={() => onDelete(entry)}
+          style={styles.bin}
+        />
       </View>
-      <IconButton
-        icon="trash-outline"
-        size={22}
-        color={colors.remove}
-        accessibilityLabel={`Delete ${name}`}
-        onPress={() => onDelete(entry)}
-        style={styles.bin}
-      />
     </View>
   );
 });
@@ -193,7 +195,8 @@ const styles = StyleSheet.create({
   stars: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1 },
   // Each control's own box is at least 44 x 44 around its smaller drawing.
   touchArea: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  // A name too long to share its line with the stars and the bin (larger text) has the line to itself.
+  // A name too long to share its line with the stars and the bin (larger text) has the line to itself,
+  // and the stars and the bin keep together at the right of the next.
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -205,6 +208,7 @@ const styles = StyleSheet.create({
   },
   nameButton: { flexGrow: 1, flexShrink: 1, minHeight: 44, justifyContent: 'center', paddingRight: spacing[2] },
   name: { color: colors.ink },
+  ratingAndBin: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   rowStars: { flexDirection: 'row', gap: spacing[0.5] },
   bin: { marginLeft: spacing[1.25] },
 });
