@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useStackTitleRow } from '../components/header/TitleRowHeader';
 import type { HomeStackParamList } from '../navigation/routes';
 import DrillScreen from '../screens/drill/DrillScreen';
 import LookUp from '../screens/lookup/LookUp';
@@ -56,8 +57,9 @@ function sharedRoutes(personalDetailsTitle: string) {
 }
 
 export function HomeStack() {
+  const titleRow = useStackTitleRow();
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={backButtonOptions}>
+    <Stack.Navigator initialRouteName="Home" screenOptions={{ ...backButtonOptions, ...titleRow }}>
       <Stack.Screen name="Home" component={HomeScreen} options={{ ...gradientHeader, title: screenTitles.Home }} />
       <Stack.Screen
         name="LookUpHome"
@@ -70,8 +72,9 @@ export function HomeStack() {
 }
 
 export function LookUpStack() {
+  const titleRow = useStackTitleRow();
   return (
-    <Stack.Navigator initialRouteName="LookUpHome" screenOptions={backButtonOptions}>
+    <Stack.Navigator initialRouteName="LookUpHome" screenOptions={{ ...backButtonOptions, ...titleRow }}>
       <Stack.Screen
         name="LookUpHome"
         component={LookUp}

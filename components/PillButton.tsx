@@ -82,8 +82,10 @@ export function PillButton({
 }
 
 const styles = StyleSheet.create({
+  // A label longer than the row has room for (larger text) wraps inside the pill.
   pill: {
     flexDirection: 'row',
+    flexShrink: 1,
     alignItems: 'center',
     minHeight: TOUCH_SIZE,
     borderRadius: TOUCH_SIZE / 2,
@@ -94,7 +96,7 @@ const styles = StyleSheet.create({
   compact: { gap: spacing[1], paddingHorizontal: spacing[2.5], paddingVertical: spacing[1.5] },
   active: { backgroundColor: colors.control },
   disabled: { opacity: 0.35 },
-  text: { fontFamily: fonts.semibold, fontSize: fontSizes.m, color: colors.control },
+  text: { flexShrink: 1, fontFamily: fonts.semibold, fontSize: fontSizes.m, color: colors.control },
   compactText: { fontSize: fontSizes.sm },
   activeText: { color: colors.onHeader },
   overlayBox: { width: TOUCH_SIZE, height: TOUCH_SIZE },

@@ -140,20 +140,20 @@ function resultKey(_row: ResultRow, index: number): string {
 const ResultItem = memo(function ResultItem({ row, onSelect }: { row: ResultRow; onSelect: (row: ResultRow) => void }) {
   return (
     <Pressable role="button" onPress={() => onSelect(row)} style={styles.row}>
-      <Text preset="bodyLarge" style={styles.name} numberOfLines={1}>
+      <Text preset="bodyLarge" style={styles.name}>
         {row.name}
       </Text>
-      <Text style={styles.pos} numberOfLines={1}>
-        {row.pos ?? ''}
-      </Text>
+      <Text style={styles.pos}>{row.pos ?? ''}</Text>
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
+  // Where the name and its part of speech do not fit side by side (larger text), the part of speech wraps below.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     paddingHorizontal: spacing[4],
     paddingVertical: spacing[3],
@@ -163,6 +163,7 @@ const styles = StyleSheet.create({
   // The name takes whatever room its part of speech does not need.
   name: { flexGrow: 1, flexShrink: 1, color: colors.ink },
   pos: {
+    flexGrow: 1,
     flexShrink: 0,
     maxWidth: '55%',
     marginLeft: spacing[3],
