@@ -19,6 +19,8 @@ export const cardStyles = StyleSheet.create({
   heading: { color: colors.ink },
   text: { fontFamily: fonts.regular, fontSize: fontSizes.m, color: colors.inkSoft },
   button: {
+    // A full touch target before the text's own font has arrived, whose line is shorter than the fallback's.
+    minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
