@@ -19,7 +19,7 @@ export const cardStyles = StyleSheet.create({
   heading: { color: colors.ink },
   text: { fontFamily: fonts.regular, fontSize: fontSizes.m, color: colors.inkSoft },
   button: {
-    // A full touch target before the text's own font has arrived, whose line is shorter than the fallback's.
+    // A full touch target also while the text's own font is on its way: the fallback font's line is shorter.
     minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
