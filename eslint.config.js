@@ -59,7 +59,6 @@ const themeIgnores = ['**/*.test.*', 'components/Text.tsx'];
 // colours; these folders are not yet drawn that way.
 const schemeIgnores = [
   'app/**',
-  'components/**',
   'native/**',
   'screens/lookup/**',
   'screens/mywords/**',
