@@ -60,8 +60,6 @@ const themeIgnores = ['**/*.test.*', 'components/Text.tsx'];
 const schemeIgnores = [
   'app/**',
   'native/**',
-  'screens/lookup/**',
-  'screens/mywords/**',
   'screens/quiz/**',
   'screens/roulette/**',
   'screens/word/**',
