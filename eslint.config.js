@@ -60,7 +60,6 @@ const themeIgnores = ['**/*.test.*', 'components/Text.tsx'];
 const schemeIgnores = [
   'app/**',
   'native/**',
-  'screens/roulette/**',
   'screens/word/**',
   'screens/sounds/**',
   'screens/profile/**',
