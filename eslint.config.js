@@ -73,6 +73,7 @@ module.exports = defineConfig([
       'public/espeak/**',
       'public/sqljs/**',
       'public/recogniser/**',
+      'public/stretch/**',
       'assets/**',
       'test-results/**',
       'tools/words/node_modules/**',
@@ -185,8 +186,8 @@ module.exports = defineConfig([
   {
     files: ['public/*-worker.js', 'public/*.mjs'],
     languageOptions: { sourceType: 'module', globals: { ...globals.worker } },
-    // The synthesiser's and the recogniser's glue are copied beside the workers at build time, so a clean
-    // checkout does not have them yet.
-    rules: { 'import/no-unresolved': ['error', { ignore: ['^\\./espeak/', '^\\./recogniser/'] }] },
+    // The synthesiser's and the recogniser's glue and the stretch's code are put beside the workers at build
+    // time, so a clean checkout does not have them yet.
+    rules: { 'import/no-unresolved': ['error', { ignore: ['^\\./espeak/', '^\\./recogniser/', '^\\./stretch/'] }] },
   },
 ]);

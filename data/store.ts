@@ -17,6 +17,8 @@ export const StoreKeys = {
   surname: 'surname',
   email: 'email',
   nativeLanguage: 'nativeLanguage',
+  soundProfile: 'soundProfile',
+  soundProfileDamaged: 'soundProfileDamaged',
 } as const;
 
 export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];
@@ -42,6 +44,10 @@ export function readText(key: StoreKey): Promise<string | null> {
 
 export function writeText(key: StoreKey, text: string): Promise<void> {
   return AsyncStorage.setItem(key, text);
+}
+
+export function removeKey(key: StoreKey): Promise<void> {
+  return AsyncStorage.removeItem(key);
 }
 
 /** Presence keys count as set whatever they hold. */

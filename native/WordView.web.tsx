@@ -53,7 +53,7 @@ const COMPARISON_HEIGHT = 190;
 const RECORDING_DOT = 10;
 
 export const WordView = forwardRef<WordViewInstance, WordViewProps>(function WordView(
-  { word, isRecording, onRecordingComplete, onRecordingFailed, isActive = true, style },
+  { word, isRecording, onRecordingComplete, onRecordingFailed, isActive = true, onOpenSound, style },
   ref,
 ) {
   const onComplete = useRef(onRecordingComplete);
@@ -124,7 +124,12 @@ export const WordView = forwardRef<WordViewInstance, WordViewProps>(function Wor
           ) : null}
         </View>
         {session ? (
-          <WordViewBody session={session} pronunciation={word.pronunciation ?? ''} language={word.language ?? 'br'} />
+          <WordViewBody
+            session={session}
+            pronunciation={word.pronunciation ?? ''}
+            language={word.language ?? 'br'}
+            onOpenSound={onOpenSound}
+          />
         ) : null}
       </View>
     </View>
@@ -143,9 +148,10 @@ interface BodyProps {
   session: WordSession;
   pronunciation: string;
   language: WordlistCode;
+  onOpenSound?: (sound: string) => void;
 }
 
-function WordViewBody({ session, pronunciation, language }: BodyProps) {
+function WordViewBody({ session, pronunciation, language, onOpenSound }: BodyProps) {
   const state = useSyncExternalStore(session.subscribe, session.getState);
   const downloads = useSyncExternalStore(subscribeDownloads, getDownloads);
   const [width, setWidth] = useState(0);
@@ -233,6 +239,8 @@ function WordViewBody({ session, pronunciation, language }: BodyProps) {
           play={session.playForExtras}
           playSlowedModel={session.playSlowedModel}
           playModelThenTake={session.playModelThenTake}
+          language={language}
+          onOpenSound={onOpenSound}
         />
       ) : null}
     </>

@@ -8,6 +8,12 @@ const { palette } = colors;
  */
 export const darkColors: Colors = {
   palette,
+  standingNeedsWork: palette.red600,
+  standingGettingThere: palette.gold700,
+  standingGood: palette.green600,
+  standingRim: palette.white,
+  standingTrack: palette.grey100,
+  soundGuideLink: palette.blue700,
   notificationText: palette.black,
   bandBackground: palette.navy,
   control: palette.navy,

@@ -193,6 +193,7 @@ export default function WordScreen({ navigation, route }: ResolvedScreenProps<'W
           onRecordingComplete={recordingComplete}
           onRecordingFailed={() => setIsRecording(false)}
           isActive={focused}
+          onOpenSound={(sound) => navigation.navigate('SoundScreen', { list: displayed.language ?? 'br', sound })}
           style={styles.wordView}
         />
       </ScrollView>

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PillButton } from '../../../components/PillButton';
 import { Text } from '../../../components/Text';
+import { soundGuide, soundKey } from '../../../content/soundGuides';
 import { colors, fonts, fontSizes, lineHeights, radii, spacing } from '../../../theme';
 import { PRAISE, QUALITY_TEXTS, scoreBand, type ScoreBand } from '../../audio/score';
 import type { Playback } from '../../audio/types';
@@ -18,6 +19,7 @@ const texts = {
   loop: 'Loop',
   stopLoop: 'Stop',
   modelThenTake: 'Model, then your recording',
+  howTo: (sound: string) => `How to make /${sound}/`,
 };
 
 type Control = 'slow75' | 'slow50' | 'loop' | 'modelThenTake';
@@ -40,6 +42,8 @@ export default function PracticeExtras({
   play,
   playSlowedModel,
   playModelThenTake,
+  language,
+  onOpenSound,
 }: PracticeExtrasProps) {
   const [active, setActive] = useState<Control | null>(null);
   const current = useRef<Playback | null>(null);
@@ -83,6 +87,12 @@ export default function PracticeExtras({
   const result = scoring?.status === 'scored' ? scoring.score : null;
   const failed = scoring?.status === 'failed';
   const score = result?.score ?? null;
+  const weakest = result?.weakest;
+  // A hint about a sound of the word links to how that sound is made, where the list has a guide to it.
+  const guided =
+    weakest && weakest.about !== 'extra' && soundGuide(language, weakest.phoneme.symbol)
+      ? soundKey(weakest.phoneme.symbol)
+      : null;
   return (
     <View style={styles.root}>
       {take && !result && !failed ? <Text style={styles.hint}>{texts.scoring}</Text> : null}
@@ -102,7 +112,14 @@ export default function PracticeExtras({
           </View>
           <View style={styles.words}>
             <Text style={styles.caption}>{texts.caption}</Text>
-            <Text style={styles.hint}>{result?.weakest ? result.weakest.hint : PRAISE}</Text>
+            <Text style={styles.hint}>{weakest ? weakest.hint : PRAISE}</Text>
+            {guided && onOpenSound ? (
+              <Pressable role="button" onPress={() => onOpenSound(guided)} style={styles.howTo}>
+                <Text preset="labelSmall" style={styles.howToText}>
+                  {texts.howTo(guided)}
+                </Text>
+              </Pressable>
+            ) : null}
           </View>
         </View>
       ) : null}
@@ -168,5 +185,7 @@ const styles = StyleSheet.create({
   words: { flex: 1, gap: spacing[1] },
   caption: { fontFamily: fonts.semibold, fontSize: fontSizes.m, color: colors.ink },
   hint: { fontFamily: fonts.regular, fontSize: fontSizes.m, color: colors.ink },
+  howTo: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
+  howToText: { color: colors.soundGuideLink, textDecorationLine: 'underline' },
   controls: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing[2] },
 });
