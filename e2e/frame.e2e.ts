@@ -6,13 +6,13 @@ import { openApp, skipWelcome } from './helpers';
 
 test.beforeEach(async ({ page }) => skipWelcome(page));
 
-// Bands of the 390 x 844 screen with no text or icon on them: the header's top and bottom, Home's background
-// above the tab bar, the tab bar's top edge and its last rows.
+// Bands of the 390 x 844 screen with no text or icon on them: the header's top and bottom, the tab bar's top
+// edge and its last rows. Home's own cards reach down to the tab bar, so its background is compared beside them.
 const BANDS = [
   { x: 0, y: 0, width: 390, height: 12 },
   { x: 0, y: 52, width: 390, height: 16 },
-  { x: 0, y: 740, width: 390, height: 54 },
-  { x: 0, y: 793, width: 390, height: 6 },
+  { x: 0, y: 70, width: 6, height: 720 },
+  { x: 0, y: 795, width: 390, height: 4 },
   { x: 0, y: 842, width: 390, height: 2 },
 ];
 

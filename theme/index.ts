@@ -2,5 +2,5 @@
 export { colors } from './colors';
 export { fonts, fontSizes, lineHeights } from './fonts';
 export { radii, spacing } from './spacing';
-export type { Colors } from './colors';
+export type { ColorName, Colors } from './colors';
 export { ColorSchemeContext, themedStyles, useColors, useColorSchemeName, type ColorScheme } from './scheme';
