@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useStackTitleRow } from '../components/header/TitleRowHeader';
 import type { HomeStackParamList } from '../navigation/routes';
+import DrillScreen from '../screens/drill/DrillScreen';
 import LookUp from '../screens/lookup/LookUp';
 import HomeScreen from '../screens/profile/HomeScreen';
 import PersonalDetailsScreen from '../screens/profile/PersonalDetailsScreen';
@@ -32,6 +34,11 @@ function sharedRoutes(personalDetailsTitle: string, { whiteTintHeader }: HeaderL
         options={({ route }) => ({ ...whiteTintHeader, title: soundScreenTitle(route.params.sound) })}
       />
       <Stack.Screen
+        name="DrillScreen"
+        component={DrillScreen}
+        options={{ ...whiteTintHeader, title: screenTitles.DrillScreen }}
+      />
+      <Stack.Screen
         name="Profile"
         component={ProfileScreen}
         options={{ ...whiteTintHeader, title: screenTitles.Profile }}
@@ -53,8 +60,9 @@ function sharedRoutes(personalDetailsTitle: string, { whiteTintHeader }: HeaderL
 export function HomeStack() {
   const look = useHeaderLook();
   const { gradientHeader } = look;
+  const titleRow = useStackTitleRow();
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={backButtonOptions}>
+    <Stack.Navigator initialRouteName="Home" screenOptions={{ ...backButtonOptions, ...titleRow }}>
       <Stack.Screen name="Home" component={HomeScreen} options={{ ...gradientHeader, title: screenTitles.Home }} />
       <Stack.Screen
         name="LookUpHome"
@@ -69,8 +77,9 @@ export function HomeStack() {
 export function LookUpStack() {
   const look = useHeaderLook();
   const { gradientHeader } = look;
+  const titleRow = useStackTitleRow();
   return (
-    <Stack.Navigator initialRouteName="LookUpHome" screenOptions={backButtonOptions}>
+    <Stack.Navigator initialRouteName="LookUpHome" screenOptions={{ ...backButtonOptions, ...titleRow }}>
       <Stack.Screen
         name="LookUpHome"
         component={LookUp}

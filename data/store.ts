@@ -19,6 +19,10 @@ export const StoreKeys = {
   nativeLanguage: 'nativeLanguage',
   soundProfile: 'soundProfile',
   soundProfileDamaged: 'soundProfileDamaged',
+  drillResults: 'drillResults',
+  drillResultsDamaged: 'drillResultsDamaged',
+  reviewSchedule: 'reviewSchedule',
+  reviewScheduleDamaged: 'reviewScheduleDamaged',
 } as const;
 
 export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];

@@ -3,7 +3,9 @@ import { Pressable, View } from 'react-native';
 
 import { PillButton } from '../../../components/PillButton';
 import { Text } from '../../../components/Text';
+import { practiseSounds } from '../../../content/contrastNames';
 import { soundGuide, soundKey } from '../../../content/soundGuides';
+import { contrastKey, hasDrill, soundsContrast } from '../../../data/contrasts';
 import { fonts, fontSizes, lineHeights, radii, spacing, themedStyles, useColors, type ColorName } from '../../../theme';
 import { PRAISE, QUALITY_TEXTS, scoreBand, type ScoreBand } from '../../audio/score';
 import type { Playback } from '../../audio/types';
@@ -32,6 +34,9 @@ const BAND_COLOURS: Record<ScoreBand, ColorName> = {
   poor: 'scorePoor',
 };
 
+// Room for "Pronunciation", the caption's longest word, at its size.
+const CAPTION_MIN_WIDTH = 120;
+
 /** Score, the sound that needs work, and slow or looped playback, under the word view's comparison. */
 export default function PracticeExtras({
   model,
@@ -42,6 +47,7 @@ export default function PracticeExtras({
   playModelThenTake,
   language,
   onOpenSound,
+  onOpenDrill,
 }: PracticeExtrasProps) {
   const styles = useStyles();
   const c = useColors();
@@ -94,6 +100,10 @@ export default function PracticeExtras({
     weakest && weakest.about !== 'extra' && soundGuide(language, weakest.phoneme.symbol)
       ? soundKey(weakest.phoneme.symbol)
       : null;
+  // A sound heard as another links to the drill of the two, where the list has one.
+  const heardAs = weakest?.about === 'sound' ? weakest.heardAs : null;
+  const drill = weakest && heardAs ? soundsContrast(weakest.phoneme.symbol, heardAs) : null;
+  const drillShown = drill !== null && hasDrill(language, drill);
   return (
     <View style={styles.root}>
       {take && !result && !failed ? <Text style={styles.hint}>{texts.scoring}</Text> : null}
@@ -118,6 +128,13 @@ export default function PracticeExtras({
               <Pressable role="button" onPress={() => onOpenSound(guided)} style={styles.howTo}>
                 <Text preset="labelSmall" style={styles.howToText}>
                   {texts.howTo(guided)}
+                </Text>
+              </Pressable>
+            ) : null}
+            {weakest && heardAs && drill && drillShown && onOpenDrill ? (
+              <Pressable role="button" onPress={() => onOpenDrill(contrastKey(drill))} style={styles.howTo}>
+                <Text preset="labelSmall" style={styles.howToText}>
+                  {practiseSounds(weakest.phoneme.symbol, heardAs)}
                 </Text>
               </Pressable>
             ) : null}
@@ -172,7 +189,7 @@ export default function PracticeExtras({
 
 const useStyles = themedStyles((c) => ({
   root: { marginTop: spacing[3], gap: spacing[2.5] },
-  scoreRow: { flexDirection: 'row', alignItems: 'center', gap: spacing[3.5] },
+  scoreRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing[3.5] },
   badge: {
     width: 64,
     height: 64,
@@ -183,7 +200,8 @@ const useStyles = themedStyles((c) => ({
   },
   number: { fontFamily: fonts.semibold, fontSize: fontSizes['4xl'], lineHeight: lineHeights.xl },
   outOf: { color: c.faint },
-  words: { flex: 1, gap: spacing[1] },
+  // Beside the badge while the caption's longest word fits there; below it on a narrow page (larger text).
+  words: { flex: 1, minWidth: CAPTION_MIN_WIDTH, gap: spacing[1] },
   caption: { fontFamily: fonts.semibold, fontSize: fontSizes.m, color: c.ink },
   hint: { fontFamily: fonts.regular, fontSize: fontSizes.m, color: c.ink },
   howTo: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
