@@ -9,7 +9,7 @@ import PersonalDetailsScreen from '../screens/profile/PersonalDetailsScreen';
 import ProfileScreen from '../screens/profile/ProfileScreen';
 import RouletteGame from '../screens/roulette/RouletteGame';
 import SoundScreen from '../screens/soundProfile/SoundScreen';
-import { gradientHeader, whiteTintHeader } from '../theme/headerLook';
+import { useHeaderLook } from '../theme/headerLook';
 import { backButtonOptions } from './headerBack';
 import { LinkedResultsScreen, LinkedWordScreen } from './linkedScreens';
 import NotificationsScreen from './NotificationsScreen';
@@ -18,10 +18,11 @@ import { screenTitles, soundScreenTitle } from './screenTitles';
 // One stack-navigator kind serves both stacks; the Look Up stack simply has no "Home" route.
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
-// The word and the results screens head their content themselves: no empty heading in the header.
-const untitledHeader = { ...whiteTintHeader, title: '', headerTitle: () => null };
+type HeaderLook = ReturnType<typeof useHeaderLook>;
 
-function sharedRoutes(personalDetailsTitle: string) {
+function sharedRoutes(personalDetailsTitle: string, { whiteTintHeader }: HeaderLook) {
+  // The word and the results screens head their content themselves: no empty heading in the header.
+  const untitledHeader = { ...whiteTintHeader, title: '', headerTitle: () => null };
   return (
     <>
       <Stack.Screen name="WordScreen" component={LinkedWordScreen} options={untitledHeader} />
@@ -57,6 +58,8 @@ function sharedRoutes(personalDetailsTitle: string) {
 }
 
 export function HomeStack() {
+  const look = useHeaderLook();
+  const { gradientHeader } = look;
   const titleRow = useStackTitleRow();
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={{ ...backButtonOptions, ...titleRow }}>
@@ -66,12 +69,14 @@ export function HomeStack() {
         component={LookUp}
         options={{ ...gradientHeader, title: screenTitles.LookUpHome }}
       />
-      {sharedRoutes(screenTitles.PersonalDetails)}
+      {sharedRoutes(screenTitles.PersonalDetails, look)}
     </Stack.Navigator>
   );
 }
 
 export function LookUpStack() {
+  const look = useHeaderLook();
+  const { gradientHeader } = look;
   const titleRow = useStackTitleRow();
   return (
     <Stack.Navigator initialRouteName="LookUpHome" screenOptions={{ ...backButtonOptions, ...titleRow }}>
@@ -80,7 +85,7 @@ export function LookUpStack() {
         component={LookUp}
         options={{ ...gradientHeader, title: screenTitles.LookUpHome }}
       />
-      {sharedRoutes('')}
+      {sharedRoutes('', look)}
     </Stack.Navigator>
   );
 }

@@ -12,6 +12,10 @@ const schemes: Readonly<Record<ColorScheme, Colors>> = { light: colors, dark: da
 /** The appearance in front; the app's root provides it, and light is what a tree without it draws. */
 export const ColorSchemeContext = createContext<ColorScheme>('light');
 
+export function useColorSchemeName(): ColorScheme {
+  return useContext(ColorSchemeContext);
+}
+
 /** The semantic colours of the appearance in front. */
 export function useColors(): Colors {
   return schemes[useContext(ColorSchemeContext)];

@@ -17,7 +17,7 @@ import DownloadProgress from '../../native/wordView/DownloadProgress';
 import type { StackScreenProps } from '../../navigation/routes';
 import { logEvent } from '../../services/analytics';
 import { log } from '../../services/logger';
-import { colors, fonts, fontSizes, spacing } from '../../theme';
+import { fonts, fontSizes, spacing, themedStyles } from '../../theme';
 import { useWordDatabase } from './useWordDatabase';
 import { useWordSearch, type ResultRow } from './useWordSearch';
 
@@ -30,6 +30,7 @@ const lookUpTexts = {
 };
 
 export default function LookUp({ navigation }: StackScreenProps<'LookUpHome'>) {
+  const styles = useStyles();
   const [welcomeShown, setWelcomeShown] = useState(false);
   const { list, serial, choose } = useWordListChoice();
   const { status, database, install } = useWordDatabase();
@@ -101,7 +102,8 @@ export default function LookUp({ navigation }: StackScreenProps<'LookUpHome'>) {
         </Text>
       ) : null}
       <FlatList
-        aria-label="Search results"
+        // An empty list's name would name nothing on the page.
+        aria-label={rows.length > 0 ? 'Search results' : undefined}
         data={rows}
         keyExtractor={resultKey}
         renderItem={({ item }) => <ResultItem row={item} onSelect={handleSelectWord} />}
@@ -138,6 +140,7 @@ function resultKey(_row: ResultRow, index: number): string {
 }
 
 const ResultItem = memo(function ResultItem({ row, onSelect }: { row: ResultRow; onSelect: (row: ResultRow) => void }) {
+  const styles = useStyles();
   return (
     <Pressable role="button" onPress={() => onSelect(row)} style={styles.row}>
       <Text preset="bodyLarge" style={styles.name}>
@@ -148,8 +151,8 @@ const ResultItem = memo(function ResultItem({ row, onSelect }: { row: ResultRow;
   );
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   // Where the name and its part of speech do not fit side by side (larger text), the part of speech wraps below.
   row: {
     flexDirection: 'row',
@@ -158,10 +161,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing[4],
     paddingVertical: spacing[3],
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.divider,
+    borderBottomColor: c.divider,
   },
   // The name takes whatever room its part of speech does not need.
-  name: { flexGrow: 1, flexShrink: 1, color: colors.ink },
+  name: { flexGrow: 1, flexShrink: 1, color: c.ink },
   pos: {
     flexGrow: 1,
     flexShrink: 0,
@@ -169,10 +172,10 @@ const styles = StyleSheet.create({
     marginLeft: spacing[3],
     fontFamily: fonts.regular,
     fontSize: fontSizes.s,
-    color: colors.muted,
+    color: c.muted,
     textAlign: 'right',
   },
   notice: { paddingHorizontal: spacing[4], paddingVertical: spacing[3], gap: spacing[2.5] },
   progress: { paddingHorizontal: spacing[4] },
-  noticeText: { color: colors.ink },
-});
+  noticeText: { color: c.ink },
+}));
