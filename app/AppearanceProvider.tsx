@@ -6,6 +6,7 @@ import { readAppearance, writeAppearance } from '../data/store';
 import type { AppearanceChoice } from '../data/types';
 import { log } from '../services/logger';
 import { ColorSchemeContext, type ColorScheme } from '../theme';
+import { showPageAppearance } from './pageAppearance';
 
 /** The appearance to draw: the learner's choice, else the phone's setting, and light where it has none. */
 export function schemeFor(choice: AppearanceChoice, system: string | null | undefined): ColorScheme {
@@ -36,6 +37,7 @@ export default function AppearanceProvider({ children }: { children: ReactNode }
   }, []);
 
   const scheme = schemeFor(choice, system);
+  useEffect(() => showPageAppearance(scheme), [scheme]);
 
   const state = useMemo(() => ({ choice, choose }), [choice, choose]);
   return (

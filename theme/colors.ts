@@ -93,6 +93,10 @@ const palette = {
 
 /** The app's frame: the header, the tabs, the sheets, Look Up and My Words. */
 const frameColors = {
+  /** The page behind the app, seen while it loads. */
+  page: palette.white,
+  /** The browser's own bar above the page (its theme colour). */
+  browserBar: palette.teal,
   /** A notification's text on its screen. */
   notificationText: palette.black,
   /** The band above the app (offline, new version), and the label of its white button. */

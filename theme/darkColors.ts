@@ -41,6 +41,8 @@ const night = {
  */
 export const darkColors: Colors = {
   palette,
+  page: night.ground,
+  browserBar: palette.navy,
   notificationText: night.ink,
   bandBackground: palette.navy,
   control: palette.teal,

@@ -80,13 +80,12 @@ export async function buildWeb({ force = false, testHooks = testHooksByDefault }
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', QUENLO_TEST_HOOKS: testHooks ? '1' : '' },
   });
   if (result.status !== 0) throw new Error('The web export failed');
-  addPageLinks(outDir);
+  await addPageLinks(outDir);
   await writeServiceWorker(outDir);
   await compressSite(outDir, join(root, 'node_modules', '.cache', 'quenlo-compressed'));
 }
 
 const PAGE_LINKS = [
-  '<meta name="theme-color" content="#7AC6C1" />',
   '<meta name="description" content="Practise the pronunciation of English words." />',
   '<link rel="manifest" href="/manifest.webmanifest" />',
   '<link rel="icon" href="/favicon.ico" sizes="32x32" />',
@@ -107,12 +106,25 @@ function databasePreload(site) {
   return `<script>new PerformanceObserver(${start}).observe({type:'resource',buffered:true})</script>`;
 }
 
+// The page in the phone's appearance before the app has loaded: its ground and the browser's bar (the
+// app draws the learner's own choice once it runs). The light page keeps the browser's own white.
+async function pageAppearance() {
+  await import('./tsLoader.mjs');
+  const { colorsFor } = await import('../../theme/scheme.ts');
+  const [light, dark] = [colorsFor('light'), colorsFor('dark')];
+  return [
+    `<meta name="theme-color" media="(prefers-color-scheme: dark)" content="${dark.browserBar}" />`,
+    `<meta name="theme-color" content="${light.browserBar}" />`,
+    `<style>@media (prefers-color-scheme: dark) { html, body { background-color: ${dark.page}; color-scheme: dark; } }</style>`,
+  ];
+}
+
 /** @param {string} site */
-function addPageLinks(site) {
+async function addPageLinks(site) {
   const page = join(site, 'index.html');
   const html = readFileSync(page, 'utf8');
   if (!html.includes('</head>')) throw new Error('The exported page has no head');
-  const links = [databasePreload(site), ...PAGE_LINKS];
+  const links = [databasePreload(site), ...(await pageAppearance()), ...PAGE_LINKS];
   writeFileSync(page, html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`));
 }
 

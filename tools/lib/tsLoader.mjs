@@ -4,7 +4,8 @@
 import { register } from 'node:module';
 import { isMainThread } from 'node:worker_threads';
 
-if (isMainThread || !globalThis.__quenloTsLoader) {
-  globalThis.__quenloTsLoader = true;
+const flags = /** @type {{ __quenloTsLoader?: boolean }} */ (globalThis);
+if (isMainThread || !flags.__quenloTsLoader) {
+  flags.__quenloTsLoader = true;
   register('./tsHooks.mjs', import.meta.url);
 }
