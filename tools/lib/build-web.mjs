@@ -109,8 +109,11 @@ function databasePreload(site) {
 // The page in the phone's appearance before the app has loaded: its ground and the browser's bar (the
 // app draws the learner's own choice once it runs). The light page keeps the browser's own white.
 async function pageAppearance() {
-  await import('./tsLoader.mjs');
-  const { colorsFor } = await import('../../theme/scheme.ts');
+  // Loaded by address: the journeys' typecheck, which reaches this file through the build, reads no tools' loader.
+  await import(new URL('./tsLoader.mjs', import.meta.url).href);
+  const { colorsFor } = /** @type {typeof import('../../theme/scheme.ts')} */ (
+    await import(new URL('../../theme/scheme.ts', import.meta.url).href)
+  );
   const [light, dark] = [colorsFor('light'), colorsFor('dark')];
   return [
     `<meta name="theme-color" media="(prefers-color-scheme: dark)" content="${dark.browserBar}" />`,

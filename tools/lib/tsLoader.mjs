@@ -4,8 +4,7 @@
 import { register } from 'node:module';
 import { isMainThread } from 'node:worker_threads';
 
-const flags = /** @type {{ __quenloTsLoader?: boolean }} */ (globalThis);
-if (isMainThread || !flags.__quenloTsLoader) {
-  flags.__quenloTsLoader = true;
+if (isMainThread || !globalThis.__quenloTsLoader) {
+  globalThis.__quenloTsLoader = true;
   register('./tsHooks.mjs', import.meta.url);
 }
