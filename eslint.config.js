@@ -60,12 +60,10 @@ const themeIgnores = ['**/*.test.*', 'components/Text.tsx'];
 const schemeIgnores = [
   'app/**',
   'components/**',
-  'native/**',
   'screens/lookup/**',
   'screens/mywords/**',
   'screens/quiz/**',
   'screens/roulette/**',
-  'screens/word/**',
   'screens/sounds/**',
   'screens/profile/**',
 ];
@@ -84,6 +82,7 @@ module.exports = defineConfig([
       'public/espeak/**',
       'public/sqljs/**',
       'public/recogniser/**',
+      'public/stretch/**',
       'assets/**',
       'test-results/**',
       'tools/words/node_modules/**',
@@ -196,8 +195,8 @@ module.exports = defineConfig([
   {
     files: ['public/*-worker.js', 'public/*.mjs'],
     languageOptions: { sourceType: 'module', globals: { ...globals.worker } },
-    // The synthesiser's and the recogniser's glue are copied beside the workers at build time, so a clean
-    // checkout does not have them yet.
-    rules: { 'import/no-unresolved': ['error', { ignore: ['^\\./espeak/', '^\\./recogniser/'] }] },
+    // The synthesiser's and the recogniser's glue and the stretch's code are put beside the workers at build
+    // time, so a clean checkout does not have them yet.
+    rules: { 'import/no-unresolved': ['error', { ignore: ['^\\./espeak/', '^\\./recogniser/', '^\\./stretch/'] }] },
   },
 ]);

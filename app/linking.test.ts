@@ -86,6 +86,14 @@ const table: [string, LinkedState][] = [
   ['/look-up/profile', onStack('Look Up', { name: 'LookUpHome' }, { name: 'Profile' })],
   ['/profile/details', onStack('Home', { name: 'Home' }, { name: 'PersonalDetails' })],
   ['/notifications', onStack('Home', { name: 'Home' }, { name: 'Notifications' })],
+  [
+    '/sound/br/i%CB%90',
+    onStack('Home', { name: 'Home' }, { name: 'SoundScreen', params: { list: 'br', sound: 'iː' } }),
+  ],
+  [
+    '/look-up/sound/us/o%CA%8A',
+    onStack('Look Up', { name: 'LookUpHome' }, { name: 'SoundScreen', params: { list: 'us', sound: 'oʊ' } }),
+  ],
   ['/search', onStack('Home', { name: 'Home' }, { name: 'LookUpHome' })],
   ['/tests', onTab('Tests')],
   ['/my-words', onTab('My Words')],
@@ -110,6 +118,8 @@ describe('addresses', () => {
     '/results/beginner1?w=br%3Acat&ratings=9',
     '/results/beginner1?w=br%3Acat',
     '/word/br/%E0%A4%A',
+    '/sound/fr/i',
+    '/sound/br',
   ])('%s, which names no screen of the app, opens Home', (path) => {
     expect(stateFromPath(path)).toEqual({ index: 0, routes: [{ name: 'Home' }] });
   });

@@ -1,7 +1,13 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { isWordlistCode, type WordAddress, type WordRecord } from '../data/types';
-import type { ResultsScreenAddress, StackRoutes, TabParamList, WordScreenAddress } from '../navigation/routes';
+import type {
+  ResultsScreenAddress,
+  SoundScreenParams,
+  StackRoutes,
+  TabParamList,
+  WordScreenAddress,
+} from '../navigation/routes';
 
 /**
  * The address of every screen, and the screens each address opens. Words travel in an address
@@ -10,7 +16,7 @@ import type { ResultsScreenAddress, StackRoutes, TabParamList, WordScreenAddress
  * Home stack: "/", "/search", "/word/br/comfortable" (with "?from=my-words" when My Words opened it),
  * "/run/beginner1?w=br:cat&w=br:dog",
  * "/results/beginner1?w=br:cat&w=br:dog&ratings=3,0", "/roulette", "/profile",
- * "/profile/details", "/notifications". The Look Up stack has the same under "/look-up"
+ * "/profile/details", "/notifications", "/sound/br/i%CB%90". The Look Up stack has the same under "/look-up"
  * (its root is "/look-up" itself); the other tabs are "/tests", "/my-words" and "/sounds".
  */
 
@@ -109,6 +115,10 @@ function stackRoutePath(route: RouteLike | undefined, tab: StackTab): string {
       return wordScreenPath(route.params);
     case 'ResultsScreen':
       return resultsPath(route.params);
+    case 'SoundScreen': {
+      const { list, sound } = (route.params ?? {}) as Partial<SoundScreenParams>;
+      return list && sound ? `sound/${list}/${segment(sound)}` : '';
+    }
     default:
       return FIXED_ROUTES[route.name as keyof typeof FIXED_ROUTES] ?? '';
   }
@@ -161,6 +171,10 @@ function stackRouteFromPath(
     const params: WordScreenAddress = { address: [{ list: rest[0], name: rest[1] }] };
     if (query.get('from') === 'my-words') params.fromMyWords = true;
     return { name: 'WordScreen', params };
+  }
+  if (kind === 'sound' && rest.length === 2 && isWordlistCode(rest[0]) && rest[1] !== '') {
+    const params: SoundScreenParams = { list: rest[0], sound: rest[1] };
+    return { name: 'SoundScreen', params };
   }
   if ((kind === 'run' || kind === 'results') && rest.length === 1) {
     const address = parseAddress(query.getAll('w'));

@@ -7,6 +7,9 @@ export const screenTitles = {
   Notifications: 'Notifications',
 } as const;
 
+/** The title of a sound's screen. */
+export const soundScreenTitle = (sound: string) => `The sound /${sound}/`;
+
 /** The app's name, as the page title shows it. */
 export const APP_TITLE = 'Quenlo';
 

@@ -6,11 +6,12 @@ import HomeScreen from '../screens/profile/HomeScreen';
 import PersonalDetailsScreen from '../screens/profile/PersonalDetailsScreen';
 import ProfileScreen from '../screens/profile/ProfileScreen';
 import RouletteGame from '../screens/roulette/RouletteGame';
+import SoundScreen from '../screens/soundProfile/SoundScreen';
 import { gradientHeader, whiteTintHeader } from '../theme/headerLook';
 import { backButtonOptions } from './headerBack';
 import { LinkedResultsScreen, LinkedWordScreen } from './linkedScreens';
 import NotificationsScreen from './NotificationsScreen';
-import { screenTitles } from './screenTitles';
+import { screenTitles, soundScreenTitle } from './screenTitles';
 
 // One stack-navigator kind serves both stacks; the Look Up stack simply has no "Home" route.
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -24,6 +25,11 @@ function sharedRoutes(personalDetailsTitle: string) {
       <Stack.Screen name="WordScreen" component={LinkedWordScreen} options={untitledHeader} />
       <Stack.Screen name="ResultsScreen" component={LinkedResultsScreen} options={untitledHeader} />
       <Stack.Screen name="RouletteGame" component={RouletteGame} options={whiteTintHeader} />
+      <Stack.Screen
+        name="SoundScreen"
+        component={SoundScreen}
+        options={({ route }) => ({ ...whiteTintHeader, title: soundScreenTitle(route.params.sound) })}
+      />
       <Stack.Screen
         name="Profile"
         component={ProfileScreen}

@@ -1,5 +1,6 @@
 // @ts-check
 // Shared set-up for benchmarks that run in Chromium against the exported web build.
+import { get } from 'node:http';
 import { chromium } from 'playwright-core';
 
 import { buildWeb, distDirFor } from '../tools/lib/build-web.mjs';
@@ -29,6 +30,23 @@ export function median(values) {
 export function percentile(values, p) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+/**
+ * The body bytes of an answer as sent, before any decoding.
+ * @param {string} baseURL
+ * @param {string} path
+ * @returns {Promise<number>}
+ */
+export function bytesSent(baseURL, path) {
+  return new Promise((resolve, reject) => {
+    get(`${baseURL}${path}`, { headers: { 'Accept-Encoding': 'gzip, deflate, br, zstd' } }, (response) => {
+      let bytes = 0;
+      response.on('data', (chunk) => (bytes += chunk.length));
+      response.on('end', () => resolve(bytes));
+      response.on('error', reject);
+    }).on('error', reject);
+  });
 }
 
 /**

@@ -2,12 +2,12 @@
 // The first visit as a learner's phone makes it, over the network as `npm start` serves it: bytes
 // sent until the first rows of Look Up and until the first model sound of "comfortable" (counted
 // at the server, so the service worker's own downloads count too); the same visit's times on an
-// emulated 9 Mb/s, 165 ms link; the bytes of a returning visit; renderer memory at Look Up before
-// and after a word view.
-import { readdirSync, readFileSync } from 'node:fs';
-
+// emulated 9 Mb/s, 165 ms link, a slow 1.6 Mb/s, 300 ms one, and the first on a link shared by everything the
+// browser fetches; the bytes of a returning visit; renderer memory on that returning visit, at Look Up before and
+// after a word view (memory.bench.mjs measures a fresh visit).
 import { openBrowser, report } from './browser.mjs';
 import { startPhoneLink } from './phoneLink.mjs';
+import { rendererMemory } from './rendererMemory.mjs';
 
 const WORD = 'comfortable';
 // Chromium's network emulation, in bytes per second.
@@ -17,44 +17,15 @@ const PHONE_LINK = {
   downloadThroughput: (9e6 / 8) | 0,
   uploadThroughput: (1.5e6 / 8) | 0,
 };
+const SLOW_LINK = { ...PHONE_LINK, latency: 300, downloadThroughput: (1.6e6 / 8) | 0 };
+/** @param {string} target */
+const seconds = (target) => (target ? `s  # target ${target}` : 's');
 
 const session = await openBrowser();
 /** @type {Set<import('node:net').Socket>} */
 const sockets = new Set();
 session.server.on('connection', (socket) => sockets.add(socket));
 const sent = () => [...sockets].reduce((sum, socket) => sum + socket.bytesWritten, 0);
-
-/**
- * The PSS in bytes of the largest renderer process started under this benchmark: the page's, which
- * holds its workers too (the others are the browser's spare renderer and the like).
- */
-function rendererMemory() {
-  const parents = new Map();
-  for (const pid of readdirSync('/proc').filter((name) => /^\d+$/.test(name))) {
-    try {
-      const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
-      parents.set(Number(pid), Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]));
-    } catch {
-      // The process ended while being listed.
-    }
-  }
-  const isOurs = (/** @type {number} */ pid) => {
-    for (let at = pid; at > 1; at = parents.get(at) ?? 0) if (at === process.pid) return true;
-    return false;
-  };
-  let largest = 0;
-  for (const pid of parents.keys()) {
-    if (!isOurs(pid)) continue;
-    try {
-      if (!readFileSync(`/proc/${pid}/cmdline`, 'utf8').includes('--type=renderer')) continue;
-      const pss = /^Pss:\s+(\d+) kB/m.exec(readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8'));
-      if (pss) largest = Math.max(largest, Number(pss[1]) * 1024);
-    } catch {
-      // The process ended while being read.
-    }
-  }
-  return largest;
-}
 
 async function freshContext() {
   const context = await session.browser.newContext({
@@ -160,24 +131,27 @@ async function waitForOfflineCopy(page) {
   await page.waitForFunction(() => globalThis.__modelStarts.length > 0, null, { timeout: 60_000 });
   await page.getByRole('link', { name: 'Look Up, back' }).click();
   await page.waitForTimeout(1000);
-  report('memory.renderer_at_lookup', atLookUp / 1e6, 'MB');
-  report('memory.renderer_after_word_view', rendererMemory() / 1e6, 'MB');
+  report('memory.renderer_at_lookup_returning', atLookUp / 1e6, 'MB');
+  report('memory.renderer_after_word_view_returning', rendererMemory() / 1e6, 'MB');
   await context.close();
 }
 
-// On the emulated phone link, with Chromium's emulation on the page (the service worker's own
-// downloads run unthrottled beside it).
-{
+// On emulated phone links, with Chromium's emulation on the page (the service worker's own downloads run
+// unthrottled beside it): 9 Mb/s, 165 ms and a slow 1.6 Mb/s, 300 ms.
+for (const { name, conditions, targets } of [
+  { name: 'phone_link', conditions: PHONE_LINK, targets: ['<= 3.5 s', ''] },
+  { name: 'slow_link', conditions: SLOW_LINK, targets: ['<= 15 s', ''] },
+]) {
   const context = await freshContext();
   const page = await context.newPage();
-  await emulate(page, PHONE_LINK);
+  await emulate(page, conditions);
   const { rows, sound } = await firstVisit(page);
-  report('network.phone_link_first_rows', rows.ms / 1000, 's');
-  report('network.phone_link_first_sound', sound.ms / 1000, 's');
+  report(`network.${name}_first_rows`, rows.ms / 1000, seconds(targets[0]));
+  report(`network.${name}_first_sound`, sound.ms / 1000, seconds(targets[1]));
   await context.close();
 }
 
-// The same link shared by everything the browser fetches, the service worker included.
+// The 9 Mb/s, 165 ms link shared by everything the browser fetches, the service worker included.
 {
   const link = await startPhoneLink(/** @type {import('node:net').AddressInfo} */ (session.server.address()).port, {
     roundTripMs: PHONE_LINK.latency,

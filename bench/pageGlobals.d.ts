@@ -6,6 +6,9 @@ declare global {
   var __tapAt: number;
   var __modelStarts: number[];
   var __quenloTsLoader: boolean | undefined;
+  var __homePaintedAt: number | undefined;
+  /** Per take, from the press on Stop to the frame after the one that first held its score badge (ms). */
+  var __stopToBadge: number[];
 }
 
 export {};

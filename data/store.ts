@@ -25,6 +25,8 @@ export const StoreKeys = {
   email: 'email',
   nativeLanguage: 'nativeLanguage',
   appearance: 'appearance',
+  soundProfile: 'soundProfile',
+  soundProfileDamaged: 'soundProfileDamaged',
 } as const;
 
 export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];
@@ -50,6 +52,10 @@ export function readText(key: StoreKey): Promise<string | null> {
 
 export function writeText(key: StoreKey, text: string): Promise<void> {
   return AsyncStorage.setItem(key, text);
+}
+
+export function removeKey(key: StoreKey): Promise<void> {
+  return AsyncStorage.removeItem(key);
 }
 
 /** Presence keys count as set whatever they hold. */

@@ -113,6 +113,7 @@ describe('initializeDatabase', () => {
       expect.stringMatching(/^ERROR Error fetching tables: no such column: "table"/),
       'List of tables:',
       'words',
+      'pairs',
       'Column info for table "words":',
       'doc_id',
       'name',

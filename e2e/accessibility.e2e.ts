@@ -229,6 +229,45 @@ test('the profile, personal details and an alert', async ({ page }) => {
   await expectModalFocus(page, alert, save);
 });
 
+test('the sounds to work on, a sound’s screen and the clearing of the profile', async ({ page }) => {
+  const take = (at: number) => ({
+    at,
+    list: 'br',
+    mode: 'word',
+    docId: 1,
+    word: 'sheep',
+    score: 30,
+    sounds: [
+      ['ʃ', -5, 90],
+      ['iː', -50, 10],
+      ['p', -5, 90],
+    ],
+    named: { index: 1, heardAs: 'ɪ' },
+  });
+  await page.addInitScript(
+    (stored) => {
+      localStorage.setItem('isFirstTime', 'no');
+      localStorage.setItem('soundProfile', stored);
+    },
+    JSON.stringify({ version: 1, takes: [3, 2, 1].map((n) => take(Date.now() - n * 86_400_000)) }),
+  );
+  await openApp(page, '/profile');
+  const first = page.getByRole('button', { name: '/iː/, needs work, often heard as /ɪ/' }).filter({ visible: true });
+  await first.scrollIntoViewIfNeeded();
+  await audit(page, 'sounds to work on');
+  await first.click();
+  await expect(page.getByRole('heading', { name: '/iː/', exact: true }).filter({ visible: true })).toBeVisible();
+  await audit(page, 'a sound');
+  await page.getByText('Words where it went wrong').filter({ visible: true }).scrollIntoViewIfNeeded();
+  await audit(page, 'a sound, scrolled');
+  await page.goBack();
+  await page.getByRole('button', { name: 'Clear my sound profile' }).filter({ visible: true }).click();
+  await expect(page.getByRole('alertdialog', { name: 'Clear my sound profile?' })).toBeVisible();
+  // The modal layer names itself a dialog once it knows it is the top one.
+  await expect(page.getByRole('dialog', { name: 'Clear my sound profile?' })).toBeAttached();
+  await audit(page, 'the clearing’s confirmation');
+});
+
 test('with reduced motion a sheet is in place at once and the wheel lands without turning, on time', async ({
   page,
 }) => {

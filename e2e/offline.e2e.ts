@@ -61,7 +61,8 @@ test('after a first visit the app works offline: Look Up, the model, a scored ta
 
   await tab(page, 'Sounds').click();
   for (const [index, name] of ['æ', 'ʌ'].entries()) {
-    await page.getByRole('button', { name, exact: true }).click();
+    // A tile's name is its symbol, then how the learner's takes of it stand.
+    await page.getByRole('button', { name: new RegExp(`^${name}, `) }).click();
     await expect.poll(async () => (await startedSounds(page)).length).toBe(2 + index);
     expect((await startedSounds(page))[1 + index].rms, name).toBeGreaterThan(0.02);
   }

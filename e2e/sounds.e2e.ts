@@ -114,7 +114,9 @@ async function chooseLexaro(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Word list: Lexaro' })).toBeVisible();
 }
 
-const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+// A tile's name is its symbol or word, then how the learner's takes of it stand ("iː, no takes yet").
+const tile = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `) });
 
 /** Taps each tile in turn and checks that each tap started its own file, decoded and not silent. */
 async function everyTileSounds(page: Page, names: readonly string[], fileOf: (name: string) => string): Promise<void> {

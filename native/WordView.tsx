@@ -21,6 +21,8 @@ export interface WordViewProps {
   onRecordingFailed?: (event: RecordingFailedEvent) => void;
   /** False while the screen is out of sight: a take under way is dropped unsaved and playback stops. */
   isActive?: boolean;
+  /** Opens the screen of a sound that a take's hint named ("How to make /iː/"), written as the word's list writes it. */
+  onOpenSound?: (sound: string) => void;
   style?: StyleProp<ViewStyle>;
 }
 

@@ -8,14 +8,14 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 import { PillButton } from '../components/PillButton';
 import { RetryButton } from '../components/RetryButton';
 import { Text } from '../components/Text';
 import { getDownloads, subscribeDownloads } from '../data/downloads';
 import type { WordlistCode } from '../data/types';
-import { colors, fonts, fontSizes, radii, spacing } from '../theme';
+import { fonts, fontSizes, radii, spacing, themedStyles, useColors } from '../theme';
 import { voicedLength } from './audio/analysis';
 import { comparisonGeometry } from './audio/comparisonGeometry';
 import { prepareSynthesiser } from './audio/synth.web';
@@ -53,9 +53,10 @@ const COMPARISON_HEIGHT = 190;
 const RECORDING_DOT = 10;
 
 export const WordView = forwardRef<WordViewInstance, WordViewProps>(function WordView(
-  { word, isRecording, onRecordingComplete, onRecordingFailed, isActive = true, style },
+  { word, isRecording, onRecordingComplete, onRecordingFailed, isActive = true, onOpenSound, style },
   ref,
 ) {
+  const styles = useStyles();
   const onComplete = useRef(onRecordingComplete);
   onComplete.current = onRecordingComplete;
   const onFailed = useRef(onRecordingFailed);
@@ -124,7 +125,12 @@ export const WordView = forwardRef<WordViewInstance, WordViewProps>(function Wor
           ) : null}
         </View>
         {session ? (
-          <WordViewBody session={session} pronunciation={word.pronunciation ?? ''} language={word.language ?? 'br'} />
+          <WordViewBody
+            session={session}
+            pronunciation={word.pronunciation ?? ''}
+            language={word.language ?? 'br'}
+            onOpenSound={onOpenSound}
+          />
         ) : null}
       </View>
     </View>
@@ -143,9 +149,12 @@ interface BodyProps {
   session: WordSession;
   pronunciation: string;
   language: WordlistCode;
+  onOpenSound?: (sound: string) => void;
 }
 
-function WordViewBody({ session, pronunciation, language }: BodyProps) {
+function WordViewBody({ session, pronunciation, language, onOpenSound }: BodyProps) {
+  const styles = useStyles();
+  const look = comparisonLook(useColors());
   const state = useSyncExternalStore(session.subscribe, session.getState);
   const downloads = useSyncExternalStore(subscribeDownloads, getDownloads);
   const [width, setWidth] = useState(0);
@@ -184,7 +193,7 @@ function WordViewBody({ session, pronunciation, language }: BodyProps) {
     <>
       <Transcription pronunciation={pronunciation} language={language} highlightIndex={highlight} />
       <View style={styles.comparison} onLayout={onLayout}>
-        {width > 0 ? <WordViewComparison geometry={geometry} /> : null}
+        {width > 0 ? <WordViewComparison geometry={geometry} look={look} /> : null}
       </View>
       <View style={styles.statusRow}>
         {state.recording ? <View style={styles.recordingDot} /> : null}
@@ -233,35 +242,37 @@ function WordViewBody({ session, pronunciation, language }: BodyProps) {
           play={session.playForExtras}
           playSlowedModel={session.playSlowedModel}
           playModelThenTake={session.playModelThenTake}
+          language={language}
+          onOpenSound={onOpenSound}
         />
       ) : null}
     </>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { backgroundColor: colors.surface },
+const useStyles = themedStyles((c) => ({
+  root: { backgroundColor: c.surface },
   content: { paddingHorizontal: spacing[4], paddingTop: spacing[3], paddingBottom: spacing[3] },
   heading: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: spacing[2.5] },
-  name: { fontFamily: fonts.semibold, fontSize: fontSizes['7xl'], color: colors.ink },
-  pos: { fontStyle: 'italic', color: colors.faint },
+  name: { fontFamily: fonts.semibold, fontSize: fontSizes['7xl'], color: c.ink },
+  pos: { fontStyle: 'italic', color: c.faint },
   comparison: {
     height: COMPARISON_HEIGHT,
     marginTop: spacing[2.5],
     borderRadius: radii.l,
     overflow: 'hidden',
-    backgroundColor: comparisonLook.background,
+    backgroundColor: c.comparisonBackground,
   },
   statusRow: { flexDirection: 'row', alignItems: 'center', minHeight: 24, marginTop: spacing[2], gap: spacing[2] },
   recordingDot: {
     width: RECORDING_DOT,
     height: RECORDING_DOT,
     borderRadius: RECORDING_DOT / 2,
-    backgroundColor: colors.recordingStatusDot,
+    backgroundColor: c.recordingStatusDot,
   },
-  status: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.m, color: colors.ink },
-  warning: { color: colors.danger },
+  status: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.m, color: c.ink },
+  warning: { color: c.danger },
   meterRow: { flexDirection: 'row', marginTop: spacing[1] },
   retry: { marginTop: spacing[1.5] },
   controls: { flexDirection: 'row', gap: spacing[3], marginTop: spacing[2.5] },
-});
+}));

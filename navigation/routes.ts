@@ -3,7 +3,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { PushMessage } from '../data/pushMessage';
-import type { WordAddress, WordRecord } from '../data/types';
+import type { WordAddress, WordlistCode, WordRecord } from '../data/types';
 
 /** Params of "WordScreen": one word to practise, or a test run. */
 export type WordScreenParams =
@@ -35,12 +35,19 @@ export interface ResultsScreenAddress {
   testName: string;
 }
 
+/** Params of "SoundScreen": one sound of a list's inventory, written as the list writes it. */
+export interface SoundScreenParams {
+  list: WordlistCode;
+  sound: string;
+}
+
 /** Routes shared by both stacks; the root differs. */
 export type StackRoutes = {
   LookUpHome: undefined;
   WordScreen: WordScreenParams | WordScreenAddress;
   ResultsScreen: ResultsScreenParams | ResultsScreenAddress;
   RouletteGame: undefined;
+  SoundScreen: SoundScreenParams;
   Profile: undefined;
   PersonalDetails: undefined;
   Notifications: { notification?: PushMessage } | undefined;

@@ -1,4 +1,5 @@
 // The test build's hooks for browser tests and benchmarks, in place of testHooks.ts.
+import { installMinimalPairsHooks } from '../data/minimalPairsTestHooks';
 import type { PushMessage } from '../data/pushMessage';
 import { installWordDatabaseHooks } from '../data/wordDatabaseTestHooks';
 import { navigationRef } from '../navigation/navigationRef';
@@ -35,4 +36,5 @@ export function installTestHooks(): void {
   if (preset?.analyticsFails) hooks.failAnalytics(true);
   globalThis.__quenloTest = hooks;
   installWordDatabaseHooks();
+  installMinimalPairsHooks();
 }

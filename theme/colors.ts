@@ -241,8 +241,23 @@ const gameColors = {
   profileEditPhotoBorder: palette.teal,
 } as const;
 
+/** The learner's sound profile: how each sound stands, on the chart's tiles, Home, Profile and a sound's screen. */
+const profileColors = {
+  /** A sound that needs work: its mark and its bars. */
+  standingNeedsWork: palette.red600,
+  standingGettingThere: palette.gold700,
+  standingGood: palette.green600,
+  /** The rim round a tile's mark, so that it stands out on every tile's colour. */
+  standingRim: palette.white,
+  /** The chart's empty days. */
+  standingTrack: palette.grey100,
+  /** The word view's link from a hint to how its sound is made: the tabs' blue, 5.6:1 on white. */
+  soundGuideLink: palette.blue700,
+} as const;
+
 export const colors = {
   palette,
+  ...profileColors,
   ...frameColors,
   ...wordViewColors,
   ...gameColors,

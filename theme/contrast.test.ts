@@ -75,6 +75,10 @@ const pairs: readonly Pair[] = [
   ['inkSoft', 'homeTile', 'text', "Home's month labels"],
   ['homeTileIcon', 'homeTile', 'graphic', "Home's month icons"],
   ['onHeader', 'profileButton', 'text', 'the navy buttons of Home and Profile'],
+  ['standingNeedsWork', 'surface', 'graphic', 'a sound that needs work: its mark and its bars'],
+  ['standingGettingThere', 'surface', 'graphic', 'a sound getting there'],
+  ['standingGood', 'surface', 'graphic', 'a sound said well'],
+  ['soundGuideLink', 'surface', 'text', "the word view's link to how a sound is made"],
 ];
 
 /**
@@ -90,6 +94,7 @@ const shortInLight = new Set<string>([
   'onHeader/testsButtonDone', // 2.3
   'rouletteRight/surface', // 2.2
   'rouletteWrong/surface', // 4.4
+  'standingGettingThere/surface', // 2.3
   'onHeader/rouletteSegment', // 2.8
 ]);
 

@@ -3,7 +3,13 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-const TEST_ONLY_TEXTS = ['__quenloTest', '__quenloWordDatabase', 'Analytics is unavailable', 'NOT INDEXED'];
+const TEST_ONLY_TEXTS = [
+  '__quenloTest',
+  '__quenloWordDatabase',
+  '__quenloMinimalPairs',
+  'Analytics is unavailable',
+  'NOT INDEXED',
+];
 
 /**
  * The bundles under a folder: web scripts and Hermes bytecode.

@@ -1,4 +1,5 @@
 import { fileExists, readFile, writeFile } from '../../data/files';
+import { keepTake } from '../../data/soundProfile/takeStore';
 import { STORAGE_FULL_MESSAGE, STORAGE_FULL_TITLE } from '../../data/storageFull';
 import type { WordRecord } from '../../data/types';
 import type { Capture, CaptureOptions } from './capture.web';
@@ -8,18 +9,26 @@ import { buzz, concat, silence } from './dsp/testSignals';
 import { WordViewError } from './errors';
 import { modelClip } from './modelSound.web';
 import { playClip } from './player.web';
-import { scoreInRecogniser } from './score/recogniser';
+import { scoreInRecogniser, warmRecogniser } from './score/recogniser';
+import { slowedModel } from './slowedModel.web';
 import { asSaved } from './takes';
 import { takeUnderWay, whenNoTakeUnderWay } from './takesUnderWay';
+import type { Playback } from './types';
 import { WordSession } from './wordSession.web';
 
 jest.mock('./capture.web', () => ({ startCapture: jest.fn() }));
 jest.mock('./modelSound.web', () => ({ modelClip: jest.fn() }));
 jest.mock('./player.web', () => ({ playClip: jest.fn() }));
+// The stretch's worker, as the page would run it.
+jest.mock('./slowedModel.web', () => ({
+  slowedModel: jest.fn(async (model: Clip, speed: number) => jest.requireActual('./dsp').timeStretch(model, speed)),
+}));
 jest.mock('./score/recogniser', () => ({
   prepareRecogniser: jest.fn(),
+  warmRecogniser: jest.fn(),
   scoreInRecogniser: jest.fn(() => new Promise(() => undefined)),
 }));
+jest.mock('../../data/soundProfile/takeStore', () => ({ keepTake: jest.fn(async () => undefined) }));
 jest.mock('../../data/files', () => ({
   documentPath: (name: string) => `/documents/${name}`,
   writeFile: jest.fn(async () => undefined),
@@ -172,6 +181,98 @@ describe("the take's score", () => {
     );
   });
 
+  const HEARD_AS = {
+    score: 35,
+    noVoice: false,
+    phones: [
+      { ipa: 'k', goodness: -2 },
+      { ipa: 'ʌ', goodness: -60 },
+    ],
+    weakest: {
+      index: 1,
+      phoneme: { symbol: 'ʌ', start: 1, end: 2, kind: 'vowel' },
+      hint: 'The vowel /ʌ/ sounded more like /ɒ/.',
+      about: 'sound',
+      heardAs: 'ɒ',
+    },
+    span: null,
+  };
+
+  test.each([
+    ['a test run’s take with its named sound', HEARD_AS, { isTestWord: true }, 'test', { index: 1, heardAs: 'ɒ' }],
+    [
+      'a take whose hint is about the stress',
+      { ...HEARD_AS, weakest: { ...HEARD_AS.weakest, about: 'stress' } },
+      {},
+      'word',
+      null,
+    ],
+  ])('is kept in the sound profile: %s', async (_label, score, extra, mode, named) => {
+    (scoreInRecogniser as jest.Mock).mockResolvedValueOnce(score);
+    fakeMicrophone();
+    const { session } = await openSession({ ...word, ...extra });
+    await recordTake(session);
+    expect(keepTake).toHaveBeenCalledTimes(1);
+    const [kept] = (keepTake as jest.Mock).mock.calls[0];
+    expect(kept).toMatchObject({ list: 'br', mode, docId: 1, word: 'comfortable', score: 35, named });
+    expect(kept.sounds).toEqual([
+      ['k', -2, expect.any(Number)],
+      ['ʌ', -60, expect.any(Number)],
+    ]);
+    expect(kept.sounds[0][2]).toBeGreaterThan(kept.sounds[1][2]);
+  });
+
+  test.each([
+    ['no voice', { ...SCORED, score: null, noVoice: true }],
+    ['a voice that could not be scored', { ...SCORED, score: null, quality: 'clipped' }],
+  ])('is not kept for a take with %s', async (_label, score) => {
+    (scoreInRecogniser as jest.Mock).mockResolvedValueOnce(score);
+    fakeMicrophone();
+    const { session } = await openSession();
+    await recordTake(session);
+    expect(session.getState().scoring).toMatchObject({ status: 'scored' });
+    expect(keepTake).not.toHaveBeenCalled();
+  });
+
+  test('is not kept again for the last take offered when the word opens', async () => {
+    (scoreInRecogniser as jest.Mock).mockResolvedValue(HEARD_AS);
+    (fileExists as jest.Mock).mockResolvedValue(true);
+    (readFile as jest.Mock).mockResolvedValue(encodeWav(voice()));
+    const { session } = await openSession({ ...word, userFileName: 'comfortable_20261223-090507-042.wav' });
+    for (let k = 0; k < 4; k++) await settle();
+    expect(session.getState().scoring).toMatchObject({ status: 'scored' });
+    expect(keepTake).not.toHaveBeenCalled();
+  });
+
+  test('is asked for as soon as the take has stopped, while the take is still being written', async () => {
+    const take = voice();
+    fakeMicrophone(take);
+    let written: () => void = () => undefined;
+    (writeFile as jest.Mock).mockReturnValueOnce(new Promise<void>((resolve) => (written = resolve)));
+    const { session } = await openSession();
+    await recordTake(session);
+    expect(session.getState().take).toBeNull();
+    expect(scoreInRecogniser).toHaveBeenCalledTimes(1);
+    expect(scoreInRecogniser).toHaveBeenCalledWith(asSaved(take), word.pronunciation, word.language, expect.anything());
+    written();
+    await whenNoTakeUnderWay();
+    expect(scoreInRecogniser).toHaveBeenCalledTimes(1);
+  });
+
+  test("runs once on the model while a take is recorded, ahead of the page's first score", async () => {
+    fakeMicrophone();
+    const { session } = await openSession();
+    session.setRecording(true);
+    await settle();
+    expect(warmRecogniser).toHaveBeenCalledWith(
+      session.getState().modelClip,
+      word.pronunciation,
+      word.language,
+      expect.objectContaining({ features: expect.any(Array) }),
+    );
+    expect(scoreInRecogniser).not.toHaveBeenCalled();
+  });
+
   test('is scoring until the recogniser answers, and failed when it cannot', async () => {
     let fail: (error: Error) => void = () => undefined;
     (scoreInRecogniser as jest.Mock).mockReturnValueOnce(new Promise((_resolve, reject) => (fail = reject)));
@@ -213,13 +314,70 @@ function fakePlayer() {
   return plays;
 }
 
+describe('a slowed model still being stretched', () => {
+  function heldStretch() {
+    let arrive: () => void = () => undefined;
+    (slowedModel as jest.Mock).mockImplementationOnce(
+      (model: Clip, speed: number) =>
+        new Promise<Clip>((resolve) => (arrive = () => resolve(jest.requireActual('./dsp').timeStretch(model, speed)))),
+    );
+    return () => arrive();
+  }
+
+  test('plays when it arrives, asked for once however often it is pressed meanwhile', async () => {
+    const arrive = heldStretch();
+    const { session } = await openSession();
+    (playClip as jest.Mock).mockClear();
+    session.playSlowedModel(0.5);
+    session.playSlowedModel(0.5);
+    expect(slowedModel).toHaveBeenCalledTimes(1);
+    expect(playClip).not.toHaveBeenCalled();
+    arrive();
+    await settle();
+    expect(playClip).toHaveBeenCalledTimes(1);
+    expect((playClip as jest.Mock).mock.calls[0][0].samples.length).toBe(
+      Math.round(session.getState().modelClip!.samples.length / 0.5),
+    );
+  });
+
+  test.each([
+    ['its own stop', (_session: WordSession, playback: Playback | null) => playback?.stop()],
+    ['another playback', (session: WordSession) => session.play('model')],
+    ['a take', (session: WordSession) => session.setRecording(true)],
+    ['the view going out of sight', (session: WordSession) => session.leave()],
+  ])('does not play once %s came first', async (_case, first) => {
+    fakeMicrophone();
+    const arrive = heldStretch();
+    const { session } = await openSession();
+    const model = session.getState().modelClip!;
+    (playClip as jest.Mock).mockClear();
+    first(session, session.playSlowedModel(0.5));
+    arrive();
+    await settle();
+    const slowed = (playClip as jest.Mock).mock.calls.filter(([clip]) => clip.samples.length !== model.samples.length);
+    expect(slowed).toHaveLength(0);
+  });
+
+  test('that failed is logged, and asked for afresh on the next press', async () => {
+    (slowedModel as jest.Mock).mockRejectedValueOnce(new Error('worker down'));
+    const { session } = await openSession();
+    session.playSlowedModel(0.75);
+    await settle();
+    expect(errorLog).toHaveBeenCalledWith('Could not slow the model down:', expect.any(Error));
+    session.playSlowedModel(0.75);
+    expect(slowedModel).toHaveBeenCalledTimes(2);
+  });
+});
+
 test.each([0.75, 0.5])(
   'the model slowed to %s is stretched to match, at its own rate and not looped',
   async (speed) => {
     const { session } = await openSession();
     (playClip as jest.Mock).mockClear();
     session.playSlowedModel(speed);
+    await settle();
     session.playSlowedModel(speed);
+    await settle();
     const model = session.getState().modelClip!;
     const [[first, options], [second]] = (playClip as jest.Mock).mock.calls as [Clip, { loop?: boolean }][];
     expect(first.sampleRate).toBe(model.sampleRate);

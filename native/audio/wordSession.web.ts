@@ -1,4 +1,5 @@
 import { documentPath, fileExists, readFile, writeFile } from '../../data/files';
+import { keepTake } from '../../data/soundProfile/takeStore';
 import { isStorageFull, STORAGE_FULL_MESSAGE, STORAGE_FULL_TITLE } from '../../data/storageFull';
 import { pruneWordFilesLater } from '../../data/takeFiles';
 import type { WordRecord } from '../../data/types';
@@ -6,7 +7,7 @@ import { log } from '../../services/logger';
 import { analyseVoice, compareVoices, spokenPart, type Comparison, type VoiceAnalysis } from './analysis';
 import { startCapture, type Capture } from './capture.web';
 import { meterFill } from './captureBuffer';
-import { decodeWav, timeStretch, type Clip } from './dsp';
+import { decodeWav, type Clip } from './dsp';
 import {
   MICROPHONE_BLOCKED,
   NO_MICROPHONE,
@@ -15,10 +16,12 @@ import {
   RECORDING_FAILED,
   WordViewError,
 } from './errors';
+import { keptTakeOf } from './keptTake';
 import { modelClip } from './modelSound.web';
 import { playClip } from './player.web';
 import type { TakeScore } from './score';
-import { prepareRecogniser, scoreInRecogniser } from './score/recogniser';
+import { prepareRecogniser, scoreInRecogniser, warmRecogniser } from './score/recogniser';
+import { slowedModel } from './slowedModel.web';
 import { asSaved, pictureFileName, savedTakePath, saveTake } from './takes';
 import { holdTake } from './takesUnderWay';
 import { measureSince } from './timing';
@@ -70,6 +73,9 @@ const INITIAL: WordViewState = {
   playing: null,
 };
 
+/** Whether the drawing's comparison has run once in this page, on a model while a take was recorded. */
+let comparisonWarmed = false;
+
 /** One word view's sound: the model, the takes, and their comparison. */
 export class WordSession {
   private state: WordViewState = INITIAL;
@@ -81,8 +87,10 @@ export class WordSession {
   private writing: Promise<void> | null = null;
   private playback: Playback | null = null;
   private modelVoice: VoiceAnalysis | null = null;
-  /** The model at each slowed speed asked for, stretched once. */
-  private slowedModels = new Map<number, Clip>();
+  /** The model at each slowed speed asked for, stretched once, in the stretch's worker. */
+  private slowedModels = new Map<number, Promise<Clip>>();
+  /** A slowed model asked for and still being stretched: it plays when it arrives unless this is cancelled. */
+  private awaitedPlayback: { cancel(): void } | null = null;
   private closed = false;
   /** Counts takes, so that a take that ends after a newer one started is not shown over it. */
   private takeNumber = 0;
@@ -90,6 +98,8 @@ export class WordSession {
   private latestTakeOutOfRoom = false;
   /** The take the recogniser was last asked about: each take is scored once. */
   private scoredTake: Clip | null = null;
+  /** The recogniser's answer for the latest take, asked for as soon as the take has stopped. */
+  private recognising: { take: Clip; score: Promise<TakeScore> } | null = null;
   /** The take the comparison in the state was made of. */
   private comparedTake: Clip | null = null;
 
@@ -191,7 +201,7 @@ export class WordSession {
     const started = performance.now();
     let score: TakeScore;
     try {
-      score = await scoreInRecogniser(take, this.word.pronunciation ?? '', this.word.language ?? 'br', model);
+      score = await this.recognise(take, model);
     } catch (error) {
       log.error('Scoring the recording failed:', error);
       if (this.state.take?.clip === take) this.update({ scoring: { status: 'failed' } });
@@ -205,6 +215,20 @@ export class WordSession {
     // From the take to its score in the view: the worker's part, the alignment and the drawing's comparison.
     measureSince('wordview.score', started);
     this.update({ comparison, scoring: { status: 'scored', score, comparison } });
+    // The take offered again from an earlier visit was kept when it was made.
+    const kept = this.state.take?.kind === 'new' ? keptTakeOf(score, this.word, Date.now()) : null;
+    if (kept) void keepTake(kept);
+  }
+
+  /** The recogniser's answer for a take, asked for once. */
+  private recognise(take: Clip, model: VoiceAnalysis): Promise<TakeScore> {
+    if (this.recognising?.take !== take) {
+      const score = scoreInRecogniser(take, this.word.pronunciation ?? '', this.word.language ?? 'br', model);
+      // A take dropped before its score was read fails nowhere else; a take kept reports its failure when read.
+      score.catch(() => undefined);
+      this.recognising = { take, score };
+    }
+    return this.recognising.score;
   }
 
   private spokenComparison(model: VoiceAnalysis, take: Clip, span: { start: number; end: number }): Comparison | null {
@@ -228,16 +252,51 @@ export class WordSession {
   /** The player handed to the practice extras: the same single playback as the view's own controls. */
   readonly playForExtras = (clip: Clip, options?: PlayOptions): Playback => this.playClip(clip, options, null).playback;
 
-  /** Plays the model slowed to `speed` times its pace, at its own pitch. */
+  /**
+   * Plays the model slowed to `speed` times its pace, at its own pitch: at once when it has been stretched
+   * before, else once its worker has stretched it, unless another playback, a take or a stop came first.
+   */
   readonly playSlowedModel = (speed: number): Playback | null => {
     const model = this.state.modelClip;
     if (!model) return null;
-    let clip = this.slowedModels.get(speed);
-    if (!clip) {
-      clip = timeStretch(model, speed);
-      this.slowedModels.set(speed, clip);
+    let slowed = this.slowedModels.get(speed);
+    if (!slowed) {
+      slowed = slowedModel(model, speed);
+      this.slowedModels.set(speed, slowed);
+      // A stretch that failed is asked for afresh on the next press.
+      const asked = slowed;
+      asked.catch(() => {
+        if (this.slowedModels.get(speed) === asked) this.slowedModels.delete(speed);
+      });
     }
-    return this.playClip(clip, { loop: false }, null).playback;
+    this.stopPlayback();
+    let cancelled = false;
+    let playback: Playback | null = null;
+    const awaited = {
+      cancel: () => {
+        cancelled = true;
+      },
+    };
+    this.awaitedPlayback = awaited;
+    const ended = slowed.then(
+      (clip) => {
+        if (cancelled || this.closed) return;
+        this.awaitedPlayback = null;
+        playback = this.playClip(clip, { loop: false }, null).playback;
+        return playback.ended;
+      },
+      (error: unknown) => {
+        log.error('Could not slow the model down:', error);
+        if (this.awaitedPlayback === awaited) this.awaitedPlayback = null;
+      },
+    );
+    return {
+      stop: () => {
+        awaited.cancel();
+        playback?.stop();
+      },
+      ended,
+    };
   };
 
   /**
@@ -287,6 +346,8 @@ export class WordSession {
   }
 
   private stopPlayback() {
+    this.awaitedPlayback?.cancel();
+    this.awaitedPlayback = null;
     this.playback?.stop();
     this.playback = null;
   }
@@ -299,6 +360,8 @@ export class WordSession {
 
   /** The view is out of sight: a take under way is dropped unsaved, and playback stops. */
   leave(): void {
+    this.awaitedPlayback?.cancel();
+    this.awaitedPlayback = null;
     if (this.playback) {
       this.stopPlayback();
       this.update({ playing: null });
@@ -336,6 +399,7 @@ export class WordSession {
           return null;
         }
         this.update({ microphone: 'open', microphoneMessage: null });
+        this.warmScoring();
         return capture;
       },
       (error: unknown) => {
@@ -350,6 +414,16 @@ export class WordSession {
         return null;
       },
     );
+  }
+
+  /** While the page's first take is recorded, its scoring and drawing run once on the model, to be quick for it. */
+  private warmScoring() {
+    const model = this.state.modelClip;
+    if (!model || !this.modelVoice) return;
+    warmRecogniser(model, this.word.pronunciation ?? '', this.word.language ?? 'br', this.modelVoice);
+    if (comparisonWarmed) return;
+    comparisonWarmed = true;
+    compareVoices(this.modelVoice, model);
   }
 
   private endTake() {
@@ -372,6 +446,8 @@ export class WordSession {
     if (!capture) return;
     try {
       const clip = asSaved(await capture.stop());
+      // The recogniser's worker starts on the take while it is written and drawn.
+      if (this.modelVoice && number === this.takeNumber) void this.recognise(clip, this.modelVoice);
       const path = await saveTake(this.word.name, clip);
       if (this.closed || number !== this.takeNumber) return;
       this.latestTakeOutOfRoom = false;

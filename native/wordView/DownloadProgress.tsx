@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { getDownloads, subscribeDownloads, type DownloadName, type DownloadState } from '../../data/downloads';
-import { colors, fonts, fontSizes, spacing } from '../../theme';
+import { fonts, fontSizes, spacing, themedStyles } from '../../theme';
 
 const LABELS: Record<DownloadName, string> = {
   words: 'Word list',
@@ -21,6 +21,7 @@ function downloadedText({ loaded, total }: Pick<DownloadState, 'loaded' | 'total
 
 /** A bar for each of the named downloads while it is on its way; nothing once they are here. */
 export default function DownloadProgress({ names }: { names: readonly DownloadName[] }) {
+  const styles = useStyles();
   const downloads = useSyncExternalStore(subscribeDownloads, getDownloads);
   const loading = names.filter((name) => downloads[name]?.status === 'loading');
   if (loading.length === 0) return null;
@@ -35,6 +36,7 @@ export default function DownloadProgress({ names }: { names: readonly DownloadNa
 }
 
 function DownloadBar({ label, state }: { label: string; state: DownloadState }) {
+  const styles = useStyles();
   const fraction = state.total ? Math.min(state.loaded / state.total, 1) : null;
   return (
     <View style={styles.item}>
@@ -61,20 +63,20 @@ function DownloadBar({ label, state }: { label: string; state: DownloadState }) 
 
 const BAR_HEIGHT = 6;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   box: { paddingVertical: spacing[3], gap: spacing[2.5] },
   item: { gap: spacing[1] },
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing[2] },
-  label: { fontFamily: fonts.regular, fontSize: fontSizes.m, color: colors.ink, flexShrink: 1 },
-  amount: { color: colors.faint },
+  label: { fontFamily: fonts.regular, fontSize: fontSizes.m, color: c.ink, flexShrink: 1 },
+  amount: { color: c.faint },
   track: {
     height: BAR_HEIGHT,
     borderRadius: BAR_HEIGHT / 2,
-    backgroundColor: colors.downloadTrack,
+    backgroundColor: c.downloadTrack,
     overflow: 'hidden',
   },
-  fill: { height: BAR_HEIGHT, borderRadius: BAR_HEIGHT / 2, backgroundColor: colors.downloadDone },
+  fill: { height: BAR_HEIGHT, borderRadius: BAR_HEIGHT / 2, backgroundColor: c.downloadDone },
   // Without a size the bar shows movement, not a share.
   unknown: { width: '35%' },
-  note: { fontFamily: fonts.regular, fontSize: fontSizes.s, color: colors.faint },
-});
+  note: { fontFamily: fonts.regular, fontSize: fontSizes.s, color: c.faint },
+}));

@@ -3,15 +3,16 @@ import Svg, { Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { fonts } from '../../theme';
 import type { ComparisonGeometry } from '../audio/comparisonGeometry';
-import { comparisonLabels, comparisonLook } from './comparisonLook';
+import { comparisonLabels, type ComparisonLook } from './comparisonLook';
 
 interface Props {
   geometry: ComparisonGeometry;
+  /** The colours of the appearance the view is drawn in. */
+  look: ComparisonLook;
 }
 
 /** The two waveforms one above the other and both melodies, on the model's time axis. */
-function WordViewComparison({ geometry }: Props) {
-  const look = comparisonLook;
+function WordViewComparison({ geometry, look }: Props) {
   const { width, height, modelBand, takeBand, pitchBand } = geometry;
   // Each label sits on a patch of the background, so that the bars beneath do not swallow it.
   const label = (text: string, top: number, colour: string) => (

@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors, radii } from '../../theme';
+import { radii, themedStyles } from '../../theme';
 
 /** The live input level while a take records. */
 export default function WordViewMeter({ level }: { level: number }) {
+  const styles = useStyles();
   return (
     <View
       style={styles.track}
@@ -18,8 +19,8 @@ export default function WordViewMeter({ level }: { level: number }) {
   );
 }
 
-const styles = StyleSheet.create({
-  track: { flex: 1, height: 8, borderRadius: radii.xs, backgroundColor: colors.meterTrack, overflow: 'hidden' },
-  fill: { height: '100%', backgroundColor: colors.meterLevel },
-  loud: { backgroundColor: colors.loud },
-});
+const useStyles = themedStyles((c) => ({
+  track: { flex: 1, height: 8, borderRadius: radii.xs, backgroundColor: c.meterTrack, overflow: 'hidden' },
+  fill: { height: '100%', backgroundColor: c.meterLevel },
+  loud: { backgroundColor: c.loud },
+}));

@@ -2,13 +2,12 @@ import { colors, fonts } from '../../theme';
 import type { Comparison } from '../audio/analysis';
 import { comparisonGeometry, type ComparisonGeometry } from '../audio/comparisonGeometry';
 import type { SnapshotText } from '../audio/types';
-import { comparisonLabels, comparisonLook } from './comparisonLook';
+import { comparisonLabels, comparisonLook, type ComparisonLook } from './comparisonLook';
 
 const HEADER = 64;
 const PADDING = 8;
 
-function drawComparison(context: CanvasRenderingContext2D, geometry: ComparisonGeometry) {
-  const look = comparisonLook;
+function drawComparison(context: CanvasRenderingContext2D, geometry: ComparisonGeometry, look: ComparisonLook) {
   context.fillStyle = look.background;
   context.fillRect(0, 0, geometry.width, geometry.height);
   context.strokeStyle = look.guide;
@@ -67,7 +66,7 @@ export async function snapshotPng(
   const top = Math.min(HEADER, height);
   context.save();
   context.translate(0, top);
-  drawComparison(context, comparisonGeometry(comparison, width, height - top));
+  drawComparison(context, comparisonGeometry(comparison, width, height - top), comparisonLook(colors));
   context.restore();
   const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
   if (!blob) throw new Error('The picture could not be encoded');

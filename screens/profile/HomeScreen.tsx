@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useMainHeader } from '../../components/header/useMainHeader';
 import { WelcomeSheet } from '../../components/sheets/sheets';
 import { claimWelcomeSheet } from '../../components/sheets/welcomeCheck';
+import { useSoundProfile } from '../../components/soundProfile/useSoundProfile';
 import WordListPopup, { PopupAnchor } from '../../components/wordlists/WordListPopup';
 import { writeSelectedLanguage } from '../../data/store';
 import type { WordlistCode } from '../../data/types';
@@ -19,10 +20,12 @@ import MonthOverview from './MonthOverview';
 import ProgressCard from './ProgressCard';
 import { onShare } from './shareApp';
 import ShareCard from './ShareCard';
+import SoundsToWorkOnCard from './SoundsToWorkOnCard';
 
 export default function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
   const [greeting] = useState(() => greetingAt(new Date()));
   const counters = useHomeCounters();
+  const soundProfile = useSoundProfile();
   const [flag, setFlag] = useState<WordlistCode>('br');
   const [welcomeShown, setWelcomeShown] = useState(false);
 
@@ -56,6 +59,11 @@ export default function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>)
         <ProgressCard wordsPractised={counters.wordsPractised} />
         <MonthOverview counters={counters} onKeepPracticing={() => navigation.navigate('Tests')} />
         <ShareCard onShare={onShare} />
+        <SoundsToWorkOnCard
+          list={flag}
+          profile={soundProfile}
+          onOpen={(sound) => navigation.navigate('SoundScreen', { list: flag, sound })}
+        />
       </ScrollView>
       <PopupAnchor>
         <WordListPopup visible={popupShown} onSelectItem={onSelectItem} />

@@ -4,13 +4,19 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useMainHeader } from '../../components/header/useMainHeader';
+import { useSoundProfile } from '../../components/soundProfile/useSoundProfile';
 import { Text } from '../../components/Text';
+import { readSelectedLanguage } from '../../data/store';
+import type { WordlistCode } from '../../data/types';
 import type { StackScreenProps } from '../../navigation/routes';
+import { log } from '../../services/logger';
 import { colors, fonts, fontSizes, spacing } from '../../theme';
 import AppearanceChoice from './AppearanceChoice';
 import { cardStyles, screenBackground } from './cardStyles';
 import ProfilePicture from './ProfilePicture';
 import { onShare } from './shareApp';
+import SoundProfileControls from './SoundProfileControls';
+import SoundsToWorkOnCard from './SoundsToWorkOnCard';
 import { loadDetails } from './storedDetails';
 
 const PICTURE_SIZE = 90;
@@ -21,6 +27,8 @@ export default function ProfileScreen({ navigation }: StackScreenProps<'Profile'
   const [email, setEmail] = useState('');
   const [nativeLanguage, setNativeLanguage] = useState('');
   const [picture, setPicture] = useState<string | null>(null);
+  const [list, setList] = useState<WordlistCode>('br');
+  const soundProfile = useSoundProfile();
 
   useEffect(() => {
     loadDetails([
@@ -29,6 +37,7 @@ export default function ProfileScreen({ navigation }: StackScreenProps<'Profile'
       ['nativeLanguage', setNativeLanguage],
       ['profileImage', (value) => setPicture(value || null)],
     ]);
+    readSelectedLanguage().then(setList, (error: unknown) => log.error('Failed to read the word list', error));
   }, []);
 
   // The profile is already shown, so its avatar changes nothing.
@@ -68,6 +77,13 @@ export default function ProfileScreen({ navigation }: StackScreenProps<'Profile'
           <View style={styles.divider} />
           <ProfileRow label="Support" onPress={openHelp} />
         </View>
+        <SoundsToWorkOnCard
+          list={list}
+          profile={soundProfile}
+          onOpen={(sound) => navigation.navigate('SoundScreen', { list, sound })}
+        >
+          <SoundProfileControls profile={soundProfile} />
+        </SoundsToWorkOnCard>
       </ScrollView>
       {helpSheet}
     </View>

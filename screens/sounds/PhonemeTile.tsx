@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { StandingMark } from '../../components/soundProfile/StandingMark';
+import { STANDING_LABELS, type TileStanding } from '../../components/soundProfile/standingTexts';
 import { getTypeStyle } from '../../content/chartCells';
 import type { PhonemeEntry } from '../../content/phonemeChart';
 import type { WordlistCode } from '../../data/types';
@@ -9,30 +11,43 @@ import { colors, radii, spacing } from '../../theme';
 export const TILE_HEIGHT = 88;
 const PICTURE_SIZE = 75;
 
-/** One tile: the record's picture; Lexaro tiles are white with a border in their type's colour. */
+/**
+ * One tile: the record's picture; Lexaro tiles are white with a border in their type's colour. A small mark in
+ * its corner and its name tell how the learner's takes of the sound stand; a long press opens the sound's screen.
+ */
 export const PhonemeTile = memo(function PhonemeTile({
   entry,
   list,
+  standing,
   onPress,
+  onLongPress,
 }: {
   entry: PhonemeEntry;
   list: WordlistCode;
+  standing: TileStanding;
   onPress: (entry: PhonemeEntry) => void;
+  onLongPress: (entry: PhonemeEntry) => void;
 }) {
   const Picture = entry.svgImage;
   const framed = list === 'lx';
   return (
     <Pressable
       role="button"
-      aria-label={entry.name}
+      aria-label={`${entry.name}, ${STANDING_LABELS[standing]}`}
       onPress={() => onPress(entry)}
+      onLongPress={() => onLongPress(entry)}
       style={({ pressed }) => [
         styles.tile,
         framed && { ...styles.framed, borderColor: getTypeStyle(entry.type) ?? 'transparent' },
         pressed && styles.pressed,
       ]}
     >
-      <Picture size={PICTURE_SIZE} />
+      <View style={styles.picture}>
+        <Picture size={PICTURE_SIZE} />
+        <View style={styles.mark} pointerEvents="none">
+          <StandingMark standing={standing} />
+        </View>
+      </View>
     </Pressable>
   );
 });
@@ -54,4 +69,7 @@ const styles = StyleSheet.create({
   },
   framed: { backgroundColor: colors.surface, borderWidth: 2, borderRadius: radii.s },
   pressed: { opacity: 0.6 },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
+  // In the picture's corner, clear of its symbol or drawing.
+  mark: { position: 'absolute', top: spacing[0.5], right: spacing[0.5] },
 });

@@ -7,6 +7,7 @@ import { addTouchEventListener } from '../../components/touchEvent';
 import { CATEGORIES, getFilteredData, getTypeStyle, gridCells } from '../../content/chartCells';
 import { phonemeChart } from '../../content/phonemeChart';
 import { QuenloModule } from '../../native/QuenloModule';
+import { openStackRoute } from '../../navigation/openStackRoute';
 import type { TabProps } from '../../navigation/routes';
 import SoundsScreen from './SoundsScreen';
 
@@ -151,6 +152,41 @@ describe('SoundsScreen', () => {
     expect(chart.queryByRole('button', { name: 'fish' })).toBeNull();
     expect(error).toHaveBeenCalled();
     error.mockRestore();
+  });
+});
+
+describe('the learner’s standing on the tiles', () => {
+  const vowelTake = (named: boolean) => ({
+    at: 1,
+    list: 'br',
+    mode: 'word',
+    docId: 1,
+    word: 'sheep',
+    score: named ? 30 : 95,
+    sounds: [
+      ['ʃ', -5, 95],
+      ['iː', -40, named ? 10 : 95],
+      ['p', -5, 95],
+    ],
+    named: named ? { index: 1, heardAs: 'ɪ' } : null,
+  });
+
+  it('says each tile’s standing in its name, plays it on a tap and opens its screen on a long press', async () => {
+    await AsyncStorage.setItem(
+      'soundProfile',
+      JSON.stringify({ version: 1, takes: [true, true, true].map(vowelTake) }),
+    );
+    (openStackRoute as jest.Mock).mockClear();
+    const chart = await openSounds();
+    const vowel = chart.getByRole('button', { name: 'iː, needs work' });
+    expect(chart.getByRole('button', { name: 'ɪ, no takes yet' })).toBeTruthy();
+    fireEvent.press(vowel);
+    expect(QuenloModule.playPhoneme).toHaveBeenCalledWith('i-xcb-x90.wav');
+    expect(openStackRoute).not.toHaveBeenCalled();
+    fireEvent(vowel, 'longPress');
+    expect(openStackRoute).toHaveBeenCalledWith('SoundScreen', { list: 'br', sound: 'iː' });
+    fireEvent.press(chart.getByRole('tab', { name: 'Consonants' }));
+    expect(chart.getByRole('button', { name: 'ʃ, good' })).toBeTruthy();
   });
 });
 

@@ -1,11 +1,14 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useMainHeader } from '../../components/header/useMainHeader';
+import { tileStanding } from '../../components/soundProfile/standingTexts';
+import { useSoundProfile } from '../../components/soundProfile/useSoundProfile';
 import { useWordListChoice } from '../../components/wordlists/useWordListChoice';
 import WordListPopup, { PopupAnchor } from '../../components/wordlists/WordListPopup';
 import { COLUMNS, getFilteredData, gridCells, type Category, type ChartCell } from '../../content/chartCells';
 import type { PhonemeEntry } from '../../content/phonemeChart';
+import { tileSound } from '../../content/soundGuides';
 import { openStackRoute } from '../../navigation/openStackRoute';
 import type { TabProps } from '../../navigation/routes';
 import { log } from '../../services/logger';
@@ -13,12 +16,15 @@ import { colors, spacing } from '../../theme';
 import CategoryTabs from './CategoryTabs';
 import { BlankCell, PhonemeTile } from './PhonemeTile';
 import { playSound } from './playSound';
+import { tileStandings } from './tileStandings';
 
 const TITLE = 'Sounds';
 
 export default function SoundsScreen({ navigation }: TabProps<'Sounds'>) {
   const { list: currentList, choose } = useWordListChoice();
   const [category, setCategory] = useState<Category>('Vowels & Diphthongs');
+  const profile = useSoundProfile();
+  const standings = useMemo(() => tileStandings(profile?.takes ?? [], currentList), [profile, currentList]);
 
   const { helpSheet, popupShown, closePopup } = useMainHeader(navigation, {
     title: TITLE,
@@ -31,14 +37,26 @@ export default function SoundsScreen({ navigation }: TabProps<'Sounds'>) {
     playSound(entry.name, entry.file);
   }, []);
 
+  const onTileLongPress = useCallback(
+    (entry: PhonemeEntry) =>
+      openStackRoute('SoundScreen', { list: currentList, sound: tileSound(currentList, entry.name) ?? entry.name }),
+    [currentList],
+  );
+
   const renderItem = useCallback(
     ({ item }: { item: ChartCell }) =>
       item.kind === 'tile' ? (
-        <PhonemeTile entry={item.entry} list={currentList} onPress={onTilePress} />
+        <PhonemeTile
+          entry={item.entry}
+          list={currentList}
+          standing={tileStanding(standings.get(item.entry.name))}
+          onPress={onTilePress}
+          onLongPress={onTileLongPress}
+        />
       ) : (
         <BlankCell />
       ),
-    [currentList, onTilePress],
+    [currentList, standings, onTilePress, onTileLongPress],
   );
 
   const cells = gridCells(getFilteredData(currentList, category));
@@ -49,6 +67,7 @@ export default function SoundsScreen({ navigation }: TabProps<'Sounds'>) {
       <FlatList
         key={`${currentList}:${category}`}
         data={cells}
+        extraData={standings}
         numColumns={COLUMNS}
         keyExtractor={cellKey}
         renderItem={renderItem}

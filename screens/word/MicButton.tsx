@@ -1,12 +1,14 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { colors } from '../../theme';
+import { themedStyles, useColors } from '../../theme';
 
 const SIZE = 50;
 
 /** The microphone picture that starts and stops a recording; red while recording. */
 export default function MicButton({ isRecording, onPress }: { isRecording: boolean; onPress: () => void }) {
+  const styles = useStyles();
+  const c = useColors();
   return (
     <Pressable
       role="button"
@@ -16,21 +18,21 @@ export default function MicButton({ isRecording, onPress }: { isRecording: boole
       style={styles.button}
     >
       <View style={[styles.disc, isRecording && styles.recording]}>
-        <Ionicons name={isRecording ? 'stop' : 'mic'} size={28} color={colors.onHeader} />
+        <Ionicons name={isRecording ? 'stop' : 'mic'} size={28} color={c.onHeader} />
       </View>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   button: { alignSelf: 'center', width: SIZE, height: SIZE },
   disc: {
     width: SIZE,
     height: SIZE,
     borderRadius: SIZE / 2,
-    backgroundColor: colors.micButton,
+    backgroundColor: c.micButton,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  recording: { backgroundColor: colors.recording },
-});
+  recording: { backgroundColor: c.recording },
+}));

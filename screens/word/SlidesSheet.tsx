@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import {
   FlatList,
-  StyleSheet,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -11,7 +10,7 @@ import {
 
 import { IconButton } from '../../components/IconButton';
 import { BottomSheet } from '../../components/sheets/sheets';
-import { colors, radii, spacing } from '../../theme';
+import { radii, spacing, themedStyles, useColors } from '../../theme';
 import { slidePictures, type SlideWord } from './slidePictures';
 
 const DOT = 9;
@@ -28,13 +27,15 @@ export default function SlidesSheet({
   word: SlideWord;
   onClose: () => void;
 }) {
+  const styles = useStyles();
+  const c = useColors();
   return (
     <BottomSheet visible={visible} onClose={onClose} label="How to practise">
-      <LinearGradient colors={[colors.slidesStart, colors.slidesEnd]} style={styles.background}>
+      <LinearGradient colors={[c.slidesStart, c.slidesEnd]} style={styles.background}>
         <IconButton
           icon="close"
           size={30}
-          color={colors.onHeader}
+          color={c.onHeader}
           accessibilityLabel="Close slides"
           onPress={onClose}
           style={styles.close}
@@ -46,6 +47,7 @@ export default function SlidesSheet({
 }
 
 function Pager({ word }: { word: SlideWord }) {
+  const styles = useStyles();
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [page, setPage] = useState(0);
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
@@ -85,7 +87,7 @@ function Pager({ word }: { word: SlideWord }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   background: { flex: 1, borderTopLeftRadius: radii['3xl'], borderTopRightRadius: radii['3xl'] },
   // A 44 x 44 box around the 30-point icon, which stays where it was drawn.
   close: { position: 'absolute', top: 7, right: 7, zIndex: 2 },
@@ -102,6 +104,6 @@ const styles = StyleSheet.create({
     gap: spacing[2.5],
   },
   // Any radius over half the dot's size draws the same circle.
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: colors.dotIdle },
-  activeDot: { backgroundColor: colors.slideDotCurrent },
-});
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: c.dotIdle },
+  activeDot: { backgroundColor: c.slideDotCurrent },
+}));

@@ -4,7 +4,7 @@ import { Dialog } from '../../components/Dialog';
 import { IconButton } from '../../components/IconButton';
 import { useClosedWithOverlays } from '../../components/overlays';
 import { Text } from '../../components/Text';
-import { colors, fonts, fontSizes, lineHeights, radii, spacing } from '../../theme';
+import { fonts, fontSizes, lineHeights, radii, spacing, themedStyles, useColors } from '../../theme';
 import { GoodJobIcon } from './wellDonePicture';
 
 export const WELL_DONE_TITLE = 'Well done!';
@@ -20,6 +20,8 @@ interface WellDoneModalProps {
 }
 
 export default function WellDoneModal({ visible, onClose, onDismiss }: WellDoneModalProps) {
+  const styles = useStyles();
+  const c = useColors();
   useClosedWithOverlays(visible, onDismiss);
   return (
     <Dialog
@@ -35,7 +37,7 @@ export default function WellDoneModal({ visible, onClose, onDismiss }: WellDoneM
         <IconButton
           icon="close"
           size={22}
-          color={colors.dialogClose}
+          color={c.dialogClose}
           accessibilityLabel="Close"
           onPress={onClose}
           style={styles.close}
@@ -55,15 +57,15 @@ export default function WellDoneModal({ visible, onClose, onDismiss }: WellDoneM
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: c.backdrop },
   card: {
     width: 360,
     height: 424,
     maxWidth: '94%',
     borderRadius: radii['3xl'],
-    backgroundColor: colors.surface,
+    backgroundColor: c.surface,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: spacing[6],
@@ -71,14 +73,14 @@ const styles = StyleSheet.create({
   },
   // A 44 x 44 box around the 22-point icon, which stays where it was drawn.
   close: { position: 'absolute', top: 3, right: 3 },
-  title: { fontFamily: fonts.semibold, fontSize: fontSizes['6xl'], color: colors.ink },
-  text: { color: colors.ink, textAlign: 'center', lineHeight: lineHeights.l },
+  title: { fontFamily: fonts.semibold, fontSize: fontSizes['6xl'], color: c.ink },
+  text: { color: c.ink, textAlign: 'center', lineHeight: lineHeights.l },
   button: {
     marginTop: spacing[1.5],
-    backgroundColor: colors.filledButton,
+    backgroundColor: c.filledButton,
     borderRadius: radii['4xl'],
     paddingVertical: spacing[3],
     paddingHorizontal: spacing[9],
   },
-  buttonText: { color: colors.onHeader },
-});
+  buttonText: { color: c.onHeader },
+}));

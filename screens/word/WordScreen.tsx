@@ -8,7 +8,7 @@ import { isSet, markSet } from '../../data/store';
 import type { WordRecord } from '../../data/types';
 import type { ResolvedScreenProps, WordScreenParams } from '../../navigation/routes';
 import { log } from '../../services/logger';
-import { colors, fonts, fontSizes, radii, spacing } from '../../theme';
+import { fonts, fontSizes, radii, spacing, themedStyles, useColors } from '../../theme';
 import { loadDrumroll, type Drumroll } from './drumroll';
 import { sendEmail } from './emailShare';
 import JuceComponent, { type JuceComponentHandle, type RecordingCompleteEvent } from './JuceComponent';
@@ -28,6 +28,8 @@ export default function WordScreen({ navigation, route }: ResolvedScreenProps<'W
   const isRun = words !== undefined;
   const runLength = words?.length ?? 0;
   const focused = useIsFocused();
+  const styles = useStyles();
+  const c = useColors();
 
   const [index, setIndex] = useState(0);
   const [ratings, setRatings] = useState<number[]>(() => unrated(runLength));
@@ -193,6 +195,7 @@ export default function WordScreen({ navigation, route }: ResolvedScreenProps<'W
           onRecordingComplete={recordingComplete}
           onRecordingFailed={() => setIsRecording(false)}
           isActive={focused}
+          onOpenSound={(sound) => navigation.navigate('SoundScreen', { list: displayed.language ?? 'br', sound })}
           style={styles.wordView}
         />
       </ScrollView>
@@ -214,7 +217,7 @@ export default function WordScreen({ navigation, route }: ResolvedScreenProps<'W
                 <IconButton
                   icon="mail"
                   size={30}
-                  color={colors.shareIcon}
+                  color={c.shareIcon}
                   accessibilityLabel="Share by e-mail"
                   onPress={() => void sendEmail(displayed, view.current)}
                 />
@@ -243,8 +246,8 @@ export default function WordScreen({ navigation, route }: ResolvedScreenProps<'W
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   scroll: { flex: 1 },
   page: { flexGrow: 1 },
   wordView: { width: '100%', flexGrow: 1 },
@@ -254,20 +257,20 @@ const styles = StyleSheet.create({
     paddingBottom: spacing[1.5],
     gap: spacing[1],
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.divider,
-    backgroundColor: colors.surface,
+    borderTopColor: c.divider,
+    backgroundColor: c.surface,
   },
   micRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   side: { width: 44, height: 44 },
   ratingSlot: { height: RATING_ROW_HEIGHT, justifyContent: 'center' },
   empty: { alignItems: 'center', justifyContent: 'center', padding: spacing[6], gap: spacing[4.5] },
-  emptyText: { fontFamily: fonts.regular, fontSize: fontSizes.xl, color: colors.ink, textAlign: 'center' },
+  emptyText: { fontFamily: fonts.regular, fontSize: fontSizes.xl, color: c.ink, textAlign: 'center' },
   // Fully round: any radius over half the button's height draws the same ends.
   backButton: {
-    backgroundColor: colors.filledButton,
+    backgroundColor: c.filledButton,
     borderRadius: radii['4xl'],
     paddingVertical: spacing[2.5],
     paddingHorizontal: spacing[8],
   },
-  backText: { color: colors.onHeader },
-});
+  backText: { color: c.onHeader },
+}));

@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { generateSW, getManifest } from 'workbox-build';
 
 import { compressSite } from './compressSite.mjs';
+import { pageFrame } from './pageFrame.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 /**
@@ -36,6 +37,7 @@ const sources = [
   'public',
   'tools/lib/build-web.mjs',
   'tools/lib/compressSite.mjs',
+  'tools/lib/pageFrame.mjs',
   'tools/prepare-public.mjs',
   'tools/espeak',
   'index.ts',
@@ -127,12 +129,18 @@ async function addPageLinks(site) {
   const page = join(site, 'index.html');
   const html = readFileSync(page, 'utf8');
   if (!html.includes('</head>')) throw new Error('The exported page has no head');
-  const links = [databasePreload(site), ...(await pageAppearance()), ...PAGE_LINKS];
-  writeFileSync(page, html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`));
+  const ROOT = '<div id="root"></div>';
+  if (!html.includes(ROOT)) throw new Error('The exported page has no empty root element');
+  const frame = await pageFrame();
+  const links = [frame.style, databasePreload(site), ...(await pageAppearance()), ...PAGE_LINKS];
+  writeFileSync(
+    page,
+    html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`).replace(ROOT, `${ROOT}\n    ${frame.element}`),
+  );
 }
 
 // What the app needs offline: the page and its scripts, the word database, the SQL engine, the
-// synthesiser, the score's recogniser and its model, the sounds and the fonts it loads (the export
+// synthesiser, the score's recogniser and its model, the slowed model's stretch, the sounds and the fonts it loads (the export
 // also copies fonts that nothing loads).
 const PRECACHE = [
   'index.html',
@@ -148,6 +156,8 @@ const PRECACHE = [
   'recogniser-worker.js',
   'recogniser-acoustics.mjs',
   'recogniser/*',
+  'stretch-worker.js',
+  'stretch/*.mjs',
   'assets/assets/**/*.{sqlite3,wav,mp3,png,jpg,svg,ttf}',
   // The navigation library's own pictures: the header's back arrow above all.
   'assets/node_modules/@react-navigation/**/*.png',

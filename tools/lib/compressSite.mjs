@@ -27,8 +27,10 @@ const COMPRESSIBLE = new Set([
   '.txt',
   '.map',
 ]);
-// A compressed copy must save at least this share to be worth a second request path.
+// A compressed copy must save at least this share, or this many bytes, to be worth a second request path: the
+// recogniser's model means save only 8 % but that is 65 KB on the way to the first score.
 const WORTH = 0.9;
+const WORTH_BYTES = 32 * 1024;
 const MIN_BYTES = 512;
 
 const brotli = promisify(brotliCompress);
@@ -84,7 +86,8 @@ export async function compressSite(siteDir, cacheDir) {
         }),
       );
       const gz = await cached(cacheDir, bytes, 'gz', (input) => gzipped(input, { level: 9 }));
-      const keep = (/** @type {Buffer} */ compressed) => compressed.length <= bytes.length * WORTH;
+      const keep = (/** @type {Buffer} */ compressed) =>
+        compressed.length <= bytes.length * WORTH || bytes.length - compressed.length >= WORTH_BYTES;
       if (keep(br)) writeFileSync(`${path}.br`, br);
       if (keep(gz)) writeFileSync(`${path}.gz`, gz);
       return {

@@ -1,16 +1,33 @@
 // @ts-check
 // Module hooks for tsLoader.mjs: resolves extension-less imports to .ts/.tsx and transpiles them to ES modules.
+// What a file transpiles to is kept in node_modules/.cache/, keyed by its text, so that a start with nothing
+// changed neither transpiles nor loads the TypeScript compiler (which alone takes longer than most tools' work).
 // React Native packages cannot load in Node; a benchmark needs only the app's data and pure functions, so
 // their imports become inert stand-ins that export the names the importing file asks for.
-import { existsSync, readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import ts from 'typescript';
 
 const EXTENSIONS = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
 const NATIVE_ONLY =
   /^(react-native|react-native-[\w-]+|expo|expo-[\w-]+|@expo\/[\w-]+|@react-native[\w-]*\/[\w-]+|@react-navigation\/[\w-]+)$/;
 const STUB = 'quenlo-stub:';
 const ROOT = new URL('../../', import.meta.url);
+const CACHE = fileURLToPath(new URL('../../node_modules/.cache/quenlo-ts/', import.meta.url));
+// The compiler's version and these hooks are part of every key: either changes what a file becomes.
+const KEY_BASE = createHash('sha256')
+  .update(readFileSync(fileURLToPath(import.meta.url)))
+  .update(readFileSync(fileURLToPath(new URL('../../node_modules/typescript/package.json', import.meta.url))))
+  .digest('hex');
+
+/** @type {typeof import('typescript') | null} */
+let compiler = null;
+/** Loaded on the first file not in the cache. */
+async function typescript() {
+  compiler ??= (await import('typescript')).default;
+  return compiler;
+}
 
 /**
  * @param {string} specifier
@@ -44,9 +61,31 @@ export async function resolve(specifier, context, nextResolve) {
 export async function load(url, context, nextLoad) {
   if (url.startsWith(STUB)) return { format: 'module', source: stubSource(url), shortCircuit: true };
   if (!/\.tsx?$/.test(url)) return nextLoad(url, context);
-  const source = stubNativeImports(readFileSync(fileURLToPath(url), 'utf8'), url);
-  const { outputText } = ts.transpileModule(source, {
-    fileName: fileURLToPath(url),
+  const path = fileURLToPath(url);
+  const text = readFileSync(path, 'utf8');
+  const cached = join(CACHE, `${createHash('sha256').update(KEY_BASE).update(path).update(text).digest('hex')}.mjs`);
+  if (existsSync(cached)) return { format: 'module', source: readFileSync(cached, 'utf8'), shortCircuit: true };
+  const source = await transpile(text, path);
+  try {
+    mkdirSync(dirname(cached), { recursive: true });
+    // Written beside and renamed: a process that reads it meanwhile never sees half a file.
+    const partial = `${cached}.${process.pid}-${Math.random().toString(36).slice(2)}.partial`;
+    writeFileSync(partial, source);
+    renameSync(partial, cached);
+  } catch {
+    // A cache that cannot be written only costs the next start its transpiling.
+  }
+  return { format: 'module', source, shortCircuit: true };
+}
+
+/**
+ * @param {string} text
+ * @param {string} path
+ */
+async function transpile(text, path) {
+  const ts = await typescript();
+  const { outputText } = ts.transpileModule(stubNativeImports(ts, text, path), {
+    fileName: path,
     compilerOptions: {
       module: ts.ModuleKind.ESNext,
       target: ts.ScriptTarget.ES2022,
@@ -55,16 +94,17 @@ export async function load(url, context, nextLoad) {
       verbatimModuleSyntax: false,
     },
   });
-  return { format: 'module', source: outputText, shortCircuit: true };
+  return outputText;
 }
 
 /**
  * Points imports of React Native packages at a stand-in that exports exactly the imported names.
+ * @param {typeof import('typescript')} ts
  * @param {string} source
- * @param {string} url
+ * @param {string} path
  */
-function stubNativeImports(source, url) {
-  const file = ts.createSourceFile(fileURLToPath(url), source, ts.ScriptTarget.Latest, false, ts.ScriptKind.TSX);
+function stubNativeImports(ts, source, path) {
+  const file = ts.createSourceFile(path, source, ts.ScriptTarget.Latest, false, ts.ScriptKind.TSX);
   /** @type {[number, number, string][]} */
   const edits = [];
   for (const statement of file.statements) {

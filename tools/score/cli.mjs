@@ -13,8 +13,8 @@ import { createInterface } from 'node:readline';
 import '../lib/tsLoader.mjs';
 
 import { createAcoustics, MODEL_FILES } from '../../public/recogniser-acoustics.mjs';
+import { englishWasm } from '../espeak/englishWasm.mjs';
 import { speakerFor } from '../espeak/speakInNode.mjs';
-import { trimEnglish } from '../espeak/trimEnglish.mjs';
 
 const require = createRequire(import.meta.url);
 const Database = require('better-sqlite3');
@@ -31,7 +31,7 @@ const { analyseVoice } = await import('../../native/audio/analysis.ts');
 const { voiceFor } = await import('../../native/audio/synth.web.ts');
 
 const espeak = new URL('../../node_modules/espeak-ng/dist/', import.meta.url);
-const { wasm } = trimEnglish(new Uint8Array(readFileSync(new URL('espeak-ng.wasm', espeak))));
+const wasm = englishWasm(new URL('espeak-ng.wasm', espeak));
 const speak = await speakerFor(new URL('espeak-ng.js', espeak).pathname, wasm);
 /** @type {Map<string, import('../../native/audio/analysis.ts').VoiceAnalysis>} */
 const models = new Map();

@@ -155,6 +155,24 @@ export const NOT_FOR_COURSE = new Set([
   'slut', 'whore', 'jerk', 'sucks', 'screw', 'screwed', 'butt', 'boobs', 'horny', 'sexy',
 ]);
 
+/**
+ * Words a drill of word pairs leaves out, though a frequency list of speech counts them often:
+ * interjections, clipped forms and letters' names; first names in lower case; vulgar words.
+ */
+export const NOT_FOR_DRILLS = new Set([
+  'aah', 'ah', 'aw', 'cos', 'ed', 'eh', 'er', 'gee', 'ha', 'hm', 'hmm', 'hon', 'huh', 'jeez', 'la', 'lee', 'ma', 'mm',
+  'nah', 'oh', 'oi', 'ok', 'okay', 'ooh', 'pa', 're', 'uh', 'um', 'ya', 'yeah', 'yo', 'ho', 'ole', 'op', 'gotta',
+  'sorta', 'whats', 'ab', 'av', 'chi', 'phi', 'eta', 'ta', 'mo', 'co', 'com', 'sec', 'em', 'en', 'ell', 'dos', 'oz',
+  'med', 'rep', 'tech', 'ex', 'lib', 'vac', 'veg', 'ref', 'rev', 'gen', 'sol', 'poi', 'vi', 'bovver', 'es', 'fa', 'ms',
+  'id', 'mic', 'pol', 'mod', 'dis', 'betcha', 'townie', 'talky', 'hots', 'toke', 'wino', 'vino', 'cox', 'bod', 'bop',
+  'dag', 'fug', 'senor', 'signor',
+  'matt', 'ted', 'jenny', 'barney', 'billy', 'mick', 'john', 'johnny', 'tom', 'troy', 'bailey', 'chad', 'ken', 'brad',
+  'terry', 'mike',
+  'arse', 'bugger', 'buggers', 'butch', 'butts', 'cock', 'cocks', 'fart', 'farted', 'farting', 'farts', 'fucks',
+  'gyp', 'pimp', 'porn', 'prick', 'pricks', 'putz', 'shitting', 'sod', 'tits', 'turd', 'turds', 'whores', 'shits',
+  'douche', 'honky', 'pom', 'wuss', 'willy', 'jerking', 'jerks',
+]);
+
 /** Common words a test list writes with a capital: the app finds them in lower case, and no list holds the capitalised form. */
 export const CAPITALISED_TEST_NAMES = new Set([
   'Good', 'Great', 'Happy', 'Hard', 'Heavy', 'High', 'Important', 'Know', 'Large', 'Last',

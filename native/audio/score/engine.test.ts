@@ -159,8 +159,12 @@ describe('scoreTake', () => {
       'br',
     );
     expect(result.score).toBeLessThan(60);
-    expect(result.weakest?.index).toBe(1);
-    expect(result.weakest?.hint).toBe('The vowel /ɪ/ in the middle sounded more like /iː/.');
+    expect(result.weakest).toMatchObject({
+      index: 1,
+      hint: 'The vowel /ɪ/ in the middle sounded more like /iː/.',
+      about: 'sound',
+      heardAs: 'iː',
+    });
   });
 
   it('lowers the score of a take whose stress falls on another vowel, and says where it belongs', () => {
@@ -180,8 +184,12 @@ describe('scoreTake', () => {
     );
     expect(right.score).toBeGreaterThanOrEqual(80);
     expect(shifted.score).toBeLessThan(right.score! - 15);
-    expect(shifted.weakest?.index).toBe(1);
-    expect(shifted.weakest?.hint).toBe('The stress is on the vowel /ɪ/ in the middle: say it longer and stronger.');
+    expect(shifted.weakest).toMatchObject({
+      index: 1,
+      hint: 'The stress is on the vowel /ɪ/ in the middle: say it longer and stronger.',
+      about: 'stress',
+      heardAs: null,
+    });
   });
 
   it("gives no stress hint for a take with the word's own stress whose last vowel, long by nature, is the longest", () => {
@@ -201,12 +209,14 @@ describe('scoreTake', () => {
       heard(['SIL', 20], ['SH', 9], ['IH', 12, { P: 150 }], ['SIL', 15]),
       2,
       'The /p/ at the end was left out.',
+      'sound',
     ],
     [
       'a sound added at the end',
       heard(['SIL', 20], ['SH', 9], ['IH', 12], ['P', 6], ['S', 10, { SH: 150, IH: 150, P: 150 }], ['SIL', 15]),
       2,
       'There is an extra sound at the end.',
+      'extra',
     ],
     [
       'a sound added at the start',
@@ -220,8 +230,9 @@ describe('scoreTake', () => {
       ),
       0,
       'There is an extra sound at the start.',
+      'extra',
     ],
-  ])('scores %s below a right take and says so', (_name, senones, index, hint) => {
+  ])('scores %s below a right take and says so', (_name, senones, index, hint, about) => {
     const right = scoreTake(
       acoustics,
       heard(['SIL', 20], ['SH', 9], ['IH', 12], ['P', 6], ['SIL', 15]),
@@ -231,7 +242,7 @@ describe('scoreTake', () => {
     );
     const result = scoreTake(acoustics, senones, spoken, 'ʃɪp', 'br');
     expect(result.score).toBeLessThan(right.score!);
-    expect(result.weakest).toMatchObject({ index, hint });
+    expect(result.weakest).toMatchObject({ index, hint, about, heardAs: null });
   });
 
   it('takes the worst phone of a sound made of two for its goodness', () => {

@@ -33,6 +33,10 @@ export interface SoundToWorkOn {
   index: number;
   phoneme: Phoneme;
   hint: string;
+  /** What the hint is about: the sound itself, the stress on it, or a sound added beside the word. */
+  about: 'sound' | 'stress' | 'extra';
+  /** The sound the take's sound was closer to, when the hint says it "sounded more like" one. */
+  heardAs: string | null;
 }
 
 export interface TakeScore {
@@ -189,12 +193,32 @@ function likeliestAlternative(
   return best;
 }
 
-function alternativeHint(alternative: Alternative, phonemes: readonly Phoneme[], list: WordlistCode): string {
+/** What the hint says of the likeliest alternative, and the sound it heard in place of the word's. */
+function alternativeHint(
+  alternative: Alternative,
+  phonemes: readonly Phoneme[],
+  list: WordlistCode,
+): Pick<SoundToWorkOn, 'hint' | 'about' | 'heardAs'> {
   const { kind, sound, phone, at } = alternative;
   const phoneme = phonemes[sound];
-  if (kind === 'added') return extraSoundHint(at ?? 'end');
-  if (kind === 'dropped' || !phone) return leftOutHint(phoneme, sound, phonemes.length);
-  return hintFor(phoneme, sound, phonemes.length, phoneSymbol(phone, list));
+  if (kind === 'added') return { hint: extraSoundHint(at ?? 'end'), about: 'extra', heardAs: null };
+  if (kind === 'dropped' || !phone) {
+    return { hint: leftOutHint(phoneme, sound, phonemes.length), about: 'sound', heardAs: null };
+  }
+  return heardHint(phoneme, sound, phonemes.length, phoneSymbol(phone, list));
+}
+
+function heardHint(
+  phoneme: Phoneme,
+  index: number,
+  count: number,
+  heard: string | null,
+): Pick<SoundToWorkOn, 'hint' | 'about' | 'heardAs'> {
+  return {
+    hint: hintFor(phoneme, index, count, heard),
+    about: 'sound',
+    heardAs: heard && heard !== phoneme.symbol ? heard : null,
+  };
 }
 
 /** The score, the phones' goodness and the sound to work on, from a take's evidence. */
@@ -236,16 +260,16 @@ export function judgeTake(evidence: TakeEvidence, list: WordlistCode): TakeScore
     if (likeliest) {
       const { sound } = likeliest.alternative;
       // An alternative that fits no better than it typically does a right take names the sound, not what it was.
-      const hint =
+      const said =
         likeliest.weight > 0
           ? alternativeHint(likeliest.alternative, phonemes, list)
-          : hintFor(phonemes[sound], sound, phonemes.length, null);
-      return { index: sound, phoneme: phonemes[sound], hint };
+          : heardHint(phonemes[sound], sound, phonemes.length, null);
+      return { index: sound, phoneme: phonemes[sound], ...said };
     }
     return {
       index,
       phoneme: phonemes[index],
-      hint: hintFor(phonemes[index], index, phonemes.length, perSound[index].rival),
+      ...heardHint(phonemes[index], index, phonemes.length, perSound[index].rival),
     };
   };
   let weakest: SoundToWorkOn | null = null;
@@ -256,6 +280,8 @@ export function judgeTake(evidence: TakeEvidence, list: WordlistCode): TakeScore
             index: stressed,
             phoneme: phonemes[stressed],
             hint: stressHint(phonemes[stressed], stressed, phonemes.length),
+            about: 'stress',
+            heardAs: null,
           }
         : weakestSound();
   } else if (score < FULL_PRAISE_SCORE && (likeliest?.weight ?? -Infinity) > CLEAR_ALTERNATIVE) {

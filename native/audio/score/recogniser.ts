@@ -106,6 +106,23 @@ export function prepareRecogniser(): void {
   modelPhones().catch((error: unknown) => log.error('Could not load the recogniser:', error));
 }
 
+let warmed = false;
+
+/**
+ * Runs the score's whole path once, on the word's model, while the first take of the page is being recorded: the
+ * worker's WebAssembly and the page's scoring code are then compiled for speed before that take's score is asked
+ * for. What it finds is dropped; the recogniser's worker answers the take after it.
+ */
+export function warmRecogniser(model: Clip, pronunciation: string, list: WordlistCode, voice: VoiceAnalysis): void {
+  if (warmed) return;
+  warmed = true;
+  scoreInRecogniser(model, pronunciation, list, voice).catch((error: unknown) => {
+    // The take's own score reports the recogniser's failure to the learner; the next take warms it again.
+    warmed = false;
+    log.warn('Could not warm the recogniser up:', error);
+  });
+}
+
 /**
  * Scores a take in the recogniser's worker, against the word's transcription in its list's accent and,
  * when it is given, the analysis of the word's model. Each call runs the recogniser: the word view's session

@@ -19,6 +19,8 @@ const HINTED: TakeScore = {
     index: 1,
     phoneme: { symbol: 'ɑː', start: 1, end: 3, kind: 'vowel' },
     hint: 'The vowel /ɑː/ at the end sounded more like /ʌ/.',
+    about: 'sound',
+    heardAs: 'ʌ',
   },
   span: { start: 0.2, end: 0.6 },
 };
@@ -73,6 +75,7 @@ async function renderExtras(props: Partial<Parameters<typeof PracticeExtras>[0]>
       play={player.play}
       playSlowedModel={player.playSlowedModel}
       playModelThenTake={player.playModelThenTake}
+      language="br"
       {...props}
     />,
   );
@@ -91,6 +94,26 @@ describe('PracticeExtras', () => {
     expect(screen.getByLabelText('Pronunciation score 54 out of 100')).toBeTruthy();
     expect(screen.getByText(HINTED.weakest!.hint)).toBeTruthy();
     expect(takeFindings(scored(HINTED))).toEqual({ highlight: 1, noVoice: false });
+  });
+
+  it.each([
+    ['a sound said as another', HINTED, 'How to make /ɑː/'],
+    [
+      'the stress on a sound',
+      { ...HINTED, weakest: { ...HINTED.weakest!, about: 'stress' as const } },
+      'How to make /ɑː/',
+    ],
+    ['an extra sound', { ...HINTED, weakest: { ...HINTED.weakest!, about: 'extra' as const } }, null],
+    ['no sound to work on', { ...HINTED, score: 91, weakest: null }, null],
+  ])('links a hint about %s to how the sound is made', async (_label, score, link) => {
+    const onOpenSound = jest.fn();
+    await renderExtras({ scoring: scored(score), onOpenSound });
+    if (link === null) {
+      expect(screen.queryByRole('button', { name: /^How to make/ })).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByRole('button', { name: link }));
+    expect(onOpenSound).toHaveBeenCalledWith('ɑː');
   });
 
   it('praises a take with no sound to work on', async () => {
@@ -142,6 +165,7 @@ describe('PracticeExtras', () => {
         play={play}
         playSlowedModel={playSlowedModel}
         playModelThenTake={playModelThenTake}
+        language="br"
       />,
     );
     expect(screen.queryByText('Scoring…')).toBeNull();

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { PillButton } from '../../../components/PillButton';
 import { Text } from '../../../components/Text';
-import { colors, fonts, fontSizes, lineHeights, radii, spacing } from '../../../theme';
+import { soundGuide, soundKey } from '../../../content/soundGuides';
+import { fonts, fontSizes, lineHeights, radii, spacing, themedStyles, useColors, type ColorName } from '../../../theme';
 import { PRAISE, QUALITY_TEXTS, scoreBand, type ScoreBand } from '../../audio/score';
 import type { Playback } from '../../audio/types';
 import type { PracticeExtrasProps } from './types';
@@ -18,19 +19,18 @@ const texts = {
   loop: 'Loop',
   stopLoop: 'Stop',
   modelThenTake: 'Model, then your recording',
+  howTo: (sound: string) => `How to make /${sound}/`,
 };
 
 type Control = 'slow75' | 'slow50' | 'loop' | 'modelThenTake';
 
 const SPEEDS: Record<'slow75' | 'slow50', number> = { slow75: 0.75, slow50: 0.5 };
 
-const BAND_COLOURS: Record<ScoreBand, string> = {
-  good: colors.scoreGood,
-  fair: colors.scoreFair,
-  poor: colors.scorePoor,
+const BAND_COLOURS: Record<ScoreBand, ColorName> = {
+  good: 'scoreGood',
+  fair: 'scoreFair',
+  poor: 'scorePoor',
 };
-
-const band = (score: number): string => BAND_COLOURS[scoreBand(score)];
 
 /** Score, the sound that needs work, and slow or looped playback, under the word view's comparison. */
 export default function PracticeExtras({
@@ -40,7 +40,12 @@ export default function PracticeExtras({
   play,
   playSlowedModel,
   playModelThenTake,
+  language,
+  onOpenSound,
 }: PracticeExtrasProps) {
+  const styles = useStyles();
+  const c = useColors();
+  const band = (score: number): string => c[BAND_COLOURS[scoreBand(score)]];
   const [active, setActive] = useState<Control | null>(null);
   const current = useRef<Playback | null>(null);
 
@@ -83,6 +88,12 @@ export default function PracticeExtras({
   const result = scoring?.status === 'scored' ? scoring.score : null;
   const failed = scoring?.status === 'failed';
   const score = result?.score ?? null;
+  const weakest = result?.weakest;
+  // A hint about a sound of the word links to how that sound is made, where the list has a guide to it.
+  const guided =
+    weakest && weakest.about !== 'extra' && soundGuide(language, weakest.phoneme.symbol)
+      ? soundKey(weakest.phoneme.symbol)
+      : null;
   return (
     <View style={styles.root}>
       {take && !result && !failed ? <Text style={styles.hint}>{texts.scoring}</Text> : null}
@@ -102,7 +113,14 @@ export default function PracticeExtras({
           </View>
           <View style={styles.words}>
             <Text style={styles.caption}>{texts.caption}</Text>
-            <Text style={styles.hint}>{result?.weakest ? result.weakest.hint : PRAISE}</Text>
+            <Text style={styles.hint}>{weakest ? weakest.hint : PRAISE}</Text>
+            {guided && onOpenSound ? (
+              <Pressable role="button" onPress={() => onOpenSound(guided)} style={styles.howTo}>
+                <Text preset="labelSmall" style={styles.howToText}>
+                  {texts.howTo(guided)}
+                </Text>
+              </Pressable>
+            ) : null}
           </View>
         </View>
       ) : null}
@@ -152,7 +170,7 @@ export default function PracticeExtras({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   root: { marginTop: spacing[3], gap: spacing[2.5] },
   scoreRow: { flexDirection: 'row', alignItems: 'center', gap: spacing[3.5] },
   badge: {
@@ -164,9 +182,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   number: { fontFamily: fonts.semibold, fontSize: fontSizes['4xl'], lineHeight: lineHeights.xl },
-  outOf: { color: colors.faint },
+  outOf: { color: c.faint },
   words: { flex: 1, gap: spacing[1] },
-  caption: { fontFamily: fonts.semibold, fontSize: fontSizes.m, color: colors.ink },
-  hint: { fontFamily: fonts.regular, fontSize: fontSizes.m, color: colors.ink },
+  caption: { fontFamily: fonts.semibold, fontSize: fontSizes.m, color: c.ink },
+  hint: { fontFamily: fonts.regular, fontSize: fontSizes.m, color: c.ink },
+  howTo: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
+  howToText: { color: c.soundGuideLink, textDecorationLine: 'underline' },
   controls: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing[2] },
-});
+}));

@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
 import { tokenise } from '../../../content/ipa';
 import type { WordlistCode } from '../../../data/types';
-import { colors, fonts, fontSizes, lineHeights, spacing } from '../../../theme';
+import { fonts, fontSizes, lineHeights, spacing, themedStyles } from '../../../theme';
 import { QuenloModule } from '../../QuenloModule';
 import { transcriptionSound } from './chartSound';
 
@@ -77,6 +77,7 @@ function syllables(pronunciation: string, language: WordlistCode): Cell[][] {
 
 /** The IPA line of the word view, read as one transcription; each sound can be tapped to hear it. */
 export default function Transcription({ pronunciation, language = 'br', highlightIndex = null }: TranscriptionProps) {
+  const styles = useStyles();
   const groups = useMemo(() => syllables(pronunciation, language), [pronunciation, language]);
   if (!pronunciation) return null;
   return (
@@ -96,6 +97,7 @@ export default function Transcription({ pronunciation, language = 'br', highligh
 }
 
 function Sound({ cell, highlighted }: { cell: Cell; highlighted: boolean }) {
+  const styles = useStyles();
   const { before, symbol, after, sound } = cell;
   const [glyphWidth, setGlyphWidth] = useState<number | null>(null);
   const [markWidth, setMarkWidth] = useState(0);
@@ -139,14 +141,14 @@ function Sound({ cell, highlighted }: { cell: Cell; highlighted: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   line: { marginTop: spacing[1.5], flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   syllable: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', maxWidth: '100%' },
-  text: { fontSize: fontSizes['6xl'], lineHeight: lineHeights.display, color: colors.ink, fontFamily: fonts.regular },
-  slash: { color: colors.transcriptionSlash },
-  mark: { color: colors.faint },
+  text: { fontSize: fontSizes['6xl'], lineHeight: lineHeights.display, color: c.ink, fontFamily: fonts.regular },
+  slash: { color: c.transcriptionSlash },
+  mark: { color: c.faint },
   // Each sound's box is at least 24 wide and 44 high, so a finger can hit it; boxes touch and never overlap,
   // and a glyph that is wide enough fills its box, so the symbols sit as close as a written word's letters.
   sound: { minWidth: MIN_TARGET_WIDTH, height: 44, alignItems: 'center', justifyContent: 'center' },
-  highlight: { backgroundColor: colors.soundToWorkOn, color: colors.onSoundToWorkOn, textDecorationLine: 'underline' },
-});
+  highlight: { backgroundColor: c.soundToWorkOn, color: c.onSoundToWorkOn, textDecorationLine: 'underline' },
+}));

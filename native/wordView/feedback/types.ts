@@ -1,3 +1,4 @@
+import type { WordlistCode } from '../../../data/types';
 import type { Clip } from '../../audio/dsp';
 import type { Playback, PlayOptions, TakeScoring } from '../../audio/types';
 
@@ -11,4 +12,8 @@ export interface PracticeExtrasProps {
   playSlowedModel: (speed: number) => Playback | null;
   /** Plays the model, then the take once the model has played to its end; null without both. */
   playModelThenTake: () => Playback | null;
+  /** The word's list, whose guide to a named sound the hint links to. */
+  language: WordlistCode;
+  /** Opens the screen of the sound the hint named; without it the hint has no link. */
+  onOpenSound?: (sound: string) => void;
 }
