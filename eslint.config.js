@@ -57,16 +57,7 @@ const themeIgnores = ['**/*.test.*', 'components/Text.tsx'];
 
 // Screens draw colours from the appearance in front (`useColors()`, `themedStyles()`), not the fixed light
 // colours; these folders are not yet drawn that way.
-const schemeIgnores = [
-  'app/**',
-  'components/**',
-  'screens/lookup/**',
-  'screens/mywords/**',
-  'screens/quiz/**',
-  'screens/roulette/**',
-  'screens/sounds/**',
-  'screens/profile/**',
-];
+const schemeIgnores = ['screens/sounds/**', 'screens/profile/**'];
 const fixedColours = {
   selector: "ImportDeclaration[source.value=/theme$/] > ImportSpecifier[imported.name='colors']",
   message: 'Draw colours with useColors() or themedStyles() from theme/, which follow the appearance in front.',

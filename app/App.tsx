@@ -12,6 +12,7 @@ import AppearanceProvider from './AppearanceProvider';
 import ErrorBoundary from './ErrorBoundary';
 import { linking } from './linking';
 import MyTabs from './MyTabs';
+import { useNavigationTheme } from './navigationTheme';
 import NewVersionBanner from './NewVersionBanner';
 import OfflineNoRoomNotice from './OfflineNoRoomNotice';
 import { APP_TITLE, pageTitle } from './screenTitles';
@@ -24,6 +25,16 @@ const documentTitle = {
     return screen === 'Home' || screen === APP_TITLE ? APP_TITLE : `${screen} – ${APP_TITLE}`;
   },
 };
+
+/** The tabs and their stacks, drawn in the appearance in front. */
+function Navigation() {
+  const theme = useNavigationTheme();
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle} theme={theme}>
+      <MyTabs />
+    </NavigationContainer>
+  );
+}
 
 export default function App() {
   useEffect(() => showFocusRingForKeyboardOnly(), []);
@@ -45,9 +56,7 @@ export default function App() {
           <NewVersionBanner />
           <OfflineNoRoomNotice />
           <ErrorBoundary>
-            <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
-              <MyTabs />
-            </NavigationContainer>
+            <Navigation />
           </ErrorBoundary>
           <AlertHost />
         </View>

@@ -1,9 +1,9 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Text } from '../components/Text';
 import { log } from '../services/logger';
-import { colors, radii, spacing } from '../theme';
+import { radii, spacing, themedStyles } from '../theme';
 
 export const FAILURE_TITLE = 'Something went wrong';
 const FAILURE_TEXT = 'This screen could not be shown. Your words and results are kept.';
@@ -35,43 +35,48 @@ export default class ErrorBoundary extends Component<Props, State> {
 
   render() {
     if (!this.state.failed) return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
-    return (
-      <View style={styles.screen} role="alert">
-        <Text preset="title" style={styles.title} role="heading">
-          {FAILURE_TITLE}
-        </Text>
-        <Text preset="body" style={styles.text}>
-          {FAILURE_TEXT}
-        </Text>
-        <Pressable role="button" onPress={this.backHome} style={styles.button}>
-          <Text preset="labelLarge" style={styles.buttonText}>
-            {BACK_HOME}
-          </Text>
-        </Pressable>
-      </View>
-    );
+    return <FailureScreen onBackHome={this.backHome} />;
   }
 }
 
-const styles = StyleSheet.create({
+function FailureScreen({ onBackHome }: { onBackHome: () => void }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.screen} role="alert">
+      <Text preset="title" style={styles.title} role="heading">
+        {FAILURE_TITLE}
+      </Text>
+      <Text preset="body" style={styles.text}>
+        {FAILURE_TEXT}
+      </Text>
+      <Pressable role="button" onPress={onBackHome} style={styles.button}>
+        <Text preset="labelLarge" style={styles.buttonText}>
+          {BACK_HOME}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const useStyles = themedStyles((c) => ({
   screen: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: spacing[6],
-    backgroundColor: colors.surface,
+    backgroundColor: c.surface,
   },
-  title: { color: colors.ink, marginBottom: spacing[2], textAlign: 'center' },
+  title: { color: c.ink, marginBottom: spacing[2], textAlign: 'center' },
   text: {
-    color: colors.ink,
+    color: c.ink,
     marginBottom: spacing[6],
     textAlign: 'center',
   },
   button: {
-    backgroundColor: colors.accent,
+    backgroundColor: c.accent,
     borderRadius: radii['4xl'],
     paddingHorizontal: spacing[7],
     paddingVertical: spacing[3],
   },
-  buttonText: { color: colors.ink },
-});
+  buttonText: { color: c.ink },
+}));

@@ -8,8 +8,8 @@ import type { TabName, TabParamList } from '../navigation/routes';
 import MyWords from '../screens/mywords/MyWords';
 import TestsScreen from '../screens/quiz/TestsScreen';
 import SoundsScreen from '../screens/sounds/SoundsScreen';
-import { colors, fonts, fontSizes } from '../theme';
-import { gradientHeader } from '../theme/headerLook';
+import { fonts, fontSizes, useColors, type Colors } from '../theme';
+import { useHeaderLook } from '../theme/headerLook';
 import { freshLookUpState } from './freshLookUp';
 import { HomeStack, LookUpStack } from './stacks';
 
@@ -25,10 +25,10 @@ const tabIcons: Record<TabName, IconName> = {
   Sounds: 'musical-notes',
 };
 
-function tabOptions(name: TabName) {
+function tabOptions(name: TabName, c: Colors) {
   return {
     tabBarShowLabel: true,
-    tabBarActiveTintColor: colors.tabActive,
+    tabBarActiveTintColor: c.tabActive,
     tabBarLabel: ({ focused, color }: { focused: boolean; color: string }) =>
       focused ? <TabLabel text={name} color={color} /> : null,
     tabBarIcon: ({ color, size }: { color: string; size: number }) => (
@@ -61,14 +61,16 @@ function MainLandmark({ children }: { children: ReactNode }) {
 }
 
 export default function MyTabs() {
+  const c = useColors();
+  const { gradientHeader } = useHeaderLook();
   return (
     // Back returns to the tab visited before, as a browser's back returns to the page before.
     <Tab.Navigator initialRouteName="Home" backBehavior="fullHistory" tabBar={TabBar} screenLayout={MainLandmark}>
-      <Tab.Screen name="Home" component={HomeStack} options={{ ...tabOptions('Home'), headerShown: false }} />
+      <Tab.Screen name="Home" component={HomeStack} options={{ ...tabOptions('Home', c), headerShown: false }} />
       <Tab.Screen
         name="Look Up"
         component={LookUpStack}
-        options={{ ...tabOptions('Look Up'), headerShown: false }}
+        options={{ ...tabOptions('Look Up', c), headerShown: false }}
         listeners={({ navigation }) => ({
           tabPress: (event) => {
             // Every press builds the Look Up tab afresh and drops the other tabs' state.
@@ -77,9 +79,9 @@ export default function MyTabs() {
           },
         })}
       />
-      <Tab.Screen name="Tests" component={TestsScreen} options={{ ...tabOptions('Tests'), ...gradientHeader }} />
-      <Tab.Screen name="My Words" component={MyWords} options={{ ...tabOptions('My Words'), ...gradientHeader }} />
-      <Tab.Screen name="Sounds" component={SoundsScreen} options={{ ...tabOptions('Sounds'), ...gradientHeader }} />
+      <Tab.Screen name="Tests" component={TestsScreen} options={{ ...tabOptions('Tests', c), ...gradientHeader }} />
+      <Tab.Screen name="My Words" component={MyWords} options={{ ...tabOptions('My Words', c), ...gradientHeader }} />
+      <Tab.Screen name="Sounds" component={SoundsScreen} options={{ ...tabOptions('Sounds', c), ...gradientHeader }} />
     </Tab.Navigator>
   );
 }

@@ -1,11 +1,12 @@
-import { Button, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, ScrollView, View } from 'react-native';
 
 import { Text } from '../components/Text';
 import type { StackScreenProps } from '../navigation/routes';
 import { log } from '../services/logger';
-import { colors, fontSizes, spacing } from '../theme';
+import { fontSizes, spacing, themedStyles } from '../theme';
 
 export default function NotificationsScreen({ navigation, route }: StackScreenProps<'Notifications'>) {
+  const styles = useStyles();
   const message = route.params?.notification;
   // The message comes from outside the app: a body that is not text is not shown.
   const delivered: unknown = message?.notification?.body;
@@ -27,14 +28,14 @@ export default function NotificationsScreen({ navigation, route }: StackScreenPr
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   scroller: { flexGrow: 0, flexShrink: 1 },
   body: {
-    color: colors.notificationText,
+    color: c.notificationText,
     fontSize: fontSizes.xs,
     margin: spacing[5],
     paddingVertical: spacing[2.5],
     paddingHorizontal: spacing[1.25],
   },
-});
+}));

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Text } from '../components/Text';
-import { colors, fonts, fontSizes, lineHeights, radii, spacing } from '../theme';
+import { fonts, fontSizes, lineHeights, radii, spacing, themedStyles } from '../theme';
 
 type Props =
   | { text: string; onPress: () => void }
@@ -12,6 +12,7 @@ type Props =
  * under it: pressed whole, or a message with a button that closes it.
  */
 export default function TopBand(props: Props) {
+  const styles = useStyles();
   if ('onPress' in props) {
     return (
       <Pressable role="button" onPress={props.onPress} style={styles.band}>
@@ -32,13 +33,13 @@ export default function TopBand(props: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   band: {
     minHeight: 44,
     justifyContent: 'center',
     paddingHorizontal: spacing[4],
     paddingVertical: spacing[3],
-    backgroundColor: colors.bandBackground,
+    backgroundColor: c.bandBackground,
   },
   withButton: {
     flexDirection: 'row',
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing[1.5],
     paddingRight: spacing[2],
   },
-  text: { fontFamily: fonts.semibold, fontSize: fontSizes.m, lineHeight: lineHeights.s, color: colors.onHeader },
+  text: { fontFamily: fonts.semibold, fontSize: fontSizes.m, lineHeight: lineHeights.s, color: c.onHeader },
   centred: { textAlign: 'center' },
   message: { flex: 1, fontFamily: fonts.regular },
   button: {
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.m,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.onHeader,
+    backgroundColor: c.onHeader,
   },
-  buttonText: { fontFamily: fonts.semibold, fontSize: fontSizes.m, color: colors.ink },
-});
+  buttonText: { fontFamily: fonts.semibold, fontSize: fontSizes.m, color: c.ink },
+}));

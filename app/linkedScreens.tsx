@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { RetryButton } from '../components/RetryButton';
 import { Text } from '../components/Text';
@@ -17,7 +17,7 @@ import type {
 import ResultsScreen from '../screens/quiz/ResultsScreen';
 import WordScreen from '../screens/word/WordScreen';
 import { log } from '../services/logger';
-import { colors, spacing } from '../theme';
+import { spacing, themedStyles } from '../theme';
 
 const texts = {
   opening: 'Opening…',
@@ -131,6 +131,7 @@ export function LinkedResultsScreen({ navigation, route }: StackScreenProps<'Res
 }
 
 function Waiting({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
+  const styles = useStyles();
   if (failed) {
     return (
       <View style={styles.screen}>
@@ -152,6 +153,7 @@ function Waiting({ failed, onRetry }: { failed: boolean; onRetry: () => void }) 
 }
 
 function Message({ text }: { text: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.screen}>
       <Text preset="bodyLarge" style={styles.text}>
@@ -161,7 +163,7 @@ function Message({ text }: { text: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, padding: spacing[4], gap: spacing[3], backgroundColor: colors.surface },
-  text: { color: colors.ink },
-});
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, padding: spacing[4], gap: spacing[3], backgroundColor: c.surface },
+  text: { color: c.ink },
+}));

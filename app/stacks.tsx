@@ -7,7 +7,7 @@ import PersonalDetailsScreen from '../screens/profile/PersonalDetailsScreen';
 import ProfileScreen from '../screens/profile/ProfileScreen';
 import RouletteGame from '../screens/roulette/RouletteGame';
 import SoundScreen from '../screens/soundProfile/SoundScreen';
-import { gradientHeader, whiteTintHeader } from '../theme/headerLook';
+import { useHeaderLook } from '../theme/headerLook';
 import { backButtonOptions } from './headerBack';
 import { LinkedResultsScreen, LinkedWordScreen } from './linkedScreens';
 import NotificationsScreen from './NotificationsScreen';
@@ -16,10 +16,11 @@ import { screenTitles, soundScreenTitle } from './screenTitles';
 // One stack-navigator kind serves both stacks; the Look Up stack simply has no "Home" route.
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
-// The word and the results screens head their content themselves: no empty heading in the header.
-const untitledHeader = { ...whiteTintHeader, title: '', headerTitle: () => null };
+type HeaderLook = ReturnType<typeof useHeaderLook>;
 
-function sharedRoutes(personalDetailsTitle: string) {
+function sharedRoutes(personalDetailsTitle: string, { whiteTintHeader }: HeaderLook) {
+  // The word and the results screens head their content themselves: no empty heading in the header.
+  const untitledHeader = { ...whiteTintHeader, title: '', headerTitle: () => null };
   return (
     <>
       <Stack.Screen name="WordScreen" component={LinkedWordScreen} options={untitledHeader} />
@@ -50,6 +51,8 @@ function sharedRoutes(personalDetailsTitle: string) {
 }
 
 export function HomeStack() {
+  const look = useHeaderLook();
+  const { gradientHeader } = look;
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={backButtonOptions}>
       <Stack.Screen name="Home" component={HomeScreen} options={{ ...gradientHeader, title: screenTitles.Home }} />
@@ -58,12 +61,14 @@ export function HomeStack() {
         component={LookUp}
         options={{ ...gradientHeader, title: screenTitles.LookUpHome }}
       />
-      {sharedRoutes(screenTitles.PersonalDetails)}
+      {sharedRoutes(screenTitles.PersonalDetails, look)}
     </Stack.Navigator>
   );
 }
 
 export function LookUpStack() {
+  const look = useHeaderLook();
+  const { gradientHeader } = look;
   return (
     <Stack.Navigator initialRouteName="LookUpHome" screenOptions={backButtonOptions}>
       <Stack.Screen
@@ -71,7 +76,7 @@ export function LookUpStack() {
         component={LookUp}
         options={{ ...gradientHeader, title: screenTitles.LookUpHome }}
       />
-      {sharedRoutes('')}
+      {sharedRoutes('', look)}
     </Stack.Navigator>
   );
 }

@@ -1,8 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, fonts, fontSizes, spacing } from '../theme';
+import { fonts, fontSizes, spacing, themedStyles, useColors } from '../theme';
 import { Text } from './Text';
 
 const TOUCH_SIZE = 44;
@@ -40,6 +40,8 @@ export function PillButton({
   size = 'regular',
   style,
 }: Props) {
+  const styles = useStyles();
+  const c = useColors();
   if (tone === 'overlay') {
     return (
       <Pressable
@@ -51,7 +53,7 @@ export function PillButton({
         style={[styles.overlayBox, style]}
       >
         <View style={[styles.disc, disabled && styles.overlayDisabled]}>
-          <Ionicons name={icon} size={28} color={colors.onHeader} />
+          <Ionicons name={icon} size={28} color={c.onHeader} />
         </View>
       </Pressable>
     );
@@ -73,7 +75,7 @@ export function PillButton({
         style,
       ]}
     >
-      <Ionicons name={icon} size={compact ? 14 : 16} color={active ? colors.onHeader : colors.control} />
+      <Ionicons name={icon} size={compact ? 14 : 16} color={active ? c.onHeader : c.control} />
       {label === undefined ? null : (
         <Text style={[styles.text, compact && styles.compactText, active && styles.activeText]}>{label}</Text>
       )}
@@ -81,30 +83,30 @@ export function PillButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: TOUCH_SIZE,
     borderRadius: TOUCH_SIZE / 2,
     borderWidth: 1,
-    borderColor: colors.control,
+    borderColor: c.control,
   },
   regular: { gap: spacing[1.5], paddingHorizontal: spacing[3.5], paddingVertical: spacing[2] },
   compact: { gap: spacing[1], paddingHorizontal: spacing[2.5], paddingVertical: spacing[1.5] },
-  active: { backgroundColor: colors.control },
+  active: { backgroundColor: c.control },
   disabled: { opacity: 0.35 },
-  text: { fontFamily: fonts.semibold, fontSize: fontSizes.m, color: colors.control },
+  text: { fontFamily: fonts.semibold, fontSize: fontSizes.m, color: c.control },
   compactText: { fontSize: fontSizes.sm },
-  activeText: { color: colors.onHeader },
+  activeText: { color: c.onHeader },
   overlayBox: { width: TOUCH_SIZE, height: TOUCH_SIZE },
   disc: {
     width: TOUCH_SIZE,
     height: TOUCH_SIZE,
     borderRadius: TOUCH_SIZE / 2,
-    backgroundColor: colors.overlayButton,
+    backgroundColor: c.overlayButton,
     alignItems: 'center',
     justifyContent: 'center',
   },
   overlayDisabled: { opacity: 0.3 },
-});
+}));

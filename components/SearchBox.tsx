@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
-import { colors, fonts, fontSizes, radii, spacing } from '../theme';
+import { fonts, fontSizes, radii, spacing, themedStyles, useColors } from '../theme';
 
 interface SearchBoxProps {
   value: string;
@@ -12,6 +12,8 @@ interface SearchBoxProps {
 
 /** A one-line search field with the magnifier at its right end (a picture, not a button). */
 export default function SearchBox({ value, onChangeText, placeholder, label }: SearchBoxProps) {
+  const styles = useStyles();
+  const c = useColors();
   return (
     <View style={styles.searchBox}>
       <TextInput
@@ -19,30 +21,30 @@ export default function SearchBox({ value, onChangeText, placeholder, label }: S
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor={colors.hint}
+        placeholderTextColor={c.hint}
         aria-label={label}
         autoCapitalize="none"
         autoCorrect={false}
         spellCheck={false}
       />
-      <Ionicons name="search" size={20} color={colors.hint} style={styles.magnifier} />
+      <Ionicons name="search" size={20} color={c.hint} style={styles.magnifier} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   searchBox: { margin: spacing[2.5], justifyContent: 'center' },
   input: {
     height: 40,
     borderWidth: 1,
-    borderColor: colors.searchBorder,
+    borderColor: c.searchBorder,
     borderRadius: radii.m,
     paddingLeft: spacing[3],
     paddingRight: spacing[10],
     fontFamily: fonts.regular,
     fontSize: fontSizes.ml,
-    color: colors.ink,
-    backgroundColor: colors.searchField,
+    color: c.ink,
+    backgroundColor: c.searchField,
   },
   magnifier: { position: 'absolute', right: 12 },
-});
+}));

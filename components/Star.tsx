@@ -1,12 +1,13 @@
 import { Ionicons } from '@expo/vector-icons';
 
-import { colors } from '../theme';
+import { useColors } from '../theme';
 
 /** One rating star: filled gold, or an outline with a darker rim so it reads on white. */
 export function Star({ filled, size }: { filled: boolean; size: number }) {
+  const c = useColors();
   return filled ? (
-    <Ionicons name="star" size={size} color={colors.starFilled} />
+    <Ionicons name="star" size={size} color={c.starFilled} />
   ) : (
-    <Ionicons name="star-outline" size={size} color={colors.starEmpty} />
+    <Ionicons name="star-outline" size={size} color={c.starEmpty} />
   );
 }

@@ -1,12 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '.';
+import { fonts, useColors, type Colors } from '.';
 
 export function HeaderGradient() {
+  const c = useColors();
   return (
     <LinearGradient
-      colors={[colors.headerStart, colors.headerEnd]}
+      colors={[c.headerStart, c.headerEnd]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
       style={StyleSheet.absoluteFill}
@@ -14,18 +16,20 @@ export function HeaderGradient() {
   );
 }
 
-export const centredTitleStyle = {
-  fontSize: 20,
-  color: colors.onHeader,
-  fontFamily: fonts.regular,
-} as const;
+function headerLook(c: Colors) {
+  /** Header options of every gradient header; screens add their own title and buttons. */
+  const gradientHeader = {
+    headerBackground: () => <HeaderGradient />,
+    headerTitleAlign: 'center' as const,
+    headerTitleStyle: { fontSize: 20, color: c.onHeader, fontFamily: fonts.regular },
+  };
+  /** Screens whose back arrow and title are white. */
+  const whiteTintHeader = { ...gradientHeader, headerTintColor: c.onHeader };
+  return { gradientHeader, whiteTintHeader };
+}
 
-/** Header options of every gradient header; screens add their own title and buttons. */
-export const gradientHeader = {
-  headerBackground: () => <HeaderGradient />,
-  headerTitleAlign: 'center' as const,
-  headerTitleStyle: centredTitleStyle,
-};
-
-/** Screens whose back arrow and title are white. */
-export const whiteTintHeader = { ...gradientHeader, headerTintColor: colors.onHeader };
+/** The header options of the appearance in front, made again only when the appearance changes. */
+export function useHeaderLook() {
+  const c = useColors();
+  return useMemo(() => headerLook(c), [c]);
+}

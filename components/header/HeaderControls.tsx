@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { readPlain } from '../../data/store';
 import type { WordlistCode } from '../../data/types';
 import { log } from '../../services/logger';
-import { colors, spacing } from '../../theme';
+import { spacing, themedStyles, useColors } from '../../theme';
 import { IconButton } from '../IconButton';
 import { WordlistImage, wordlistImageRatio } from '../wordlists/wordlistImages';
 import { wordlistLabels } from '../wordlists/wordlists';
@@ -16,6 +16,7 @@ const TOUCH_SIZE = 44;
 
 /** The current list's flag at the left of a header; toggles the word list popup. */
 export function FlagButton({ code, onPress }: { code: WordlistCode; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable role="button" aria-label={`Word list: ${wordlistLabels[code]}`} onPress={onPress} style={styles.flag}>
       <WordlistImage code={code} width={FLAG_HEIGHT * wordlistImageRatio[code]} height={FLAG_HEIGHT} />
@@ -25,14 +26,9 @@ export function FlagButton({ code, onPress }: { code: WordlistCode; onPress: () 
 
 /** The question-mark button at the right of a header; opens the help sheet. */
 export function HelpButton({ onPress }: { onPress: () => void }) {
+  const c = useColors();
   return (
-    <IconButton
-      icon="help-circle-outline"
-      size={24}
-      color={colors.onHeader}
-      accessibilityLabel="Help"
-      onPress={onPress}
-    />
+    <IconButton icon="help-circle-outline" size={24} color={c.onHeader} accessibilityLabel="Help" onPress={onPress} />
   );
 }
 
@@ -61,6 +57,7 @@ export function ProfileAvatar({ onPress }: { onPress: () => void }) {
 
 /** The circular profile button for a host that has read the picture itself. */
 export function AvatarButton({ picture, onPress }: { picture: string | null; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable role="button" aria-label="Profile" onPress={onPress} style={styles.touchArea}>
       <View style={styles.avatar}>
@@ -85,6 +82,7 @@ export function HelpAndProfile({
   picture: string | null;
   onProfile: () => void;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.right}>
       <HelpButton onPress={onHelp} />
@@ -93,7 +91,7 @@ export function HelpAndProfile({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   // Each control's own box is at least 44 x 44 around its smaller drawing.
   flag: { marginLeft: spacing[3], minWidth: TOUCH_SIZE, height: TOUCH_SIZE, justifyContent: 'center' },
   touchArea: { width: TOUCH_SIZE, height: TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
@@ -102,10 +100,10 @@ const styles = StyleSheet.create({
     height: AVATAR_SIZE,
     borderRadius: AVATAR_SIZE / 2,
     borderWidth: 2,
-    borderColor: colors.avatarRim,
+    borderColor: c.avatarRim,
     overflow: 'hidden',
-    backgroundColor: colors.surface,
+    backgroundColor: c.surface,
   },
   picture: { width: AVATAR_SIZE - 4, height: AVATAR_SIZE - 4, borderRadius: (AVATAR_SIZE - 4) / 2, overflow: 'hidden' },
   right: { flexDirection: 'row', alignItems: 'center', marginRight: spacing[1.5] },
-});
+}));

@@ -1,11 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
 import Constants from 'expo-constants';
 import { useState, type ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { HELP_VIDEOS, SOCIAL_LINKS, videoPageAddress } from '../../content/settings';
 import { log } from '../../services/logger';
-import { colors, fonts, fontSizes, lineHeights, radii, spacing } from '../../theme';
+import { fonts, fontSizes, lineHeights, radii, spacing, themedStyles, useColors } from '../../theme';
 import { IconButton } from '../IconButton';
 import { Text } from '../Text';
 import {
@@ -27,7 +27,6 @@ const appVersion = Constants.expoConfig?.version ?? '';
 const buildNumber = String(Constants.expoConfig?.extra?.buildNumber ?? '');
 
 const SHEET_TOP = 50;
-const DEEP = colors.sheetInk;
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -44,6 +43,8 @@ async function openVideo(videoId: string): Promise<void> {
 
 /** The help sheet's content: tips with the picture guide, and questions with folding answers. */
 export default function InfoScreen({ closeModal }: { closeModal: () => void }) {
+  const styles = useStyles();
+  const c = useColors();
   const [section, setSection] = useState<HelpSection>('Tips');
   const [openAnswers, setOpenAnswers] = useState<boolean[]>([]);
   const [guideShown, setGuideShown] = useState(false);
@@ -84,7 +85,7 @@ export default function InfoScreen({ closeModal }: { closeModal: () => void }) {
       <IconButton
         icon="close"
         size={20}
-        color={guideShown ? colors.onHeader : colors.sheetClose}
+        color={guideShown ? c.onHeader : c.sheetClose}
         accessibilityLabel="Close help"
         onPress={closeModal}
         style={styles.close}
@@ -94,6 +95,7 @@ export default function InfoScreen({ closeModal }: { closeModal: () => void }) {
 }
 
 function PillButton({ title, onPress, expanded }: { title: string; onPress: () => void; expanded?: boolean }) {
+  const styles = useStyles();
   return (
     <Pressable role="button" aria-expanded={expanded} onPress={onPress} style={styles.pill}>
       <Text style={styles.pillText}>{title}</Text>
@@ -102,6 +104,8 @@ function PillButton({ title, onPress, expanded }: { title: string; onPress: () =
 }
 
 function TipsSection({ onGuide }: { onGuide: () => void }) {
+  const styles = useStyles();
+  const c = useColors();
   return (
     <>
       <PillButton title={quickGuideTitle} onPress={onGuide} />
@@ -123,7 +127,7 @@ function TipsSection({ onGuide }: { onGuide: () => void }) {
             onPress={() => void openAddress(address)}
             style={styles.socialLink}
           >
-            <Ionicons name={icon} size={40} color={DEEP} />
+            <Ionicons name={icon} size={40} color={c.sheetInk} />
           </Pressable>
         ))}
       </View>
@@ -138,6 +142,7 @@ function FaqsSection({
   openAnswers: readonly boolean[];
   onToggle: (position: number) => void;
 }) {
+  const styles = useStyles();
   return (
     <>
       {questions.map(({ title, paragraphs }, position) => (
@@ -164,37 +169,37 @@ function FaqsSection({
   );
 }
 
-const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: colors.helpSheet, paddingTop: spacing[11.25] },
+const useStyles = themedStyles((c) => ({
+  sheet: { flex: 1, backgroundColor: c.helpSheet, paddingTop: spacing[11.25] },
   // A 44 x 44 box around the 20-point icon, which stays where it was drawn.
   close: { position: 'absolute', top: 8, right: 8, zIndex: 10 },
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', minHeight: 48 },
-  tabText: { color: DEEP, paddingVertical: spacing[2.5] },
+  tabText: { color: c.sheetInk, paddingVertical: spacing[2.5] },
   underline: { alignSelf: 'stretch', height: 4, backgroundColor: 'transparent' },
-  selectedUnderline: { backgroundColor: DEEP },
+  selectedUnderline: { backgroundColor: c.sheetInk },
   content: { padding: spacing[5], gap: spacing[3], paddingBottom: spacing[10] },
   pill: {
-    backgroundColor: DEEP,
+    backgroundColor: c.sheetInk,
     borderRadius: radii['4xl'],
     paddingVertical: spacing[3],
     paddingHorizontal: spacing[5],
     minHeight: 44,
     justifyContent: 'center',
   },
-  pillText: { fontFamily: fonts.regular, color: colors.onHeader, fontSize: fontSizes.m, textAlign: 'center' },
-  paragraph: { fontFamily: fonts.regular, fontSize: fontSizes.m, lineHeight: lineHeights.m, color: colors.helpText },
+  pillText: { fontFamily: fonts.regular, color: c.onHeader, fontSize: fontSizes.m, textAlign: 'center' },
+  paragraph: { fontFamily: fonts.regular, fontSize: fontSizes.m, lineHeight: lineHeights.m, color: c.helpText },
   socialRow: { flexDirection: 'row', justifyContent: 'center', gap: spacing[6], marginTop: spacing[2] },
   socialLink: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   answer: {
-    backgroundColor: colors.surface,
+    backgroundColor: c.surface,
     borderRadius: radii.xl,
     padding: spacing[3.5],
     marginTop: spacing[2],
     fontFamily: fonts.regular,
     fontSize: fontSizes.m,
     lineHeight: lineHeights.m,
-    color: colors.helpText,
+    color: c.helpText,
   },
-  version: { color: colors.versionText, textAlign: 'center' },
-});
+  version: { color: c.versionText, textAlign: 'center' },
+}));

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { colors, radii, spacing } from '../../theme';
+import { radii, spacing, themedStyles } from '../../theme';
 import { guidePictures } from './guidePictures';
 
 /** The picture guide: the guide's pages in a horizontal pager with page dots, over the whole sheet. */
 export default function PictureGuide({ width, height }: { width: number; height: number }) {
+  const styles = useStyles();
   const [page, setPage] = useState(0);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = Math.round(event.nativeEvent.contentOffset.x / width);
@@ -43,8 +44,8 @@ export default function PictureGuide({ width, height }: { width: number; height:
   );
 }
 
-const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: colors.guideBackdrop },
+const useStyles = themedStyles((c) => ({
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: c.guideBackdrop },
   picture: { alignSelf: 'center', marginTop: spacing[10] },
   dots: {
     position: 'absolute',
@@ -55,6 +56,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: spacing[2],
   },
-  dot: { width: 8, height: 8, borderRadius: radii.xs, backgroundColor: colors.dotIdle },
-  currentDot: { backgroundColor: colors.dotCurrent },
-});
+  dot: { width: 8, height: 8, borderRadius: radii.xs, backgroundColor: c.dotIdle },
+  currentDot: { backgroundColor: c.dotCurrent },
+}));

@@ -1,9 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { SUPPORT_EMAIL } from '../../content/settings';
-import { colors, fonts, fontSizes, lineHeights, radii, spacing } from '../../theme';
+import { fonts, fontSizes, lineHeights, radii, spacing, themedStyles, useColors } from '../../theme';
 import { Text } from '../Text';
 import { openIfPossible } from './links';
 import { supportLead, welcomeIntroduction, welcomePoints, welcomeTitle } from './welcomeContent';
@@ -13,10 +13,12 @@ const TALL_NOTCHED_HEIGHT = 812;
 
 /** The welcome sheet's content: how to start, and whom to write to. */
 export default function WelcomeScreen({ closeModal }: { closeModal: () => void }) {
+  const styles = useStyles();
+  const c = useColors();
   const { height } = useWindowDimensions();
   const closeTop = height === TALL_NOTCHED_HEIGHT ? 50 : 20;
   return (
-    <LinearGradient colors={[colors.headerStart, colors.headerEnd]} style={styles.background}>
+    <LinearGradient colors={[c.headerStart, c.headerEnd]} style={styles.background}>
       <Text style={styles.title} role="heading">
         {welcomeTitle}
       </Text>
@@ -24,7 +26,9 @@ export default function WelcomeScreen({ closeModal }: { closeModal: () => void }
         <Text preset="body" style={styles.text}>
           {welcomeIntroduction}
         </Text>
-        {welcomePoints.map((point, index) => renderBulletPoint(index + 1, point))}
+        {welcomePoints.map((point, index) => (
+          <BulletPoint key={index} number={index + 1} text={point} />
+        ))}
         <Text preset="body" style={styles.text}>
           {supportLead}
           <Text style={styles.address} role="link" onPress={() => void openIfPossible(`mailto:${SUPPORT_EMAIL}`)}>
@@ -38,15 +42,16 @@ export default function WelcomeScreen({ closeModal }: { closeModal: () => void }
         onPress={closeModal}
         style={[styles.close, { top: closeTop }]}
       >
-        <Ionicons name="close" size={20} color={colors.onHeader} style={styles.glow} />
+        <Ionicons name="close" size={20} color={c.onHeader} style={styles.glow} />
       </Pressable>
     </LinearGradient>
   );
 }
 
-function renderBulletPoint(number: number, text: string) {
+function BulletPoint({ number, text }: { number: number; text: string }) {
+  const styles = useStyles();
   return (
-    <View key={number} style={styles.point}>
+    <View style={styles.point}>
       <View style={styles.circle}>
         <Text style={styles.digit}>{number}</Text>
       </View>
@@ -57,10 +62,10 @@ function renderBulletPoint(number: number, text: string) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   background: { flex: 1, padding: spacing[7.5], borderTopLeftRadius: radii['xs+'], borderTopRightRadius: radii['xs+'] },
   title: {
-    color: colors.onHeader,
+    color: c.onHeader,
     fontFamily: fonts.semibold,
     fontSize: fontSizes['4xl'],
     textAlign: 'left',
@@ -68,21 +73,21 @@ const styles = StyleSheet.create({
   },
   scroll: { marginTop: spacing[5] },
   content: { gap: spacing[4.5], paddingBottom: spacing[7.5] },
-  text: { color: colors.onHeader, lineHeight: lineHeights.ml },
+  text: { color: c.onHeader, lineHeight: lineHeights.ml },
   point: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing[3] },
   circle: {
     width: 20,
     height: 20,
     borderRadius: radii.l,
-    backgroundColor: colors.welcomeBullet,
+    backgroundColor: c.welcomeBullet,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: spacing[0.5],
   },
-  digit: { color: colors.sheetInk, fontFamily: fonts.semibold, fontSize: fontSizes.s },
+  digit: { color: c.sheetInk, fontFamily: fonts.semibold, fontSize: fontSizes.s },
   pointText: { flex: 1 },
   address: { textDecorationLine: 'underline' },
   // A 44 x 44 box reaching the edge and down from the 20-point icon, which stays where it was drawn.
   close: { position: 'absolute', right: 0, width: 44, height: 44, paddingRight: spacing[2], alignItems: 'flex-end' },
-  glow: { textShadowColor: colors.glow, textShadowRadius: 8, textShadowOffset: { width: 0, height: 0 } },
-});
+  glow: { textShadowColor: c.glow, textShadowRadius: 8, textShadowOffset: { width: 0, height: 0 } },
+}));

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { AccessibilityInfo, Animated, Dimensions, PanResponder, StyleSheet } from 'react-native';
 
-import { colors } from '../../theme';
+import { themedStyles } from '../../theme';
 import { Dialog } from '../Dialog';
 import { useClosedWithOverlays } from '../overlays';
 import InfoScreen from './InfoScreen';
@@ -29,6 +29,7 @@ export function BottomSheet({
   swipeToClose = false,
   children,
 }: SheetProps & { label: string; swipeToClose?: boolean; children: ReactNode }) {
+  const styles = useStyles();
   const offset = useRef(new Animated.Value(Dimensions.get('window').height)).current;
   const closeRef = useRef(onClose);
   closeRef.current = onClose;
@@ -101,8 +102,8 @@ export function WelcomeSheet({ visible, onClose }: SheetProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   root: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: c.backdrop },
   sheet: { position: 'absolute', top: SHEET_TOP, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
-});
+}));

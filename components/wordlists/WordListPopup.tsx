@@ -2,13 +2,10 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { WordlistCode } from '../../data/types';
-import { colors, fonts, fontSizes, radii, spacing } from '../../theme';
+import { fonts, fontSizes, radii, spacing, themedStyles } from '../../theme';
 import { Text } from '../Text';
 import { WordlistImage } from './wordlistImages';
 import { defaultCategories, wordlistLabels } from './wordlists';
-
-// Opaque: the rows beneath must not show through the list names.
-const POPUP_NAVY = colors.popupBackground;
 
 export interface WordListPopupProps {
   visible: boolean;
@@ -24,6 +21,7 @@ export default function WordListPopup({
   categories = defaultCategories,
   hideUS = false,
 }: WordListPopupProps) {
+  const styles = useStyles();
   if (!visible) return null;
   const offered = categories.filter((code) => !(hideUS && code === 'us'));
   return (
@@ -39,6 +37,7 @@ export default function WordListPopup({
 }
 
 export function ItemRow({ code, label, onPress }: { code: WordlistCode; label: string; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable role="button" aria-label={label} onPress={onPress} style={styles.row}>
       <Text style={styles.label}>{label}</Text>
@@ -52,6 +51,7 @@ export function ItemRow({ code, label, onPress }: { code: WordlistCode; label: s
  * header's flag, drawn above everything else on the screen.
  */
 export function PopupAnchor({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.anchor} pointerEvents="box-none">
       {children}
@@ -59,7 +59,7 @@ export function PopupAnchor({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   anchor: { position: 'absolute', top: 0, left: 2, maxWidth: 300, zIndex: 100, elevation: 100 },
   triangle: {
     marginLeft: spacing[5],
@@ -70,9 +70,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: 8,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderBottomColor: POPUP_NAVY,
+    borderBottomColor: c.popupBackground,
   },
-  box: { backgroundColor: POPUP_NAVY, borderRadius: radii.m, padding: spacing[4], minWidth: 200 },
+  // Opaque: the rows beneath must not show through the list names.
+  box: { backgroundColor: c.popupBackground, borderRadius: radii.m, padding: spacing[4], minWidth: 200 },
   row: {
     flexDirection: 'row',
     alignItems: 'flex-end',
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing[2],
     minHeight: 44,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.popupDivider,
+    borderBottomColor: c.popupDivider,
   },
-  label: { color: colors.onHeader, fontFamily: fonts.regular, fontSize: fontSizes.m },
-});
+  label: { color: c.onHeader, fontFamily: fonts.regular, fontSize: fontSizes.m },
+}));

@@ -17,7 +17,7 @@ import DownloadProgress from '../../native/wordView/DownloadProgress';
 import type { StackScreenProps } from '../../navigation/routes';
 import { logEvent } from '../../services/analytics';
 import { log } from '../../services/logger';
-import { colors, fonts, fontSizes, spacing } from '../../theme';
+import { fonts, fontSizes, spacing, themedStyles } from '../../theme';
 import { useWordDatabase } from './useWordDatabase';
 import { useWordSearch, type ResultRow } from './useWordSearch';
 
@@ -30,6 +30,7 @@ const lookUpTexts = {
 };
 
 export default function LookUp({ navigation }: StackScreenProps<'LookUpHome'>) {
+  const styles = useStyles();
   const [welcomeShown, setWelcomeShown] = useState(false);
   const { list, serial, choose } = useWordListChoice();
   const { status, database, install } = useWordDatabase();
@@ -138,6 +139,7 @@ function resultKey(_row: ResultRow, index: number): string {
 }
 
 const ResultItem = memo(function ResultItem({ row, onSelect }: { row: ResultRow; onSelect: (row: ResultRow) => void }) {
+  const styles = useStyles();
   return (
     <Pressable role="button" onPress={() => onSelect(row)} style={styles.row}>
       <Text preset="bodyLarge" style={styles.name} numberOfLines={1}>
@@ -150,28 +152,28 @@ const ResultItem = memo(function ResultItem({ row, onSelect }: { row: ResultRow;
   );
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: spacing[4],
     paddingVertical: spacing[3],
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.divider,
+    borderBottomColor: c.divider,
   },
   // The name takes whatever room its part of speech does not need.
-  name: { flexGrow: 1, flexShrink: 1, color: colors.ink },
+  name: { flexGrow: 1, flexShrink: 1, color: c.ink },
   pos: {
     flexShrink: 0,
     maxWidth: '55%',
     marginLeft: spacing[3],
     fontFamily: fonts.regular,
     fontSize: fontSizes.s,
-    color: colors.muted,
+    color: c.muted,
     textAlign: 'right',
   },
   notice: { paddingHorizontal: spacing[4], paddingVertical: spacing[3], gap: spacing[2.5] },
   progress: { paddingHorizontal: spacing[4] },
-  noticeText: { color: colors.ink },
-});
+  noticeText: { color: c.ink },
+}));

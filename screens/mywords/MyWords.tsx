@@ -15,7 +15,7 @@ import type { MyWordsEntry } from '../../data/types';
 import { openStackRoute } from '../../navigation/openStackRoute';
 import type { TabProps } from '../../navigation/routes';
 import { log } from '../../services/logger';
-import { colors, spacing } from '../../theme';
+import { spacing, themedStyles, useColors } from '../../theme';
 import { nextStarFilter, visibleEntries } from './myWordsList';
 
 const TITLE = 'My Words';
@@ -25,6 +25,7 @@ const STARS = [1, 2, 3, 4, 5] as const;
 export const DELETE_SETTLE_MS = 400;
 
 export default function MyWords({ navigation }: TabProps<'My Words'>) {
+  const styles = useStyles();
   const [entries, setEntries] = useState<MyWordsEntry[]>([]);
   const [searchText, setSearchText] = useState('');
   const [starFilter, setStarFilter] = useState(0);
@@ -150,6 +151,8 @@ interface WordRowProps {
 }
 
 const WordRow = memo(function WordRow({ entry, onOpen, onDelete }: WordRowProps) {
+  const styles = useStyles();
+  const c = useColors();
   const rating = typeof entry.rating === 'number' ? entry.rating : 0;
   const name = entry.word.name;
   return (
@@ -167,7 +170,7 @@ const WordRow = memo(function WordRow({ entry, onOpen, onDelete }: WordRowProps)
       <IconButton
         icon="trash-outline"
         size={22}
-        color={colors.remove}
+        color={c.remove}
         accessibilityLabel={`Delete ${name}`}
         onPress={() => onDelete(entry)}
         style={styles.bin}
@@ -176,8 +179,8 @@ const WordRow = memo(function WordRow({ entry, onOpen, onDelete }: WordRowProps)
   );
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   filterRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -185,9 +188,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing[4],
     paddingBottom: spacing[2.5],
     borderBottomWidth: 1,
-    borderBottomColor: colors.divider,
+    borderBottomColor: c.divider,
   },
-  filterLabel: { color: colors.ink },
+  filterLabel: { color: c.ink },
   stars: { flexDirection: 'row' },
   // Each control's own box is at least 44 x 44 around its smaller drawing.
   touchArea: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
@@ -197,10 +200,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing[4],
     paddingVertical: spacing[0.25],
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.divider,
+    borderBottomColor: c.divider,
   },
   nameButton: { flex: 1, minHeight: 44, justifyContent: 'center', paddingRight: spacing[2] },
-  name: { color: colors.ink },
+  name: { color: c.ink },
   rowStars: { flexDirection: 'row', gap: spacing[0.5] },
   bin: { marginLeft: spacing[1.25] },
-});
+}));

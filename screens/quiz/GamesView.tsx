@@ -1,13 +1,15 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { openStackRoute } from '../../navigation/openStackRoute';
-import { colors, radii, spacing } from '../../theme';
+import { radii, spacing, themedStyles, useColors } from '../../theme';
 import { RoulettePicture } from './artwork';
 
 /** The games on offer: for now the vowel roulette. */
 export default function GamesView() {
+  const styles = useStyles();
+  const c = useColors();
   return (
     <View style={styles.view}>
       <Pressable
@@ -20,23 +22,23 @@ export default function GamesView() {
         <Text preset="headingLarge" style={styles.title}>
           Vowel Roulette
         </Text>
-        <Ionicons name="chevron-forward" size={26} color={colors.ink} />
+        <Ionicons name="chevron-forward" size={26} color={c.ink} />
       </Pressable>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   view: { flex: 1, padding: spacing[3.5] },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     padding: spacing[3.5],
     borderRadius: radii.xl,
-    backgroundColor: colors.surface,
+    backgroundColor: c.surface,
     borderWidth: 1,
-    borderColor: colors.testsCardBorder,
+    borderColor: c.testsCardBorder,
   },
   pressed: { opacity: 0.7 },
-  title: { flex: 1, marginLeft: spacing[4], color: colors.ink },
-});
+  title: { flex: 1, marginLeft: spacing[4], color: c.ink },
+}));

@@ -1,12 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Text } from '../../components/Text';
-import { colors, fonts, fontSizes, radii, spacing } from '../../theme';
+import { fonts, fontSizes, radii, spacing, themedStyles, useColors } from '../../theme';
 
 /** The box at the left of a Tests row: the row's title over its picture. */
 export default function LevelBox({ title, dark, children }: { title: string; dark?: boolean; children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={[styles.box, dark && styles.dark]}>
       <Text style={[styles.title, dark && styles.darkTitle]} numberOfLines={1} adjustsFontSizeToFit>
@@ -18,22 +19,23 @@ export default function LevelBox({ title, dark, children }: { title: string; dar
 }
 
 /** The dice that stands for a random pick. */
-export function Dice({ size, colour = colors.ink }: { size: number; colour?: string }) {
-  return <MaterialCommunityIcons name="dice-5" size={size} color={colour} />;
+export function Dice({ size, colour }: { size: number; colour?: string }) {
+  const c = useColors();
+  return <MaterialCommunityIcons name="dice-5" size={size} color={colour ?? c.ink} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   box: {
     width: 104,
     height: 64,
     borderRadius: radii.m,
-    backgroundColor: colors.testsLevelBox,
+    backgroundColor: c.testsLevelBox,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: spacing[1],
   },
-  dark: { backgroundColor: colors.testsLevelBoxDark },
-  title: { fontSize: fontSizes.ml, fontFamily: fonts.semibold, color: colors.ink },
-  darkTitle: { color: colors.onHeader },
+  dark: { backgroundColor: c.testsLevelBoxDark },
+  title: { fontSize: fontSizes.ml, fontFamily: fonts.semibold, color: c.ink },
+  darkTitle: { color: c.onHeader },
   picture: { flexDirection: 'row', marginTop: spacing[0.5], height: 28, alignItems: 'center' },
-});
+}));

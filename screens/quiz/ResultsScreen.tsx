@@ -1,10 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import type { ResolvedScreenProps, ResultsScreenParams } from '../../navigation/routes';
-import { colors, fonts, fontSizes, lineHeights, radii, spacing } from '../../theme';
+import { fonts, fontSizes, lineHeights, radii, spacing, themedStyles, useColors } from '../../theme';
 import { StarShape, Trophy } from './artwork';
 import { recordCompletedTest } from './recordCompletedTest';
 import { averageRating, filledStars, scoreWord, STAR_COUNT } from './scoring';
@@ -13,6 +13,8 @@ export default function ResultsScreen({
   navigation,
   route,
 }: ResolvedScreenProps<'ResultsScreen', ResultsScreenParams>) {
+  const styles = useStyles();
+  const c = useColors();
   const { ratings, words, testName, reopened } = route.params;
   const average = averageRating(ratings);
   const stars = filledStars(average);
@@ -58,7 +60,7 @@ export default function ResultsScreen({
           onPress={backToTests}
           style={({ pressed }) => [styles.back, pressed && styles.pressed]}
         >
-          <Ionicons name="school" size={34} color={colors.onHeader} />
+          <Ionicons name="school" size={34} color={c.onHeader} />
           <Text style={styles.backText}>Back to Tests</Text>
         </Pressable>
       </View>
@@ -66,28 +68,28 @@ export default function ResultsScreen({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.resultsBackground },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.resultsBackground },
   content: { alignItems: 'center', paddingVertical: spacing[6], paddingHorizontal: spacing[4] },
-  scoreWord: { color: colors.ink },
+  scoreWord: { color: c.ink },
   trophy: { marginVertical: spacing[3] },
   stars: { flexDirection: 'row', gap: spacing[1.5], marginBottom: spacing[6] },
   sections: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'flex-start', gap: spacing[3.5] },
   wordsPanel: {
     flex: 1,
-    backgroundColor: colors.surface,
+    backgroundColor: c.surface,
     borderRadius: radii.l,
     paddingVertical: spacing[3],
     paddingHorizontal: spacing[4],
   },
-  word: { lineHeight: lineHeights.xl, color: colors.ink },
+  word: { lineHeight: lineHeights.xl, color: c.ink },
   back: {
     width: 130,
     paddingVertical: spacing[4.5],
     borderRadius: radii.l,
-    backgroundColor: colors.testsButton,
+    backgroundColor: c.testsButton,
     alignItems: 'center',
   },
   pressed: { opacity: 0.7 },
-  backText: { marginTop: spacing[1.5], fontSize: fontSizes.ml, fontFamily: fonts.semibold, color: colors.onHeader },
-});
+  backText: { marginTop: spacing[1.5], fontSize: fontSizes.ml, fontFamily: fonts.semibold, color: c.onHeader },
+}));

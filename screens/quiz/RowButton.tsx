@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { Text } from '../../components/Text';
-import { colors, radii, spacing } from '../../theme';
+import { radii, spacing, themedStyles } from '../../theme';
 
 interface Props {
   text: string;
@@ -15,6 +15,7 @@ interface Props {
 
 /** An icon over a few words: the shuffle, All Words and My Words buttons. */
 export default function RowButton({ text, label, disabled = false, wide = false, onPress, children }: Props) {
+  const styles = useStyles();
   return (
     <Pressable
       role="button"
@@ -37,20 +38,20 @@ export default function RowButton({ text, label, disabled = false, wide = false,
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   button: {
     minWidth: 64,
     height: 64,
     paddingHorizontal: spacing[1.5],
     borderRadius: radii.m,
-    backgroundColor: colors.surface,
+    backgroundColor: c.surface,
     borderWidth: 1,
-    borderColor: colors.testsCardBorder,
+    borderColor: c.testsCardBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },
   wide: { minWidth: 92 },
-  disabled: { opacity: 0.5, backgroundColor: colors.testsRowDisabled },
+  disabled: { opacity: 0.5, backgroundColor: c.testsRowDisabled },
   pressed: { opacity: 0.7 },
-  text: { color: colors.ink, marginTop: spacing[0.5] },
-});
+  text: { color: c.ink, marginTop: spacing[0.5] },
+}));

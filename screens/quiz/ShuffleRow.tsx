@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { readMyWords } from '../../data/store';
 import { log } from '../../services/logger';
-import { colors, spacing } from '../../theme';
+import { spacing, useColors } from '../../theme';
 import LevelBox, { Dice } from './LevelBox';
 import { PICK_SIZE } from './pickTen';
 import RowButton from './RowButton';
@@ -16,6 +16,7 @@ interface Props {
 
 /** The last row: a run of random GB words, and a run of the learner's own saved words. */
 export default function ShuffleRow({ onAllWordsPress, onMyWordsPress }: Props) {
+  const c = useColors();
   // Read once when the row is made; the Tests view makes it afresh when it comes back from Games.
   const [myWordsCount, setMyWordsCount] = useState(0);
   useEffect(() => {
@@ -31,7 +32,7 @@ export default function ShuffleRow({ onAllWordsPress, onMyWordsPress }: Props) {
       </LevelBox>
       <View style={styles.buttons}>
         <RowButton text="All Words" wide onPress={onAllWordsPress}>
-          <Ionicons name="book" size={24} color={colors.ink} />
+          <Ionicons name="book" size={24} color={c.ink} />
         </RowButton>
         <RowButton text="My Words" wide disabled={myWordsCount < PICK_SIZE} onPress={onMyWordsPress}>
           <Dice size={26} />

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { Text } from '../../components/Text';
-import { colors, radii } from '../../theme';
+import { radii, themedStyles } from '../../theme';
 
 interface Props {
   label: string;
@@ -12,6 +12,7 @@ interface Props {
 
 /** A numbered test's square: its number, or a tick on grey once the test has been finished. */
 export default function TestButton({ label, number, done, onPress }: Props) {
+  const styles = useStyles();
   return (
     <Pressable
       role="button"
@@ -26,17 +27,17 @@ export default function TestButton({ label, number, done, onPress }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   button: {
     width: 46,
     height: 46,
     borderRadius: radii.m,
-    backgroundColor: colors.testsButton,
+    backgroundColor: c.testsButton,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  done: { backgroundColor: colors.testsButtonDone },
+  done: { backgroundColor: c.testsButtonDone },
   pressed: { opacity: 0.7 },
-  text: { color: colors.onHeader },
-  doneText: { color: colors.onHeader },
-});
+  text: { color: c.onHeader },
+  doneText: { color: c.onHeader },
+}));

@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useMainHeader } from '../../components/header/useMainHeader';
 import { readCompletedTests } from '../../data/store';
 import type { TabProps } from '../../navigation/routes';
 import { log } from '../../services/logger';
-import { colors } from '../../theme';
+import { themedStyles } from '../../theme';
 import GamesView from './GamesView';
 import TestsView from './TestsView';
 import ViewSwitch, { type TestsScreenView } from './ViewSwitch';
@@ -14,6 +14,7 @@ import ViewSwitch, { type TestsScreenView } from './ViewSwitch';
 const TITLE = 'Tests & Games';
 
 export default function TestsScreen({ navigation }: TabProps<'Tests'>) {
+  const styles = useStyles();
   const [view, setView] = useState<TestsScreenView>('Tests');
   const [completedTests, setCompletedTests] = useState<string[]>([]);
 
@@ -36,6 +37,6 @@ export default function TestsScreen({ navigation }: TabProps<'Tests'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.testsBackground },
-});
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.testsBackground },
+}));

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Text } from '../../components/Text';
-import { colors, fonts, spacing } from '../../theme';
+import { fonts, spacing, themedStyles } from '../../theme';
 
 export type TestsScreenView = 'Tests' | 'Games';
 
@@ -15,6 +15,7 @@ export default function ViewSwitch({
   view: TestsScreenView;
   onChange: (view: TestsScreenView) => void;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.bar}>
       {VIEWS.map((name) => (
@@ -36,11 +37,11 @@ export default function ViewSwitch({
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: colors.surface },
+const useStyles = themedStyles((c) => ({
+  bar: { flexDirection: 'row', backgroundColor: c.surface },
   tab: { flex: 1, alignItems: 'center', paddingTop: spacing[3] },
-  text: { color: colors.muted, paddingBottom: spacing[2.5] },
-  chosenText: { color: colors.ink, fontFamily: fonts.semibold },
+  text: { color: c.muted, paddingBottom: spacing[2.5] },
+  chosenText: { color: c.ink, fontFamily: fonts.semibold },
   underline: { alignSelf: 'stretch', height: 3, backgroundColor: 'transparent' },
-  chosen: { backgroundColor: colors.testsViewChosen },
-});
+  chosen: { backgroundColor: c.testsViewChosen },
+}));

@@ -1,20 +1,17 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Dialog } from '../../components/Dialog';
 import { useClosedWithOverlays } from '../../components/overlays';
 import { Text } from '../../components/Text';
-import { colors, fonts, fontSizes, radii, spacing } from '../../theme';
+import { fonts, fontSizes, radii, spacing, themedStyles, useColors } from '../../theme';
 import { grade, verdict, wordCounter, type Answer, type Phase } from './game';
 import { AwesomePicture, TryAgainPicture, WellDonePicture } from './pictures';
 import { useReducedMotion } from './reducedMotion';
 import type { VowelWord } from './rouletteData';
 import { YellowButton } from './YellowButton';
 
-const TEAL = colors.roulettePanel;
-const GREEN = colors.rouletteRight;
-const RED = colors.rouletteWrong;
 const LOADING = 'Loading...';
 
 const gradePictures = { 'Try again!': TryAgainPicture, 'Well done!': WellDonePicture, 'Awesome!': AwesomePicture };
@@ -36,6 +33,7 @@ export interface GameDialogProps {
 
 /** The game's dialog: a question per word, its verdict, and the final grade. */
 export default function GameDialog(props: GameDialogProps) {
+  const styles = useStyles();
   const { visible, phase, vowel, words, wordIndex, onClose } = props;
   const word = words?.[wordIndex];
   useClosedWithOverlays(visible, onClose);
@@ -74,25 +72,29 @@ export default function GameDialog(props: GameDialogProps) {
 }
 
 function Card({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   return <View style={styles.card}>{children}</View>;
 }
 
 function GuessCard({ word, onPlay, onGuess }: GameDialogProps & { word: VowelWord | undefined }) {
+  const c = useColors();
+  const styles = useStyles();
   return (
     <Card>
       <Pressable role="button" aria-label="Play the vowel sound" onPress={onPlay} style={styles.speaker}>
-        <Ionicons name="volume-high" size={30} color={TEAL} />
+        <Ionicons name="volume-high" size={30} color={c.roulettePanel} />
       </Pressable>
       <Text style={styles.word}>{word?.word ?? LOADING}</Text>
       <View style={styles.answers}>
-        <AnswerButton label="Yes" colour={GREEN} onPress={() => onGuess('yes')} />
-        <AnswerButton label="No" colour={RED} onPress={() => onGuess('no')} />
+        <AnswerButton label="Yes" colour={c.rouletteRight} onPress={() => onGuess('yes')} />
+        <AnswerButton label="No" colour={c.rouletteWrong} onPress={() => onGuess('no')} />
       </View>
     </Card>
   );
 }
 
 function AnswerButton({ label, colour, onPress }: { label: string; colour: string; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable role="button" onPress={onPress} style={[styles.answer, { borderColor: colour }]}>
       <Text style={styles.answerText}>{label}</Text>
@@ -101,8 +103,10 @@ function AnswerButton({ label, colour, onPress }: { label: string; colour: strin
 }
 
 function ResultCard({ word, vowel, lastAnswerRight, onNext }: GameDialogProps & { word: VowelWord | undefined }) {
+  const c = useColors();
+  const styles = useStyles();
   const right = lastAnswerRight === true;
-  const colour = right ? GREEN : RED;
+  const colour = right ? c.rouletteRight : c.rouletteWrong;
   return (
     <>
       <Card>
@@ -123,6 +127,7 @@ function ResultCard({ word, vowel, lastAnswerRight, onNext }: GameDialogProps & 
 }
 
 function FinishedView({ score, onRestart }: GameDialogProps) {
+  const styles = useStyles();
   const title = grade(score);
   const Picture = gradePictures[title];
   return (
@@ -140,18 +145,18 @@ function FinishedView({ score, onRestart }: GameDialogProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
   panel: {
     width: 320,
-    backgroundColor: TEAL,
+    backgroundColor: c.roulettePanel,
     borderRadius: radii['3xl'],
     paddingHorizontal: spacing[5],
     paddingTop: spacing[9],
     paddingBottom: spacing[5],
     alignItems: 'center',
     gap: spacing[3.5],
-    shadowColor: colors.cardShadow,
+    shadowColor: c.cardShadow,
     shadowOpacity: 0.3,
     shadowRadius: 12,
     elevation: 8,
@@ -166,50 +171,50 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { color: colors.onHeader, fontFamily: fonts.regular, fontSize: fontSizes.xxl },
+  closeText: { color: c.onHeader, fontFamily: fonts.regular, fontSize: fontSizes.xxl },
   vowelBox: {
     width: 80,
     height: 80,
-    backgroundColor: TEAL,
+    backgroundColor: c.roulettePanel,
     borderWidth: 2,
-    borderColor: colors.accent,
+    borderColor: c.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  vowelText: { color: colors.onHeader, fontFamily: fonts.semibold, fontSize: fontSizes['7xl'] },
-  question: { color: colors.onHeader, fontFamily: fonts.semibold, textAlign: 'center', fontSize: fontSizes.ml },
+  vowelText: { color: c.onHeader, fontFamily: fonts.semibold, fontSize: fontSizes['7xl'] },
+  question: { color: c.onHeader, fontFamily: fonts.semibold, textAlign: 'center', fontSize: fontSizes.ml },
   card: {
     width: 200,
     height: 250,
-    backgroundColor: colors.surface,
+    backgroundColor: c.surface,
     borderRadius: radii.l,
     alignItems: 'center',
     justifyContent: 'space-evenly',
     padding: spacing[3],
   },
   speaker: { padding: spacing[1.5] },
-  word: { color: colors.rouletteInk, fontFamily: fonts.regular, fontSize: fontSizes['7xl'] },
+  word: { color: c.rouletteInk, fontFamily: fonts.regular, fontSize: fontSizes['7xl'] },
   answers: { flexDirection: 'row', gap: spacing[3] },
   answer: { borderWidth: 2, borderRadius: radii.xxlPlus, paddingVertical: spacing[1.5], paddingHorizontal: spacing[5] },
-  answerText: { color: colors.rouletteInk, fontFamily: fonts.regular, fontSize: fontSizes.ml },
+  answerText: { color: c.rouletteInk, fontFamily: fonts.regular, fontSize: fontSizes.ml },
   verdict: { fontFamily: fonts.semibold, fontSize: fontSizes.m, textAlign: 'center' },
   wordBox: {
-    backgroundColor: colors.rouletteWordBox,
+    backgroundColor: c.rouletteWordBox,
     borderRadius: radii.l,
     paddingVertical: spacing[1.5],
     paddingHorizontal: spacing[4],
   },
-  smallWord: { color: colors.rouletteInk, fontFamily: fonts.regular, fontSize: fontSizes.ml },
+  smallWord: { color: c.rouletteInk, fontFamily: fonts.regular, fontSize: fontSizes.ml },
   finished: {
-    backgroundColor: colors.surface,
+    backgroundColor: c.surface,
     borderRadius: radii.l,
     width: 240,
     alignItems: 'center',
     padding: spacing[4],
     gap: spacing[2],
   },
-  grade: { fontFamily: fonts.regular, fontSize: fontSizes['7xl'], color: colors.rouletteInk },
-  resultLabel: { color: colors.rouletteInk },
-  score: { fontFamily: fonts.regular, fontSize: fontSizes['5xl'], color: colors.rouletteInk },
-  counter: { color: colors.onHeader },
-});
+  grade: { fontFamily: fonts.regular, fontSize: fontSizes['7xl'], color: c.rouletteInk },
+  resultLabel: { color: c.rouletteInk },
+  score: { fontFamily: fonts.regular, fontSize: fontSizes['5xl'], color: c.rouletteInk },
+  counter: { color: c.onHeader },
+}));

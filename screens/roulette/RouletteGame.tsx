@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, Pressable, View, type LayoutChangeEvent } from 'react-native';
 
 import { useMainHeader } from '../../components/header/useMainHeader';
 import { Text } from '../../components/Text';
@@ -9,7 +9,7 @@ import { readGamesPlayed, writeGamesPlayed } from '../../data/store';
 import { QuenloModule } from '../../native/QuenloModule';
 import type { StackScreenProps } from '../../navigation/routes';
 import { log } from '../../services/logger';
-import { colors, fonts, fontSizes } from '../../theme';
+import { fonts, fontSizes, themedStyles, useColors } from '../../theme';
 import { usesNativeAnimationDriver } from './animationDriver';
 import { drawNumber, vowelForDraw } from './drawVowel';
 import { isRightAnswer, type Answer, type Phase } from './game';
@@ -49,6 +49,8 @@ function playSound(file: string): void {
 }
 
 export default function RouletteGame({ navigation }: StackScreenProps<'RouletteGame'>) {
+  const styles = useStyles();
+  const c = useColors();
   const [message, setMessage] = useState(READY_MESSAGE);
   const [landedVowel, setLandedVowel] = useState('');
   const [selectedVowel, setSelectedVowel] = useState('');
@@ -182,7 +184,7 @@ export default function RouletteGame({ navigation }: StackScreenProps<'RouletteG
             style={[styles.hubBox, at(HUB_BOX_TOP), { width: hubSize, height: hubSize }]}
           >
             <Text style={[styles.hubText, { fontSize: fontSizes['7xl'] * scale }]}>{landedVowel}</Text>
-            <Ionicons name="volume-high" size={14} color={colors.onHeader} style={styles.hubSpeaker} />
+            <Ionicons name="volume-high" size={14} color={c.onHeader} style={styles.hubSpeaker} />
           </Pressable>
         )}
         <View style={[styles.mainButton, at(MAIN_BUTTON_TOP)]}>
@@ -218,8 +220,8 @@ async function countGame(): Promise<void> {
   }
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   body: { flex: 1, alignItems: 'center' },
   message: {
     position: 'absolute',
@@ -227,19 +229,19 @@ const styles = StyleSheet.create({
     minHeight: 80,
     textAlign: 'center',
     textAlignVertical: 'center',
-    color: colors.rouletteInk,
+    color: c.rouletteInk,
   },
   wheel: { position: 'absolute' },
   marker: { position: 'absolute' },
   hubBox: {
     position: 'absolute',
-    backgroundColor: colors.roulettePanel,
+    backgroundColor: c.roulettePanel,
     borderWidth: 2,
-    borderColor: colors.accent,
+    borderColor: c.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  hubText: { color: colors.onHeader, fontFamily: fonts.semibold, fontSize: fontSizes['7xl'] },
+  hubText: { color: c.onHeader, fontFamily: fonts.semibold, fontSize: fontSizes['7xl'] },
   hubSpeaker: { position: 'absolute', top: 4, right: 4 },
   mainButton: { position: 'absolute' },
-});
+}));

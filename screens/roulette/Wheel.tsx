@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Circle, G, Path, Text } from 'react-native-svg';
 
-import { colors } from '../../theme';
+import { useColors } from '../../theme';
 import { SEGMENT_ANGLE, wheelVowels } from './rouletteData';
 
 export const WHEEL_SIZE = 360;
@@ -42,14 +42,15 @@ function slicePath(index: number): string {
 
 /** The wheel as drawn at rest: 19 slices, their vowels facing the hub, the white hub. Drawn once; a spin turns it whole. */
 export const Wheel = memo(function Wheel({ size = WHEEL_SIZE }: { size?: number }) {
+  const c = useColors();
   return (
     <Svg width={size} height={size} viewBox="0 0 360 360">
       {wheelVowels.map((vowel, index) => (
         <Path
           key={`slice-${vowel}`}
           d={slicePath(index)}
-          fill={index % 2 === 0 ? colors.rouletteSegment : colors.rouletteSegmentAlt}
-          stroke={colors.rouletteSegmentLine}
+          fill={index % 2 === 0 ? c.rouletteSegment : c.rouletteSegmentAlt}
+          stroke={c.rouletteSegmentLine}
           strokeWidth={4}
         />
       ))}
@@ -61,7 +62,7 @@ export const Wheel = memo(function Wheel({ size = WHEEL_SIZE }: { size?: number 
               x={x}
               // A third of the size lowers the baseline so that the letters sit centred on the point.
               y={y + LABEL_SIZE / 3}
-              fill={colors.onHeader}
+              fill={c.onHeader}
               fontSize={LABEL_SIZE}
               fontFamily="SourceSansPro-Semibold, Source Sans Pro"
               fontWeight="600"
@@ -72,7 +73,7 @@ export const Wheel = memo(function Wheel({ size = WHEEL_SIZE }: { size?: number 
           </G>
         );
       })}
-      <Circle cx={CENTRE} cy={CENTRE} r={HUB_RADIUS} fill={colors.surface} />
+      <Circle cx={CENTRE} cy={CENTRE} r={HUB_RADIUS} fill={c.surface} />
     </Svg>
   );
 });

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { Text } from '../../components/Text';
-import { colors, fonts, fontSizes, radii, spacing } from '../../theme';
+import { fonts, fontSizes, radii, spacing, themedStyles } from '../../theme';
 
 /** The game's yellow pill button. */
 export function YellowButton({ label, onPress }: { label: string; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable role="button" onPress={onPress} style={styles.button}>
       <Text style={styles.label}>{label}</Text>
@@ -12,15 +13,15 @@ export function YellowButton({ label, onPress }: { label: string; onPress: () =>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   button: {
     width: 232,
-    backgroundColor: colors.accent,
+    backgroundColor: c.accent,
     borderRadius: radii['4xl'],
     paddingVertical: spacing[3],
     minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: colors.rouletteInk, fontFamily: fonts.regular, fontSize: fontSizes.ml },
-});
+  label: { color: c.rouletteInk, fontFamily: fonts.regular, fontSize: fontSizes.ml },
+}));
