@@ -43,10 +43,14 @@ async function shown(page: Page) {
 test.describe('with the phone in dark', () => {
   test.use({ colorScheme: 'dark' });
 
-  test('the page is dark before the app has loaded', async ({ page }) => {
+  test('the page and its frame are dark before the app has loaded', async ({ page }) => {
     await page.route(/\/_expo\/static\/js\//, (route) => route.abort());
     await page.goto('/');
     expect(await pageLook(page)).toEqual({ ground: looks.dark.ground, bar: looks.dark.bar });
+    const ground = (selector: string) =>
+      page.locator(selector).evaluate((node) => getComputedStyle(node).backgroundColor);
+    expect(await ground('#app-frame')).toBe(rgb(darkColors.surfaceSoft));
+    expect(await ground('#app-frame-tabs')).toBe(rgb(darkColors.surface));
   });
 
   test('the app is dark until Light is chosen on Profile, which it keeps', async ({ page }) => {
