@@ -54,7 +54,8 @@ const useStyles = themedStyles((c) => ({
     elevation: 2,
   },
   title: { fontFamily: fonts.semibold, fontWeight: 'bold', fontSize: fontSizes.ml, color: c.ink },
-  options: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing[2] },
+  // Shrinks to the card so that large text wraps the options instead of pushing them past its edge.
+  options: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1, gap: spacing[2] },
   option: {
     minWidth: 44,
     minHeight: 44,
