@@ -23,9 +23,11 @@ module.exports = {
       comment: 'A module nothing imports and that imports nothing is dead or forgotten.',
       from: {
         orphan: true,
-        // Platform pairs resolve to their interface file; the bundler picks the pair.
+        // Platform pairs resolve to their interface file; the bundler picks the pair, and the test build
+        // a module's x.e2e.ts in place of x.ts.
         pathNot: [
           '\\.(web|native)\\.tsx?$',
+          '^(?!e2e/).+\\.e2e\\.ts$',
           '^tools/dev/',
           '\\.d\\.ts$',
           '(^|/)[^/]+\\.config\\.(js|cjs|mjs|ts)$',

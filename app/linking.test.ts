@@ -91,6 +91,14 @@ const table: [string, LinkedState][] = [
     onStack('Home', { name: 'Home' }, { name: 'SoundScreen', params: { list: 'br', sound: 'iː' } }),
   ],
   [
+    '/drill/br/i%CB%90%20%C9%AA',
+    onStack('Home', { name: 'Home' }, { name: 'DrillScreen', params: { list: 'br', contrast: 'iː ɪ' } }),
+  ],
+  [
+    '/look-up/drill/us/stress',
+    onStack('Look Up', { name: 'LookUpHome' }, { name: 'DrillScreen', params: { list: 'us', contrast: 'stress' } }),
+  ],
+  [
     '/look-up/sound/us/o%CA%8A',
     onStack('Look Up', { name: 'LookUpHome' }, { name: 'SoundScreen', params: { list: 'us', sound: 'oʊ' } }),
   ],
@@ -119,6 +127,8 @@ describe('addresses', () => {
     '/results/beginner1?w=br%3Acat',
     '/word/br/%E0%A4%A',
     '/sound/fr/i',
+    '/drill/br/i%CB%90',
+    '/drill/br/nonsense',
     '/sound/br',
   ])('%s, which names no screen of the app, opens Home', (path) => {
     expect(stateFromPath(path)).toEqual({ index: 0, routes: [{ name: 'Home' }] });

@@ -1,7 +1,9 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { contrastOf } from '../data/contrasts';
 import { isWordlistCode, type WordAddress, type WordRecord } from '../data/types';
 import type {
+  DrillScreenParams,
   ResultsScreenAddress,
   SoundScreenParams,
   StackRoutes,
@@ -16,7 +18,7 @@ import type {
  * Home stack: "/", "/search", "/word/br/comfortable" (with "?from=my-words" when My Words opened it),
  * "/run/beginner1?w=br:cat&w=br:dog",
  * "/results/beginner1?w=br:cat&w=br:dog&ratings=3,0", "/roulette", "/profile",
- * "/profile/details", "/notifications", "/sound/br/i%CB%90". The Look Up stack has the same under "/look-up"
+ * "/profile/details", "/notifications", "/sound/br/i%CB%90", "/drill/br/i%CB%90%20%C9%AA" (a contrast by its key). The Look Up stack has the same under "/look-up"
  * (its root is "/look-up" itself); the other tabs are "/tests", "/my-words" and "/sounds".
  */
 
@@ -119,6 +121,10 @@ function stackRoutePath(route: RouteLike | undefined, tab: StackTab): string {
       const { list, sound } = (route.params ?? {}) as Partial<SoundScreenParams>;
       return list && sound ? `sound/${list}/${segment(sound)}` : '';
     }
+    case 'DrillScreen': {
+      const { list, contrast } = (route.params ?? {}) as Partial<DrillScreenParams>;
+      return list && contrast ? `drill/${list}/${segment(contrast)}` : '';
+    }
     default:
       return FIXED_ROUTES[route.name as keyof typeof FIXED_ROUTES] ?? '';
   }
@@ -175,6 +181,10 @@ function stackRouteFromPath(
   if (kind === 'sound' && rest.length === 2 && isWordlistCode(rest[0]) && rest[1] !== '') {
     const params: SoundScreenParams = { list: rest[0], sound: rest[1] };
     return { name: 'SoundScreen', params };
+  }
+  if (kind === 'drill' && rest.length === 2 && isWordlistCode(rest[0]) && contrastOf(rest[1]) !== null) {
+    const params: DrillScreenParams = { list: rest[0], contrast: rest[1] };
+    return { name: 'DrillScreen', params };
   }
   if ((kind === 'run' || kind === 'results') && rest.length === 1) {
     const address = parseAddress(query.getAll('w'));

@@ -7,7 +7,7 @@ import { enableScreens } from 'react-native-screens';
 import { installTestHooks } from '../services/testHooks';
 import App from './App';
 import { appName } from './appName';
-import { loadFonts } from './loadFonts';
+import { loadIconFonts } from './loadFonts';
 import { startLoading } from './startLoading';
 import { requestPermissions } from './startup';
 
@@ -15,7 +15,7 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 enableScreens(true);
 installTestHooks();
 requestPermissions();
-loadFonts();
+loadIconFonts();
 startLoading();
 
 AppRegistry.registerComponent(appName, () => App);

@@ -5,6 +5,7 @@ export const screenTitles = {
   Profile: 'Profile',
   PersonalDetails: 'Edit Personal Details',
   Notifications: 'Notifications',
+  DrillScreen: 'Drill',
 } as const;
 
 /** The title of a sound's screen. */

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { HomeStackParamList } from '../navigation/routes';
+import DrillScreen from '../screens/drill/DrillScreen';
 import LookUp from '../screens/lookup/LookUp';
 import HomeScreen from '../screens/profile/HomeScreen';
 import PersonalDetailsScreen from '../screens/profile/PersonalDetailsScreen';
@@ -30,6 +31,11 @@ function sharedRoutes(personalDetailsTitle: string, { whiteTintHeader }: HeaderL
         name="SoundScreen"
         component={SoundScreen}
         options={({ route }) => ({ ...whiteTintHeader, title: soundScreenTitle(route.params.sound) })}
+      />
+      <Stack.Screen
+        name="DrillScreen"
+        component={DrillScreen}
+        options={{ ...whiteTintHeader, title: screenTitles.DrillScreen }}
       />
       <Stack.Screen
         name="Profile"

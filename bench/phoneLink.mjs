@@ -38,7 +38,11 @@ export async function startPhoneLink(upstreamPort, { roundTripMs, downBitsPerSec
     relay(upstream, client, directions[0]);
     relay(client, upstream, directions[1]);
     client.on('close', () => upstream.destroy());
-    upstream.on('close', () => client.destroy());
+    // The server closing an idle connection ends it for the phone only once the chunks still on the link
+    // have arrived (the relay's end); only a broken connection is cut at once.
+    upstream.on('close', (hadError) => {
+      if (hadError) client.destroy();
+    });
   });
   await /** @type {Promise<void>} */ (new Promise((resolve) => proxy.listen(0, '127.0.0.1', resolve)));
   return { port: /** @type {import('node:net').AddressInfo} */ (proxy.address()).port, close: () => proxy.close() };

@@ -3,8 +3,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 
 /**
- * The PSS in bytes of the largest renderer process started under this benchmark: the page's, which
- * holds its workers too (the others are the browser's spare renderer and the like).
+ * The private memory (clean and dirty pages of its own) in bytes of the largest renderer process
+ * started under this benchmark: the page's, which holds its workers too (the others are the
+ * browser's spare renderer and the like). Not its PSS: that counts a share of the browser's code,
+ * which shrinks as other Chromium processes on the machine map the same pages, by 30 MB and more.
  */
 export function rendererMemory() {
   const parents = new Map();
@@ -25,8 +27,10 @@ export function rendererMemory() {
     if (!isOurs(pid)) continue;
     try {
       if (!readFileSync(`/proc/${pid}/cmdline`, 'utf8').includes('--type=renderer')) continue;
-      const pss = /^Pss:\s+(\d+) kB/m.exec(readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8'));
-      if (pss) largest = Math.max(largest, Number(pss[1]) * 1024);
+      const rollup = readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8');
+      const kB = (/** @type {string} */ field) =>
+        Number(new RegExp(`^${field}:\\s+(\\d+) kB`, 'm').exec(rollup)?.[1] ?? 0);
+      largest = Math.max(largest, (kB('Private_Clean') + kB('Private_Dirty')) * 1024);
     } catch {
       // The process ended while being read.
     }

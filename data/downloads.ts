@@ -48,44 +48,53 @@ function bodySize(response: Response): number | null {
   return Number.isFinite(length) && length > 0 ? length : null;
 }
 
+/**
+ * Fetches the address, handing each chunk to `take` as it arrives (and waiting for it) and reporting
+ * the bytes so far; answers their number. Rejects on an HTTP error, a broken download or a failed take.
+ */
+export async function fetchCountedInto(
+  url: string,
+  name: DownloadName,
+  take: (chunk: Uint8Array<ArrayBuffer>) => Promise<void> | void,
+  init?: RequestInit,
+): Promise<number> {
+  reportDownload(name, { status: 'loading', loaded: 0, total: null });
+  let loaded = 0;
+  try {
+    const response = await fetch(url, init);
+    if (!response.ok) throw new Error(`Could not load ${url}: HTTP ${response.status}`);
+    const total = bodySize(response) ?? expectedSizes[name] ?? null;
+    const reader = response.body?.getReader();
+    if (!reader) {
+      const whole = new Uint8Array(await response.arrayBuffer());
+      await take(whole);
+      loaded = whole.length;
+    } else {
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        await take(value as Uint8Array<ArrayBuffer>);
+        loaded += value.length;
+        reportDownload(name, { status: 'loading', loaded, total });
+      }
+    }
+    reportDownload(name, { status: 'done', loaded, total: loaded });
+    return loaded;
+  } catch (error) {
+    reportDownload(name, { status: 'failed', loaded, total: downloads[name]?.total ?? null });
+    throw error;
+  }
+}
+
 /** Fetches the address whole, reporting the bytes as they arrive; rejects on an HTTP error. */
 export async function fetchCounted(
   url: string,
   name: DownloadName,
   init?: RequestInit,
 ): Promise<Uint8Array<ArrayBuffer>> {
-  reportDownload(name, { status: 'loading', loaded: 0, total: null });
-  try {
-    const response = await fetch(url, init);
-    if (!response.ok) throw new Error(`Could not load ${url}: HTTP ${response.status}`);
-    const total = bodySize(response) ?? expectedSizes[name] ?? null;
-    const chunks: Uint8Array[] = [];
-    let loaded = 0;
-    const reader = response.body?.getReader();
-    if (!reader) {
-      const whole = new Uint8Array(await response.arrayBuffer());
-      chunks.push(whole);
-      loaded = whole.length;
-    } else {
-      for (;;) {
-        const { done, value } = await reader.read();
-        if (done) break;
-        chunks.push(value);
-        loaded += value.length;
-        reportDownload(name, { status: 'loading', loaded, total });
-      }
-    }
-    const bytes = joinChunks(chunks, loaded);
-    reportDownload(name, { status: 'done', loaded, total: loaded });
-    return bytes;
-  } catch (error) {
-    reportDownload(name, {
-      status: 'failed',
-      loaded: downloads[name]?.loaded ?? 0,
-      total: downloads[name]?.total ?? null,
-    });
-    throw error;
-  }
+  const chunks: Uint8Array[] = [];
+  const length = await fetchCountedInto(url, name, (chunk) => void chunks.push(chunk), init);
+  return joinChunks(chunks, length);
 }
 
 function joinChunks(chunks: readonly Uint8Array[], length: number): Uint8Array<ArrayBuffer> {

@@ -11,6 +11,10 @@ function notFound(): DOMException {
 export class FakeFolder {
   items = new Map<string, FakeFolder | FakeFile>();
   failWrites: DOMException | null = null;
+  /** The error each close of a file being written gives, as when the browser cannot commit it. */
+  failCloses: DOMException | null = null;
+  /** The size of each write to a file of this folder or its subfolders, in order. */
+  writes: number[] = [];
 
   async getDirectoryHandle(name: string, options?: { create?: boolean }): Promise<FakeFolder> {
     const entry = this.items.get(name);
@@ -19,6 +23,8 @@ export class FakeFolder {
     if (!options?.create) throw notFound();
     const folder = new FakeFolder();
     folder.failWrites = this.failWrites;
+    folder.failCloses = this.failCloses;
+    folder.writes = this.writes;
     this.items.set(name, folder);
     return folder;
   }
@@ -33,6 +39,8 @@ export class FakeFolder {
     }
     const file = entry;
     const failWrites = this.failWrites;
+    const failCloses = this.failCloses;
+    const writes = this.writes;
     return {
       getFile: async () => new Blob([file.bytes as Uint8Array<ArrayBuffer>]),
       createWritable: async () => {
@@ -40,9 +48,11 @@ export class FakeFolder {
         return {
           write: async (data: Blob | Uint8Array) => {
             if (failWrites) throw failWrites;
+            writes.push(data instanceof Blob ? data.size : data.length);
             parts.push(data instanceof Blob ? new Uint8Array(await data.arrayBuffer()) : data);
           },
           close: async () => {
+            if (failCloses) throw failCloses;
             file.bytes = new Uint8Array(parts.flatMap((part) => [...part]));
           },
           abort: async () => undefined,

@@ -32,10 +32,6 @@ export async function isCopyCurrent(): Promise<boolean> {
   return false;
 }
 
-export function prefetchPackagedAsset(): void {
-  // Packaged assets are on the device.
-}
-
 export async function readFirstBytes(path: string, count: number): Promise<Uint8Array> {
   const handle = new File(path).open();
   try {

@@ -34,9 +34,6 @@ export declare function copyPackagedAsset(assetModule: number, path: string, dow
  */
 export declare function isCopyCurrent(assetModule: number, path: string): Promise<boolean>;
 
-/** Starts fetching a packaged asset for a copy to come; nothing where assets are local. */
-export declare function prefetchPackagedAsset(assetModule: number, download: DownloadName): void;
-
 /** At most `count` bytes from the start of the file. */
 export declare function readFirstBytes(path: string, count: number): Promise<Uint8Array>;
 

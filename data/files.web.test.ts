@@ -7,7 +7,6 @@ import {
   fileExists,
   fileSize,
   isCopyCurrent,
-  prefetchPackagedAsset,
   readFile,
   readFirstBytes,
   writeFile,
@@ -77,8 +76,11 @@ describe('the web file layer', () => {
     await expect(step()).rejects.toMatchObject({ code });
   });
 
-  it('leaves no file behind when the quota is full', async () => {
-    root.failWrites = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  it.each([
+    ['a write', (error: DOMException) => (root.failWrites = error)],
+    ['the close that commits the file', (error: DOMException) => (root.failCloses = error)],
+  ])('leaves no file behind when the quota is full at %s, and says so', async (_case, fail) => {
+    fail(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
     const path = documentPath('quenlo.sqlite3');
     await expect(copyPackagedAsset(7, path)).rejects.toMatchObject({ code: 'QuotaExceededError' });
     expect(await fileExists(path)).toBe(false);
@@ -97,18 +99,39 @@ describe('the web file layer', () => {
     expect(await isCopyCurrent(7, path)).toBe(false);
   });
 
-  it('copies from the download started ahead, and fetches afresh after a failed one', async () => {
+  it('shares one download between copies that overlap, and fetches afresh after a failed one', async () => {
     const path = documentPath('quenlo.sqlite3');
-    prefetchPackagedAsset(7, 'words');
-    await copyPackagedAsset(7, path);
+    await Promise.all([copyPackagedAsset(7, path), copyPackagedAsset(7, path)]);
     expect(globalThis.fetch).toHaveBeenCalledTimes(1);
 
     const asset = served['/assets/asset-7.bin'];
     delete served['/assets/asset-7.bin'];
     await expect(copyPackagedAsset(7, path)).rejects.toMatchObject({ code: 'AssetNotFoundError' });
+    expect(await fileExists(path)).toBe(false);
     served['/assets/asset-7.bin'] = asset;
     await copyPackagedAsset(7, path);
     expect(globalThis.fetch).toHaveBeenCalledTimes(3);
     expect(await readFile(path)).toEqual(asset);
+  });
+
+  it('writes the download into the file as its chunks arrive', async () => {
+    const chunks = [bytes('SQLite format 3\0'), bytes('page one'), bytes('page two')];
+    globalThis.fetch = jest.fn(
+      async () =>
+        new Response(
+          new ReadableStream<Uint8Array>({
+            start(controller) {
+              chunks.forEach((chunk) => controller.enqueue(chunk));
+              controller.close();
+            },
+          }),
+        ),
+    ) as typeof fetch;
+    const path = documentPath('quenlo.sqlite3');
+    await copyPackagedAsset(7, path);
+    // Then the marker of the copy's version.
+    expect(root.writes.slice(0, chunks.length)).toEqual(chunks.map((chunk) => chunk.length));
+    expect(new TextDecoder().decode(await readFile(path))).toBe('SQLite format 3\0page onepage two');
+    expect(await isCopyCurrent(7, path)).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { fetchCounted, type DownloadName } from './downloads';
+import { fetchCountedInto, type DownloadName } from './downloads';
 
 // The documents folder is a folder of the origin private file system; paths are "/documents/<name>".
 const ROOT = 'documents';
@@ -99,34 +99,6 @@ async function removeQuietly(path: string): Promise<void> {
   }
 }
 
-// One download per packaged asset at a time, shared by an early start and the copy that needs it.
-const downloading = new Map<number, Promise<Uint8Array<ArrayBuffer>>>();
-
-function downloadAsset(assetModule: number, download: DownloadName): Promise<Uint8Array<ArrayBuffer>> {
-  let bytes = downloading.get(assetModule);
-  if (!bytes) {
-    const asset = Asset.fromModule(assetModule);
-    // Asset addresses name their content's hash, so a cached answer is always the right one.
-    const started = fetchCounted(asset.uri, download, { cache: 'force-cache' }).catch((error: unknown) => {
-      throw new FileLayerError(
-        `Could not load the packaged asset ${asset.name}: ${error instanceof Error ? error.message : String(error)}`,
-        'AssetNotFoundError',
-      );
-    });
-    // A failed download is started afresh by the next one who asks.
-    started.catch(() => {
-      if (downloading.get(assetModule) === started) downloading.delete(assetModule);
-    });
-    downloading.set(assetModule, started);
-    bytes = started;
-  }
-  return bytes;
-}
-
-export function prefetchPackagedAsset(assetModule: number, download: DownloadName): void {
-  downloadAsset(assetModule, download).catch(() => undefined);
-}
-
 function versionOf(assetModule: number): string {
   const asset = Asset.fromModule(assetModule);
   return asset.hash ?? asset.uri;
@@ -139,16 +111,57 @@ interface CopyMarker {
   size: number;
 }
 
+// The download goes straight into the file, chunk by chunk: the whole asset is never held in
+// memory. The browser's file system commits the file only when it is closed whole.
+async function streamAsset(assetModule: number, path: string, download: DownloadName): Promise<void> {
+  const asset = Asset.fromModule(assetModule);
+  await removeQuietly(markerPath(path));
+  const writable = await (await fileHandle(path, true)).createWritable();
+  // A failure of the file (no room, above all) is told as it is; any other as the asset's.
+  let fileError: unknown = null;
+  const onFile = async (step: () => Promise<void>) => {
+    try {
+      await step();
+    } catch (error) {
+      fileError = error;
+      throw error;
+    }
+  };
+  let size: number;
+  try {
+    size = await fetchCountedInto(
+      asset.uri,
+      download,
+      (chunk) => onFile(() => writable.write(chunk)),
+      // Asset addresses name their content's hash, so a cached answer is always the right one.
+      { cache: 'force-cache' },
+    );
+    await onFile(() => writable.close());
+  } catch (error) {
+    await writable.abort().catch(() => undefined);
+    // A half-written file must not look like a good copy.
+    await removeQuietly(path);
+    if (fileError !== null) throw fileError;
+    throw new FileLayerError(
+      `Could not load the packaged asset ${asset.name}: ${error instanceof Error ? error.message : String(error)}`,
+      'AssetNotFoundError',
+    );
+  }
+  const marker: CopyMarker = { version: versionOf(assetModule), size };
+  await writeWhole(markerPath(path), new TextEncoder().encode(JSON.stringify(marker)));
+}
+
+// One copy of an asset to a path at a time, shared by an early start and the install that needs it.
+const copying = new Map<string, Promise<void>>();
+
 export function copyPackagedAsset(assetModule: number, path: string, download: DownloadName = 'words'): Promise<void> {
-  return withPath(path, async () => {
-    const bytes = await downloadAsset(assetModule, download);
-    await removeQuietly(markerPath(path));
-    await writeWhole(path, bytes);
-    const marker: CopyMarker = { version: versionOf(assetModule), size: bytes.length };
-    await writeWhole(markerPath(path), new TextEncoder().encode(JSON.stringify(marker)));
-    // Written: the bytes need not stay in memory.
-    downloading.delete(assetModule);
-  });
+  const key = `${assetModule} ${path}`;
+  let copy = copying.get(key);
+  if (!copy) {
+    copy = withPath(path, () => streamAsset(assetModule, path, download)).finally(() => copying.delete(key));
+    copying.set(key, copy);
+  }
+  return copy;
 }
 
 export async function isCopyCurrent(assetModule: number, path: string): Promise<boolean> {

@@ -27,6 +27,10 @@ export const StoreKeys = {
   appearance: 'appearance',
   soundProfile: 'soundProfile',
   soundProfileDamaged: 'soundProfileDamaged',
+  drillResults: 'drillResults',
+  drillResultsDamaged: 'drillResultsDamaged',
+  reviewSchedule: 'reviewSchedule',
+  reviewScheduleDamaged: 'reviewScheduleDamaged',
 } as const;
 
 export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];

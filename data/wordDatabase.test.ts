@@ -14,7 +14,7 @@ import { sqliteDriver, type SqlConnection } from './wordDatabaseDriver';
 import { openNodeConnection } from './wordDatabaseNodeDriver';
 
 jest.mock('./wordDatabaseAsset', () => ({ WORD_DATABASE_ASSET: 7, WORD_DATABASE_NAME: 'quenlo.sqlite3' }));
-jest.mock('./wordDatabaseDriver', () => ({ sqliteDriver: { openByName: jest.fn() } }));
+jest.mock('./wordDatabaseDriver', () => ({ sqliteDriver: { openByName: jest.fn(), buildIndexes: jest.fn() } }));
 jest.mock('./files', () => ({
   documentPath: (name: string) => `/documents/${name}`,
   fileExists: jest.fn(),

@@ -15,14 +15,10 @@ import { WORD_DATABASE_ASSET, WORD_DATABASE_BYTES, WORD_DATABASE_NAME } from './
 import { sqliteDriver, type SqlConnection, type SqlPreparedStatement, type SqlRow } from './wordDatabaseDriver';
 import { withWordDatabaseLock } from './wordDatabaseLock';
 import { convertShortToLongPOS } from './wordDatabasePos';
+import { RANDOM_WORDS_STATEMENT, SEARCH_STATEMENT, TEST_WORD_STATEMENT } from './wordDatabaseStatements';
 
 export { convertShortToLongPOS };
 
-export const SEARCH_STATEMENT =
-  'SELECT doc_id, name, pos, pronunciation, fileName FROM words WHERE name LIKE ? AND wordlist = ?' +
-  ' ORDER BY LOWER(name) ASC LIMIT 100';
-export const TEST_WORD_STATEMENT = 'SELECT * FROM words WHERE name=? AND wordlist = ?;';
-export const RANDOM_WORDS_STATEMENT = 'SELECT * FROM words WHERE wordlist = "br" ORDER BY RANDOM() LIMIT 11;';
 const TABLES_STATEMENT = 'SELECT name FROM sqlite_master WHERE type="table"';
 const TABLES_BY_TYPE_STATEMENT = 'SELECT name FROM sqlite_master WHERE type=?';
 const COLUMNS_STATEMENT = 'PRAGMA table_info(words)';
@@ -102,9 +98,12 @@ export function openDatabaseByName(): Promise<WordDatabaseHandle> {
 
 expectDownloadSize('words', WORD_DATABASE_BYTES);
 
-/** Starts loading what opening the database needs, so that it is on its way before Look Up asks. */
-export function preloadWordDatabase(): void {
-  sqliteDriver.preload(WORD_DATABASE_NAME, WORD_DATABASE_ASSET);
+/**
+ * Loads what opening the database needs, so that it is in before Look Up asks; settles once it is
+ * in or has failed, and never rejects.
+ */
+export function preloadWordDatabase(): Promise<void> {
+  return sqliteDriver.preload(WORD_DATABASE_NAME, WORD_DATABASE_ASSET);
 }
 
 export const KEPT_COPY_LINE = 'Kept the existing DB file: it is a whole copy of the packaged database';
@@ -236,6 +235,17 @@ export async function searchWords(db: WordDatabaseHandle, text: string, code: Wo
   return records;
 }
 
+// A test runs one statement per name, up to 160 of them, each of which would read the whole list
+// without its index: the index is built on the first test rather than when Look Up opens the
+// database, since the web's in-memory file needs tens of MB while it grows.
+async function indexForTests(): Promise<void> {
+  try {
+    await sqliteDriver.buildIndexes(WORD_DATABASE_NAME);
+  } catch (error) {
+    log.warn('The word database could not build its index; tests find their words without it:', error);
+  }
+}
+
 /**
  * The words of a test: every row of each name in the list (as written, else in lower case), in the
  * order of the names. The handle is closed once they are found; after a failed statement it is closed
@@ -243,6 +253,7 @@ export async function searchWords(db: WordDatabaseHandle, text: string, code: Wo
  */
 export async function queryDatabase(names: readonly string[], code: WordlistCode = 'br'): Promise<WordRow[]> {
   const handle = asOpen(await openDatabaseByName());
+  await indexForTests();
   const results: WordRow[] = [];
   for (const [position, name] of names.entries()) {
     try {

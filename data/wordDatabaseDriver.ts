@@ -23,8 +23,16 @@ export interface SqlDriver {
    * own; creates it from the packaged asset first when it is not there.
    */
   openByName: (name: string, assetModule: number) => Promise<SqlConnection>;
-  /** Starts what the first open will need (the engine, the file) without opening; never fails. */
-  preload: (name: string, assetModule: number) => void;
+  /**
+   * Builds the indexes that the packaged file leaves out to keep its download small (DEVICE_INDEXES)
+   * on the opened database, once; rejects when they cannot be built.
+   */
+  buildIndexes: (name: string) => Promise<void>;
+  /**
+   * Fetches what the first open will need (the engine, the file) without opening; settles once
+   * they are in, or have failed, and never rejects.
+   */
+  preload: (name: string, assetModule: number) => Promise<void>;
 }
 
 export declare const sqliteDriver: SqlDriver;

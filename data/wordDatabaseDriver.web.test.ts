@@ -1,12 +1,12 @@
 import type * as Downloads from './downloads';
 import type * as Files from './files';
+import { DEVICE_INDEXES } from './wordDatabaseIndexes';
 
 jest.mock('./downloads', () => ({ fetchCounted: jest.fn() }));
 jest.mock('./files', () => ({
   documentPath: (name: string) => `/documents/${name}`,
   isCopyCurrent: jest.fn(),
   copyPackagedAsset: jest.fn(),
-  prefetchPackagedAsset: jest.fn(),
   readFile: jest.fn(),
 }));
 
@@ -25,11 +25,14 @@ function engineScript(outcome: 'fails' | 'starts') {
 }
 
 const opened: Uint8Array[] = [];
+const ran: string[] = [];
 class FakeDatabase {
   constructor(bytes: Uint8Array) {
     opened.push(bytes);
   }
-  run() {}
+  run(sql: string) {
+    ran.push(sql);
+  }
   prepare() {
     throw new Error('not used here');
   }
@@ -52,6 +55,7 @@ beforeEach(() => {
   isCopyCurrent = jest.mocked(files.isCopyCurrent);
   readFile = jest.mocked(files.readFile);
   opened.length = 0;
+  ran.length = 0;
   scriptsAdded = 0;
   scriptRuns = [];
   jest.mocked(fetchCounted).mockResolvedValue(new Uint8Array([0, 97, 115, 109]));
@@ -120,5 +124,15 @@ describe('the web driver', () => {
     await expect(driver.openByName('quenlo.sqlite3', 7)).rejects.toThrow('gone');
     await expect(driver.openByName('quenlo.sqlite3', 7)).resolves.toBeDefined();
     expect(opened).toEqual([STORED]);
+  });
+
+  it("builds the device's indexes only when asked, once per database", async () => {
+    const driver = loadDriver();
+    await expect(driver.buildIndexes('quenlo.sqlite3')).rejects.toThrow('not open');
+    await driver.openByName('quenlo.sqlite3', 7);
+    expect(ran.filter((sql) => sql.startsWith('CREATE INDEX'))).toEqual([]);
+    await Promise.all([driver.buildIndexes('quenlo.sqlite3'), driver.buildIndexes('quenlo.sqlite3')]);
+    await driver.buildIndexes('quenlo.sqlite3');
+    expect(ran.filter((sql) => sql.startsWith('CREATE INDEX'))).toEqual(DEVICE_INDEXES);
   });
 });

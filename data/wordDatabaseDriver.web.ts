@@ -1,8 +1,11 @@
 import type { Database, InitSqlJsStatic, SqlJsStatic, Statement } from 'sql.js';
 
+import { log } from '../services/logger';
 import { fetchCounted } from './downloads';
-import { copyPackagedAsset, documentPath, isCopyCurrent, prefetchPackagedAsset, readFile } from './files';
+import { copyPackagedAsset, documentPath, isCopyCurrent, readFile } from './files';
 import type { SqlConnection, SqlDriver, SqlPreparedStatement, SqlRow, SqlValue } from './wordDatabaseDriver';
+import { DEVICE_INDEXES } from './wordDatabaseIndexes';
+import { withWordDatabaseLock } from './wordDatabaseLock';
 
 // sql.js runs each statement on this thread: a worker's round trip per statement would cost more
 // than most searches. Its script and WASM load from the site root on the first open.
@@ -145,6 +148,7 @@ async function createDatabase(name: string, assetModule: number): Promise<Databa
 // The web's default location for databases is this page's memory: a database is created there from
 // the packaged asset on its first open and stays for the page's life.
 const databases = new Map<string, Promise<Database>>();
+const indexed = new Set<Database>();
 
 export const sqliteDriver: SqlDriver = {
   async openByName(name, assetModule) {
@@ -161,10 +165,27 @@ export const sqliteDriver: SqlDriver = {
     return new SqlJsConnection(await database);
   },
 
-  preload(name, assetModule) {
-    loadEngine().catch(() => undefined);
-    void isCopyCurrent(assetModule, documentPath(name)).then((current) => {
-      if (!current) prefetchPackagedAsset(assetModule, 'words');
+  // About 100 ms of this thread and, while the file in memory grows, tens of MB: built only when a
+  // test asks. Statements already prepared are prepared again by SQLite for the new schema.
+  async buildIndexes(name) {
+    const opened = databases.get(name);
+    if (!opened) throw new Error(`The database ${name} is not open`);
+    const database = await opened;
+    if (indexed.has(database)) return;
+    for (const statement of DEVICE_INDEXES) database.run(statement);
+    indexed.add(database);
+  },
+
+  async preload(name, assetModule) {
+    const path = documentPath(name);
+    // The copy is the working copy that Look Up's install would make: made under its lock, so that
+    // an install that starts meanwhile waits for it and keeps it.
+    const copied = withWordDatabaseLock(async () => {
+      if (!(await isCopyCurrent(assetModule, path))) await copyPackagedAsset(assetModule, path, 'words');
     });
+    const [engineIn, copyIn] = await Promise.allSettled([loadEngine(), copied]);
+    // An open after a failure here fetches again, and says what failed where it is waited on.
+    if (engineIn.status === 'rejected') log.warn('The SQL engine did not load ahead:', engineIn.reason);
+    if (copyIn.status === 'rejected') log.warn('The word database did not download ahead:', copyIn.reason);
   },
 };

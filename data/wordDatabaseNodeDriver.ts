@@ -23,5 +23,7 @@ export function openNodeConnection(file: string = PACKAGED_DATABASE): SqlConnect
 
 export const nodeDriver: SqlDriver = {
   openByName: async () => openNodeConnection(),
-  preload: () => undefined,
+  // The packaged file is opened read-only: its statements read it without them.
+  buildIndexes: async () => undefined,
+  preload: async () => undefined,
 };

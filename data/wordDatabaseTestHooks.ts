@@ -7,10 +7,10 @@ import {
   openDatabaseByName,
   queryDatabase,
   queryDatabaseForTenRandomWords,
-  SEARCH_STATEMENT,
   searchWords,
   type WordDatabaseHandle,
 } from './wordDatabase';
+import { SEARCH_STATEMENT } from './wordDatabaseStatements';
 
 export interface WordDatabaseTestHooks {
   initializeDatabase: typeof initializeDatabase;
@@ -18,7 +18,7 @@ export interface WordDatabaseTestHooks {
   searchWords: typeof searchWords;
   queryDatabase: typeof queryDatabase;
   queryDatabaseForTenRandomWords: typeof queryDatabaseForTenRandomWords;
-  /** The search statement with the indexes switched off, for the benchmark's comparison. */
+  /** The search statement reading the whole table, for the benchmark's comparison. */
   searchFullScan(db: WordDatabaseHandle, text: string, code: WordlistCode): Promise<number>;
 }
 
@@ -26,7 +26,11 @@ declare global {
   var __quenloWordDatabase: WordDatabaseTestHooks | undefined;
 }
 
-const FULL_SCAN_STATEMENT = SEARCH_STATEMENT.replace('FROM words', 'FROM words NOT INDEXED');
+// The table is stored in the order of its key: the unary "+" keeps SQLite from reading it by the key.
+const FULL_SCAN_STATEMENT = SEARCH_STATEMENT.replace(
+  'FROM words WHERE name LIKE ? AND wordlist = ?',
+  'FROM words NOT INDEXED WHERE +name LIKE ? AND +wordlist = ?',
+);
 
 export function installWordDatabaseHooks(): void {
   globalThis.__quenloWordDatabase = {

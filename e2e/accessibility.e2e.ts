@@ -293,3 +293,44 @@ test('with reduced motion a sheet is in place at once and the wheel lands withou
   await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
   expect(Date.now() - spunAt).toBeGreaterThanOrEqual(1_900);
 });
+
+test('Due today on Home and a drill’s listening and saying', async ({ page }) => {
+  test.setTimeout(120_000);
+  const now = Date.now();
+  await page.addInitScript((now) => {
+    localStorage.setItem('isFirstTime', 'no');
+    const card = {
+      due: new Date(now - 3_600_000).toISOString(),
+      lastReview: new Date(now - 86_400_000).toISOString(),
+      ...{ stability: 1, difficulty: 5, scheduledDays: 1, reps: 1, lapses: 0, state: 'review' },
+    };
+    localStorage.setItem('reviewSchedule', JSON.stringify({ version: 1, cards: { 'drill:br:iː ɪ': card } }));
+  }, now);
+  await openApp(page);
+  const due = page.getByRole('button', { name: /^Due today: 1\s*Next: Practise \/iː\/ and \/ɪ\/$/ });
+  await expect(due).toBeVisible();
+  await audit(page, 'Due today');
+  await due.click();
+  await page.getByRole('button', { name: 'Start' }).click();
+  await expect(page.getByText('Listening 1 of 10')).toBeVisible();
+  await audit(page, 'a drill’s trial');
+  await page
+    .getByRole('button')
+    .filter({ has: page.getByText(/^\/.+\/$/) })
+    .first()
+    .click();
+  await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
+  await audit(page, 'a drill’s answered trial');
+  for (let trial = 2; trial <= 10; trial++) {
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page
+      .getByRole('button')
+      .filter({ has: page.getByText(/^\/.+\/$/) })
+      .first()
+      .click();
+  }
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Start' }).click();
+  await expect(page.getByText('Saying 1 of 5')).toBeVisible();
+  await audit(page, 'a drill’s word to say');
+});

@@ -5,6 +5,8 @@ export interface StartedSound {
   url: string;
   duration: number;
   rms: number;
+  /** The voice's typical pitch in Hz (the median of its voiced frames'), a signature of who speaks; 0 without any. */
+  pitch: number;
   /** performance.now() when it started. */
   at: number;
 }
@@ -51,10 +53,33 @@ export async function watchAudio(page: Page): Promise<void> {
           count += buffer.length;
         }
       }
+      // Autocorrelation over 40 ms frames loud enough to be voiced, between 60 and 400 Hz.
+      const pitches: number[] = [];
+      if (buffer) {
+        const samples = buffer.getChannelData(0);
+        const rate = buffer.sampleRate;
+        const size = Math.round(rate * 0.04);
+        const loudest = samples.reduce((top, sample) => Math.max(top, Math.abs(sample)), 0);
+        for (let at = 0; at + size * 2 < samples.length; at += size) {
+          let energy = 0;
+          for (let i = at; i < at + size; i++) energy += samples[i] * samples[i];
+          if (Math.sqrt(energy / size) < loudest * 0.15) continue;
+          let best = 0;
+          let bestLag = 0;
+          for (let lag = Math.floor(rate / 400); lag <= Math.ceil(rate / 60); lag++) {
+            let sumLag = 0;
+            for (let i = at; i < at + size; i++) sumLag += samples[i] * samples[i + lag];
+            if (sumLag > best) [best, bestLag] = [sumLag, lag];
+          }
+          if (bestLag > 0 && best > energy * 0.5) pitches.push(rate / bestLag);
+        }
+        pitches.sort((a, b) => a - b);
+      }
       started.push({
         url: buffer ? (urlOfBuffer.get(buffer) ?? '') : '',
         duration: buffer?.duration ?? 0,
         rms: count ? Math.sqrt(sum / count) : 0,
+        pitch: pitches.length ? pitches[Math.floor(pitches.length / 2)] : 0,
         at: performance.now(),
       });
       return start.apply(this, args as []);

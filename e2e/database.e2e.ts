@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import type { WordlistCode } from '../data/types';
 import { NUMBERED_TESTS, SHUFFLE_LISTS } from '../screens/quiz/catalogue';
-import { collectConsole, openApp } from './helpers';
+import { collectConsole, DATABASE_READY, openApp } from './helpers';
 
 // The word database layer in the browser's own SQLite, driven through its test hook: the same
 // code the Look Up and Tests screens call, on the packaged database.
@@ -23,7 +23,17 @@ async function search(page: Page, text: string, code: WordlistCode = 'br') {
   );
 }
 
-test('install and open copies the asset, checks it and opens it; a later run keeps a current copy, a stale one is replaced', async ({
+/** Whether the working copy of the word database and the mark of its version are both written. */
+function copyWritten(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents', { create: true });
+    const names: string[] = [];
+    for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
+    return names.includes('quenlo.sqlite3') && names.includes('quenlo.sqlite3.version');
+  });
+}
+
+test('the start downloads the working copy once, which install and open keeps; a missing copy is copied, a stale one replaced', async ({
   page,
 }) => {
   const lines = collectConsole(page);
@@ -32,6 +42,8 @@ test('install and open copies the asset, checks it and opens it; a later run kee
     if (request.url().endsWith('.sqlite3')) databaseRequests.push(request.url());
   });
   await openLayer(page);
+  // The app's start writes the working copy as it downloads it, before Look Up asks for it.
+  await expect.poll(() => copyWritten(page), DATABASE_READY).toBe(true);
   const opened = await page.evaluate(
     async () => (await globalThis.__quenloWordDatabase!.initializeDatabase()) !== null,
   );
@@ -40,26 +52,33 @@ test('install and open copies the asset, checks it and opens it; a later run kee
   const start = lines.indexOf('Expecting DB at: /documents/quenlo.sqlite3');
   expect(lines.slice(start, start + 6)).toEqual([
     'Expecting DB at: /documents/quenlo.sqlite3',
-    'DB Exists at /documents/quenlo.sqlite3: false',
-    'Database file copied successfully',
+    'DB Exists at /documents/quenlo.sqlite3: true',
+    'Kept the existing DB file: it is a whole copy of the packaged database',
     'File is readable, first 10 bytes: SQLite for',
-    expect.stringMatching(/^File size: \d{8} bytes$/),
+    expect.stringMatching(/^File size: [1-9]\d* bytes$/),
     'Database opened',
   ]);
   expect(lines).toContain('words');
+  expect(lines).not.toContain('Deleted existing DB file');
   expect(databaseRequests).toHaveLength(1);
 
-  // The copy just written is current: kept, opened, and nothing is fetched again.
+  // With no working copy, the install copies the asset and opens it.
+  await page.evaluate(async () => {
+    const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents');
+    await folder.removeEntry('quenlo.sqlite3');
+    await folder.removeEntry('quenlo.sqlite3.version');
+  });
+  lines.length = 0;
   const again = await page.evaluate(async () => {
     const hooks = globalThis.__quenloWordDatabase!;
     const db = await hooks.initializeDatabase();
     return db ? (await hooks.searchWords(db, 'comfortable', 'br'))?.map((word) => word.name) : null;
   });
   expect(again).toEqual(['comfortable']);
-  expect(lines).toContain('DB Exists at /documents/quenlo.sqlite3: true');
-  expect(lines).toContain('Kept the existing DB file: it is a whole copy of the packaged database');
-  expect(lines).not.toContain('Deleted existing DB file');
-  expect(databaseRequests).toHaveLength(1);
+  expect(lines.slice(1, 3)).toEqual([
+    'DB Exists at /documents/quenlo.sqlite3: false',
+    'Database file copied successfully',
+  ]);
 
   // A file that is not a whole copy (cut short here) is deleted and copied afresh.
   await page.evaluate(async () => {

@@ -69,6 +69,34 @@ test('after a first visit the app works offline: Look Up, the model, a scored ta
   expect(errors).toEqual([]);
 });
 
+test('after a first visit a drill works offline: its pairs, its words in other voices and a scored take', async ({
+  page,
+  context,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await watchAudio(page);
+  await openWord(page, 'sheep');
+  await expect(page.getByText('Tap the microphone and say the word.')).toBeVisible(SOUND_READY);
+  await waitForOfflineCopy(page);
+
+  await context.setOffline(true);
+  await page.goto('/drill/br/i%CB%90%20%C9%AA');
+  await page.getByRole('button', { name: 'Start' }).click({ timeout: 30_000 });
+  const words = page.getByRole('button').filter({ has: page.getByText(/^\/.+\/$/) });
+  for (let trial = 1; trial <= 10; trial++) {
+    // The page was opened afresh offline: its sounds are counted from the drill's first.
+    await expect.poll(async () => (await startedSounds(page)).length, SOUND_READY).toBe(trial);
+    expect((await startedSounds(page))[trial - 1].rms).toBeGreaterThan(0.01);
+    await words.first().click();
+    await page.getByRole('button', { name: 'Next' }).click();
+  }
+  await page.getByRole('button', { name: 'Start' }).click();
+  await recordTake(page);
+  await expect(page.getByText(/^We (heard|could not tell) /)).toBeVisible(SOUND_READY);
+  expect(errors).toEqual([]);
+});
+
 /** Whether the header's back arrow shows its picture (a picture that cannot load draws as nothing). */
 function backArrowDrawn(page: Page) {
   return page.evaluate(() =>

@@ -134,13 +134,19 @@ test('Profile downloads the kept takes as a file and clears them after a confirm
     page.waitForEvent('download'),
     page.getByRole('button', { name: 'Download my progress' }).click(),
   ]);
-  expect(download.suggestedFilename()).toMatch(/^quenlo-sound-profile-\d{4}-\d{2}-\d{2}\.csv$/);
-  const lines = readFileSync(await download.path(), 'utf8')
-    .trim()
-    .split('\r\n');
-  expect(lines).toHaveLength(4);
-  expect(lines[0]).toBe('time,list,mode,word,doc_id,score,sounds,named_sound,heard_as');
-  expect(lines[1]).toMatch(/,br,word,sheep,1,30,ʃ 90; iː 10; p 90,iː,ɪ$/);
+  expect(download.suggestedFilename()).toMatch(/^quenlo-progress-\d{4}-\d{2}-\d{2}\.json$/);
+  const progress = JSON.parse(readFileSync(await download.path(), 'utf8')) as {
+    takes: { list: string; mode: string; word: string; score: number; namedSound: string; heardAs: string }[];
+  };
+  expect(progress.takes).toHaveLength(3);
+  expect(progress.takes[0]).toMatchObject({
+    list: 'br',
+    mode: 'word',
+    word: 'sheep',
+    score: 30,
+    namedSound: 'iː',
+    heardAs: 'ɪ',
+  });
 
   await page.getByRole('button', { name: 'Clear my sound profile' }).click();
   await page.getByRole('button', { name: 'Cancel' }).click();

@@ -9,8 +9,8 @@ async function limitStorage(page: Page, baseURL: string | undefined, bytes: numb
   await session.send('Storage.overrideQuotaForOrigin', { origin: new URL(baseURL).origin, quotaSize: bytes });
 }
 
-// Room for the word list's copy (14.0 MB as the browser counts it) and not for a take beside it.
-const ROOM_FOR_THE_LIST_ONLY = 14_080_000;
+// Room for the word list's copy (5.8 MB as the browser counts it) and not for a take beside it.
+const ROOM_FOR_THE_LIST_ONLY = 5_890_000;
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {

@@ -23,6 +23,8 @@ export interface WordViewProps {
   isActive?: boolean;
   /** Opens the screen of a sound that a take's hint named ("How to make /iː/"), written as the word's list writes it. */
   onOpenSound?: (sound: string) => void;
+  /** Opens the drill of the contrast a take's hint named ("Practise /ɪ/ and /iː/"), by its `contrastKey`. */
+  onOpenDrill?: (contrast: string) => void;
   style?: StyleProp<ViewStyle>;
 }
 

@@ -53,7 +53,7 @@ const COMPARISON_HEIGHT = 190;
 const RECORDING_DOT = 10;
 
 export const WordView = forwardRef<WordViewInstance, WordViewProps>(function WordView(
-  { word, isRecording, onRecordingComplete, onRecordingFailed, isActive = true, onOpenSound, style },
+  { word, isRecording, onRecordingComplete, onRecordingFailed, isActive = true, onOpenSound, onOpenDrill, style },
   ref,
 ) {
   const styles = useStyles();
@@ -130,6 +130,7 @@ export const WordView = forwardRef<WordViewInstance, WordViewProps>(function Wor
             pronunciation={word.pronunciation ?? ''}
             language={word.language ?? 'br'}
             onOpenSound={onOpenSound}
+            onOpenDrill={onOpenDrill}
           />
         ) : null}
       </View>
@@ -150,9 +151,10 @@ interface BodyProps {
   pronunciation: string;
   language: WordlistCode;
   onOpenSound?: (sound: string) => void;
+  onOpenDrill?: (contrast: string) => void;
 }
 
-function WordViewBody({ session, pronunciation, language, onOpenSound }: BodyProps) {
+function WordViewBody({ session, pronunciation, language, onOpenSound, onOpenDrill }: BodyProps) {
   const styles = useStyles();
   const look = comparisonLook(useColors());
   const state = useSyncExternalStore(session.subscribe, session.getState);
@@ -244,6 +246,7 @@ function WordViewBody({ session, pronunciation, language, onOpenSound }: BodyPro
           playModelThenTake={session.playModelThenTake}
           language={language}
           onOpenSound={onOpenSound}
+          onOpenDrill={onOpenDrill}
         />
       ) : null}
     </>

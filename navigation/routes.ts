@@ -41,6 +41,12 @@ export interface SoundScreenParams {
   sound: string;
 }
 
+/** Params of "DrillScreen": a drill of a contrast in a list, the contrast by its `contrastKey`. */
+export interface DrillScreenParams {
+  list: WordlistCode;
+  contrast: string;
+}
+
 /** Routes shared by both stacks; the root differs. */
 export type StackRoutes = {
   LookUpHome: undefined;
@@ -48,6 +54,7 @@ export type StackRoutes = {
   ResultsScreen: ResultsScreenParams | ResultsScreenAddress;
   RouletteGame: undefined;
   SoundScreen: SoundScreenParams;
+  DrillScreen: DrillScreenParams;
   Profile: undefined;
   PersonalDetails: undefined;
   Notifications: { notification?: PushMessage } | undefined;

@@ -25,7 +25,8 @@ const TOP_N = 2;
 export async function createAcoustics(createRecogniser, wasmBinary, files) {
   const module = await createRecogniser({ wasmBinary, print: () => undefined, printErr: () => undefined });
   module.FS.mkdir('/model');
-  for (const name of MODEL_FILES) module.FS.writeFile(`/model/${name}`, files[name]);
+  // The files keep the bytes given, not copies: 6.6 MB that would be garbage at once.
+  for (const name of MODEL_FILES) module.FS.writeFile(`/model/${name}`, files[name], { canOwn: true });
   // The decoder wants a dictionary; the score needs none, so one word stands for it.
   module.FS.writeFile('/model/one.dict', 'a AH\n');
   const status = module.ccall(
@@ -34,6 +35,8 @@ export async function createAcoustics(createRecogniser, wasmBinary, files) {
     ['string', 'string', 'number'],
     ['/model', '/model/one.dict', TOP_N],
   );
+  // The decoder has read the model into its own memory: the files' copies would only double it.
+  for (const name of [...MODEL_FILES, 'one.dict']) module.FS.unlink(`/model/${name}`);
   if (status !== 0) throw new Error(`The recogniser could not load its model (${status})`);
   const call = (/** @type {string} */ name, /** @type {number[]} */ ...args) =>
     module.ccall(

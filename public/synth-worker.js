@@ -1,12 +1,12 @@
 // @ts-check
 // Speaks one word into a WAV with espeak-ng (WASM), off the page's thread.
-// Messages in: { id, text, voice }; out: { id, wav: ArrayBuffer } or { id, error }, and, while the
+// Messages in: { id, text, voice, manner? } (see espeak-main.mjs); out: { id, wav: ArrayBuffer } or { id, error }, and, while the
 // WASM is on its way, { download: { status, loaded, total } } so that the page can show how far.
 //
-// Building an espeak-ng instance costs far more than speaking a word (it unpacks its
-// voice data), and the program parses its arguments only once per instance. So each
-// word is spoken by a fresh instance that was built ahead, while the worker was idle.
-import { OUTPUT, runMain, speechArgs } from './espeak-main.mjs';
+// The program parses its arguments only once per instance, so each word is spoken by a fresh
+// instance. Building one from the compiled module takes about 10 ms, while each holds 32 MB of
+// memory: it is built when a word asks for it and dropped once the word is spoken, never ahead.
+import { isManner, MODEL_MANNER, OUTPUT, runMain, speechArgs } from './espeak-main.mjs';
 import ESpeakNg from './espeak/espeak-ng.js';
 
 /** @typedef {import('./espeak-main.mjs').SynthesiserExports} SynthesiserExports */
@@ -17,8 +17,6 @@ const WASM_URL = new URL('./espeak/espeak-ng.wasm', import.meta.url);
 
 /** @type {Promise<WebAssembly.Module> | null} */
 let compiled = null;
-/** @type {Promise<Instance> | null} */
-let spare = null;
 /** @type {Promise<unknown>} */
 let queue = Promise.resolve();
 
@@ -110,39 +108,29 @@ async function buildInstance() {
 /**
  * @param {string} text
  * @param {string} voice
+ * @param {import('./espeak-main.mjs').Manner} manner
  */
-async function speak(text, voice) {
-  const next = spare ?? buildInstance();
-  spare = null;
-  const { module, exports } = await next;
-  const status = runMain(exports, speechArgs(voice, text));
+async function speak(text, voice, manner) {
+  const { module, exports } = await buildInstance();
+  const status = runMain(exports, speechArgs(voice, text, manner));
   if (status !== 0) throw new Error(`The speech synthesiser stopped with status ${status}`);
   const wav = module.FS.readFile(OUTPUT);
   return wav.buffer.slice(wav.byteOffset, wav.byteOffset + wav.byteLength);
 }
 
-function prepareSpare() {
-  if (!spare) {
-    spare = buildInstance();
-    spare.catch(() => {
-      spare = null;
-    });
-  }
-}
-
 self.onmessage = (event) => {
-  const { id, text, voice } = event.data ?? {};
-  if (typeof text !== 'string' || !text.trim() || text.length > 200 || !VOICES.has(voice)) {
-    self.postMessage({ id, error: 'Nothing to speak: a word and a known voice are needed' });
+  const { id, text, voice, manner = MODEL_MANNER } = event.data ?? {};
+  if (typeof text !== 'string' || !text.trim() || text.length > 200 || !VOICES.has(voice) || !isManner(manner)) {
+    self.postMessage({ id, error: 'Nothing to speak: a word, a known voice and a manner in range are needed' });
     return;
   }
   queue = queue
-    .then(() => speak(text.trim(), voice))
+    .then(() => speak(text.trim(), voice, manner))
     .then(
       (wav) => self.postMessage({ id, wav }, [wav]),
       (error) => self.postMessage({ id, error: error instanceof Error ? error.message : String(error) }),
-    )
-    .then(() => setTimeout(prepareSpare, 0));
+    );
 };
 
-prepareSpare();
+// The WASM is fetched and compiled as soon as the worker starts, so the first word waits only for its instance.
+compile().catch(() => undefined);

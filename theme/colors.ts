@@ -255,9 +255,30 @@ const profileColors = {
   soundGuideLink: palette.blue700,
 } as const;
 
+/** A drill of a contrast: the words to choose from, the answer's right or wrong, the microphone. */
+const drillColors = {
+  /** A word to tap, before the answer. */
+  drillChoice: palette.white,
+  drillChoiceRim: palette.grey170,
+  /** The word that was right, and its rim, once answered. */
+  drillRight: palette.teal90,
+  drillRightRim: palette.green600,
+  /** The word tapped when it was wrong. */
+  drillWrong: palette.grey80,
+  drillWrongRim: palette.red600,
+  /** The round button that plays the trial's word and the one that records a take. */
+  drillControl: palette.navy,
+  /** The record button while it records. */
+  drillRecording: palette.red600,
+  /** The bar of a part's progress, and the part done. */
+  drillTrack: palette.grey100,
+  drillProgress: palette.teal500,
+} as const;
+
 export const colors = {
   palette,
   ...profileColors,
+  ...drillColors,
   ...frameColors,
   ...wordViewColors,
   ...gameColors,

@@ -79,6 +79,14 @@ const pairs: readonly Pair[] = [
   ['standingGettingThere', 'surface', 'graphic', 'a sound getting there'],
   ['standingGood', 'surface', 'graphic', 'a sound said well'],
   ['soundGuideLink', 'surface', 'text', "the word view's link to how a sound is made"],
+  ['ink', 'drillChoice', 'text', "a drill's word to tap"],
+  ['muted', 'drillChoice', 'text', "a drill's word's sounds"],
+  ['ink', 'drillRight', 'text', 'the right word, once answered'],
+  ['muted', 'drillRight', 'text', "the right word's sounds"],
+  ['ink', 'drillWrong', 'text', 'the word tapped when wrong'],
+  ['muted', 'drillWrong', 'text', "the wrong word's sounds"],
+  ['onHeader', 'drillControl', 'graphic', "a drill's play and record buttons"],
+  ['onHeader', 'drillRecording', 'graphic', "a drill's record button while it records"],
 ];
 
 /**
@@ -95,6 +103,8 @@ const shortInLight = new Set<string>([
   'rouletteRight/surface', // 2.2
   'rouletteWrong/surface', // 4.4
   'standingGettingThere/surface', // 2.3
+  'muted/drillRight', // 4.3
+  'muted/drillWrong', // 4.2
   'onHeader/rouletteSegment', // 2.8
 ]);
 

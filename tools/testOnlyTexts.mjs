@@ -7,6 +7,7 @@ const TEST_ONLY_TEXTS = [
   '__quenloTest',
   '__quenloWordDatabase',
   '__quenloMinimalPairs',
+  '__quenloDrillSeed',
   'Analytics is unavailable',
   'NOT INDEXED',
 ];

@@ -11,7 +11,8 @@ export type RecogniserArgument = number | string | boolean | ArrayLike<number>;
 /** The glue's in-memory file system (MEMFS), where the model's files are written before qs_init reads them. */
 export interface RecogniserFileSystem {
   mkdir(path: string, mode?: number): void;
-  writeFile(path: string, data: string | ArrayBufferView, options?: { flags?: string }): void;
+  /** With canOwn, the file keeps the very bytes given instead of a copy of them. */
+  writeFile(path: string, data: string | ArrayBufferView, options?: { flags?: string; canOwn?: boolean }): void;
   readFile(path: string, options?: { encoding?: 'binary' }): Uint8Array;
   readFile(path: string, options: { encoding: 'utf8' }): string;
   unlink(path: string): void;

@@ -1,4 +1,5 @@
-import { downloadName, takesCsv } from './download';
+import { review } from '../reviewScheduler';
+import { downloadName, progressJson } from './download';
 import type { KeptTake } from './types';
 
 const take: KeptTake = {
@@ -15,26 +16,60 @@ const take: KeptTake = {
   ],
   named: { index: 1, heardAs: 'ɪ' },
 };
+const NOW = new Date(Date.UTC(2027, 0, 2, 12));
 
-describe('the downloaded takes', () => {
-  it('are one row a take under a header, every sound with its score', () => {
-    expect(takesCsv([take, { ...take, named: null }]).split('\r\n')).toEqual([
-      'time,list,mode,word,doc_id,score,sounds,named_sound,heard_as',
-      '2027-01-02T09:30:00.000Z,br,test,sheep,7,40,ʃ 92; iː 20; p 90,iː,ɪ',
-      '2027-01-02T09:30:00.000Z,br,test,sheep,7,40,ʃ 92; iː 20; p 90,,',
-      '',
+describe('the downloaded progress', () => {
+  it('holds each take with its sounds and what the hint named, each drill and each review date', () => {
+    const card = review(null, 3, NOW);
+    const progress = JSON.parse(
+      progressJson(
+        {
+          takes: [take, { ...take, word: 'say "cheese", twice', named: null }],
+          drills: [
+            {
+              at: NOW.getTime(),
+              list: 'br',
+              contrast: 'iː ɪ',
+              listening: { right: 8, total: 10 },
+              saying: { right: 3, total: 5 },
+            },
+          ],
+          schedule: { 'contrast:br:iː ɪ': card },
+        },
+        NOW,
+      ),
+    );
+    expect(progress.takes).toEqual([
+      {
+        time: '2027-01-02T09:30:00.000Z',
+        list: 'br',
+        mode: 'test',
+        word: 'sheep',
+        docId: 7,
+        score: 40,
+        sounds: [
+          { sound: 'ʃ', score: 92 },
+          { sound: 'iː', score: 20 },
+          { sound: 'p', score: 90 },
+        ],
+        namedSound: 'iː',
+        heardAs: 'ɪ',
+      },
+      expect.objectContaining({ word: 'say "cheese", twice', namedSound: null, heardAs: null }),
     ]);
+    expect(progress.drills).toEqual([
+      {
+        time: '2027-01-02T12:00:00.000Z',
+        list: 'br',
+        contrast: 'iː ɪ',
+        listening: { right: 8, total: 10 },
+        saying: { right: 3, total: 5 },
+      },
+    ]);
+    expect(progress.schedule).toEqual([{ item: 'contrast:br:iː ɪ', due: card.due, lastReview: card.lastReview }]);
   });
 
-  it.each([
-    ['a comma', 'well, known', '"well, known"'],
-    ['a quote', 'say "cheese"', '"say ""cheese"""'],
-    ['a line break', 'two\nlines', '"two\nlines"'],
-  ])('quote a word holding %s', (_label, word, written) => {
-    expect(takesCsv([{ ...take, word }]).split('\r\n')[1]).toContain(`,test,${written},7,`);
-  });
-
-  it('are named by the day', () => {
-    expect(downloadName(new Date(Date.UTC(2027, 0, 2, 12)))).toBe('quenlo-sound-profile-2027-01-02.csv');
+  it('is named by the day', () => {
+    expect(downloadName(NOW)).toBe('quenlo-progress-2027-01-02.json');
   });
 });

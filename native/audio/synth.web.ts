@@ -3,6 +3,16 @@ import type { WordlistCode } from '../../data/types';
 
 export type Voice = 'en-gb-x-rp' | 'en-us';
 
+/**
+ * How a word is said, as the synthesiser's worker takes it: by one of espeak-ng's other speakers
+ * (null for the voice itself), at a pitch of 0-99, so many words a minute.
+ */
+export interface Manner {
+  speaker: 'f2' | 'f4' | 'm1' | 'm3' | null;
+  pitch: number;
+  speed: number;
+}
+
 /** The accent of each word list: received pronunciation for GB English and Lexaro, American for US English. */
 export function voiceFor(language: WordlistCode | undefined): Voice {
   return language === 'us' ? 'en-us' : 'en-gb-x-rp';
@@ -60,12 +70,12 @@ export function prepareSynthesiser(): void {
   synthWorker();
 }
 
-/** The word spoken by espeak-ng in the voice, as WAV bytes. */
-export function synthesise(text: string, voice: Voice): Promise<Uint8Array> {
+/** The word spoken by espeak-ng in the voice, as WAV bytes: as the model is, unless a manner is given. */
+export function synthesise(text: string, voice: Voice, manner?: Manner): Promise<Uint8Array> {
   const target = synthWorker();
   const id = nextId++;
   return new Promise((resolve, reject) => {
     waiting.set(id, { resolve, reject });
-    target.postMessage({ id, text, voice });
+    target.postMessage(manner ? { id, text, voice, manner } : { id, text, voice });
   });
 }

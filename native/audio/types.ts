@@ -34,3 +34,11 @@ export type TakeScoring =
   | { status: 'scoring' }
   | { status: 'scored'; score: TakeScore; comparison: Comparison }
   | { status: 'failed' };
+
+/** A take of a drill's shown word, scored against both words of its pair (0-100; null where it gave no score). */
+export interface SaidTake {
+  /** The take held no voice: nothing to judge, and nothing kept. */
+  noVoice: boolean;
+  shown: number | null;
+  other: number | null;
+}

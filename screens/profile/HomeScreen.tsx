@@ -2,17 +2,20 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useDrillRecords } from '../../components/drills/useDrillRecords';
 import { useMainHeader } from '../../components/header/useMainHeader';
 import { WelcomeSheet } from '../../components/sheets/sheets';
 import { claimWelcomeSheet } from '../../components/sheets/welcomeCheck';
 import { useSoundProfile } from '../../components/soundProfile/useSoundProfile';
 import WordListPopup, { PopupAnchor } from '../../components/wordlists/WordListPopup';
+import type { ReviewItem } from '../../data/reviewScheduler';
 import { writeSelectedLanguage } from '../../data/store';
 import type { WordlistCode } from '../../data/types';
 import type { HomeStackScreenProps } from '../../navigation/routes';
 import { log } from '../../services/logger';
 import { spacing } from '../../theme';
 import { screenBackground } from './cardStyles';
+import DueTodayCard from './DueTodayCard';
 import { greetingAt } from './greeting';
 import GreetingBox from './GreetingBox';
 import { useHomeCounters } from './homeCounters';
@@ -26,6 +29,7 @@ export default function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>)
   const [greeting] = useState(() => greetingAt(new Date()));
   const counters = useHomeCounters();
   const soundProfile = useSoundProfile();
+  const drills = useDrillRecords();
   const [flag, setFlag] = useState<WordlistCode>('br');
   const [welcomeShown, setWelcomeShown] = useState(false);
 
@@ -46,6 +50,11 @@ export default function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>)
     onProfile: () => navigation.navigate('Profile'),
   });
 
+  const openDue = (item: ReviewItem) => {
+    if (item.kind === 'drill') navigation.navigate('DrillScreen', { list: item.list, contrast: item.contrast });
+    else navigation.navigate('WordScreen', { address: [{ list: item.list, name: item.name }], fromMyWords: true });
+  };
+
   const onSelectItem = (code: WordlistCode) => {
     closePopup();
     writeSelectedLanguage(code).catch((error: unknown) => log.error('Failed to store the word list', error));
@@ -56,6 +65,7 @@ export default function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>)
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <GreetingBox greeting={greeting} />
+        <DueTodayCard records={drills} onOpen={openDue} />
         <ProgressCard wordsPractised={counters.wordsPractised} />
         <MonthOverview counters={counters} onKeepPracticing={() => navigation.navigate('Tests')} />
         <ShareCard onShare={onShare} />

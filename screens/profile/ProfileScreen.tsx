@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useDrillRecords } from '../../components/drills/useDrillRecords';
 import { useMainHeader } from '../../components/header/useMainHeader';
 import { useSoundProfile } from '../../components/soundProfile/useSoundProfile';
 import { Text } from '../../components/Text';
@@ -29,6 +30,7 @@ export default function ProfileScreen({ navigation }: StackScreenProps<'Profile'
   const [picture, setPicture] = useState<string | null>(null);
   const [list, setList] = useState<WordlistCode>('br');
   const soundProfile = useSoundProfile();
+  const drills = useDrillRecords();
 
   useEffect(() => {
     loadDetails([
@@ -82,7 +84,7 @@ export default function ProfileScreen({ navigation }: StackScreenProps<'Profile'
           profile={soundProfile}
           onOpen={(sound) => navigation.navigate('SoundScreen', { list, sound })}
         >
-          <SoundProfileControls profile={soundProfile} />
+          <SoundProfileControls profile={soundProfile} drills={drills} />
         </SoundsToWorkOnCard>
       </ScrollView>
       {helpSheet}

@@ -3,7 +3,9 @@ import type { ComponentProps } from 'react';
 import { Pressable } from 'react-native';
 
 import { Text } from '../../components/Text';
-import { downloadName, takesCsv } from '../../data/soundProfile/download';
+import { clearDrills } from '../../data/drills/drillStore';
+import type { DrillRecords } from '../../data/drills/types';
+import { downloadName, progressJson } from '../../data/soundProfile/download';
 import { clearSoundProfile } from '../../data/soundProfile/takeStore';
 import type { SoundProfile } from '../../data/soundProfile/types';
 import { showAlert } from '../../services/alerts';
@@ -16,7 +18,7 @@ export const texts = {
   clear: 'Clear my sound profile',
   clearTitle: 'Clear my sound profile?',
   clearMessage:
-    'Every take kept in your sound profile is removed from this device, and the chart starts again. This cannot be undone.',
+    'Every take and drill kept in your sound profile is removed from this device, and the chart starts again. This cannot be undone.',
   clearConfirm: 'Clear',
   cancel: 'Cancel',
   downloadFailed: 'Your progress could not be downloaded. Please try again.',
@@ -24,10 +26,21 @@ export const texts = {
 };
 
 /** The learner's own copy of the kept takes, and the way to remove them all. */
-export default function SoundProfileControls({ profile }: { profile: SoundProfile | null }) {
+export default function SoundProfileControls({
+  profile,
+  drills,
+}: {
+  profile: SoundProfile | null;
+  drills: DrillRecords | null;
+}) {
   const download = () => {
-    const takes = profile?.takes ?? [];
-    saveTextFile(downloadName(new Date()), takesCsv(takes), 'text/csv').catch((error: unknown) => {
+    const now = new Date();
+    const progress = {
+      takes: profile?.takes ?? [],
+      drills: drills?.results ?? [],
+      schedule: drills?.schedule ?? {},
+    };
+    saveTextFile(downloadName(now), progressJson(progress, now), 'application/json').catch((error: unknown) => {
       log.error('Could not download the sound profile:', error);
       showAlert(texts.download, texts.downloadFailed);
     });
@@ -39,7 +52,7 @@ export default function SoundProfileControls({ profile }: { profile: SoundProfil
         text: texts.clearConfirm,
         style: 'destructive',
         onPress: () => {
-          clearSoundProfile().catch((error: unknown) => {
+          Promise.all([clearSoundProfile(), clearDrills()]).catch((error: unknown) => {
             log.error('Could not clear the sound profile:', error);
             showAlert(texts.clear, texts.clearFailed);
           });

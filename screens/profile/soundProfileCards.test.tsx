@@ -77,14 +77,16 @@ describe('Sounds to work on', () => {
 });
 
 describe('the learner’s own takes on Profile', () => {
-  it('downloads them as a CSV file', async () => {
+  it('downloads them as a JSON file', async () => {
     await store([take('ɪ')]);
     await renderProfile();
     fireEvent.press(screen.getByRole('button', { name: texts.download }));
     await waitFor(() => expect(saveTextFile).toHaveBeenCalled());
     const [name, text, type] = (saveTextFile as jest.Mock).mock.calls[0];
-    expect([name, type]).toEqual([expect.stringMatching(/^quenlo-sound-profile-.*\.csv$/), 'text/csv']);
-    expect(text).toMatch(/,sheep,1,30,ʃ 95; iː 10; p 95,iː,ɪ\r\n$/);
+    expect([name, type]).toEqual([expect.stringMatching(/^quenlo-progress-.*\.json$/), 'application/json']);
+    expect(JSON.parse(text).takes).toEqual([
+      expect.objectContaining({ word: 'sheep', score: 30, namedSound: 'iː', heardAs: 'ɪ' }),
+    ]);
   });
 
   it('clears them only once the learner confirms', async () => {

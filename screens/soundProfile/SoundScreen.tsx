@@ -2,11 +2,17 @@ import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
+import { DrillNotice } from '../../components/drills/DrillNotice';
+import { useDrillRecords } from '../../components/drills/useDrillRecords';
+import { PillButton } from '../../components/PillButton';
 import { ProfileNotice } from '../../components/soundProfile/ProfileNotice';
 import { standingSummary } from '../../components/soundProfile/standingTexts';
 import { useSoundProfile } from '../../components/soundProfile/useSoundProfile';
 import { Text } from '../../components/Text';
+import { practiseTitle } from '../../content/contrastNames';
 import { soundGuide, soundKey } from '../../content/soundGuides';
+import { contrastOf } from '../../data/contrasts';
+import type { DrillResult } from '../../data/drills/types';
 import { accentOfList, soundHistory, soundStandings } from '../../data/soundProfile/standings';
 import type { WordlistCode } from '../../data/types';
 import { QuenloModule } from '../../native/QuenloModule';
@@ -15,6 +21,7 @@ import type { StackScreenProps } from '../../navigation/routes';
 import { log } from '../../services/logger';
 import { lineHeights, radii, spacing, themedStyles, useColors } from '../../theme';
 import DayChart, { dayChartLabel } from './DayChart';
+import { drillsOfSound, soundDrill } from './soundDrill';
 
 const texts = {
   howTo: 'How to make it',
@@ -23,7 +30,19 @@ const texts = {
   examples: 'Words with this sound',
   days: 'Your last 30 days',
   wrong: 'Words where it went wrong',
+  practise: 'Practise this sound',
+  drills: 'Your drills',
 };
+
+/** One kept drill as the sound's screen lists it. */
+const drillLine = (result: DrillResult) => {
+  const contrast = contrastOf(result.contrast);
+  const day = new Date(result.at).toLocaleDateString('en-GB', { day: 'numeric', month: 'short' });
+  return `${contrast ? practiseTitle(contrast).replace(/^Practise /, '') : result.contrast}, ${day}: listening ${result.listening.right} of ${result.listening.total}, saying ${result.saying.right} of ${result.saying.total}`;
+};
+
+/** The most kept drills the screen lists. */
+const DRILLS_SHOWN = 8;
 
 const times = (count: number) => (count === 1 ? 'once' : `${count} times`);
 
@@ -41,6 +60,14 @@ export default function SoundScreen({ route, navigation }: StackScreenProps<'Sou
   const takes = profile?.takes ?? [];
   const standing = soundStandings(takes, accentOfList(list), soundKey).get(sound);
   const history = soundHistory(takes, accentOfList(list), soundKey, sound, now);
+  const drills = useDrillRecords();
+  const drill = soundDrill(
+    list,
+    sound,
+    (standing?.heardAs ?? []).map((heard) => heard.sound),
+    (guide?.contrasts ?? []).map((contrast) => contrast.other),
+  );
+  const kept = drillsOfSound(drills?.results ?? [], list, sound).slice(0, DRILLS_SHOWN);
 
   const file = transcriptionSound(sound, list);
   const play = () => {
@@ -68,6 +95,15 @@ export default function SoundScreen({ route, navigation }: StackScreenProps<'Sou
         {profile ? standingSummary(standing) : ' '}
       </Text>
       <ProfileNotice trouble={profile?.trouble ?? null} />
+      {drill ? (
+        <PillButton
+          icon="ear"
+          label={texts.practise}
+          accessibilityLabel={texts.practise}
+          onPress={() => navigation.navigate('DrillScreen', { list, contrast: drill })}
+          style={styles.practise}
+        />
+      ) : null}
 
       {guide ? (
         <Section title={texts.howTo}>
@@ -112,6 +148,19 @@ export default function SoundScreen({ route, navigation }: StackScreenProps<'Sou
                 label={`Hear and practise ${word}`}
                 onPress={() => openWord(list, word)}
               />
+            ))}
+          </View>
+        </Section>
+      ) : null}
+
+      {kept.length > 0 || drills?.trouble ? (
+        <Section title={texts.drills}>
+          <DrillNotice trouble={drills?.trouble ?? null} />
+          <View style={styles.lines}>
+            {kept.map((result) => (
+              <Text key={`${result.at}:${result.contrast}`} preset="body" tone="inkSoft">
+                {drillLine(result)}
+              </Text>
             ))}
           </View>
         </Section>
@@ -185,6 +234,8 @@ const useStyles = themedStyles((colors) => ({
     backgroundColor: colors.surface,
   },
   sectionTitle: { marginBottom: spacing[2] },
+  practise: { alignSelf: 'flex-start', marginTop: spacing[3] },
+  lines: { gap: spacing[2] },
   paragraph: { lineHeight: lineHeights.ml },
   contrast: { marginTop: spacing[1.5] },
   contrastText: { marginTop: spacing[0.5], lineHeight: lineHeights.ml },

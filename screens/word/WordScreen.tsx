@@ -196,6 +196,7 @@ export default function WordScreen({ navigation, route }: ResolvedScreenProps<'W
           onRecordingFailed={() => setIsRecording(false)}
           isActive={focused}
           onOpenSound={(sound) => navigation.navigate('SoundScreen', { list: displayed.language ?? 'br', sound })}
+          onOpenDrill={(contrast) => navigation.navigate('DrillScreen', { list: displayed.language ?? 'br', contrast })}
           style={styles.wordView}
         />
       </ScrollView>

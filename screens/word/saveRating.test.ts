@@ -51,6 +51,31 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
+describe('a rating as a review of the word', () => {
+  const schedule = async () =>
+    (
+      JSON.parse((await AsyncStorage.getItem('reviewSchedule')) ?? '{"cards":{}}') as {
+        cards: Record<string, { due: string }>;
+      }
+    ).cards;
+
+  it('schedules the word once it is saved, later for more stars', async () => {
+    await press(record('ship', 1), 1).done;
+    const hard = Date.parse((await schedule())['word:br:ship'].due);
+    await AsyncStorage.removeItem('reviewSchedule');
+    await press(record('ship', 1), 5).done;
+    expect(Date.parse((await schedule())['word:br:ship'].due)).toBeGreaterThan(hard);
+  });
+
+  it('schedules nothing for a rating that is not saved', async () => {
+    await press(record('ship', 1), 4, null).done;
+    await store(many(100));
+    // The list is full: a new word is not saved.
+    await press(record('sheep', 500), 4).done;
+    expect(await schedule()).toEqual({});
+  });
+});
+
 describe('saving a rating to My Words', () => {
   it('appends a new word with the last segment of the recording path', async () => {
     await store([entry('hello', 1)]);

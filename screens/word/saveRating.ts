@@ -1,5 +1,7 @@
+import { reviewItem } from '../../data/drills/drillStore';
 import { withEntry } from '../../data/myWordsChanges';
 import { askToPersistStorage } from '../../data/persistentStorage';
+import { gradeFromStars } from '../../data/reviewScheduler';
 import { isStorageFull, STORAGE_FULL_MESSAGE, STORAGE_FULL_TITLE } from '../../data/storageFull';
 import { isMyWordsEntry, isSet, updateMyWords } from '../../data/store';
 import { pruneWordFilesLater } from '../../data/takeFiles';
@@ -44,7 +46,12 @@ async function applyPress({ record, rating, audioPath, openWellDone }: RatingPre
     });
     // The take the list now names is the one to keep; the one it named before can go.
     pruneWordFilesLater(record.name, { keepNewest: true });
-    if (saved) await askToPersistStorage();
+    if (saved) {
+      // Each rating is a review of the word: its stars set when it comes back.
+      const item = { kind: 'word', list: record.language ?? 'br', name: record.name } as const;
+      await reviewItem(item, gradeFromStars(rating), new Date());
+      await askToPersistStorage();
+    }
     return saved;
   } catch (error) {
     log.error('Failed to save the rating to My Words:', error);

@@ -1,9 +1,10 @@
 // @ts-check
 // Writes the English-only synthesiser into a folder of the site, and checks that it speaks every
-// sample word byte for byte as the full build does, in both of the app's voices.
+// sample word byte for byte as the full build does, in both of the app's voices and by each drill speaker.
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { SPEAKERS } from '../../public/espeak-main.mjs';
 import { speakerFor } from './speakInNode.mjs';
 import { trimEnglish } from './trimEnglish.mjs';
 
@@ -26,6 +27,13 @@ export async function buildEnglishSynthesiser(packageDir, targetDir) {
       const [expected, actual] = [await speakFull(word, voice), await speakTrimmed(word, voice)];
       if (!Buffer.from(expected).equals(Buffer.from(actual))) {
         throw new Error(`The English-only synthesiser speaks "${word}" (${voice}) differently from the full build`);
+      }
+    }
+    for (const speaker of SPEAKERS) {
+      const manner = { speaker, pitch: 60, speed: 150 };
+      const [expected, actual] = [await speakFull('water', voice, manner), await speakTrimmed('water', voice, manner)];
+      if (!Buffer.from(expected).equals(Buffer.from(actual))) {
+        throw new Error(`The English-only synthesiser's speaker ${speaker} (${voice}) differs from the full build's`);
       }
     }
   }

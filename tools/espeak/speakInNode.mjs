@@ -22,8 +22,9 @@ export async function speakerFor(scriptPath, wasmBytes) {
   /**
    * @param {string} text
    * @param {string} voice
+   * @param {import('../../public/espeak-main.mjs').Manner} [manner]
    */
-  return async function speak(text, voice) {
+  return async function speak(text, voice, manner) {
     let started = /** @type {SynthesiserExports | null} */ (null);
     const module = await ESpeakNg({
       noInitialRun: true,
@@ -39,7 +40,7 @@ export async function speakerFor(scriptPath, wasmBytes) {
     });
     // The module resolves only once instantiateWasm has handed it the instance.
     const exports = /** @type {SynthesiserExports} */ (started);
-    const status = runMain(exports, speechArgs(voice, text));
+    const status = runMain(exports, speechArgs(voice, text, manner));
     if (status !== 0) throw new Error(`espeak-ng stopped with status ${status} for "${text}" (${voice})`);
     return Uint8Array.from(module.FS.readFile(OUTPUT));
   };

@@ -1,8 +1,9 @@
 // @ts-check
 // Makes an English-only copy of the npm espeak-ng build. Its WASM embeds the voice data of about
 // 100 languages as files in linear memory (a table of name, length and address that the start-up
-// code turns into files); only the app's two voices are kept, and the data segments are rebuilt
+// code turns into files); only the app's two voices and the drills' speakers are kept, and the data segments are rebuilt
 // without the bytes of the dropped files, so the program and the files it keeps are unchanged.
+import { SPEAKERS } from '../../public/espeak-main.mjs';
 import {
   DATA_COUNT_SECTION,
   DATA_SECTION,
@@ -17,6 +18,8 @@ import {
 
 const DATA_ROOT = '/usr/local/share/espeak-ng-data/';
 const ENGLISH = new Set(['phontab', 'phonindex', 'phondata', 'phondata-manifest', 'intonations', 'en_dict']);
+// The other speakers a drill's listening trials are said by: a few hundred bytes each.
+const SPEAKER_FILES = new Set(SPEAKERS);
 // Zero runs shorter than this stay inside a segment: a segment's header costs about 8 bytes.
 const MIN_GAP = 64;
 
@@ -27,6 +30,7 @@ const MIN_GAP = 64;
 export function isEnglishFile(name) {
   if (!name.startsWith(DATA_ROOT)) return true;
   const file = name.slice(DATA_ROOT.length);
+  if (file.startsWith('voices/!v/')) return SPEAKER_FILES.has(file.slice('voices/!v/'.length));
   return ENGLISH.has(file) || /^lang\/gmw\/en(-|$)/.test(file);
 }
 

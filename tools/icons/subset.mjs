@@ -12,7 +12,7 @@ import { fileURLToPath } from 'node:url';
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const vendor = join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
 const FAMILIES = ['Ionicons', 'MaterialCommunityIcons'];
-const SOURCES = ['app', 'navigation', 'services', 'screens', 'components', 'native', 'data'];
+const SOURCES = ['app', 'navigation', 'services', 'screens', 'components', 'native', 'data', 'content'];
 
 /**
  * @param {string} dir

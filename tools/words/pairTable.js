@@ -99,25 +99,3 @@ export function pairRows(words, { counts, levels, leaveOut }) {
   const key = (/** @type {PairRow} */ row) => [row.wordlist, row.contrast, String(row.rank).padStart(4, '0')].join('|');
   return rows.sort((a, b) => (key(a) < key(b) ? -1 : key(a) > key(b) ? 1 : 0));
 }
-
-/**
- * Creates and fills the pairs table from the words table. Returns the number of pairs of each list.
- * @param {import('better-sqlite3').Database} db
- * @param {Parameters<typeof pairRows>[1]} sources
- * @returns {Record<string, number>}
- */
-export function buildPairTable(db, sources) {
-  const words = /** @type {WordRow[]} */ (
-    db.prepare('SELECT doc_id, name, pos, pronunciation, wordlist FROM words').all()
-  );
-  const rows = pairRows(words, sources);
-  db.exec(PAIRS_TABLE);
-  const columns = Object.keys(rows[0]);
-  const insert = db.prepare(`INSERT INTO pairs (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`);
-  db.transaction(() => {
-    for (const row of rows) insert.run(...Object.values(row));
-  })();
-  return Object.fromEntries(
-    Object.keys(DRILL_CONTRASTS).map((code) => [code, rows.filter((row) => row.wordlist === code).length]),
-  );
-}

@@ -1,29 +1,36 @@
-// The words table and the indexes that serve the app's statements.
+// The word database's tables and the indexes that ship with it. Each table is created, filled in
+// the order of its rows and packed; a new table adds its CREATE statement here and its rows in the
+// pipeline (build.mjs hands writeDatabase one list of rows per table).
+import { PAIRS_TABLE } from './pairTable.js';
+
 export const SCHEMA = {
-  // fileName is computed from the row ("record_br_v.mp3"), which keeps the file small: `reading`
-  // names the reading of a word that has one row per reading. The column "br" is always 'br': the
-  // All Words statement writes its list code in double quotes, which SQLite builds without
-  // double-quoted string literals (the web engine's, better-sqlite3's) read as a column name only.
-  table: `CREATE TABLE words (
-  doc_id INTEGER PRIMARY KEY,
+  // words: one row per word and list. fileName is computed from the row ("record_br_v.mp3"), which
+  // keeps the file small: `reading` names the reading of a word that has one row per reading. The
+  // column "br" is always 'br': the All Words statement writes its list code in double quotes,
+  // which SQLite builds without double-quoted string literals (the web engine's, better-sqlite3's)
+  // read as a column name only.
+  //
+  // The rows are stored in the order of their primary key, so the table is its own index for the
+  // search: its LIKE on a text that starts with a letter is a range of the key (the matches, at most
+  // a few thousand, are then sorted by LOWER(name)), and a text that starts with a wildcard walks
+  // the list's rows. A separate index for the search, one for the ORDER BY and one for the test
+  // statement's exact name made the file 2.5 times as large (13.8 MB, 2.95 MB brotli, instead of
+  // 5.6 MB, 1.43 MB): the test statement's index is built on the device when a test first needs
+  // it (data/wordDatabaseIndexes.ts), and the empty text's walk of a list costs about 10 ms.
+  tables: {
+    words: `CREATE TABLE words (
+  doc_id INTEGER NOT NULL,
   name TEXT NOT NULL,
   pos TEXT,
   pronunciation TEXT,
   reading TEXT,
   wordlist TEXT NOT NULL,
   fileName TEXT GENERATED ALWAYS AS (name || '_' || wordlist || coalesce('_' || reading, '') || '.mp3') VIRTUAL,
-  br TEXT GENERATED ALWAYS AS ('br') VIRTUAL
-)`,
-  // words_search: the search's LIKE, as a range over the NOCASE index, when the text starts with a
-  // letter (the matches are then sorted: a prefix has at most a few thousand). words_order: the
-  // search's ORDER BY LOWER(name), walked in order when the text starts with a wildcard (the empty
-  // text among them), so that no sort of a whole list is needed. words_name: the test statement's
-  // exact name, which has at most a few rows across the lists. Measured on the web engine, adding
-  // LOWER(name) to words_search or wordlist to words_name makes no statement faster and the file
-  // 1.7 MB larger.
-  indexes: `
-CREATE INDEX words_search ON words (wordlist, name COLLATE NOCASE);
-CREATE INDEX words_order ON words (wordlist, LOWER(name));
-CREATE INDEX words_name ON words (name);
-`,
+  br TEXT GENERATED ALWAYS AS ('br') VIRTUAL,
+  PRIMARY KEY (wordlist, name COLLATE NOCASE, doc_id)
+) WITHOUT ROWID`,
+    // pairs: each list's minimal pairs for the drills (pairTable.js).
+    pairs: PAIRS_TABLE,
+  },
+  indexes: [],
 };

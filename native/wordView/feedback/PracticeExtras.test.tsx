@@ -116,6 +116,22 @@ describe('PracticeExtras', () => {
     expect(onOpenSound).toHaveBeenCalledWith('ɑː');
   });
 
+  it.each([
+    ['a sound heard as another, where the list drills the two', HINTED, 'br', 'Practise /ɑː/ and /ʌ/'],
+    ['a sound heard as another, where the list has no such drill', HINTED, 'lx', null],
+    ['the stress on a sound', { ...HINTED, weakest: { ...HINTED.weakest!, about: 'stress' as const } }, 'br', null],
+    ['a sound said badly but heard as none', { ...HINTED, weakest: { ...HINTED.weakest!, heardAs: null } }, 'br', null],
+  ] as const)('links a hint about %s to its drill', async (_label, score, language, link) => {
+    const onOpenDrill = jest.fn();
+    await renderExtras({ scoring: scored(score), language, onOpenDrill });
+    if (link === null) {
+      expect(screen.queryByRole('button', { name: /^Practise/ })).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByRole('button', { name: link }));
+    expect(onOpenDrill).toHaveBeenCalledWith('ɑː ʌ');
+  });
+
   it('praises a take with no sound to work on', async () => {
     const scoring = scored({ ...HINTED, score: 91, weakest: null });
     await renderExtras({ scoring });

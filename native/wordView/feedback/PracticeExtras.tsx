@@ -3,7 +3,9 @@ import { Pressable, View } from 'react-native';
 
 import { PillButton } from '../../../components/PillButton';
 import { Text } from '../../../components/Text';
+import { practiseSounds } from '../../../content/contrastNames';
 import { soundGuide, soundKey } from '../../../content/soundGuides';
+import { contrastKey, hasDrill, soundsContrast } from '../../../data/contrasts';
 import { fonts, fontSizes, lineHeights, radii, spacing, themedStyles, useColors, type ColorName } from '../../../theme';
 import { PRAISE, QUALITY_TEXTS, scoreBand, type ScoreBand } from '../../audio/score';
 import type { Playback } from '../../audio/types';
@@ -42,6 +44,7 @@ export default function PracticeExtras({
   playModelThenTake,
   language,
   onOpenSound,
+  onOpenDrill,
 }: PracticeExtrasProps) {
   const styles = useStyles();
   const c = useColors();
@@ -94,6 +97,10 @@ export default function PracticeExtras({
     weakest && weakest.about !== 'extra' && soundGuide(language, weakest.phoneme.symbol)
       ? soundKey(weakest.phoneme.symbol)
       : null;
+  // A sound heard as another links to the drill of the two, where the list has one.
+  const heardAs = weakest?.about === 'sound' ? weakest.heardAs : null;
+  const drill = weakest && heardAs ? soundsContrast(weakest.phoneme.symbol, heardAs) : null;
+  const drillShown = drill !== null && hasDrill(language, drill);
   return (
     <View style={styles.root}>
       {take && !result && !failed ? <Text style={styles.hint}>{texts.scoring}</Text> : null}
@@ -118,6 +125,13 @@ export default function PracticeExtras({
               <Pressable role="button" onPress={() => onOpenSound(guided)} style={styles.howTo}>
                 <Text preset="labelSmall" style={styles.howToText}>
                   {texts.howTo(guided)}
+                </Text>
+              </Pressable>
+            ) : null}
+            {weakest && heardAs && drill && drillShown && onOpenDrill ? (
+              <Pressable role="button" onPress={() => onOpenDrill(contrastKey(drill))} style={styles.howTo}>
+                <Text preset="labelSmall" style={styles.howToText}>
+                  {practiseSounds(weakest.phoneme.symbol, heardAs)}
                 </Text>
               </Pressable>
             ) : null}

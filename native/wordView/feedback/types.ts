@@ -16,4 +16,6 @@ export interface PracticeExtrasProps {
   language: WordlistCode;
   /** Opens the screen of the sound the hint named; without it the hint has no link. */
   onOpenSound?: (sound: string) => void;
+  /** Opens the drill of the contrast the hint named, by its `contrastKey`. */
+  onOpenDrill?: (contrast: string) => void;
 }
