@@ -13,7 +13,7 @@ import InfoScreen from '../components/sheets/InfoScreen';
 import WelcomeScreen from '../components/sheets/WelcomeScreen';
 import { Star } from '../components/Star';
 import WordListPopup from '../components/wordlists/WordListPopup';
-import type { ResolvedScreenProps, ResultsScreenParams } from '../navigation/routes';
+import type { ResolvedScreenProps, ResultsScreenParams, StackScreenProps } from '../navigation/routes';
 import GamesView from '../screens/quiz/GamesView';
 import LevelBox, { Dice } from '../screens/quiz/LevelBox';
 import ResultsScreen from '../screens/quiz/ResultsScreen';
@@ -22,6 +22,7 @@ import TestButton from '../screens/quiz/TestButton';
 import ViewSwitch from '../screens/quiz/ViewSwitch';
 import GameDialog, { type GameDialogProps } from '../screens/roulette/GameDialog';
 import { Marker } from '../screens/roulette/Marker';
+import RouletteGame from '../screens/roulette/RouletteGame';
 import { Wheel } from '../screens/roulette/Wheel';
 import { ColorSchemeContext } from '../theme';
 import { darkColors } from '../theme/darkColors';
@@ -136,6 +137,11 @@ const results = {
   },
 } as unknown as ResolvedScreenProps<'ResultsScreen', ResultsScreenParams>;
 
+const roulette = {
+  navigation: { setOptions: jest.fn(), addListener: jest.fn(() => jest.fn()) },
+  route: { key: 'RouletteGame-1', name: 'RouletteGame' },
+} as unknown as StackScreenProps<'RouletteGame'>;
+
 const drawings: [string, () => ReactElement][] = [
   ['the band pressed whole', () => <TopBand text="New version: reload" onPress={jest.fn()} />],
   [
@@ -200,6 +206,7 @@ const drawings: [string, () => ReactElement][] = [
   ['the games view', () => <GamesView />],
   ['the results', () => <ResultsScreen {...results} />],
   ['the wheel and its marker', () => <View>{[<Wheel key="wheel" />, <Marker key="marker" />]}</View>],
+  ['the roulette before a spin', () => <RouletteGame {...roulette} />],
   ['a question of the roulette', () => <GameDialog {...dialog('guessing')} />],
   ['a right answer', () => <GameDialog {...dialog('result', true)} />],
   ['a wrong answer', () => <GameDialog {...dialog('result', false)} />],

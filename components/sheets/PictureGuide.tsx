@@ -36,6 +36,8 @@ export default function PictureGuide({ width, height }: { width: number; height:
           <View
             key={label}
             style={[styles.dot, index === page && styles.currentDot]}
+            // The current dot says where the guide is; a name needs a role to be read.
+            role={index === page ? 'img' : undefined}
             aria-label={index === page ? `Page ${index + 1} of ${guidePictures.length}` : undefined}
           />
         ))}

@@ -133,7 +133,8 @@ describe('help sheet', () => {
     render(<Host Sheet={HelpSheet} />);
     press('Open sheet');
     press('Quick guide to using Quenlo');
-    expect(screen.getByLabelText('Page 1 of 4')).toBeTruthy();
+    // A name on an element without a role is not read.
+    expect(screen.getByLabelText('Page 1 of 4')).toHaveProp('role', 'img');
     press('Close help');
     expect(screen.getByText('sheet is hidden')).toBeTruthy();
     press('Open sheet');

@@ -210,11 +210,13 @@ describe('typing', () => {
     type('qzx');
     await settle();
     expect(screen.getByText('No words start with "qzx".')).toBeTruthy();
+    expect(screen.queryByLabelText('Search results')).toBeNull();
     search.mockResolvedValue([word('quiz')]);
     type('qu');
     await settle();
     expect(screen.queryByText(/No words start with/)).toBeNull();
     expect(screen.getByText('quiz')).toBeTruthy();
+    expect(screen.getByLabelText('Search results')).toBeTruthy();
   });
 
   it('names the text without the spaces around it, and leaves the box as typed', async () => {

@@ -102,7 +102,8 @@ export default function LookUp({ navigation }: StackScreenProps<'LookUpHome'>) {
         </Text>
       ) : null}
       <FlatList
-        aria-label="Search results"
+        // An empty list's name would name nothing on the page.
+        aria-label={rows.length > 0 ? 'Search results' : undefined}
         data={rows}
         keyExtractor={resultKey}
         renderItem={({ item }) => <ResultItem row={item} onSelect={handleSelectWord} />}
