@@ -1,7 +1,7 @@
 import { colorsFor, type ColorScheme } from '../theme';
 
-// The page's own head draws the phone's setting before the app has loaded (tools/lib/build-web.mjs); this
-// draws the appearance in front once it has, the learner's choice included.
+// The page's own head draws the kept choice, else the phone's setting, before the app has loaded
+// (tools/lib/build-web.mjs); this draws the appearance in front once the app runs, as it changes.
 export function showPageAppearance(scheme: ColorScheme): void {
   const { page, browserBar } = colorsFor(scheme);
   const root = document.documentElement;

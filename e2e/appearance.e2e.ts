@@ -72,6 +72,30 @@ test.describe('with the phone in dark', () => {
   });
 });
 
+test.describe('before the app has loaded, a choice kept on Profile', () => {
+  test.beforeEach(({ page }) => page.route(/\/_expo\/static\/js\//, (route) => route.abort()));
+
+  test('draws the page dark with the phone in light', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('appearance', 'dark'));
+    await page.goto('/');
+    expect(await pageLook(page)).toEqual({ ground: looks.dark.ground, bar: looks.dark.bar });
+  });
+
+  test('draws the page light with the phone in dark', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.addInitScript(() => localStorage.setItem('appearance', 'light'));
+    await page.goto('/');
+    expect(await pageLook(page)).toEqual({ ground: 'rgba(0, 0, 0, 0)', bar: looks.light.bar });
+  });
+
+  test('leaves the phone to say when the stored value is no choice', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.addInitScript(() => localStorage.setItem('appearance', 'constructor'));
+    await page.goto('/');
+    expect(await pageLook(page)).toEqual({ ground: looks.dark.ground, bar: looks.dark.bar });
+  });
+});
+
 test('with System chosen the app follows the phone as its setting changes; Dark stays dark', async ({ page }) => {
   await skipWelcome(page);
   await openApp(page);

@@ -108,19 +108,26 @@ function databasePreload(site) {
   return `<script>new PerformanceObserver(${start}).observe({type:'resource',buffered:true})</script>`;
 }
 
-// The page in the phone's appearance before the app has loaded: its ground and the browser's bar (the
-// app draws the learner's own choice once it runs). The light page keeps the browser's own white.
+// The page in its appearance before the app has loaded: its ground and the browser's bar. A choice kept on
+// Profile (the store's raw key in localStorage) marks the page `data-appearance`, else the phone's setting
+// holds; the app draws the appearance in front over it once it runs. The light page keeps the browser's white.
 async function pageAppearance() {
   // Loaded by address: the journeys' typecheck, which reaches this file through the build, reads no tools' loader.
   await import(new URL('./tsLoader.mjs', import.meta.url).href);
   const { colorsFor } = /** @type {typeof import('../../theme/scheme.ts')} */ (
     await import(new URL('../../theme/scheme.ts', import.meta.url).href)
   );
+  const { StoreKeys } = /** @type {typeof import('../../data/store.ts')} */ (
+    await import(new URL('../../data/store.ts', import.meta.url).href)
+  );
   const [light, dark] = [colorsFor('light'), colorsFor('dark')];
+  const darkPage = `background-color: ${dark.page}; color-scheme: dark;`;
+  const bars = JSON.stringify({ light: light.browserBar, dark: dark.browserBar });
   return [
     `<meta name="theme-color" media="(prefers-color-scheme: dark)" content="${dark.browserBar}" />`,
     `<meta name="theme-color" content="${light.browserBar}" />`,
-    `<style>@media (prefers-color-scheme: dark) { html, body { background-color: ${dark.page}; color-scheme: dark; } }</style>`,
+    `<style>@media (prefers-color-scheme: dark) { html:not([data-appearance="light"]), html:not([data-appearance="light"]) body { ${darkPage} } } html[data-appearance="dark"], html[data-appearance="dark"] body { ${darkPage} }</style>`,
+    `<script>try{var a=localStorage.getItem(${JSON.stringify(StoreKeys.appearance)});if(a==='light'||a==='dark'){var b=${bars}[a];document.documentElement.setAttribute('data-appearance',a);document.querySelectorAll('meta[name="theme-color"]').forEach(function(m){m.setAttribute('content',b)})}}catch(e){}</script>`,
   ];
 }
 
