@@ -20,6 +20,14 @@ function pageLook(page: Page) {
   }));
 }
 
+/** The grounds of the page's own frame, drawn before the app loads: behind Home, and the tab bar's. */
+const frameGrounds = (page: Page) =>
+  Promise.all(
+    ['#app-frame', '#app-frame-tabs'].map((selector) =>
+      page.locator(selector).evaluate((node) => getComputedStyle(node).backgroundColor),
+    ),
+  );
+
 const looks = {
   light: { ground: rgb(colors.page), bar: colors.browserBar, card: rgb(colors.surface) },
   dark: { ground: rgb(darkColors.page), bar: darkColors.browserBar, card: rgb(darkColors.surface) },
@@ -47,10 +55,7 @@ test.describe('with the phone in dark', () => {
     await page.route(/\/_expo\/static\/js\//, (route) => route.abort());
     await page.goto('/');
     expect(await pageLook(page)).toEqual({ ground: looks.dark.ground, bar: looks.dark.bar });
-    const ground = (selector: string) =>
-      page.locator(selector).evaluate((node) => getComputedStyle(node).backgroundColor);
-    expect(await ground('#app-frame')).toBe(rgb(darkColors.surfaceSoft));
-    expect(await ground('#app-frame-tabs')).toBe(rgb(darkColors.surface));
+    expect(await frameGrounds(page)).toEqual([rgb(darkColors.surfaceSoft), rgb(darkColors.surface)]);
   });
 
   test('the app is dark until Light is chosen on Profile, which it keeps', async ({ page }) => {
@@ -75,10 +80,11 @@ test.describe('with the phone in dark', () => {
 test.describe('before the app has loaded, a choice kept on Profile', () => {
   test.beforeEach(({ page }) => page.route(/\/_expo\/static\/js\//, (route) => route.abort()));
 
-  test('draws the page dark with the phone in light', async ({ page }) => {
+  test('draws the page and its frame dark with the phone in light', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('appearance', 'dark'));
     await page.goto('/');
     expect(await pageLook(page)).toEqual({ ground: looks.dark.ground, bar: looks.dark.bar });
+    expect(await frameGrounds(page)).toEqual([rgb(darkColors.surfaceSoft), rgb(darkColors.surface)]);
   });
 
   test('draws the page light with the phone in dark', async ({ page }) => {
@@ -86,6 +92,7 @@ test.describe('before the app has loaded, a choice kept on Profile', () => {
     await page.addInitScript(() => localStorage.setItem('appearance', 'light'));
     await page.goto('/');
     expect(await pageLook(page)).toEqual({ ground: 'rgba(0, 0, 0, 0)', bar: looks.light.bar });
+    expect((await frameGrounds(page))[0]).toBe(rgb(colors.surfaceSoft));
   });
 
   test('leaves the phone to say when the stored value is no choice', async ({ page }) => {
