@@ -3,6 +3,8 @@ import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTabTitleRow } from '../components/header/TitleRowHeader';
+import { useNarrowPage } from '../components/narrowPage';
 import { Text } from '../components/Text';
 import type { TabName, TabParamList } from '../navigation/routes';
 import MyWords from '../screens/mywords/MyWords';
@@ -63,9 +65,18 @@ function MainLandmark({ children }: { children: ReactNode }) {
 export default function MyTabs() {
   const c = useColors();
   const { gradientHeader } = useHeaderLook();
+  const titleRow = useTabTitleRow();
+  // On a narrow page a tab's label wraps onto a second line.
+  const tabBarStyle = useNarrowPage() ? styles.twoLineBar : undefined;
   return (
     // Back returns to the tab visited before, as a browser's back returns to the page before.
-    <Tab.Navigator initialRouteName="Home" backBehavior="fullHistory" tabBar={TabBar} screenLayout={MainLandmark}>
+    <Tab.Navigator
+      initialRouteName="Home"
+      backBehavior="fullHistory"
+      tabBar={TabBar}
+      screenLayout={MainLandmark}
+      screenOptions={{ ...titleRow, tabBarStyle }}
+    >
       <Tab.Screen name="Home" component={HomeStack} options={{ ...tabOptions('Home', c), headerShown: false }} />
       <Tab.Screen
         name="Look Up"
@@ -87,6 +98,7 @@ export default function MyTabs() {
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: fontSizes.xxs, fontFamily: fonts.semibold },
+  label: { fontSize: fontSizes.xxs, fontFamily: fonts.semibold, textAlign: 'center' },
   main: { flex: 1 },
+  twoLineBar: { height: 64 },
 });

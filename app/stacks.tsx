@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useStackTitleRow } from '../components/header/TitleRowHeader';
 import type { HomeStackParamList } from '../navigation/routes';
 import DrillScreen from '../screens/drill/DrillScreen';
 import LookUp from '../screens/lookup/LookUp';
@@ -59,8 +60,9 @@ function sharedRoutes(personalDetailsTitle: string, { whiteTintHeader }: HeaderL
 export function HomeStack() {
   const look = useHeaderLook();
   const { gradientHeader } = look;
+  const titleRow = useStackTitleRow();
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={backButtonOptions}>
+    <Stack.Navigator initialRouteName="Home" screenOptions={{ ...backButtonOptions, ...titleRow }}>
       <Stack.Screen name="Home" component={HomeScreen} options={{ ...gradientHeader, title: screenTitles.Home }} />
       <Stack.Screen
         name="LookUpHome"
@@ -75,8 +77,9 @@ export function HomeStack() {
 export function LookUpStack() {
   const look = useHeaderLook();
   const { gradientHeader } = look;
+  const titleRow = useStackTitleRow();
   return (
-    <Stack.Navigator initialRouteName="LookUpHome" screenOptions={backButtonOptions}>
+    <Stack.Navigator initialRouteName="LookUpHome" screenOptions={{ ...backButtonOptions, ...titleRow }}>
       <Stack.Screen
         name="LookUpHome"
         component={LookUp}

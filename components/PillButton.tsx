@@ -84,8 +84,10 @@ export function PillButton({
 }
 
 const useStyles = themedStyles((c) => ({
+  // A label longer than the row has room for (larger text) wraps inside the pill.
   pill: {
     flexDirection: 'row',
+    flexShrink: 1,
     alignItems: 'center',
     minHeight: TOUCH_SIZE,
     borderRadius: TOUCH_SIZE / 2,
@@ -96,7 +98,7 @@ const useStyles = themedStyles((c) => ({
   compact: { gap: spacing[1], paddingHorizontal: spacing[2.5], paddingVertical: spacing[1.5] },
   active: { backgroundColor: c.control },
   disabled: { opacity: 0.35 },
-  text: { fontFamily: fonts.semibold, fontSize: fontSizes.m, color: c.control },
+  text: { flexShrink: 1, fontFamily: fonts.semibold, fontSize: fontSizes.m, color: c.control },
   compactText: { fontSize: fontSizes.sm },
   activeText: { color: c.onControl },
   overlayBox: { width: TOUCH_SIZE, height: TOUCH_SIZE },

@@ -277,5 +277,5 @@ const useStyles = themedStyles((c) => ({
   warning: { color: c.danger },
   meterRow: { flexDirection: 'row', marginTop: spacing[1] },
   retry: { marginTop: spacing[1.5] },
-  controls: { flexDirection: 'row', gap: spacing[3], marginTop: spacing[2.5] },
+  controls: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing[3], marginTop: spacing[2.5] },
 }));

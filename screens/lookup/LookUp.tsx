@@ -143,20 +143,20 @@ const ResultItem = memo(function ResultItem({ row, onSelect }: { row: ResultRow;
   const styles = useStyles();
   return (
     <Pressable role="button" onPress={() => onSelect(row)} style={styles.row}>
-      <Text preset="bodyLarge" style={styles.name} numberOfLines={1}>
+      <Text preset="bodyLarge" style={styles.name}>
         {row.name}
       </Text>
-      <Text style={styles.pos} numberOfLines={1}>
-        {row.pos ?? ''}
-      </Text>
+      <Text style={styles.pos}>{row.pos ?? ''}</Text>
     </Pressable>
   );
 });
 
 const useStyles = themedStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.surface },
+  // Where the name and its part of speech do not fit side by side (larger text), the part of speech wraps below.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     paddingHorizontal: spacing[4],
     paddingVertical: spacing[3],
@@ -166,6 +166,7 @@ const useStyles = themedStyles((c) => ({
   // The name takes whatever room its part of speech does not need.
   name: { flexGrow: 1, flexShrink: 1, color: c.ink },
   pos: {
+    flexGrow: 1,
     flexShrink: 0,
     maxWidth: '55%',
     marginLeft: spacing[3],

@@ -158,31 +158,35 @@ const WordRow = memo(function WordRow({ entry, onOpen, onDelete }: WordRowProps)
   return (
     <View style={styles.row}>
       <Pressable role="button" onPress={() => onOpen(entry)} style={styles.nameButton}>
-        <Text preset="bodyLarge" style={styles.name} numberOfLines={1}>
+        <Text preset="bodyLarge" style={styles.name}>
           {name}
         </Text>
       </Pressable>
-      <View style={styles.rowStars} role="img" aria-label={`${name}: ${rating} of 5 stars`}>
-        {STARS.map((star) => (
-          <Star key={star} filled={star <= rating} size={18} />
-        ))}
+      <View style={styles.ratingAndBin}>
+        <View style={styles.rowStars} role="img" aria-label={`${name}: ${rating} of 5 stars`}>
+          {STARS.map((star) => (
+            <Star key={star} filled={star <= rating} size={18} />
+          ))}
+        </View>
+        <IconButton
+          icon="trash-outline"
+          size={22}
+          color={c.remove}
+          accessibilityLabel={`Delete ${name}`}
+          onPress={() => onDelete(entry)}
+          style={styles.bin}
+        />
       </View>
-      <IconButton
-        icon="trash-outline"
-        size={22}
-        color={c.remove}
-        accessibilityLabel={`Delete ${name}`}
-        onPress={() => onDelete(entry)}
-        style={styles.bin}
-      />
     </View>
   );
 });
 
 const useStyles = themedStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.surface },
+  // With larger text the stars wrap below the label, and below one another, rather than run off the page.
   filterRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: spacing[4],
@@ -191,19 +195,23 @@ const useStyles = themedStyles((c) => ({
     borderBottomColor: c.divider,
   },
   filterLabel: { color: c.ink },
-  stars: { flexDirection: 'row' },
+  stars: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1 },
   // Each control's own box is at least 44 x 44 around its smaller drawing.
   touchArea: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  // A name too long to share its line with the stars and the bin (larger text) has the line to itself,
+  // and the stars and the bin keep together at the right of the next.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     paddingHorizontal: spacing[4],
     paddingVertical: spacing[0.25],
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: c.divider,
   },
-  nameButton: { flex: 1, minHeight: 44, justifyContent: 'center', paddingRight: spacing[2] },
+  nameButton: { flexGrow: 1, flexShrink: 1, minHeight: 44, justifyContent: 'center', paddingRight: spacing[2] },
   name: { color: c.ink },
+  ratingAndBin: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   rowStars: { flexDirection: 'row', gap: spacing[0.5] },
   bin: { marginLeft: spacing[1.25] },
 }));

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { LabelledField, LabelledInput } from '../../components/LabelledInput';
+import { useNarrowPage } from '../../components/narrowPage';
 import { Text } from '../../components/Text';
 import { SAMPLE_EMAIL } from '../../content/settings';
 import { writePlain } from '../../data/store';
@@ -93,6 +94,9 @@ export default function PersonalDetailsScreen() {
     }
   };
 
+  // On a narrow page the fields take the card's margins and most of its padding, so that the placeholders fit.
+  const narrow = useNarrowPage();
+
   return (
     <ScrollView
       ref={form}
@@ -108,7 +112,7 @@ export default function PersonalDetailsScreen() {
           <Text style={styles.editPhotoLabel}>Edit photo</Text>
         </Pressable>
       </View>
-      <View style={cardStyles.card}>
+      <View style={[cardStyles.card, narrow && styles.wideFields]}>
         <LabelledInput
           label="First name"
           placeholder="Enter your First name"
@@ -167,5 +171,6 @@ const styles = StyleSheet.create({
     borderColor: colors.profileEditPhotoBorder,
   },
   editPhotoLabel: { fontFamily: fonts.semibold, fontSize: fontSizes.s, color: colors.ink },
+  wideFields: { marginHorizontal: spacing[1], paddingHorizontal: spacing[2] },
   save: { marginHorizontal: spacing[4], marginTop: spacing[5] },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useNarrowPage } from '../../components/narrowPage';
 import { Text } from '../../components/Text';
 import { colors, radii, spacing } from '../../theme';
 import { cardStyles } from './cardStyles';
@@ -9,16 +10,20 @@ import MedalArt from './MedalArt';
 export const TOTAL_WORDS = 70000;
 
 export default function ProgressCard({ wordsPractised }: { wordsPractised: number }) {
+  // On a narrow page the heading wraps beside the medal and the level runs below it, whole words to a line.
+  const narrow = useNarrowPage();
   const filled = Math.min(Math.max(wordsPractised / TOTAL_WORDS, 0), 1);
   return (
     <View style={cardStyles.card}>
       <View style={styles.medal}>
         <MedalArt size={48} />
       </View>
-      <Text preset="heading" style={cardStyles.heading}>
+      <Text preset="heading" style={[cardStyles.heading, narrow && styles.besideMedal]}>
         My Progress
       </Text>
-      <Text style={[cardStyles.text, styles.level]}>You current level is Intermediate.</Text>
+      <Text style={[cardStyles.text, styles.level, narrow && styles.belowMedal]}>
+        You current level is Intermediate.
+      </Text>
       <View
         style={styles.track}
         role="progressbar"
@@ -44,6 +49,8 @@ export default function ProgressCard({ wordsPractised }: { wordsPractised: numbe
 const styles = StyleSheet.create({
   medal: { position: 'absolute', top: 10, right: 12 },
   level: { marginTop: spacing[1], marginRight: spacing[14] },
+  besideMedal: { marginRight: spacing[14] },
+  belowMedal: { marginRight: 0 },
   track: {
     height: 16,
     borderRadius: radii.m,

@@ -46,6 +46,14 @@ export default function LevelsRow({ level, completedTests, onTestPress, onShuffl
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: spacing[2] },
+  // Where the box, the tests and the shuffle do not fit on one line (larger text) they wrap onto the next.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: spacing[2],
+    paddingVertical: spacing[2],
+  },
   tests: { flexDirection: 'row', gap: spacing[2] },
 });

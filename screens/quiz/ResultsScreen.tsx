@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { useNarrowPage } from '../../components/narrowPage';
 import { Text } from '../../components/Text';
 import type { ResolvedScreenProps, ResultsScreenParams } from '../../navigation/routes';
 import { fonts, fontSizes, lineHeights, radii, spacing, themedStyles, useColors } from '../../theme';
@@ -33,8 +34,11 @@ export default function ResultsScreen({
     navigation.popToTop();
   };
 
+  // On a narrow page the words take most of the margins, so that a long word keeps to one line.
+  const narrow = useNarrowPage();
+
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.screen} contentContainerStyle={[styles.content, narrow && styles.narrowContent]}>
       <Text preset="display" role="heading" style={styles.scoreWord}>
         {scoreWord(average)}
       </Text>
@@ -47,7 +51,7 @@ export default function ResultsScreen({
         ))}
       </View>
       <View style={styles.sections}>
-        <View style={styles.wordsPanel} aria-label="Words of the run">
+        <View style={[styles.wordsPanel, narrow && styles.narrowPanel]} aria-label="Words of the run">
           {words.map((word, index) => (
             <Text preset="bodyLarge" key={`${String(word.doc_id)}-${index}`} style={styles.word}>
               {word.name}
@@ -68,20 +72,39 @@ export default function ResultsScreen({
   );
 }
 
+// Room for a test's longest words ("unenthusiastic") at their size, with the panel's padding.
+const WORDS_PANEL_MIN_WIDTH = 160;
+
 const useStyles = themedStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.resultsBackground },
   content: { alignItems: 'center', paddingVertical: spacing[6], paddingHorizontal: spacing[4] },
+  narrowContent: { paddingHorizontal: spacing[2] },
   scoreWord: { color: c.ink },
   trophy: { marginVertical: spacing[3] },
-  stars: { flexDirection: 'row', gap: spacing[1.5], marginBottom: spacing[6] },
-  sections: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'flex-start', gap: spacing[3.5] },
+  stars: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: spacing[1.5],
+    marginBottom: spacing[6],
+  },
+  // The words beside the button while a long word fits there; the button goes below them on a narrow page.
+  sections: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignSelf: 'stretch',
+    alignItems: 'flex-start',
+    gap: spacing[3.5],
+  },
   wordsPanel: {
     flex: 1,
+    minWidth: WORDS_PANEL_MIN_WIDTH,
     backgroundColor: c.surface,
     borderRadius: radii.l,
     paddingVertical: spacing[3],
     paddingHorizontal: spacing[4],
   },
+  narrowPanel: { paddingHorizontal: spacing[3] },
   word: { lineHeight: lineHeights.xl, color: c.ink },
   back: {
     width: 130,

@@ -43,6 +43,14 @@ export default function ShuffleRow({ onAllWordsPress, onMyWordsPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing[2] },
-  buttons: { flexDirection: 'row', gap: spacing[2.5], marginLeft: spacing[3.5] },
+  // With larger text the buttons wrap below the box, and below one another.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: spacing[3.5],
+    rowGap: spacing[2],
+    paddingVertical: spacing[2],
+  },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1, gap: spacing[2.5] },
 });

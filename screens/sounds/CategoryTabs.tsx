@@ -40,9 +40,11 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     paddingVertical: spacing[3],
+    paddingHorizontal: spacing[2],
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },
   active: { borderBottomColor: colors.chosenCategoryUnderline },
-  label: { fontWeight: '600', color: colors.categoryTabText },
+  // A label that wraps (larger text) stays centred under its tab.
+  label: { fontWeight: '600', color: colors.categoryTabText, textAlign: 'center' },
 });

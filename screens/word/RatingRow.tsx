@@ -33,6 +33,7 @@ export default function RatingRow({ value, onStarPress }: { value: number; onSta
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: spacing[2] },
+  // Five buttons of a finger's width need more than a narrow page (larger text): the last ones wrap below.
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: spacing[2] },
   star: { width: RATING_ROW_HEIGHT, height: RATING_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
 });

@@ -263,7 +263,7 @@ const useStyles = themedStyles((c) => ({
   },
   micRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   side: { width: 44, height: 44 },
-  ratingSlot: { height: RATING_ROW_HEIGHT, justifyContent: 'center' },
+  ratingSlot: { minHeight: RATING_ROW_HEIGHT, justifyContent: 'center' },
   empty: { alignItems: 'center', justifyContent: 'center', padding: spacing[6], gap: spacing[4.5] },
   emptyText: { fontFamily: fonts.regular, fontSize: fontSizes.xl, color: c.ink, textAlign: 'center' },
   // Fully round: any radius over half the button's height draws the same ends.

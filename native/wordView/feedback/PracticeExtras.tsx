@@ -34,6 +34,9 @@ const BAND_COLOURS: Record<ScoreBand, ColorName> = {
   poor: 'scorePoor',
 };
 
+// Room for "Pronunciation", the caption's longest word, at its size.
+const CAPTION_MIN_WIDTH = 120;
+
 /** Score, the sound that needs work, and slow or looped playback, under the word view's comparison. */
 export default function PracticeExtras({
   model,
@@ -186,7 +189,7 @@ export default function PracticeExtras({
 
 const useStyles = themedStyles((c) => ({
   root: { marginTop: spacing[3], gap: spacing[2.5] },
-  scoreRow: { flexDirection: 'row', alignItems: 'center', gap: spacing[3.5] },
+  scoreRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing[3.5] },
   badge: {
     width: 64,
     height: 64,
@@ -197,7 +200,8 @@ const useStyles = themedStyles((c) => ({
   },
   number: { fontFamily: fonts.semibold, fontSize: fontSizes['4xl'], lineHeight: lineHeights.xl },
   outOf: { color: c.faint },
-  words: { flex: 1, gap: spacing[1] },
+  // Beside the badge while the caption's longest word fits there; below it on a narrow page (larger text).
+  words: { flex: 1, minWidth: CAPTION_MIN_WIDTH, gap: spacing[1] },
   caption: { fontFamily: fonts.semibold, fontSize: fontSizes.m, color: c.ink },
   hint: { fontFamily: fonts.regular, fontSize: fontSizes.m, color: c.ink },
   howTo: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
