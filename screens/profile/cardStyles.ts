@@ -19,6 +19,8 @@ export const cardStyles = StyleSheet.create({
   heading: { color: colors.ink },
   text: { fontFamily: fonts.regular, fontSize: fontSizes.m, color: colors.inkSoft },
   button: {
+    // A full touch target also while the text's own font is on its way: the fallback font's line is shorter.
+    minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

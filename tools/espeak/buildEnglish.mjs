@@ -13,6 +13,23 @@ const VOICES = ['en-gb-x-rp', 'en-us'];
 const SAMPLES = ['comfortable', 'tomato', 'water', 'schedule', 'Quenlo', 'pronunciation', 'thorough'];
 
 /**
+ * Runs `speak` with the clock held still: a speaker with breath in its voice (f2) draws that noise from a
+ * generator seeded by the time, so two builds speak alike only within the same second.
+ * @template T
+ * @param {() => Promise<T>} speak
+ */
+async function withClockStill(speak) {
+  const now = Date.now;
+  const still = now();
+  Date.now = () => still;
+  try {
+    return await speak();
+  } finally {
+    Date.now = now;
+  }
+}
+
+/**
  * @param {string} packageDir
  * @param {string} targetDir
  */
@@ -31,7 +48,10 @@ export async function buildEnglishSynthesiser(packageDir, targetDir) {
     }
     for (const speaker of SPEAKERS) {
       const manner = { speaker, pitch: 60, speed: 150 };
-      const [expected, actual] = [await speakFull('water', voice, manner), await speakTrimmed('water', voice, manner)];
+      const [expected, actual] = await withClockStill(async () => [
+        await speakFull('water', voice, manner),
+        await speakTrimmed('water', voice, manner),
+      ]);
       if (!Buffer.from(expected).equals(Buffer.from(actual))) {
         throw new Error(`The English-only synthesiser's speaker ${speaker} (${voice}) differs from the full build's`);
       }
