@@ -39,6 +39,8 @@ export default defineConfig({
       ],
     },
   },
+  // Every journey runs with the phone in light; the accessibility journey runs again with it in dark.
+  projects: [{ name: 'light' }, { name: 'dark', testMatch: 'accessibility.e2e.ts', use: { colorScheme: 'dark' } }],
   webServer: {
     command: 'node tools/lib/serve.mjs',
     env: { PORT: String(port), QUENLO_TEST_HOOKS: '1' },

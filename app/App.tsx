@@ -8,6 +8,7 @@ import { navigationRef } from '../navigation/navigationRef';
 import { openStackRoute } from '../navigation/openStackRoute';
 import { AlertHost } from '../services/alerts';
 import { showFocusRingForKeyboardOnly } from '../services/focusRing';
+import AppearanceProvider from './AppearanceProvider';
 import ErrorBoundary from './ErrorBoundary';
 import { linking } from './linking';
 import MyTabs from './MyTabs';
@@ -49,16 +50,18 @@ export default function App() {
   }, []);
 
   return (
-    <SafeAreaProvider>
-      <View style={styles.root}>
-        <NewVersionBanner />
-        <OfflineNoRoomNotice />
-        <ErrorBoundary>
-          <Navigation />
-        </ErrorBoundary>
-        <AlertHost />
-      </View>
-    </SafeAreaProvider>
+    <AppearanceProvider>
+      <SafeAreaProvider>
+        <View style={styles.root}>
+          <NewVersionBanner />
+          <OfflineNoRoomNotice />
+          <ErrorBoundary>
+            <Navigation />
+          </ErrorBoundary>
+          <AlertHost />
+        </View>
+      </SafeAreaProvider>
+    </AppearanceProvider>
   );
 }
 

@@ -78,5 +78,5 @@ const useStyles = themedStyles((c) => ({
     paddingHorizontal: spacing[7],
     paddingVertical: spacing[3],
   },
-  buttonText: { color: c.ink },
+  buttonText: { color: c.onAccent },
 }));

@@ -60,5 +60,5 @@ const useStyles = themedStyles((c) => ({
     justifyContent: 'center',
     backgroundColor: c.onHeader,
   },
-  buttonText: { fontFamily: fonts.semibold, fontSize: fontSizes.m, color: c.ink },
+  buttonText: { fontFamily: fonts.semibold, fontSize: fontSizes.m, color: c.bandBackground },
 }));

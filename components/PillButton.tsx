@@ -75,7 +75,7 @@ export function PillButton({
         style,
       ]}
     >
-      <Ionicons name={icon} size={compact ? 14 : 16} color={active ? c.onHeader : c.control} />
+      <Ionicons name={icon} size={compact ? 14 : 16} color={active ? c.onControl : c.control} />
       {label === undefined ? null : (
         <Text style={[styles.text, compact && styles.compactText, active && styles.activeText]}>{label}</Text>
       )}
@@ -100,7 +100,7 @@ const useStyles = themedStyles((c) => ({
   disabled: { opacity: 0.35 },
   text: { flexShrink: 1, fontFamily: fonts.semibold, fontSize: fontSizes.m, color: c.control },
   compactText: { fontSize: fontSizes.sm },
-  activeText: { color: c.onHeader },
+  activeText: { color: c.onControl },
   overlayBox: { width: TOUCH_SIZE, height: TOUCH_SIZE },
   disc: {
     width: TOUCH_SIZE,

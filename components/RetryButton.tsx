@@ -35,6 +35,6 @@ const useStyles = themedStyles((c) => ({
   button: { alignSelf: 'flex-start', borderRadius: radii.m, backgroundColor: c.control },
   regular: { paddingHorizontal: spacing[4], paddingVertical: spacing[2.5] },
   compact: { paddingHorizontal: spacing[3.5], paddingVertical: spacing[2] },
-  text: { color: c.onHeader },
+  text: { color: c.onControl },
   compactText: { fontSize: fontSizes.m },
 }));

@@ -3,12 +3,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { withEntry, withoutWord } from './myWordsChanges';
 import {
   isSet,
+  readAppearance,
   readCompletedTests,
   readGamesPlayed,
   readMyWords,
   readSelectedLanguage,
   StoredValueError,
   updateMyWords,
+  writeAppearance,
   writeMyWords,
   type StoreKey,
 } from './store';
@@ -97,6 +99,22 @@ test('selectedLanguage falls back to br for anything but a list code', async () 
   expect(await readSelectedLanguage()).toBe('br');
   await AsyncStorage.setItem('selectedLanguage', 'lx');
   expect(await readSelectedLanguage()).toBe('lx');
+});
+
+test.each([
+  ['nothing stored', 'system', null],
+  ['a choice', 'dark', 'dark'],
+  ['a choice in another case', 'system', 'Dark'],
+  ['a choice as JSON text', 'system', '"light"'],
+  ['empty text', 'system', ''],
+])('the appearance reads %s as %s', async (_, expected, stored) => {
+  if (stored !== null) await AsyncStorage.setItem('appearance', stored);
+  expect(await readAppearance()).toBe(expected);
+});
+
+test('the appearance is stored as its plain name', async () => {
+  await writeAppearance('light');
+  expect(await AsyncStorage.getItem('appearance')).toBe('light');
 });
 
 test('presence keys count any stored value as set', async () => {

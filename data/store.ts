@@ -1,7 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { withStoreLock } from './storeLock';
-import { isWordlistCode, type MyWordsEntry, type WordlistCode, type WordRecord } from './types';
+import {
+  isAppearanceChoice,
+  isWordlistCode,
+  type AppearanceChoice,
+  type MyWordsEntry,
+  type WordlistCode,
+  type WordRecord,
+} from './types';
 
 /** Every key the app keeps, with the form of its value. */
 export const StoreKeys = {
@@ -17,6 +24,7 @@ export const StoreKeys = {
   surname: 'surname',
   email: 'email',
   nativeLanguage: 'nativeLanguage',
+  appearance: 'appearance',
   soundProfile: 'soundProfile',
   soundProfileDamaged: 'soundProfileDamaged',
   drillResults: 'drillResults',
@@ -180,6 +188,16 @@ export async function readSelectedLanguage(): Promise<WordlistCode> {
 
 export function writeSelectedLanguage(code: WordlistCode): Promise<void> {
   return writeText('selectedLanguage', code);
+}
+
+/** The appearance chosen on Profile, as plain text; absent or anything else is the phone's own setting. */
+export async function readAppearance(): Promise<AppearanceChoice> {
+  const text = await readText('appearance');
+  return isAppearanceChoice(text) ? text : 'system';
+}
+
+export function writeAppearance(choice: AppearanceChoice): Promise<void> {
+  return writeText('appearance', choice);
 }
 
 /** Plain-text keys; absent reads as empty text. */

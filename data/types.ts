@@ -7,6 +7,15 @@ export function isWordlistCode(value: unknown): value is WordlistCode {
   return value === 'br' || value === 'us' || value === 'lx';
 }
 
+/** The learner's choice of appearance: the phone's own setting, or always light or dark. */
+export type AppearanceChoice = 'system' | 'light' | 'dark';
+
+export const APPEARANCE_CHOICES: readonly AppearanceChoice[] = ['system', 'light', 'dark'];
+
+export function isAppearanceChoice(value: unknown): value is AppearanceChoice {
+  return value === 'system' || value === 'light' || value === 'dark';
+}
+
 /** A word named by its list and its name, as an address gives it. */
 export interface WordAddress {
   list: WordlistCode;

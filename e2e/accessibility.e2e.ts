@@ -18,7 +18,8 @@ async function seriousViolations(page: Page, state: string): Promise<string[]> {
   if (!(await page.evaluate(() => globalThis.axe !== undefined))) await page.addScriptTag({ path: AXE_SCRIPT });
   const results = await page.evaluate(() => globalThis.axe!.run(document, { resultTypes: ['violations'] }));
   const tally = results.violations.map((rule) => `${rule.id} (${rule.impact}) ×${rule.nodes.length}`);
-  console.log(`axe ${state}: ${tally.length ? tally.join(', ') : 'none'}`);
+  const dark = await page.evaluate(() => matchMedia('(prefers-color-scheme: dark)').matches);
+  console.log(`axe ${state} (${dark ? 'dark' : 'light'}): ${tally.length ? tally.join(', ') : 'none'}`);
   return results.violations
     .filter((rule) => SERIOUS.has(rule.impact ?? ''))
     .map((rule) => {

@@ -93,19 +93,27 @@ const palette = {
 
 /** The app's frame: the header, the tabs, the sheets, Look Up and My Words. */
 const frameColors = {
+  /** The page behind the app, seen while it loads. */
+  page: palette.white,
+  /** The browser's own bar above the page (its theme colour). */
+  browserBar: palette.teal,
   /** A notification's text on its screen. */
   notificationText: palette.black,
-  /** The band above the app (offline, new version). */
+  /** The band above the app (offline, new version), and the label of its white button. */
   bandBackground: palette.navy,
   /** The navy of a button: the pill's rim, and its fill when on; the "Try again" button. */
   control: palette.navy,
+  /** Text and icons on a `control` fill: the pill when on, the "Try again" button. */
+  onControl: palette.white,
   searchBorder: palette.grey160,
   /** Inside the search box. */
   searchField: palette.grey50,
   /** The rim round the header's profile button. */
   avatarRim: palette.grey660,
-  /** The help sheet's tabs, underline, pills and icons; the welcome sheet's digits. */
+  /** The help sheet's tabs, their underline and its icons. */
   sheetInk: palette.deepBlue,
+  /** The help sheet's pills, under their white text. */
+  sheetPill: palette.deepBlue,
   /** The help sheet's close cross. */
   sheetClose: palette.grey700,
   /** Behind the help sheet's content. */
@@ -114,8 +122,9 @@ const frameColors = {
   helpText: palette.grey800,
   /** The version and build lines at the foot of the help sheet. */
   versionText: palette.grey600,
-  /** The discs round the welcome sheet's numbers. */
+  /** The discs round the welcome sheet's numbers, and the numbers on them. */
   welcomeBullet: palette.gold300,
+  welcomeDigit: palette.deepBlue,
   /** The picture guide's current dot. */
   dotCurrent: palette.white,
   /** The word list popup: opaque, so that the rows beneath do not show through. */
@@ -204,8 +213,10 @@ const gameColors = {
   rouletteSegment: palette.teal500,
   rouletteSegmentAlt: palette.teal800,
   rouletteSegmentLine: palette.teal100,
-  /** Text on the roulette's white cards and yellow buttons. */
+  /** Text on the roulette's screen and its cards. */
   rouletteInk: palette.deepBlue,
+  /** Text on the roulette's yellow buttons. */
+  rouletteButtonText: palette.deepBlue,
   /** The roulette's "Yes" and a right answer; its "No" and a wrong one. */
   rouletteRight: palette.green350,
   rouletteWrong: palette.rose500,
@@ -303,6 +314,8 @@ export const colors = {
 
   /** The gold that calls for action: the yellow buttons, the roulette's marker. */
   accent: palette.gold,
+  /** Text on a gold button outside the game: the failure screen's way back. */
+  onAccent: palette.navy,
 
   /** A line between rows. */
   divider: palette.grey180,

@@ -3,4 +3,4 @@ export { colors } from './colors';
 export { fonts, fontSizes, lineHeights } from './fonts';
 export { radii, spacing } from './spacing';
 export type { ColorName, Colors } from './colors';
-export { ColorSchemeContext, themedStyles, useColors, useColorSchemeName, type ColorScheme } from './scheme';
+export { ColorSchemeContext, colorsFor, themedStyles, useColors, useColorSchemeName, type ColorScheme } from './scheme';

@@ -12,6 +12,11 @@ const schemes: Readonly<Record<ColorScheme, Colors>> = { light: colors, dark: da
 /** The appearance in front; the app's root provides it, and light is what a tree without it draws. */
 export const ColorSchemeContext = createContext<ColorScheme>('light');
 
+/** The semantic colours of an appearance, for what is drawn outside the app's tree (the page round it). */
+export function colorsFor(scheme: ColorScheme): Colors {
+  return schemes[scheme];
+}
+
 export function useColorSchemeName(): ColorScheme {
   return useContext(ColorSchemeContext);
 }

@@ -14,10 +14,11 @@ function sources(dir: string): string[] {
   });
 }
 
-// A text's preset and tone (`preset="body"`) are the type scale's names, not glyphs.
+// A text's preset and tone (`preset="body"`) are the type scale's names, and a role (`role="radio"`) is
+// assistive technology's, not glyphs.
 const literals = new Set(
   ['app', 'screens', 'native', 'data'].flatMap((dir) =>
-    sources(join(root, dir)).flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/(?<!(?:preset|tone)=)(['"])([a-z0-9-]+)\1/g)].map((match) => match[2])),
+    sources(join(root, dir)).flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/(?<!(?:preset|tone|role)=)(['"])([a-z0-9-]+)\1/g)].map((match) => match[2])),
   ),
 );
 

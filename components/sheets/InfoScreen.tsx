@@ -180,7 +180,7 @@ const useStyles = themedStyles((c) => ({
   selectedUnderline: { backgroundColor: c.sheetInk },
   content: { padding: spacing[5], gap: spacing[3], paddingBottom: spacing[10] },
   pill: {
-    backgroundColor: c.sheetInk,
+    backgroundColor: c.sheetPill,
     borderRadius: radii['4xl'],
     paddingVertical: spacing[3],
     paddingHorizontal: spacing[5],

@@ -84,7 +84,7 @@ const useStyles = themedStyles((c) => ({
     justifyContent: 'center',
     marginTop: spacing[0.5],
   },
-  digit: { color: c.sheetInk, fontFamily: fonts.semibold, fontSize: fontSizes.s },
+  digit: { color: c.welcomeDigit, fontFamily: fonts.semibold, fontSize: fontSizes.s },
   pointText: { flex: 1 },
   address: { textDecorationLine: 'underline' },
   // A 44 x 44 box reaching the edge and down from the 20-point icon, which stays where it was drawn.

@@ -12,6 +12,7 @@ import type { WordlistCode } from '../../data/types';
 import type { StackScreenProps } from '../../navigation/routes';
 import { log } from '../../services/logger';
 import { colors, fonts, fontSizes, spacing } from '../../theme';
+import AppearanceChoice from './AppearanceChoice';
 import { cardStyles, screenBackground } from './cardStyles';
 import ProfilePicture from './ProfilePicture';
 import { onShare } from './shareApp';
@@ -72,6 +73,7 @@ export default function ProfileScreen({ navigation }: StackScreenProps<'Profile'
           <Ionicons name="share-social-outline" size={20} color={colors.onHeader} />
           <Text style={cardStyles.buttonLabel}>Share with a friend</Text>
         </Pressable>
+        <AppearanceChoice />
         <View style={[cardStyles.card, styles.rows]}>
           <ProfileRow label="Personal details" onPress={() => navigation.navigate('PersonalDetails')} />
           <View style={styles.divider} />

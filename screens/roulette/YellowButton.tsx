@@ -23,5 +23,5 @@ const useStyles = themedStyles((c) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: c.rouletteInk, fontFamily: fonts.regular, fontSize: fontSizes.ml },
+  label: { color: c.rouletteButtonText, fontFamily: fonts.regular, fontSize: fontSizes.ml },
 }));

@@ -88,7 +88,6 @@ export async function buildWeb({ force = false, testHooks = testHooksByDefault }
 }
 
 const PAGE_LINKS = [
-  '<meta name="theme-color" content="#7AC6C1" />',
   '<meta name="description" content="Practise the pronunciation of English words." />',
   '<link rel="manifest" href="/manifest.webmanifest" />',
   '<link rel="icon" href="/favicon.ico" sizes="32x32" />',
@@ -109,6 +108,29 @@ function databasePreload(site) {
   return `<script>new PerformanceObserver(${start}).observe({type:'resource',buffered:true})</script>`;
 }
 
+// The page in its appearance before the app has loaded: its ground and the browser's bar. A choice kept on
+// Profile (the store's raw key in localStorage) marks the page `data-appearance`, else the phone's setting
+// holds; the app draws the appearance in front over it once it runs. The light page keeps the browser's white.
+async function pageAppearance() {
+  // Loaded by address: the journeys' typecheck, which reaches this file through the build, reads no tools' loader.
+  await import(new URL('./tsLoader.mjs', import.meta.url).href);
+  const { colorsFor } = /** @type {typeof import('../../theme/scheme.ts')} */ (
+    await import(new URL('../../theme/scheme.ts', import.meta.url).href)
+  );
+  const { StoreKeys } = /** @type {typeof import('../../data/store.ts')} */ (
+    await import(new URL('../../data/store.ts', import.meta.url).href)
+  );
+  const [light, dark] = [colorsFor('light'), colorsFor('dark')];
+  const darkPage = `background-color: ${dark.page}; color-scheme: dark;`;
+  const bars = JSON.stringify({ light: light.browserBar, dark: dark.browserBar });
+  return [
+    `<meta name="theme-color" media="(prefers-color-scheme: dark)" content="${dark.browserBar}" />`,
+    `<meta name="theme-color" content="${light.browserBar}" />`,
+    `<style>@media (prefers-color-scheme: dark) { html:not([data-appearance="light"]), html:not([data-appearance="light"]) body { ${darkPage} } } html[data-appearance="dark"], html[data-appearance="dark"] body { ${darkPage} }</style>`,
+    `<script>try{var a=localStorage.getItem(${JSON.stringify(StoreKeys.appearance)});if(a==='light'||a==='dark'){var b=${bars}[a];document.documentElement.setAttribute('data-appearance',a);document.querySelectorAll('meta[name="theme-color"]').forEach(function(m){m.setAttribute('content',b)})}}catch(e){}</script>`,
+  ];
+}
+
 /** @param {string} site */
 async function addPageLinks(site) {
   const page = join(site, 'index.html');
@@ -117,7 +139,7 @@ async function addPageLinks(site) {
   const ROOT = '<div id="root"></div>';
   if (!html.includes(ROOT)) throw new Error('The exported page has no empty root element');
   const frame = await pageFrame();
-  const links = [frame.style, databasePreload(site), ...PAGE_LINKS];
+  const links = [frame.style, databasePreload(site), ...(await pageAppearance()), ...PAGE_LINKS];
   writeFileSync(
     page,
     html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`).replace(ROOT, `${ROOT}\n    ${frame.element}`),

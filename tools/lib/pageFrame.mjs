@@ -27,17 +27,26 @@ function navigationColour(name) {
 export async function pageFrame() {
   // Loaded by address: the journeys' typecheck, which reaches this file through the build, reads no tools' loader.
   await import(new URL('./tsLoader.mjs', import.meta.url).href);
-  const { colors } = /** @type {typeof import('../../theme/colors.ts')} */ (
-    await import(new URL('../../theme/colors.ts', import.meta.url).href)
+  const { colorsFor } = /** @type {typeof import('../../theme/scheme.ts')} */ (
+    await import(new URL('../../theme/scheme.ts', import.meta.url).href)
   );
+  const [colors, dark] = [colorsFor('light'), colorsFor('dark')];
   const theme = { headerStart: colors.headerStart, headerEnd: colors.headerEnd, background: colors.surfaceSoft };
-  for (const [name, value] of Object.entries(theme))
+  // In dark (the phone's, unless Profile's choice marks the page otherwise, tools/lib/build-web.mjs) the frame is
+  // drawn as the dark navigators' theme draws it (app/navigationTheme.ts).
+  const darkTheme = { background: dark.surfaceSoft, tabs: dark.surface, tabsBorder: dark.divider };
+  /** @param {string} page */
+  const darkFrame = (page) =>
+    `${page} #app-frame{background:${darkTheme.background}}${page} #app-frame-tabs{background:${darkTheme.tabs};border-top-color:${darkTheme.tabsBorder}}`;
+  for (const [name, value] of Object.entries({ ...theme, ...darkTheme }))
     if (!/^#[0-9A-Fa-f]{6}$/.test(value ?? ''))
       throw new Error(`The theme has no colour for the page's frame: ${name}`);
   const style = [
     `#app-frame{position:fixed;inset:0;z-index:-1;display:flex;flex-direction:column;justify-content:space-between;background:${theme.background};pointer-events:none}`,
     `#app-frame-header{height:calc(${HEADER_HEIGHT}px + env(safe-area-inset-top));background:linear-gradient(90deg,${theme.headerStart},${theme.headerEnd})}`,
     `#app-frame-tabs{box-sizing:border-box;height:calc(${TAB_BAR_HEIGHT}px + env(safe-area-inset-bottom));background:${navigationColour('card')};border-top:1px solid ${navigationColour('border')}}`,
+    `@media (prefers-color-scheme: dark){${darkFrame('html:not([data-appearance="light"])')}}`,
+    darkFrame('html[data-appearance="dark"]'),
     '#root:not(:empty)~#app-frame{display:none}',
   ].join('');
   return {
