@@ -52,12 +52,12 @@ const pictureFiles = [
   'screens/word/wellDonePicture.tsx',
   // The shared picture of a word keeps the light look wherever it is sent.
   'native/wordView/snapshot.web.ts',
+  // A chosen photo is stored on a white ground, whatever the appearance.
+  'screens/profile/imagePicker.web.ts',
 ];
 const themeIgnores = ['**/*.test.*', 'components/Text.tsx'];
 
-// Screens draw colours from the appearance in front (`useColors()`, `themedStyles()`), not the fixed light
-// colours; these folders are not yet drawn that way.
-const schemeIgnores = ['screens/sounds/**', 'screens/profile/**'];
+// Screens draw colours from the appearance in front (`useColors()`, `themedStyles()`), not the fixed light colours.
 const fixedColours = {
   selector: "ImportDeclaration[source.value=/theme$/] > ImportSpecifier[imported.name='colors']",
   message: 'Draw colours with useColors() or themedStyles() from theme/, which follow the appearance in front.',
@@ -128,7 +128,7 @@ module.exports = defineConfig([
   },
   {
     files: themedFiles,
-    ignores: [...themeIgnores, ...pictureFiles, ...schemeIgnores],
+    ignores: [...themeIgnores, ...pictureFiles],
     rules: {
       'no-restricted-syntax': ['error', ...hexColours, ...themeSizes, paletteInScreens, fixedColours],
     },

@@ -13,7 +13,7 @@ import { readMyWords } from '../../data/store';
 import type { MyWordsEntry } from '../../data/types';
 import { log } from '../../services/logger';
 import { spacing, useColors } from '../../theme';
-import { cardStyles } from './cardStyles';
+import { useCardStyles } from './cardStyles';
 
 export const dueTodayTitle = (count: number) => `Due today: ${count}`;
 
@@ -31,6 +31,7 @@ export default function DueTodayCard({
   records: DrillRecords | null;
   onOpen: (item: ReviewItem) => void;
 }) {
+  const cardStyles = useCardStyles();
   const colors = useColors();
   const [myWords, setMyWords] = useState<MyWordsEntry[]>([]);
   // My Words is read only once a word of it has a review, and again after each change of the schedule:

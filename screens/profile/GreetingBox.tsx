@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Text } from '../../components/Text';
-import { colors, fonts, fontSizes, spacing } from '../../theme';
+import { fonts, fontSizes, spacing, themedStyles } from '../../theme';
 
 export default function GreetingBox({ greeting }: { greeting: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.box}>
       <Text style={styles.greeting} role="heading">
@@ -14,8 +15,8 @@ export default function GreetingBox({ greeting }: { greeting: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   box: { paddingHorizontal: spacing[5], paddingTop: spacing[5] },
-  greeting: { fontFamily: fonts.semibold, fontWeight: 'bold', fontSize: fontSizes['5xl'], color: colors.ink },
-  welcomeBack: { fontFamily: fonts.regular, fontSize: fontSizes.ml, color: colors.inkSoft, marginTop: spacing[0.5] },
-});
+  greeting: { fontFamily: fonts.semibold, fontWeight: 'bold', fontSize: fontSizes['5xl'], color: c.ink },
+  welcomeBack: { fontFamily: fonts.regular, fontSize: fontSizes.ml, color: c.inkSoft, marginTop: spacing[0.5] },
+}));

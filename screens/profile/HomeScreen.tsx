@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useDrillRecords } from '../../components/drills/useDrillRecords';
 import { useMainHeader } from '../../components/header/useMainHeader';
@@ -13,8 +13,7 @@ import { writeSelectedLanguage } from '../../data/store';
 import type { WordlistCode } from '../../data/types';
 import type { HomeStackScreenProps } from '../../navigation/routes';
 import { log } from '../../services/logger';
-import { spacing } from '../../theme';
-import { screenBackground } from './cardStyles';
+import { spacing, themedStyles } from '../../theme';
 import DueTodayCard from './DueTodayCard';
 import { greetingAt } from './greeting';
 import GreetingBox from './GreetingBox';
@@ -26,6 +25,7 @@ import ShareCard from './ShareCard';
 import SoundsToWorkOnCard from './SoundsToWorkOnCard';
 
 export default function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
+  const styles = useStyles();
   const [greeting] = useState(() => greetingAt(new Date()));
   const counters = useHomeCounters();
   const soundProfile = useSoundProfile();
@@ -84,7 +84,7 @@ export default function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>)
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: screenBackground },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surfaceSoft },
   content: { paddingBottom: spacing[6] },
-});
+}));

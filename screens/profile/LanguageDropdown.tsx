@@ -1,9 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Text } from '../../components/Text';
-import { colors, fonts, fontSizes, radii, spacing } from '../../theme';
+import { fonts, fontSizes, radii, spacing, themedStyles, useColors } from '../../theme';
 import { NATIVE_LANGUAGES } from './nativeLanguages';
 
 interface LanguageDropdownProps {
@@ -17,6 +17,8 @@ interface LanguageDropdownProps {
 
 /** A single-choice list of the native languages that unfolds under its field. */
 export default function LanguageDropdown({ value, open, onOpenChange, onChange, onUnfolded }: LanguageDropdownProps) {
+  const styles = useStyles();
+  const c = useColors();
   const box = useRef<View>(null);
   const reportUnfolded = () =>
     box.current?.measureInWindow((_x, top, _width, height) => onUnfolded?.(top, top + height));
@@ -30,7 +32,7 @@ export default function LanguageDropdown({ value, open, onOpenChange, onChange, 
         onPress={() => onOpenChange(!open)}
       >
         <Text style={[styles.text, !value && styles.placeholder]}>{value || 'Select Native Language'}</Text>
-        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.ink} />
+        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={c.ink} />
       </Pressable>
       {open ? (
         <View style={styles.list} role="menu" onLayout={reportUnfolded}>
@@ -54,27 +56,27 @@ export default function LanguageDropdown({ value, open, onOpenChange, onChange, 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: c.border,
     borderRadius: radii.m,
     paddingHorizontal: spacing[3],
     paddingVertical: spacing[2.5],
     minHeight: 44,
   },
-  text: { fontFamily: fonts.regular, fontSize: fontSizes.ml, color: colors.ink },
-  placeholder: { color: colors.muted },
+  text: { fontFamily: fonts.regular, fontSize: fontSizes.ml, color: c.ink },
+  placeholder: { color: c.muted },
   list: {
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: c.border,
     borderRadius: radii.m,
     marginTop: spacing[1],
     overflow: 'hidden',
   },
   option: { paddingHorizontal: spacing[3], paddingVertical: spacing[2.5], minHeight: 44, justifyContent: 'center' },
-  chosen: { backgroundColor: colors.surfaceChosen },
-});
+  chosen: { backgroundColor: c.surfaceChosen },
+}));

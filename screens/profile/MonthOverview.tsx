@@ -1,10 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Text } from '../../components/Text';
-import { colors, lineHeights, radii, spacing } from '../../theme';
-import { cardStyles } from './cardStyles';
+import { lineHeights, radii, spacing, themedStyles, useColors } from '../../theme';
+import { useCardStyles } from './cardStyles';
 import type { HomeCounters } from './homeCounters';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -28,6 +28,9 @@ interface MonthOverviewProps {
 
 /** The three totals side by side, and the way to the tests. */
 export default function MonthOverview({ counters, onKeepPracticing }: MonthOverviewProps) {
+  const styles = useStyles();
+  const cardStyles = useCardStyles();
+  const c = useColors();
   return (
     <View style={cardStyles.card}>
       <Text preset="heading" style={cardStyles.heading}>
@@ -36,7 +39,7 @@ export default function MonthOverview({ counters, onKeepPracticing }: MonthOverv
       <View style={styles.tiles}>
         {TILES.map((tile) => (
           <View key={tile.counter} style={styles.tile} aria-label={tile.lines.join(' ')}>
-            <MaterialCommunityIcons name={tile.icon} size={28} color={colors.homeTileIcon} />
+            <MaterialCommunityIcons name={tile.icon} size={28} color={c.homeTileIcon} />
             <Text preset="title" style={styles.number}>
               {counters[tile.counter]}
             </Text>
@@ -56,19 +59,19 @@ export default function MonthOverview({ counters, onKeepPracticing }: MonthOverv
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   tiles: { flexDirection: 'row', gap: spacing[2.5], marginTop: spacing[3.5] },
   tile: {
     flex: 1,
     alignItems: 'center',
-    backgroundColor: colors.homeTile,
+    backgroundColor: c.homeTile,
     borderRadius: radii.l,
     paddingVertical: spacing[3],
   },
   number: {
     fontWeight: 'bold',
-    color: colors.ink,
+    color: c.ink,
     marginTop: spacing[1],
   },
-  label: { color: colors.inkSoft, lineHeight: lineHeights.xs },
-});
+  label: { color: c.inkSoft, lineHeight: lineHeights.xs },
+}));

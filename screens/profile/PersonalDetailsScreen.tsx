@@ -1,12 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { LabelledField, LabelledInput } from '../../components/LabelledInput';
 import { useNarrowPage } from '../../components/narrowPage';
@@ -15,8 +8,8 @@ import { SAMPLE_EMAIL } from '../../content/settings';
 import { writePlain } from '../../data/store';
 import { showAlert } from '../../services/alerts';
 import { log } from '../../services/logger';
-import { colors, fonts, fontSizes, radii, spacing } from '../../theme';
-import { cardStyles, screenBackground } from './cardStyles';
+import { fonts, fontSizes, radii, spacing, themedStyles } from '../../theme';
+import { useCardStyles } from './cardStyles';
 import { emailKeyboard, markEmailField } from './emailField';
 import { isValidEmail } from './emailRule';
 import { pickProfileImage } from './imagePicker';
@@ -31,6 +24,8 @@ const REVEAL_ABOVE = 36;
 
 // The route sets the title; the form adds nothing to the header and goes nowhere.
 export default function PersonalDetailsScreen() {
+  const styles = useStyles();
+  const cardStyles = useCardStyles();
   const [name, setName] = useState('');
   const [surname, setSurname] = useState('');
   const [email, setEmail] = useState('');
@@ -155,8 +150,8 @@ export default function PersonalDetailsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: screenBackground },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surfaceSoft },
   content: { paddingBottom: spacing[8] },
   pictureCard: { alignItems: 'center' },
   editPhoto: {
@@ -166,11 +161,11 @@ const styles = StyleSheet.create({
     minHeight: 44,
     justifyContent: 'center',
     borderRadius: radii.xxl,
-    backgroundColor: colors.surfaceChosen,
+    backgroundColor: c.surfaceChosen,
     borderWidth: 1,
-    borderColor: colors.profileEditPhotoBorder,
+    borderColor: c.profileEditPhotoBorder,
   },
-  editPhotoLabel: { fontFamily: fonts.semibold, fontSize: fontSizes.s, color: colors.ink },
+  editPhotoLabel: { fontFamily: fonts.semibold, fontSize: fontSizes.s, color: c.ink },
   wideFields: { marginHorizontal: spacing[1], paddingHorizontal: spacing[2] },
   save: { marginHorizontal: spacing[4], marginTop: spacing[5] },
-});
+}));

@@ -1,6 +1,6 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
-import { colors } from '../../theme';
+import { themedStyles } from '../../theme';
 import DefaultProfilePicture from './DefaultProfilePicture';
 
 interface ProfilePictureProps {
@@ -11,6 +11,7 @@ interface ProfilePictureProps {
 
 /** The user's picture in a circle with a thin dark border, or the default picture. */
 export default function ProfilePicture({ uri, size }: ProfilePictureProps) {
+  const styles = useStyles();
   const round = { width: size, height: size, borderRadius: size / 2 };
   return (
     <View style={[styles.frame, round]}>
@@ -23,11 +24,11 @@ export default function ProfilePicture({ uri, size }: ProfilePictureProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   frame: {
     overflow: 'hidden',
     borderWidth: 1,
-    borderColor: colors.profilePictureRing,
-    backgroundColor: colors.surface,
+    borderColor: c.profilePictureRing,
+    backgroundColor: c.surface,
   },
-});
+}));

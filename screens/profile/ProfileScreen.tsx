@@ -11,9 +11,9 @@ import { readSelectedLanguage } from '../../data/store';
 import type { WordlistCode } from '../../data/types';
 import type { StackScreenProps } from '../../navigation/routes';
 import { log } from '../../services/logger';
-import { colors, fonts, fontSizes, spacing } from '../../theme';
+import { fonts, fontSizes, spacing, themedStyles, useColors } from '../../theme';
 import AppearanceChoice from './AppearanceChoice';
-import { cardStyles, screenBackground } from './cardStyles';
+import { useCardStyles } from './cardStyles';
 import ProfilePicture from './ProfilePicture';
 import { onShare } from './shareApp';
 import SoundProfileControls from './SoundProfileControls';
@@ -24,6 +24,9 @@ const PICTURE_SIZE = 90;
 const BAND_HEIGHT = 40;
 
 export default function ProfileScreen({ navigation }: StackScreenProps<'Profile'>) {
+  const styles = useStyles();
+  const cardStyles = useCardStyles();
+  const c = useColors();
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [nativeLanguage, setNativeLanguage] = useState('');
@@ -50,7 +53,7 @@ export default function ProfileScreen({ navigation }: StackScreenProps<'Profile'
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.top}>
           <LinearGradient
-            colors={[colors.headerStart, colors.headerEnd]}
+            colors={[c.headerStart, c.headerEnd]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}
             style={styles.band}
@@ -70,7 +73,7 @@ export default function ProfileScreen({ navigation }: StackScreenProps<'Profile'
           style={[cardStyles.button, styles.share]}
           onPress={onShare}
         >
-          <Ionicons name="share-social-outline" size={20} color={colors.onHeader} />
+          <Ionicons name="share-social-outline" size={20} color={c.onHeader} />
           <Text style={cardStyles.buttonLabel}>Share with a friend</Text>
         </Pressable>
         <AppearanceChoice />
@@ -93,40 +96,42 @@ export default function ProfileScreen({ navigation }: StackScreenProps<'Profile'
 }
 
 function ProfileRow({ label, onPress }: { label: string; onPress: () => void }) {
+  const styles = useStyles();
+  const c = useColors();
   return (
     <Pressable role="button" style={styles.row} onPress={onPress}>
       <Text style={styles.rowLabel}>{label}</Text>
-      <Ionicons name="chevron-forward" size={20} color={colors.ink} />
+      <Ionicons name="chevron-forward" size={20} color={c.ink} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: screenBackground },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surfaceSoft },
   content: { paddingBottom: spacing[6] },
   top: { alignItems: 'center' },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: BAND_HEIGHT },
   name: {
     fontWeight: 'bold',
-    color: colors.ink,
+    color: c.ink,
     textAlign: 'center',
     marginTop: spacing[3],
   },
   email: {
     fontFamily: fonts.regular,
     fontSize: fontSizes.ml,
-    color: colors.inkSoft,
+    color: c.inkSoft,
     textAlign: 'center',
     marginTop: spacing[1],
   },
   language: {
-    color: colors.profileLanguage,
+    color: c.profileLanguage,
     textAlign: 'center',
     marginTop: spacing[1],
   },
   share: { alignSelf: 'center' },
   rows: { paddingVertical: spacing[1] },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: spacing[4] },
-  rowLabel: { fontFamily: fonts.semibold, fontWeight: 'bold', fontSize: fontSizes.ml, color: colors.ink },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.profileDivider },
-});
+  rowLabel: { fontFamily: fonts.semibold, fontWeight: 'bold', fontSize: fontSizes.ml, color: c.ink },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: c.profileDivider },
+}));

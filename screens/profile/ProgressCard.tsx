@@ -1,15 +1,17 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useNarrowPage } from '../../components/narrowPage';
 import { Text } from '../../components/Text';
-import { colors, radii, spacing } from '../../theme';
-import { cardStyles } from './cardStyles';
+import { radii, spacing, themedStyles } from '../../theme';
+import { useCardStyles } from './cardStyles';
 import MedalArt from './MedalArt';
 
 /** The size of the whole word list, the denominator of the progress bar. */
 export const TOTAL_WORDS = 70000;
 
 export default function ProgressCard({ wordsPractised }: { wordsPractised: number }) {
+  const styles = useStyles();
+  const cardStyles = useCardStyles();
   // On a narrow page the heading wraps beside the medal and the level runs below it, whole words to a line.
   const narrow = useNarrowPage();
   const filled = Math.min(Math.max(wordsPractised / TOTAL_WORDS, 0), 1);
@@ -46,7 +48,7 @@ export default function ProgressCard({ wordsPractised }: { wordsPractised: numbe
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   medal: { position: 'absolute', top: 10, right: 12 },
   level: { marginTop: spacing[1], marginRight: spacing[14] },
   besideMedal: { marginRight: spacing[14] },
@@ -54,11 +56,11 @@ const styles = StyleSheet.create({
   track: {
     height: 16,
     borderRadius: radii.m,
-    backgroundColor: colors.track,
+    backgroundColor: c.track,
     overflow: 'hidden',
     marginTop: spacing[4.5],
   },
-  fill: { height: 16, borderRadius: radii.m, backgroundColor: colors.homeProgressFill },
+  fill: { height: 16, borderRadius: radii.m, backgroundColor: c.homeProgressFill },
   legend: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing[2] },
-  legendText: { color: colors.inkSoft },
-});
+  legendText: { color: c.inkSoft },
+}));

@@ -12,7 +12,7 @@ import { accentOfList, soundStandings, type SoundStanding } from '../../data/sou
 import type { SoundProfile } from '../../data/soundProfile/types';
 import type { WordlistCode } from '../../data/types';
 import { spacing, themedStyles, useColors } from '../../theme';
-import { cardStyles } from './cardStyles';
+import { useCardStyles } from './cardStyles';
 
 const TITLE = 'Sounds to work on';
 const NONE_YET = 'Practise a few words: the sounds that keep going wrong show here.';
@@ -31,6 +31,7 @@ export default function SoundsToWorkOnCard({
   /** What the card holds below the sounds (the Profile's own controls). */
   children?: React.ReactNode;
 }) {
+  const cardStyles = useCardStyles();
   const styles = useStyles();
   const standings = soundStandings(profile?.takes ?? [], accentOfList(list), soundKey);
   const weakest = soundsToWorkOn(standings.values(), (sound) => minimalPairCount(list, sound));

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { CATEGORIES, type Category } from '../../content/chartCells';
-import { colors, spacing } from '../../theme';
+import { spacing, themedStyles } from '../../theme';
 
 /** The two category tabs; the active one carries a gold underline. */
 export default function CategoryTabs({
@@ -12,6 +12,7 @@ export default function CategoryTabs({
   category: Category;
   onChange: (next: Category) => void;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.row} role="tablist">
       {CATEGORIES.map((name) => {
@@ -34,8 +35,8 @@ export default function CategoryTabs({
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: colors.surface },
+const useStyles = themedStyles((c) => ({
+  row: { flexDirection: 'row', backgroundColor: c.surface },
   tab: {
     flex: 1,
     alignItems: 'center',
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },
-  active: { borderBottomColor: colors.chosenCategoryUnderline },
+  active: { borderBottomColor: c.chosenCategoryUnderline },
   // A label that wraps (larger text) stays centred under its tab.
-  label: { fontWeight: '600', color: colors.categoryTabText, textAlign: 'center' },
-});
+  label: { fontWeight: '600', color: c.categoryTabText, textAlign: 'center' },
+}));

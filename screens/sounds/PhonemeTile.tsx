@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { StandingMark } from '../../components/soundProfile/StandingMark';
 import { STANDING_LABELS, type TileStanding } from '../../components/soundProfile/standingTexts';
 import { getTypeStyle } from '../../content/chartCells';
 import type { PhonemeEntry } from '../../content/phonemeChart';
 import type { WordlistCode } from '../../data/types';
-import { colors, radii, spacing } from '../../theme';
+import { radii, spacing, themedStyles } from '../../theme';
 
 export const TILE_HEIGHT = 88;
 const PICTURE_SIZE = 75;
@@ -28,6 +28,7 @@ export const PhonemeTile = memo(function PhonemeTile({
   onPress: (entry: PhonemeEntry) => void;
   onLongPress: (entry: PhonemeEntry) => void;
 }) {
+  const styles = useStyles();
   const Picture = entry.svgImage;
   const framed = list === 'lx';
   return (
@@ -54,10 +55,11 @@ export const PhonemeTile = memo(function PhonemeTile({
 
 /** A blank cell of a tile's size that fills the last row and reacts to nothing. */
 export function BlankCell() {
+  const styles = useStyles();
   return <View style={styles.tile} pointerEvents="none" aria-hidden testID="blank-cell" />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   tile: {
     flex: 1,
     height: TILE_HEIGHT,
@@ -67,9 +69,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  framed: { backgroundColor: colors.surface, borderWidth: 2, borderRadius: radii.s },
+  framed: { backgroundColor: c.surface, borderWidth: 2, borderRadius: radii.s },
   pressed: { opacity: 0.6 },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
   // In the picture's corner, clear of its symbol or drawing.
   mark: { position: 'absolute', top: spacing[0.5], right: spacing[0.5] },
-});
+}));

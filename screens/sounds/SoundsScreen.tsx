@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { useMainHeader } from '../../components/header/useMainHeader';
 import { tileStanding } from '../../components/soundProfile/standingTexts';
@@ -12,7 +12,7 @@ import { tileSound } from '../../content/soundGuides';
 import { openStackRoute } from '../../navigation/openStackRoute';
 import type { TabProps } from '../../navigation/routes';
 import { log } from '../../services/logger';
-import { colors, spacing } from '../../theme';
+import { spacing, themedStyles } from '../../theme';
 import CategoryTabs from './CategoryTabs';
 import { BlankCell, PhonemeTile } from './PhonemeTile';
 import { playSound } from './playSound';
@@ -21,6 +21,7 @@ import { tileStandings } from './tileStandings';
 const TITLE = 'Sounds';
 
 export default function SoundsScreen({ navigation }: TabProps<'Sounds'>) {
+  const styles = useStyles();
   const { list: currentList, choose } = useWordListChoice();
   const [category, setCategory] = useState<Category>('Vowels & Diphthongs');
   const profile = useSoundProfile();
@@ -92,7 +93,7 @@ function cellKey(cell: ChartCell): string {
   return cell.kind === 'tile' ? cell.entry.name : `blank-${cell.position}`;
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.chartBackground },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.chartBackground },
   grid: { padding: spacing[2] },
-});
+}));
