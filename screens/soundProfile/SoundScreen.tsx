@@ -87,7 +87,7 @@ export default function SoundScreen({ route, navigation }: StackScreenProps<'Sou
         </Text>
         {file ? (
           <Pressable role="button" aria-label={`Play the sound /${sound}/`} onPress={play} style={styles.play}>
-            <Ionicons name="volume-high" size={26} color={colors.onHeader} />
+            <Ionicons name="volume-high" size={26} color={colors.onControl} />
           </Pressable>
         ) : null}
       </View>
@@ -225,7 +225,7 @@ const useStyles = themedStyles((colors) => ({
     borderRadius: radii['5xl'],
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.navy,
+    backgroundColor: colors.control,
   },
   section: {
     marginTop: spacing[4],
