@@ -28,6 +28,12 @@ const themeSizes = [
   },
 ];
 
+const climbingImports = {
+  selector:
+    'ImportDeclaration[source.value=/^\\.\\.\\/\\.\\.\\//], ExportNamedDeclaration[source.value=/^\\.\\.\\/\\.\\.\\//], ExportAllDeclaration[source.value=/^\\.\\.\\/\\.\\.\\//]',
+  message: "Name a path two folders up or more from the project's root: '@/data/store', not '../../data/store'.",
+};
+
 const paletteInScreens = {
   selector: "MemberExpression[object.name='colors'][property.name='palette']",
   message: 'Name the colour by what it is for in theme/colors.ts; only pictures draw from the palette.',
@@ -113,7 +119,7 @@ module.exports = defineConfig([
     ],
     ignores: ['**/*.test.*'],
     rules: {
-      'no-restricted-syntax': ['error', ...hexColours],
+      'no-restricted-syntax': ['error', ...hexColours, climbingImports],
     },
   },
   {
@@ -123,14 +129,14 @@ module.exports = defineConfig([
     ignores: [...themeIgnores, ...pictureFiles],
     rules: {
       'no-restricted-imports': ['error', { paths: [nativeTextImport] }],
-      'no-restricted-syntax': ['error', ...hexColours, ...themeSizes, paletteInScreens],
+      'no-restricted-syntax': ['error', ...hexColours, ...themeSizes, paletteInScreens, climbingImports],
     },
   },
   {
     files: themedFiles,
     ignores: [...themeIgnores, ...pictureFiles],
     rules: {
-      'no-restricted-syntax': ['error', ...hexColours, ...themeSizes, paletteInScreens, fixedColours],
+      'no-restricted-syntax': ['error', ...hexColours, ...themeSizes, paletteInScreens, fixedColours, climbingImports],
     },
   },
   {
@@ -139,7 +145,7 @@ module.exports = defineConfig([
     ignores: themeIgnores,
     rules: {
       'no-restricted-imports': ['error', { paths: [nativeTextImport] }],
-      'no-restricted-syntax': ['error', ...hexColours, ...themeSizes],
+      'no-restricted-syntax': ['error', ...hexColours, ...themeSizes, climbingImports],
     },
   },
   {

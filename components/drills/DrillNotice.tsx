@@ -1,7 +1,7 @@
+import type { DrillStoreTrouble } from '@/data/drills/types';
+import { spacing } from '@/theme';
 import { StyleSheet } from 'react-native';
 
-import type { DrillStoreTrouble } from '../../data/drills/types';
-import { spacing } from '../../theme';
 import { Text } from '../Text';
 
 const TEXTS: Readonly<Record<DrillStoreTrouble['kind'], string>> = {

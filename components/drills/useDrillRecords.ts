@@ -1,8 +1,7 @@
+import { readDrillRecords, subscribeDrills } from '@/data/drills/drillStore';
+import type { DrillRecords } from '@/data/drills/types';
+import { log } from '@/services/logger';
 import { useEffect, useState } from 'react';
-
-import { readDrillRecords, subscribeDrills } from '../../data/drills/drillStore';
-import type { DrillRecords } from '../../data/drills/types';
-import { log } from '../../services/logger';
 
 /** Shown in place of the drills when even the store could not be read. */
 const UNREAD: DrillRecords = { results: [], schedule: {}, trouble: { kind: 'unreadable' } };

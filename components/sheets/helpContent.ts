@@ -1,4 +1,4 @@
-import { SUPPORT_EMAIL } from '../../content/settings';
+import { SUPPORT_EMAIL } from '@/content/settings';
 
 /** The help sheet's texts. */
 export type HelpSection = 'Tips' | 'FAQs';

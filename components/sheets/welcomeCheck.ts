@@ -1,4 +1,4 @@
-import { isSet, markSet } from '../../data/store';
+import { isSet, markSet } from '@/data/store';
 
 let lastClaim: Promise<unknown> = Promise.resolve();
 

@@ -1,5 +1,5 @@
-import type { SoundStanding, StandingLevel, Trend } from '../../data/soundProfile/standings';
-import type { ProfileTrouble } from '../../data/soundProfile/types';
+import type { SoundStanding, StandingLevel, Trend } from '@/data/soundProfile/standings';
+import type { ProfileTrouble } from '@/data/soundProfile/types';
 
 /** How a sound stands, as a tile shows it and says it. */
 export type TileStanding = StandingLevel | 'none';

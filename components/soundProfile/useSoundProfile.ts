@@ -1,8 +1,7 @@
+import { readSoundProfile, subscribeSoundProfile } from '@/data/soundProfile/takeStore';
+import type { SoundProfile } from '@/data/soundProfile/types';
+import { log } from '@/services/logger';
 import { useEffect, useState } from 'react';
-
-import { readSoundProfile, subscribeSoundProfile } from '../../data/soundProfile/takeStore';
-import type { SoundProfile } from '../../data/soundProfile/types';
-import { log } from '../../services/logger';
 
 /** Shown in place of the profile when even the store could not be read. */
 const UNREAD: SoundProfile = { takes: [], trouble: { kind: 'unreadable' } };

@@ -1,8 +1,7 @@
+import { writeSelectedLanguage } from '@/data/store';
+import type { WordlistCode } from '@/data/types';
+import { log } from '@/services/logger';
 import { useCallback, useState } from 'react';
-
-import { writeSelectedLanguage } from '../../data/store';
-import type { WordlistCode } from '../../data/types';
-import { log } from '../../services/logger';
 
 export interface WordListChoice {
   /** The list the screen shows: GB English until another is chosen and stored. */

@@ -1,7 +1,7 @@
+import type { WordlistCode } from '@/data/types';
+import { colors } from '@/theme';
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
-import type { WordlistCode } from '../../data/types';
-import { colors } from '../../theme';
 import { useSvgId } from '../useSvgId';
 
 /** Width over height of each list's image, so a box of any size can fit it. */

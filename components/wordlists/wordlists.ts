@@ -1,4 +1,4 @@
-import type { WordlistCode } from '../../data/types';
+import type { WordlistCode } from '@/data/types';
 
 /** Labels of the word lists, as the popup shows them. */
 export const wordlistLabels: Record<WordlistCode, string> = {

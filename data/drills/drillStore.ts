@@ -1,4 +1,5 @@
-import { log } from '../../services/logger';
+import { log } from '@/services/logger';
+
 import {
   gradeFromDrill,
   parseReviewCard,

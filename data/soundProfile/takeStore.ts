@@ -1,4 +1,5 @@
-import { log } from '../../services/logger';
+import { log } from '@/services/logger';
+
 import { isStorageFull } from '../storageFull';
 import { readText, removeKey, writeText } from '../store';
 import { withStoreLock } from '../storeLock';

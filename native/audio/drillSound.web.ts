@@ -1,7 +1,8 @@
-import { espeakPhonemes } from '../../content/espeakPhonemes';
-import { keepTake } from '../../data/soundProfile/takeStore';
-import type { WordRecord } from '../../data/types';
-import { log } from '../../services/logger';
+import { espeakPhonemes } from '@/content/espeakPhonemes';
+import { keepTake } from '@/data/soundProfile/takeStore';
+import type { WordRecord } from '@/data/types';
+import { log } from '@/services/logger';
+
 import { analyseVoice, type VoiceAnalysis } from './analysis';
 import { startCapture, type Capture } from './capture.web';
 import { DRILL_VOICES } from './drillVoices';

@@ -1,5 +1,6 @@
-import type { KeptTake, TakeMode } from '../../data/soundProfile/types';
-import type { WordRecord } from '../../data/types';
+import type { KeptTake, TakeMode } from '@/data/soundProfile/types';
+import type { WordRecord } from '@/data/types';
+
 import type { TakeScore } from './score';
 import { scoreFromGoodness } from './score/calibration';
 

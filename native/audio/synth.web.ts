@@ -1,5 +1,5 @@
-import { reportDownload, type DownloadState } from '../../data/downloads';
-import type { WordlistCode } from '../../data/types';
+import { reportDownload, type DownloadState } from '@/data/downloads';
+import type { WordlistCode } from '@/data/types';
 
 export type Voice = 'en-gb-x-rp' | 'en-us';
 

@@ -1,10 +1,11 @@
-import { readFile } from '../../data/files';
-import { wordFileStem } from '../../data/takeFiles';
+import { readFile } from '@/data/files';
+import { wordFileStem } from '@/data/takeFiles';
+
 import { decodeWav } from './dsp';
 import { tone } from './dsp/testSignals';
 import { asSaved, pictureFileName, savedTakePath, saveTake, takeFileName } from './takes';
 
-jest.mock('../../data/files', () => {
+jest.mock('@/data/files', () => {
   const files = new Map<string, Uint8Array>();
   return {
     documentPath: (name: string) => `/documents/${name}`,

@@ -1,5 +1,6 @@
-import { documentPath, writeFile } from '../../data/files';
-import { pruneWordFilesLater, wordFileStem } from '../../data/takeFiles';
+import { documentPath, writeFile } from '@/data/files';
+import { pruneWordFilesLater, wordFileStem } from '@/data/takeFiles';
+
 import { decodeWav, encodeWav, type Clip } from './dsp';
 
 function timeStamp(date: Date): string {

@@ -1,7 +1,8 @@
-import { fileExists, readFile, writeFile } from '../../data/files';
-import { keepTake } from '../../data/soundProfile/takeStore';
-import { STORAGE_FULL_MESSAGE, STORAGE_FULL_TITLE } from '../../data/storageFull';
-import type { WordRecord } from '../../data/types';
+import { fileExists, readFile, writeFile } from '@/data/files';
+import { keepTake } from '@/data/soundProfile/takeStore';
+import { STORAGE_FULL_MESSAGE, STORAGE_FULL_TITLE } from '@/data/storageFull';
+import type { WordRecord } from '@/data/types';
+
 import type { Capture, CaptureOptions } from './capture.web';
 import { startCapture } from './capture.web';
 import { encodeWav, type Clip } from './dsp';
@@ -28,8 +29,8 @@ jest.mock('./score/recogniser', () => ({
   warmRecogniser: jest.fn(),
   scoreInRecogniser: jest.fn(() => new Promise(() => undefined)),
 }));
-jest.mock('../../data/soundProfile/takeStore', () => ({ keepTake: jest.fn(async () => undefined) }));
-jest.mock('../../data/files', () => ({
+jest.mock('@/data/soundProfile/takeStore', () => ({ keepTake: jest.fn(async () => undefined) }));
+jest.mock('@/data/files', () => ({
   documentPath: (name: string) => `/documents/${name}`,
   writeFile: jest.fn(async () => undefined),
   readFile: jest.fn(),

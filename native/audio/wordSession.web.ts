@@ -1,9 +1,10 @@
-import { documentPath, fileExists, readFile, writeFile } from '../../data/files';
-import { keepTake } from '../../data/soundProfile/takeStore';
-import { isStorageFull, STORAGE_FULL_MESSAGE, STORAGE_FULL_TITLE } from '../../data/storageFull';
-import { pruneWordFilesLater } from '../../data/takeFiles';
-import type { WordRecord } from '../../data/types';
-import { log } from '../../services/logger';
+import { documentPath, fileExists, readFile, writeFile } from '@/data/files';
+import { keepTake } from '@/data/soundProfile/takeStore';
+import { isStorageFull, STORAGE_FULL_MESSAGE, STORAGE_FULL_TITLE } from '@/data/storageFull';
+import { pruneWordFilesLater } from '@/data/takeFiles';
+import type { WordRecord } from '@/data/types';
+import { log } from '@/services/logger';
+
 import { analyseVoice, compareVoices, spokenPart, type Comparison, type VoiceAnalysis } from './analysis';
 import { startCapture, type Capture } from './capture.web';
 import { meterFill } from './captureBuffer';

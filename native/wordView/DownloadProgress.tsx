@@ -1,9 +1,8 @@
+import { Text } from '@/components/Text';
+import { getDownloads, subscribeDownloads, type DownloadName, type DownloadState } from '@/data/downloads';
+import { fonts, fontSizes, spacing, themedStyles } from '@/theme';
 import { useSyncExternalStore } from 'react';
 import { View } from 'react-native';
-
-import { Text } from '../../components/Text';
-import { getDownloads, subscribeDownloads, type DownloadName, type DownloadState } from '../../data/downloads';
-import { fonts, fontSizes, spacing, themedStyles } from '../../theme';
 
 const LABELS: Record<DownloadName, string> = {
   words: 'Word list',

@@ -1,4 +1,4 @@
-import type { Colors } from '../../theme';
+import type { Colors } from '@/theme';
 
 /** How the comparison is drawn: its colours in one appearance, and its lines' widths. */
 export interface ComparisonLook {

@@ -1,4 +1,5 @@
-import { colors, fonts } from '../../theme';
+import { colors, fonts } from '@/theme';
+
 import type { Comparison } from '../audio/analysis';
 import { comparisonGeometry, type ComparisonGeometry } from '../audio/comparisonGeometry';
 import type { SnapshotText } from '../audio/types';

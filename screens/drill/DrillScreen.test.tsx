@@ -1,15 +1,15 @@
+import { soundsContrast } from '@/data/contrasts';
+import { readDrillRecords } from '@/data/drills/drillStore';
+import { findMinimalPairs, type MinimalPair } from '@/data/minimalPairs';
+import type { WordRecord } from '@/data/types';
+import { DrillSound } from '@/native/DrillSound';
+import type { DrillScreenParams, StackScreenProps } from '@/navigation/routes';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { soundsContrast } from '../../data/contrasts';
-import { readDrillRecords } from '../../data/drills/drillStore';
-import { findMinimalPairs, type MinimalPair } from '../../data/minimalPairs';
-import type { WordRecord } from '../../data/types';
-import { DrillSound } from '../../native/DrillSound';
-import type { DrillScreenParams, StackScreenProps } from '../../navigation/routes';
 import DrillScreen from './DrillScreen';
 
-jest.mock('../../native/DrillSound', () => ({
+jest.mock('@/native/DrillSound', () => ({
   DrillSound: {
     voiceCount: 7,
     prepare: jest.fn(async () => undefined),
@@ -19,7 +19,7 @@ jest.mock('../../native/DrillSound', () => ({
     stop: jest.fn(),
   },
 }));
-jest.mock('../../data/minimalPairs', () => ({ findMinimalPairs: jest.fn() }));
+jest.mock('@/data/minimalPairs', () => ({ findMinimalPairs: jest.fn() }));
 
 const sound = jest.mocked(DrillSound);
 const word = (name: string, pronunciation: string): WordRecord => ({

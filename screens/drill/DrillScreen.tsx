@@ -1,17 +1,17 @@
+import { RetryButton } from '@/components/RetryButton';
+import { Text } from '@/components/Text';
+import { practiseTitle } from '@/content/contrastNames';
+import { contrastOf } from '@/data/contrasts';
+import { keepDrillResult, readDrillRecords } from '@/data/drills/drillStore';
+import { findMinimalPairs, type MinimalPair } from '@/data/minimalPairs';
+import { reviewItemKey, type DrillTally } from '@/data/reviewScheduler';
+import { DrillSound } from '@/native/DrillSound';
+import type { StackScreenProps } from '@/navigation/routes';
+import { log } from '@/services/logger';
+import { spacing, themedStyles } from '@/theme';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { RetryButton } from '../../components/RetryButton';
-import { Text } from '../../components/Text';
-import { practiseTitle } from '../../content/contrastNames';
-import { contrastOf } from '../../data/contrasts';
-import { keepDrillResult, readDrillRecords } from '../../data/drills/drillStore';
-import { findMinimalPairs, type MinimalPair } from '../../data/minimalPairs';
-import { reviewItemKey, type DrillTally } from '../../data/reviewScheduler';
-import { DrillSound } from '../../native/DrillSound';
-import type { StackScreenProps } from '../../navigation/routes';
-import { log } from '../../services/logger';
-import { spacing, themedStyles } from '../../theme';
 import { listenTrials, sayTrials, tallyOf, type ListenTrial, type SayTrial } from './drillPlan';
 import { drillRandom } from './drillRandom';
 import { drillTexts } from './drillTexts';

@@ -1,7 +1,6 @@
+import { Text } from '@/components/Text';
+import { radii, spacing, themedStyles } from '@/theme';
 import { View } from 'react-native';
-
-import { Text } from '../../components/Text';
-import { radii, spacing, themedStyles } from '../../theme';
 
 /** A step's card: its title, how far it has come, and its content. */
 export function StepFrame({

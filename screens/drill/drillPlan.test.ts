@@ -1,6 +1,7 @@
-import { soundsContrast } from '../../data/contrasts';
-import type { MinimalPair } from '../../data/minimalPairs';
-import type { WordRecord } from '../../data/types';
+import { soundsContrast } from '@/data/contrasts';
+import type { MinimalPair } from '@/data/minimalPairs';
+import type { WordRecord } from '@/data/types';
+
 import {
   CLEAR_WIN,
   DRILL_SIZE,

@@ -1,5 +1,5 @@
-import type { MinimalPair } from '../../data/minimalPairs';
-import type { DrillTally } from '../../data/reviewScheduler';
+import type { MinimalPair } from '@/data/minimalPairs';
+import type { DrillTally } from '@/data/reviewScheduler';
 
 /** How many trials a drill's listening part plays, and how many pairs its saying part shows. */
 export const DRILL_SIZE = { listen: 10, say: 5 } as const;

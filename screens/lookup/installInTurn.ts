@@ -1,4 +1,4 @@
-import { initializeDatabase, type WordDatabaseHandle } from '../../data/wordDatabase';
+import { initializeDatabase, type WordDatabaseHandle } from '@/data/wordDatabase';
 
 let lastRun: Promise<unknown> = Promise.resolve();
 

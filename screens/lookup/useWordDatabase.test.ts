@@ -1,9 +1,9 @@
+import { initializeDatabase, type WordDatabaseHandle } from '@/data/wordDatabase';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { initializeDatabase, type WordDatabaseHandle } from '../../data/wordDatabase';
 import { useWordDatabase } from './useWordDatabase';
 
-jest.mock('../../data/wordDatabase', () => ({ initializeDatabase: jest.fn() }));
+jest.mock('@/data/wordDatabase', () => ({ initializeDatabase: jest.fn() }));
 
 const install = jest.mocked(initializeDatabase);
 const handle = (name: string) => ({ name }) as unknown as WordDatabaseHandle;

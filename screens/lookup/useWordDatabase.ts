@@ -1,6 +1,6 @@
+import type { WordDatabaseHandle } from '@/data/wordDatabase';
 import { useCallback, useState } from 'react';
 
-import type { WordDatabaseHandle } from '../../data/wordDatabase';
 import { installInTurn } from './installInTurn';
 
 /** How the word database's install and open has gone: ready from the first open on. */

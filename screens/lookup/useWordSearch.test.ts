@@ -1,10 +1,10 @@
+import type { WordlistCode, WordRecord } from '@/data/types';
+import { searchWords, type WordDatabaseHandle } from '@/data/wordDatabase';
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { WordlistCode, WordRecord } from '../../data/types';
-import { searchWords, type WordDatabaseHandle } from '../../data/wordDatabase';
 import { useWordSearch } from './useWordSearch';
 
-jest.mock('../../data/wordDatabase', () => ({ searchWords: jest.fn() }));
+jest.mock('@/data/wordDatabase', () => ({ searchWords: jest.fn() }));
 
 const search = jest.mocked(searchWords);
 const handle = (name: string) => ({ name }) as unknown as WordDatabaseHandle;

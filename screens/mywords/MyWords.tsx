@@ -1,21 +1,21 @@
+import { useMainHeader } from '@/components/header/useMainHeader';
+import { IconButton } from '@/components/IconButton';
+import SearchBox from '@/components/SearchBox';
+import { Star } from '@/components/Star';
+import { Text } from '@/components/Text';
+import { withoutWord } from '@/data/myWordsChanges';
+import { isMyWordsEntry, parseMyWords, readText, updateMyWords } from '@/data/store';
+import { onStoredByOthers } from '@/data/storeChanges';
+import { pruneWordFilesLater } from '@/data/takeFiles';
+import type { MyWordsEntry } from '@/data/types';
+import { openStackRoute } from '@/navigation/openStackRoute';
+import type { TabProps } from '@/navigation/routes';
+import { log } from '@/services/logger';
+import { spacing, themedStyles, useColors } from '@/theme';
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { useMainHeader } from '../../components/header/useMainHeader';
-import { IconButton } from '../../components/IconButton';
-import SearchBox from '../../components/SearchBox';
-import { Star } from '../../components/Star';
-import { Text } from '../../components/Text';
-import { withoutWord } from '../../data/myWordsChanges';
-import { isMyWordsEntry, parseMyWords, readText, updateMyWords } from '../../data/store';
-import { onStoredByOthers } from '../../data/storeChanges';
-import { pruneWordFilesLater } from '../../data/takeFiles';
-import type { MyWordsEntry } from '../../data/types';
-import { openStackRoute } from '../../navigation/openStackRoute';
-import type { TabProps } from '../../navigation/routes';
-import { log } from '../../services/logger';
-import { spacing, themedStyles, useColors } from '../../theme';
 import { nextStarFilter, visibleEntries } from './myWordsList';
 
 const TITLE = 'My Words';

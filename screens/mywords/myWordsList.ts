@@ -1,4 +1,4 @@
-import type { MyWordsEntry } from '../../data/types';
+import type { MyWordsEntry } from '@/data/types';
 
 /** The entries a row is shown for: named, starting with the search text, and rated as the filter asks. */
 export function visibleEntries(

@@ -1,18 +1,18 @@
+import { DrillNotice } from '@/components/drills/DrillNotice';
+import { Text } from '@/components/Text';
+import { practiseTitle } from '@/content/contrastNames';
+import { contrastOf } from '@/data/contrasts';
+import { dueToday } from '@/data/drills/dueToday';
+import type { DrillRecords } from '@/data/drills/types';
+import type { ReviewItem } from '@/data/reviewScheduler';
+import { readMyWords } from '@/data/store';
+import type { MyWordsEntry } from '@/data/types';
+import { log } from '@/services/logger';
+import { spacing, useColors } from '@/theme';
 import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DrillNotice } from '../../components/drills/DrillNotice';
-import { Text } from '../../components/Text';
-import { practiseTitle } from '../../content/contrastNames';
-import { contrastOf } from '../../data/contrasts';
-import { dueToday } from '../../data/drills/dueToday';
-import type { DrillRecords } from '../../data/drills/types';
-import type { ReviewItem } from '../../data/reviewScheduler';
-import { readMyWords } from '../../data/store';
-import type { MyWordsEntry } from '../../data/types';
-import { log } from '../../services/logger';
-import { spacing, useColors } from '../../theme';
 import { useCardStyles } from './cardStyles';
 
 export const dueTodayTitle = (count: number) => `Due today: ${count}`;

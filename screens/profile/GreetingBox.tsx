@@ -1,7 +1,6 @@
+import { Text } from '@/components/Text';
+import { fonts, fontSizes, spacing, themedStyles } from '@/theme';
 import { View } from 'react-native';
-
-import { Text } from '../../components/Text';
-import { fonts, fontSizes, spacing, themedStyles } from '../../theme';
 
 export default function GreetingBox({ greeting }: { greeting: string }) {
   const styles = useStyles();

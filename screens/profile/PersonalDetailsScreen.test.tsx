@@ -1,12 +1,12 @@
+import { showAlert } from '@/services/alerts';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { showAlert } from '../../services/alerts';
 import { pickProfileImage } from './imagePicker';
 import PersonalDetailsScreen from './PersonalDetailsScreen';
 
 jest.mock('./imagePicker', () => ({ pickProfileImage: jest.fn() }));
-jest.mock('../../services/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('@/services/alerts', () => ({ showAlert: jest.fn() }));
 
 const setItem = jest.mocked(AsyncStorage.setItem);
 const write = setItem.getMockImplementation()!;

@@ -1,17 +1,17 @@
+import { useDrillRecords } from '@/components/drills/useDrillRecords';
+import { useMainHeader } from '@/components/header/useMainHeader';
+import { useSoundProfile } from '@/components/soundProfile/useSoundProfile';
+import { Text } from '@/components/Text';
+import { readSelectedLanguage } from '@/data/store';
+import type { WordlistCode } from '@/data/types';
+import type { StackScreenProps } from '@/navigation/routes';
+import { log } from '@/services/logger';
+import { fonts, fontSizes, spacing, themedStyles, useColors } from '@/theme';
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useDrillRecords } from '../../components/drills/useDrillRecords';
-import { useMainHeader } from '../../components/header/useMainHeader';
-import { useSoundProfile } from '../../components/soundProfile/useSoundProfile';
-import { Text } from '../../components/Text';
-import { readSelectedLanguage } from '../../data/store';
-import type { WordlistCode } from '../../data/types';
-import type { StackScreenProps } from '../../navigation/routes';
-import { log } from '../../services/logger';
-import { fonts, fontSizes, spacing, themedStyles, useColors } from '../../theme';
 import AppearanceChoice from './AppearanceChoice';
 import { useCardStyles } from './cardStyles';
 import ProfilePicture from './ProfilePicture';

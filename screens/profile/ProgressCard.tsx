@@ -1,8 +1,8 @@
+import { useNarrowPage } from '@/components/narrowPage';
+import { Text } from '@/components/Text';
+import { radii, spacing, themedStyles } from '@/theme';
 import { View } from 'react-native';
 
-import { useNarrowPage } from '../../components/narrowPage';
-import { Text } from '../../components/Text';
-import { radii, spacing, themedStyles } from '../../theme';
 import { useCardStyles } from './cardStyles';
 import MedalArt from './MedalArt';
 

@@ -1,17 +1,16 @@
+import { Text } from '@/components/Text';
+import { clearDrills } from '@/data/drills/drillStore';
+import type { DrillRecords } from '@/data/drills/types';
+import { downloadName, progressJson } from '@/data/soundProfile/download';
+import { clearSoundProfile } from '@/data/soundProfile/takeStore';
+import type { SoundProfile } from '@/data/soundProfile/types';
+import { showAlert } from '@/services/alerts';
+import { log } from '@/services/logger';
+import { saveTextFile } from '@/services/saveFile';
+import { radii, spacing, themedStyles, useColors } from '@/theme';
 import { Ionicons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Pressable } from 'react-native';
-
-import { Text } from '../../components/Text';
-import { clearDrills } from '../../data/drills/drillStore';
-import type { DrillRecords } from '../../data/drills/types';
-import { downloadName, progressJson } from '../../data/soundProfile/download';
-import { clearSoundProfile } from '../../data/soundProfile/takeStore';
-import type { SoundProfile } from '../../data/soundProfile/types';
-import { showAlert } from '../../services/alerts';
-import { log } from '../../services/logger';
-import { saveTextFile } from '../../services/saveFile';
-import { radii, spacing, themedStyles, useColors } from '../../theme';
 
 export const texts = {
   download: 'Download my progress',

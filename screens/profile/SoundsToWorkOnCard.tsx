@@ -1,17 +1,17 @@
+import { ProfileNotice } from '@/components/soundProfile/ProfileNotice';
+import { StandingMark } from '@/components/soundProfile/StandingMark';
+import { NOT_ENOUGH_TAKES, STANDING_LABELS } from '@/components/soundProfile/standingTexts';
+import { Text } from '@/components/Text';
+import { minimalPairCount } from '@/content/minimalPairCounts';
+import { soundKey } from '@/content/soundGuides';
+import { soundsToWorkOn } from '@/data/soundProfile/soundsToWorkOn';
+import { accentOfList, soundStandings, type SoundStanding } from '@/data/soundProfile/standings';
+import type { SoundProfile } from '@/data/soundProfile/types';
+import type { WordlistCode } from '@/data/types';
+import { spacing, themedStyles, useColors } from '@/theme';
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, View } from 'react-native';
 
-import { ProfileNotice } from '../../components/soundProfile/ProfileNotice';
-import { StandingMark } from '../../components/soundProfile/StandingMark';
-import { NOT_ENOUGH_TAKES, STANDING_LABELS } from '../../components/soundProfile/standingTexts';
-import { Text } from '../../components/Text';
-import { minimalPairCount } from '../../content/minimalPairCounts';
-import { soundKey } from '../../content/soundGuides';
-import { soundsToWorkOn } from '../../data/soundProfile/soundsToWorkOn';
-import { accentOfList, soundStandings, type SoundStanding } from '../../data/soundProfile/standings';
-import type { SoundProfile } from '../../data/soundProfile/types';
-import type { WordlistCode } from '../../data/types';
-import { spacing, themedStyles, useColors } from '../../theme';
 import { useCardStyles } from './cardStyles';
 
 const TITLE = 'Sounds to work on';

@@ -1,4 +1,4 @@
-import { fonts, fontSizes, radii, spacing, themedStyles } from '../../theme';
+import { fonts, fontSizes, radii, spacing, themedStyles } from '@/theme';
 
 /** The white cards and the navy buttons that the home and profile screens share. */
 export const useCardStyles = themedStyles((c) => ({

@@ -1,7 +1,6 @@
+import { readCompletedTests, readGamesPlayed, readMyWords } from '@/data/store';
+import { log } from '@/services/logger';
 import { useEffect, useState } from 'react';
-
-import { readCompletedTests, readGamesPlayed, readMyWords } from '../../data/store';
-import { log } from '../../services/logger';
 
 export interface HomeCounters {
   wordsPractised: number;

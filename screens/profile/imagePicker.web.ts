@@ -1,4 +1,5 @@
-import { colors } from '../../theme';
+import { colors } from '@/theme';
+
 import type { PickResult } from './imagePicker';
 
 // Large enough for the 90-point picture on any screen, small enough to keep in the browser's store.

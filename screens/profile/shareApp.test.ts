@@ -1,10 +1,10 @@
+import { APP_STORE_URL, GOOGLE_PLAY_URL } from '@/content/settings';
+import { showAlert } from '@/services/alerts';
 import { Platform, Share } from 'react-native';
 
-import { APP_STORE_URL, GOOGLE_PLAY_URL } from '../../content/settings';
-import { showAlert } from '../../services/alerts';
 import { onShare, shareMessage, storeLinkFor } from './shareApp';
 
-jest.mock('../../services/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('@/services/alerts', () => ({ showAlert: jest.fn() }));
 
 const INVITATION =
   'Feel confident speaking English today. Better pronunciation fast with the award-winning Quenlo app. ' +

@@ -1,16 +1,16 @@
+import type { KeptTake } from '@/data/soundProfile/types';
+import type { HomeStackScreenProps, StackScreenProps } from '@/navigation/routes';
+import { showAlert, type AlertButton } from '@/services/alerts';
+import { saveTextFile } from '@/services/saveFile';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { KeptTake } from '../../data/soundProfile/types';
-import type { HomeStackScreenProps, StackScreenProps } from '../../navigation/routes';
-import { showAlert, type AlertButton } from '../../services/alerts';
-import { saveTextFile } from '../../services/saveFile';
 import HomeScreen from './HomeScreen';
 import ProfileScreen from './ProfileScreen';
 import { texts } from './SoundProfileControls';
 
-jest.mock('../../services/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('../../services/saveFile', () => ({ saveTextFile: jest.fn(async () => undefined) }));
+jest.mock('@/services/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('@/services/saveFile', () => ({ saveTextFile: jest.fn(async () => undefined) }));
 jest.mock('./shareApp', () => ({ onShare: jest.fn() }));
 
 /** A take of "sheep": the vowel heard as `heard`, or, without one, every sound right. */

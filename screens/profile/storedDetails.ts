@@ -1,5 +1,5 @@
-import { readPlain, writePlain, type TextKey } from '../../data/store';
-import { log } from '../../services/logger';
+import { readPlain, writePlain, type TextKey } from '@/data/store';
+import { log } from '@/services/logger';
 
 export interface PersonalDetails {
   name: string;

@@ -1,9 +1,9 @@
+import { Text } from '@/components/Text';
+import { openStackRoute } from '@/navigation/openStackRoute';
+import { radii, spacing, themedStyles, useColors } from '@/theme';
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, View } from 'react-native';
 
-import { Text } from '../../components/Text';
-import { openStackRoute } from '../../navigation/openStackRoute';
-import { radii, spacing, themedStyles, useColors } from '../../theme';
 import { RoulettePicture } from './artwork';
 
 /** The games on offer: for now the vowel roulette. */

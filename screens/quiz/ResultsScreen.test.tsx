@@ -1,3 +1,5 @@
+import type { WordRecord } from '@/data/types';
+import type { ResolvedScreenProps, ResultsScreenParams, StackRoutes, TabParamList } from '@/navigation/routes';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
@@ -6,8 +8,6 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Text } from 'react-native';
 import { LinearGradient, Path } from 'react-native-svg';
 
-import type { WordRecord } from '../../data/types';
-import type { ResolvedScreenProps, ResultsScreenParams, StackRoutes, TabParamList } from '../../navigation/routes';
 import { Trophy } from './artwork';
 import ResultsScreen from './ResultsScreen';
 

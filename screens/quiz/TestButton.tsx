@@ -1,7 +1,6 @@
+import { Text } from '@/components/Text';
+import { radii, themedStyles } from '@/theme';
 import { Pressable } from 'react-native';
-
-import { Text } from '../../components/Text';
-import { radii, themedStyles } from '../../theme';
 
 interface Props {
   label: string;

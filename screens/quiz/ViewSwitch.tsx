@@ -1,7 +1,6 @@
+import { Text } from '@/components/Text';
+import { fonts, spacing, themedStyles } from '@/theme';
 import { Pressable, View } from 'react-native';
-
-import { Text } from '../../components/Text';
-import { fonts, spacing, themedStyles } from '../../theme';
 
 export type TestsScreenView = 'Tests' | 'Games';
 

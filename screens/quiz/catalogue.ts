@@ -1,4 +1,4 @@
-import type { WordlistCode } from '../../data/types';
+import type { WordlistCode } from '@/data/types';
 
 /** Test numbers of every level. */
 export const TEST_NUMBERS = [1, 2, 3] as const;

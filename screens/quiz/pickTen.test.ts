@@ -1,4 +1,5 @@
-import { seededRandom } from '../../native/audio/dsp';
+import { seededRandom } from '@/native/audio/dsp';
+
 import { SHUFFLE_LISTS } from './catalogue';
 import { pickTen } from './pickTen';
 

@@ -1,10 +1,10 @@
+import { STORAGE_FULL_MESSAGE, STORAGE_FULL_TITLE } from '@/data/storageFull';
+import { showAlert } from '@/services/alerts';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { STORAGE_FULL_MESSAGE, STORAGE_FULL_TITLE } from '../../data/storageFull';
-import { showAlert } from '../../services/alerts';
 import { recordCompletedTest } from './recordCompletedTest';
 
-jest.mock('../../services/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('@/services/alerts', () => ({ showAlert: jest.fn() }));
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -2,9 +2,9 @@ import { LEVELS, NUMBERED_TESTS, TEST_NUMBERS, testListKey } from './catalogue';
 import { handleAllWordsPress, handleShufflePress, loadTest } from './startTests';
 
 // The real packaged database, read through the app's own database layer on a Node SQLite.
-jest.mock('../../data/wordDatabaseAsset', () => ({ WORD_DATABASE_ASSET: 0, WORD_DATABASE_NAME: 'quenlo.sqlite3' }));
-jest.mock('../../data/wordDatabaseDriver', () => ({
-  sqliteDriver: jest.requireActual('../../data/wordDatabaseNodeDriver').nodeDriver,
+jest.mock('@/data/wordDatabaseAsset', () => ({ WORD_DATABASE_ASSET: 0, WORD_DATABASE_NAME: 'quenlo.sqlite3' }));
+jest.mock('@/data/wordDatabaseDriver', () => ({
+  sqliteDriver: jest.requireActual('@/data/wordDatabaseNodeDriver').nodeDriver,
 }));
 
 beforeEach(() => {

@@ -1,11 +1,11 @@
+import type { WordRow } from '@/data/types';
+import { queryDatabase } from '@/data/wordDatabase';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { WordRow } from '../../data/types';
-import { queryDatabase } from '../../data/wordDatabase';
 import { LEVELS } from './catalogue';
 import { handleMyWordsPress, handleShufflePress, loadTest, tagFirstOfEachDocId } from './startTests';
 
-jest.mock('../../data/wordDatabase', () => ({ queryDatabase: jest.fn(), queryDatabaseForTenRandomWords: jest.fn() }));
+jest.mock('@/data/wordDatabase', () => ({ queryDatabase: jest.fn(), queryDatabaseForTenRandomWords: jest.fn() }));
 
 const query = jest.mocked(queryDatabase);
 

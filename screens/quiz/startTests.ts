@@ -1,7 +1,8 @@
-import { readMyWords } from '../../data/store';
-import type { WordlistCode, WordRecord, WordRow } from '../../data/types';
-import { queryDatabase, queryDatabaseForTenRandomWords } from '../../data/wordDatabase';
-import { log } from '../../services/logger';
+import { readMyWords } from '@/data/store';
+import type { WordlistCode, WordRecord, WordRow } from '@/data/types';
+import { queryDatabase, queryDatabaseForTenRandomWords } from '@/data/wordDatabase';
+import { log } from '@/services/logger';
+
 import {
   ALL_WORDS_TEST_NAME,
   MY_WORDS_TEST_NAME,

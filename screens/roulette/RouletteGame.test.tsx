@@ -1,13 +1,13 @@
+import { addTouchEventListener } from '@/components/touchEvent';
+import { QuenloModule } from '@/native/QuenloModule';
+import type { StackScreenProps } from '@/navigation/routes';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { addTouchEventListener } from '../../components/touchEvent';
-import { QuenloModule } from '../../native/QuenloModule';
-import type { StackScreenProps } from '../../navigation/routes';
 import { drawNumber } from './drawVowel';
 import RouletteGame, { gameScale } from './RouletteGame';
 
-jest.mock('../../native/QuenloModule', () => ({ QuenloModule: { playPhoneme: jest.fn() } }));
+jest.mock('@/native/QuenloModule', () => ({ QuenloModule: { playPhoneme: jest.fn() } }));
 jest.mock('./drawVowel', () => ({ ...jest.requireActual('./drawVowel'), drawNumber: jest.fn() }));
 
 const playPhoneme = QuenloModule.playPhoneme as jest.Mock;

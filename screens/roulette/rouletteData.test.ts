@@ -1,4 +1,5 @@
-import { phonemeChart } from '../../content/phonemeChart';
+import { phonemeChart } from '@/content/phonemeChart';
+
 import { drawNumber, vowelForDraw } from './drawVowel';
 import { SEGMENT_ANGLE, segmentAngles, vowelData, vowelWords, wheelVowels } from './rouletteData';
 

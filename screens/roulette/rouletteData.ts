@@ -1,5 +1,5 @@
-import type { PhonemeEntry } from '../../content/phonemeChart';
-import { phonemeChart } from '../../content/phonemeChart';
+import type { PhonemeEntry } from '@/content/phonemeChart';
+import { phonemeChart } from '@/content/phonemeChart';
 
 /** The 19 vowels of the wheel in drawing order: seven short, five long, seven diphthongs. */
 export const wheelVowels: readonly string[] = [

@@ -1,9 +1,8 @@
+import { Text } from '@/components/Text';
+import { levelOf, type DayStanding } from '@/data/soundProfile/standings';
+import { spacing, useColors } from '@/theme';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
-
-import { Text } from '../../components/Text';
-import { levelOf, type DayStanding } from '../../data/soundProfile/standings';
-import { spacing, useColors } from '../../theme';
 
 const DAYS = 30;
 const HEIGHT = 72;

@@ -1,14 +1,14 @@
+import { contrastText } from '@/content/soundGuides';
+import { keepTake } from '@/data/soundProfile/takeStore';
+import type { KeptTake } from '@/data/soundProfile/types';
+import { QuenloModule } from '@/native/QuenloModule';
+import type { SoundScreenParams, StackScreenProps } from '@/navigation/routes';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { contrastText } from '../../content/soundGuides';
-import { keepTake } from '../../data/soundProfile/takeStore';
-import type { KeptTake } from '../../data/soundProfile/types';
-import { QuenloModule } from '../../native/QuenloModule';
-import type { SoundScreenParams, StackScreenProps } from '../../navigation/routes';
 import SoundScreen from './SoundScreen';
 
-jest.mock('../../native/QuenloModule', () => ({ QuenloModule: { playPhoneme: jest.fn() } }));
+jest.mock('@/native/QuenloModule', () => ({ QuenloModule: { playPhoneme: jest.fn() } }));
 
 const ship = (at: number, word = 'sheep'): KeptTake => ({
   at,

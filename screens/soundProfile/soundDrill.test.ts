@@ -1,4 +1,5 @@
-import type { DrillResult } from '../../data/drills/types';
+import type { DrillResult } from '@/data/drills/types';
+
 import { drillsOfSound, soundDrill } from './soundDrill';
 
 describe('the drill a sound’s screen opens', () => {

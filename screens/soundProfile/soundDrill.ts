@@ -1,6 +1,6 @@
-import { contrastKey, contrastOf, hasDrill, soundsContrast } from '../../data/contrasts';
-import type { DrillResult } from '../../data/drills/types';
-import type { WordlistCode } from '../../data/types';
+import { contrastKey, contrastOf, hasDrill, soundsContrast } from '@/data/contrasts';
+import type { DrillResult } from '@/data/drills/types';
+import type { WordlistCode } from '@/data/types';
 
 /**
  * The contrast "Practise this sound" opens: the sound with what it was heard as most often, else

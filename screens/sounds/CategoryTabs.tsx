@@ -1,8 +1,7 @@
+import { Text } from '@/components/Text';
+import { CATEGORIES, type Category } from '@/content/chartCells';
+import { spacing, themedStyles } from '@/theme';
 import { Pressable, View } from 'react-native';
-
-import { Text } from '../../components/Text';
-import { CATEGORIES, type Category } from '../../content/chartCells';
-import { spacing, themedStyles } from '../../theme';
 
 /** The two category tabs; the active one carries a gold underline. */
 export default function CategoryTabs({

@@ -1,18 +1,18 @@
+import { addTouchEventListener } from '@/components/touchEvent';
+import { CATEGORIES, getFilteredData, getTypeStyle, gridCells } from '@/content/chartCells';
+import { phonemeChart } from '@/content/phonemeChart';
+import { QuenloModule } from '@/native/QuenloModule';
+import { openStackRoute } from '@/navigation/openStackRoute';
+import type { TabProps } from '@/navigation/routes';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, type RenderResult } from '@testing-library/react-native';
 import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { addTouchEventListener } from '../../components/touchEvent';
-import { CATEGORIES, getFilteredData, getTypeStyle, gridCells } from '../../content/chartCells';
-import { phonemeChart } from '../../content/phonemeChart';
-import { QuenloModule } from '../../native/QuenloModule';
-import { openStackRoute } from '../../navigation/openStackRoute';
-import type { TabProps } from '../../navigation/routes';
 import SoundsScreen from './SoundsScreen';
 
-jest.mock('../../native/QuenloModule', () => ({ QuenloModule: { playPhoneme: jest.fn() } }));
-jest.mock('../../navigation/openStackRoute', () => ({ openStackRoute: jest.fn() }));
+jest.mock('@/native/QuenloModule', () => ({ QuenloModule: { playPhoneme: jest.fn() } }));
+jest.mock('@/navigation/openStackRoute', () => ({ openStackRoute: jest.fn() }));
 
 interface HeaderOptions {
   title?: string;

@@ -1,6 +1,6 @@
 /** Loudness checks of packaged sound files, read from their bytes. */
 
-import { decodeWav, wavLayout } from '../../native/audio/dsp/wav';
+import { decodeWav, wavLayout } from '@/native/audio/dsp/wav';
 
 /** The RMS level (0 to 1) of a 16-bit PCM WAV file. */
 export function wavRms(bytes: Uint8Array): number {

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { soundFiles } from '@/assets/sounds/soundFiles';
+import { phonemeChart, usTranscriptionSounds } from '@/content/phonemeChart';
+import { encodeWav } from '@/native/audio/dsp/wav';
 
-import { soundFiles } from '../../assets/sounds/soundFiles';
-import { phonemeChart, usTranscriptionSounds } from '../../content/phonemeChart';
-import { encodeWav } from '../../native/audio/dsp/wav';
 import { vowelData, wheelVowels } from '../roulette/rouletteData';
 import { mp3Summary, wavRms } from './audioCheck';
 

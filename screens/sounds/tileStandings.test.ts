@@ -1,4 +1,5 @@
-import type { KeptTake } from '../../data/soundProfile/types';
+import type { KeptTake } from '@/data/soundProfile/types';
+
 import { tileStandings } from './tileStandings';
 
 const take = (list: KeptTake['list'], sounds: string[], named: number): KeptTake => ({

@@ -1,9 +1,9 @@
-import { phonemeChart } from '../../content/phonemeChart';
-import { soundGuide, soundKey, tileSound } from '../../content/soundGuides';
-import { accentOfList, soundStandings, type SoundStanding } from '../../data/soundProfile/standings';
-import type { KeptTake } from '../../data/soundProfile/types';
-import type { WordlistCode } from '../../data/types';
-import { chartTileFor } from '../../native/wordView/feedback/chartSound';
+import { phonemeChart } from '@/content/phonemeChart';
+import { soundGuide, soundKey, tileSound } from '@/content/soundGuides';
+import { accentOfList, soundStandings, type SoundStanding } from '@/data/soundProfile/standings';
+import type { KeptTake } from '@/data/soundProfile/types';
+import type { WordlistCode } from '@/data/types';
+import { chartTileFor } from '@/native/wordView/feedback/chartSound';
 
 /**
  * Which tile of the list's chart a take's sound is on: the tile that stands for it. A sound of the list with a

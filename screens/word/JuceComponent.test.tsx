@@ -1,15 +1,15 @@
+import type { WordRecord } from '@/data/types';
+import { WordViewManager } from '@/native/WordViewManager';
+import { showAlert } from '@/services/alerts';
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import type { WordRecord } from '../../data/types';
-import { WordViewManager } from '../../native/WordViewManager';
-import { showAlert } from '../../services/alerts';
 import JuceComponent, { type JuceComponentHandle, type JuceComponentProps } from './JuceComponent';
 
 // The stand-in word view: each mounted view gets the next handle, as native views get their tags.
 const mockViews = { nextHandle: 41, mounted: [] as { handle: number; props: JuceComponentProps }[] };
 
-jest.mock('../../native/WordView', () => {
+jest.mock('@/native/WordView', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const WordView = React.forwardRef<{ handle: number }, JuceComponentProps>(function MockWordView(props, ref) {
@@ -20,10 +20,10 @@ jest.mock('../../native/WordView', () => {
   });
   return { WordView, viewHandle: (view: { handle: number } | null) => view?.handle ?? null };
 });
-jest.mock('../../native/WordViewManager', () => ({
+jest.mock('@/native/WordViewManager', () => ({
   WordViewManager: { saveSnapshotImage: jest.fn(), getUserAudioFile: jest.fn() },
 }));
-jest.mock('../../services/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('@/services/alerts', () => ({ showAlert: jest.fn() }));
 
 const saveSnapshotImage = WordViewManager.saveSnapshotImage as jest.Mock;
 const getUserAudioFile = WordViewManager.getUserAudioFile as jest.Mock;

@@ -1,7 +1,6 @@
+import { Star } from '@/components/Star';
+import { spacing } from '@/theme';
 import { Pressable, StyleSheet, View } from 'react-native';
-
-import { Star } from '../../components/Star';
-import { spacing } from '../../theme';
 
 export const STAR_VALUES = [1, 2, 3, 4, 5] as const;
 

@@ -1,4 +1,4 @@
-import { PillButton } from '../../components/PillButton';
+import { PillButton } from '@/components/PillButton';
 
 const ARROWS = {
   back: { icon: 'chevron-back', label: 'Previous word' },

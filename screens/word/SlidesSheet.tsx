@@ -1,3 +1,6 @@
+import { IconButton } from '@/components/IconButton';
+import { BottomSheet } from '@/components/sheets/sheets';
+import { radii, spacing, themedStyles, useColors } from '@/theme';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import {
@@ -8,9 +11,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { IconButton } from '../../components/IconButton';
-import { BottomSheet } from '../../components/sheets/sheets';
-import { radii, spacing, themedStyles, useColors } from '../../theme';
 import { slidePictures, type SlideWord } from './slidePictures';
 
 const DOT = 9;

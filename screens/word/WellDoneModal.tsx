@@ -1,10 +1,10 @@
+import { Dialog } from '@/components/Dialog';
+import { IconButton } from '@/components/IconButton';
+import { useClosedWithOverlays } from '@/components/overlays';
+import { Text } from '@/components/Text';
+import { fonts, fontSizes, lineHeights, radii, spacing, themedStyles, useColors } from '@/theme';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Dialog } from '../../components/Dialog';
-import { IconButton } from '../../components/IconButton';
-import { useClosedWithOverlays } from '../../components/overlays';
-import { Text } from '../../components/Text';
-import { fonts, fontSizes, lineHeights, radii, spacing, themedStyles, useColors } from '../../theme';
 import { GoodJobIcon } from './wellDonePicture';
 
 export const WELL_DONE_TITLE = 'Well done!';

@@ -1,3 +1,5 @@
+import type { MyWordsEntry, WordRecord } from '@/data/types';
+import type { StackRoutes, TabParamList, WordScreenParams } from '@/navigation/routes';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
@@ -6,8 +8,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createAudioPlayer } from 'expo-audio';
 import { Text } from 'react-native';
 
-import type { MyWordsEntry, WordRecord } from '../../data/types';
-import type { StackRoutes, TabParamList, WordScreenParams } from '../../navigation/routes';
 import type { JuceComponentProps } from './JuceComponent';
 import WordScreen, { NO_WORDS_TEXT } from './WordScreen';
 
@@ -36,7 +36,7 @@ jest.mock('./JuceComponent', () => {
   });
   return { __esModule: true, default: View };
 });
-jest.mock('../../services/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('@/services/alerts', () => ({ showAlert: jest.fn() }));
 
 const word = (name: string, doc_id: number, extra: Partial<WordRecord> = {}): WordRecord => ({
   doc_id,

@@ -1,14 +1,14 @@
+import { IconButton } from '@/components/IconButton';
+import { Text } from '@/components/Text';
+import { isSet, markSet } from '@/data/store';
+import type { WordRecord } from '@/data/types';
+import type { ResolvedScreenProps, WordScreenParams } from '@/navigation/routes';
+import { log } from '@/services/logger';
+import { fonts, fontSizes, radii, spacing, themedStyles, useColors } from '@/theme';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { IconButton } from '../../components/IconButton';
-import { Text } from '../../components/Text';
-import { isSet, markSet } from '../../data/store';
-import type { WordRecord } from '../../data/types';
-import type { ResolvedScreenProps, WordScreenParams } from '../../navigation/routes';
-import { log } from '../../services/logger';
-import { fonts, fontSizes, radii, spacing, themedStyles, useColors } from '../../theme';
 import { loadDrumroll, type Drumroll } from './drumroll';
 import { sendEmail } from './emailShare';
 import JuceComponent, { type JuceComponentHandle, type RecordingCompleteEvent } from './JuceComponent';

@@ -1,8 +1,7 @@
+import { log } from '@/services/logger';
 import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
 
-import { log } from '../../services/logger';
-
-const DRUMROLL = require('../../assets/sounds/drumroll.mp3') as number;
+const DRUMROLL = require('@/assets/sounds/drumroll.mp3') as number;
 
 /** The word screen's drumroll: loaded when the screen opens, released when it closes. */
 export interface Drumroll {

@@ -1,10 +1,11 @@
-import type { WordRecord } from '../../data/types';
-import { showAlert } from '../../services/alerts';
+import type { WordRecord } from '@/data/types';
+import { showAlert } from '@/services/alerts';
+
 import { fileStem, labelOf, recordingEmail, sendEmail } from './emailShare';
 import { composeEmail } from './mailComposer';
 
 jest.mock('./mailComposer', () => ({ composeEmail: jest.fn() }));
-jest.mock('../../services/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('@/services/alerts', () => ({ showAlert: jest.fn() }));
 
 const compose = jest.mocked(composeEmail);
 

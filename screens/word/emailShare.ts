@@ -1,6 +1,7 @@
-import type { WordRecord } from '../../data/types';
-import { showAlert } from '../../services/alerts';
-import { log } from '../../services/logger';
+import type { WordRecord } from '@/data/types';
+import { showAlert } from '@/services/alerts';
+import { log } from '@/services/logger';
+
 import type { JuceComponentHandle } from './JuceComponent';
 import { composeEmail, type RecordingEmail } from './mailComposer';
 

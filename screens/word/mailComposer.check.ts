@@ -1,4 +1,4 @@
-import type { PlatformPair } from '../../native/platformPair';
+import type { PlatformPair } from '@/native/platformPair';
 
 export type MailComposerPair = PlatformPair<
   typeof import('./mailComposer'),

@@ -1,5 +1,6 @@
-import { documentsFolder, readFile } from '../../data/files';
-import { log } from '../../services/logger';
+import { documentsFolder, readFile } from '@/data/files';
+import { log } from '@/services/logger';
+
 import type { ComposerAnswer, MailAttachment, RecordingEmail } from './mailComposer';
 
 const MIME_TYPES: Record<MailAttachment['type'], string> = { png: 'image/png', wav: 'audio/wav' };

@@ -1,13 +1,13 @@
+import { STORAGE_FULL_MESSAGE, STORAGE_FULL_TITLE } from '@/data/storageFull';
+import { pruneWordFilesLater } from '@/data/takeFiles';
+import type { MyWordsEntry, WordRecord } from '@/data/types';
+import { showAlert } from '@/services/alerts';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { STORAGE_FULL_MESSAGE, STORAGE_FULL_TITLE } from '../../data/storageFull';
-import { pruneWordFilesLater } from '../../data/takeFiles';
-import type { MyWordsEntry, WordRecord } from '../../data/types';
-import { showAlert } from '../../services/alerts';
 import { LIMIT_MESSAGE, LIMIT_TITLE, saveRating } from './saveRating';
 
-jest.mock('../../services/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('../../data/takeFiles', () => ({ pruneWordFilesLater: jest.fn() }));
+jest.mock('@/services/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('@/data/takeFiles', () => ({ pruneWordFilesLater: jest.fn() }));
 
 const record = (name: string, doc_id: number): WordRecord => ({
   doc_id,

@@ -1,13 +1,13 @@
-import { reviewItem } from '../../data/drills/drillStore';
-import { withEntry } from '../../data/myWordsChanges';
-import { askToPersistStorage } from '../../data/persistentStorage';
-import { gradeFromStars } from '../../data/reviewScheduler';
-import { isStorageFull, STORAGE_FULL_MESSAGE, STORAGE_FULL_TITLE } from '../../data/storageFull';
-import { isMyWordsEntry, isSet, updateMyWords } from '../../data/store';
-import { pruneWordFilesLater } from '../../data/takeFiles';
-import type { MyWordsEntry, WordRecord } from '../../data/types';
-import { showAlert } from '../../services/alerts';
-import { log } from '../../services/logger';
+import { reviewItem } from '@/data/drills/drillStore';
+import { withEntry } from '@/data/myWordsChanges';
+import { askToPersistStorage } from '@/data/persistentStorage';
+import { gradeFromStars } from '@/data/reviewScheduler';
+import { isStorageFull, STORAGE_FULL_MESSAGE, STORAGE_FULL_TITLE } from '@/data/storageFull';
+import { isMyWordsEntry, isSet, updateMyWords } from '@/data/store';
+import { pruneWordFilesLater } from '@/data/takeFiles';
+import type { MyWordsEntry, WordRecord } from '@/data/types';
+import { showAlert } from '@/services/alerts';
+import { log } from '@/services/logger';
 
 export const LIMIT_TITLE = 'Limit reached';
 export const LIMIT_MESSAGE = 'You have reached the limit of 100 words. Please delete some words to add more.';

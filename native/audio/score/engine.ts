@@ -1,5 +1,6 @@
-import type { Phoneme } from '../../../content/ipa';
-import type { WordlistCode } from '../../../data/types';
+import type { Phoneme } from '@/content/ipa';
+import type { WordlistCode } from '@/data/types';
+
 import { modelInNoiseOf, speakerNormalisedDistance, spokenPart, type VoiceAnalysis } from '../analysis';
 import type { Clip } from '../dsp';
 import { resample, trimSilence } from '../dsp';

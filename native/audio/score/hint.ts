@@ -1,4 +1,4 @@
-import type { Phoneme } from '../../../content/ipa';
+import type { Phoneme } from '@/content/ipa';
 
 /**
  * A short hint about one sound: which one (kind, symbol, where in the word) and what the

@@ -1,5 +1,5 @@
-import { tokenise, type Phoneme } from '../../../content/ipa';
-import type { WordlistCode } from '../../../data/types';
+import { tokenise, type Phoneme } from '@/content/ipa';
+import type { WordlistCode } from '@/data/types';
 
 /** A phone of the acoustic model (the CMU set of its US English training). */
 export type ModelPhone =

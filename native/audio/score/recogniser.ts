@@ -1,5 +1,6 @@
-import type { WordlistCode } from '../../../data/types';
-import { log } from '../../../services/logger';
+import type { WordlistCode } from '@/data/types';
+import { log } from '@/services/logger';
+
 import { modelInNoiseOf, type VoiceAnalysis } from '../analysis';
 import type { Clip } from '../dsp';
 import type { Acoustics, PhoneModel, WordPosition } from './acoustics';

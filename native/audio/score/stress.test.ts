@@ -1,4 +1,5 @@
-import { tokenise } from '../../../content/ipa';
+import { tokenise } from '@/content/ipa';
+
 import { stressedVowel, stressEvidence } from './stress';
 
 describe('stressedVowel', () => {

@@ -1,4 +1,5 @@
-import type { Phoneme } from '../../../content/ipa';
+import type { Phoneme } from '@/content/ipa';
+
 import type { ModelPhone } from './phoneSet';
 
 /** The model's vowels that are long by nature: the long vowels, the "r"-coloured one and the diphthongs. */

@@ -1,10 +1,10 @@
+import { analyseVoice, compareVoices } from '@/native/audio/analysis';
+import type { Clip } from '@/native/audio/dsp';
+import { buzz, concat, noise, silence } from '@/native/audio/dsp/testSignals';
+import type { TakeScore } from '@/native/audio/score';
+import type { Playback, PlayOptions, TakeScoring } from '@/native/audio/types';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { analyseVoice, compareVoices } from '../../audio/analysis';
-import type { Clip } from '../../audio/dsp';
-import { buzz, concat, noise, silence } from '../../audio/dsp/testSignals';
-import type { TakeScore } from '../../audio/score';
-import type { Playback, PlayOptions, TakeScoring } from '../../audio/types';
 import PracticeExtras from './PracticeExtras';
 import { takeFindings } from './takeFindings';
 

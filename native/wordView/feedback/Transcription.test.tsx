@@ -1,9 +1,9 @@
+import { QuenloModule } from '@/native/QuenloModule';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { QuenloModule } from '../../QuenloModule';
 import Transcription from './Transcription';
 
-jest.mock('../../QuenloModule', () => ({ QuenloModule: { playPhoneme: jest.fn() } }));
+jest.mock('@/native/QuenloModule', () => ({ QuenloModule: { playPhoneme: jest.fn() } }));
 
 const playPhoneme = QuenloModule.playPhoneme as jest.Mock;
 

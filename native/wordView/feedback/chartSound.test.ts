@@ -1,4 +1,5 @@
-import { phonemeChart } from '../../../content/phonemeChart';
+import { phonemeChart } from '@/content/phonemeChart';
+
 import { chartTileFor, transcriptionSound } from './chartSound';
 
 describe('chartTileFor', () => {

@@ -1,5 +1,5 @@
-import { getPhoneme, phonemeChart, usTranscriptionSounds } from '../../../content/phonemeChart';
-import type { WordlistCode } from '../../../data/types';
+import { getPhoneme, phonemeChart, usTranscriptionSounds } from '@/content/phonemeChart';
+import type { WordlistCode } from '@/data/types';
 
 /**
  * Transcription letters that the chart writes another way, or sounds it has no

@@ -1,4 +1,4 @@
-import type { TakeScoring } from '../../audio/types';
+import type { TakeScoring } from '@/native/audio/types';
 
 export interface TakeFindings {
   /** Index (into the transcription's phonemes) of the sound that needs work, or null. */

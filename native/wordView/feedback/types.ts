@@ -1,6 +1,6 @@
-import type { WordlistCode } from '../../../data/types';
-import type { Clip } from '../../audio/dsp';
-import type { Playback, PlayOptions, TakeScoring } from '../../audio/types';
+import type { WordlistCode } from '@/data/types';
+import type { Clip } from '@/native/audio/dsp';
+import type { Playback, PlayOptions, TakeScoring } from '@/native/audio/types';
 
 export interface PracticeExtrasProps {
   model: Clip | null;
