@@ -1,6 +1,7 @@
+import { StyleSheet } from 'react-native';
+
 import type { DrillStoreTrouble } from '@/data/drills/types';
 import { spacing } from '@/theme';
-import { StyleSheet } from 'react-native';
 
 import { Text } from '../Text';
 

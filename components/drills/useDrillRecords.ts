@@ -1,7 +1,8 @@
+import { useEffect, useState } from 'react';
+
 import { readDrillRecords, subscribeDrills } from '@/data/drills/drillStore';
 import type { DrillRecords } from '@/data/drills/types';
 import { log } from '@/services/logger';
-import { useEffect, useState } from 'react';
 
 /** Shown in place of the drills when even the store could not be read. */
 const UNREAD: DrillRecords = { results: [], schedule: {}, trouble: { kind: 'unreadable' } };

@@ -1,6 +1,7 @@
-import { colors } from '@/theme';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+
+import { colors } from '@/theme';
 
 /** The drawn face in the profile button when no picture is stored. */
 export function DefaultAvatar({ style }: { style: StyleProp<ViewStyle> }) {

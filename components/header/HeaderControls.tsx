@@ -1,9 +1,10 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, View } from 'react-native';
+
 import { readPlain } from '@/data/store';
 import type { WordlistCode } from '@/data/types';
 import { log } from '@/services/logger';
 import { spacing, themedStyles, useColors } from '@/theme';
-import { useEffect, useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
 
 import { IconButton } from '../IconButton';
 import { WordlistImage, wordlistImageRatio } from '../wordlists/wordlistImages';

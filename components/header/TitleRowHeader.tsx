@@ -1,9 +1,10 @@
-import { spacing } from '@/theme';
-import { HeaderGradient } from '@/theme/headerLook';
 import type { BottomTabHeaderProps } from '@react-navigation/bottom-tabs';
 import { getHeaderTitle, Header, HeaderTitle, type HeaderOptions } from '@react-navigation/elements';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
+
+import { spacing } from '@/theme';
+import { HeaderGradient } from '@/theme/headerLook';
 
 import { useNarrowPage } from '../narrowPage';
 

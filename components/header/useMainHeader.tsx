@@ -1,8 +1,9 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
 import type { WordlistCode } from '@/data/types';
 import { useClosedByBack } from '@/services/backCloses';
 import { spacing } from '@/theme';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { HelpSheet } from '../sheets/sheets';
 import { FlagButton, HelpAndProfile, HelpButton, loadProfileImage } from './HeaderControls';

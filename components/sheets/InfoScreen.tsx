@@ -1,10 +1,11 @@
-import { HELP_VIDEOS, SOCIAL_LINKS, videoPageAddress } from '@/content/settings';
-import { log } from '@/services/logger';
-import { fonts, fontSizes, lineHeights, radii, spacing, themedStyles, useColors } from '@/theme';
 import { Ionicons } from '@expo/vector-icons';
 import Constants from 'expo-constants';
 import { useState, type ComponentProps } from 'react';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+
+import { HELP_VIDEOS, SOCIAL_LINKS, videoPageAddress } from '@/content/settings';
+import { log } from '@/services/logger';
+import { fonts, fontSizes, lineHeights, radii, spacing, themedStyles, useColors } from '@/theme';
 
 import { IconButton } from '../IconButton';
 import { Text } from '../Text';

@@ -1,6 +1,7 @@
-import { radii, spacing, themedStyles } from '@/theme';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { radii, spacing, themedStyles } from '@/theme';
 
 import { guidePictures } from './guidePictures';
 

@@ -1,8 +1,9 @@
-import { SUPPORT_EMAIL } from '@/content/settings';
-import { fonts, fontSizes, lineHeights, radii, spacing, themedStyles, useColors } from '@/theme';
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+
+import { SUPPORT_EMAIL } from '@/content/settings';
+import { fonts, fontSizes, lineHeights, radii, spacing, themedStyles, useColors } from '@/theme';
 
 import { Text } from '../Text';
 import { openIfPossible } from './links';

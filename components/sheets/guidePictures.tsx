@@ -1,6 +1,7 @@
-import { colors } from '@/theme';
 import type { ReactNode } from 'react';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text } from 'react-native-svg';
+
+import { colors } from '@/theme';
 
 import { useSvgId } from '../useSvgId';
 

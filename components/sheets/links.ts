@@ -1,5 +1,6 @@
-import { log } from '@/services/logger';
 import { Linking } from 'react-native';
+
+import { log } from '@/services/logger';
 
 /**
  * Opens an address only when the system says it can; reports whether it did.

@@ -1,7 +1,8 @@
-import { HELP_VIDEOS, SOCIAL_LINKS, SUPPORT_EMAIL, videoPageAddress } from '@/content/settings';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Linking, Pressable, Text, useWindowDimensions } from 'react-native';
+
+import { HELP_VIDEOS, SOCIAL_LINKS, SUPPORT_EMAIL, videoPageAddress } from '@/content/settings';
 
 import { closeOverlays } from '../overlays';
 import { questions } from './helpContent';

@@ -1,6 +1,7 @@
-import { themedStyles } from '@/theme';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { AccessibilityInfo, Animated, Dimensions, PanResponder, StyleSheet } from 'react-native';
+
+import { themedStyles } from '@/theme';
 
 import { Dialog } from '../Dialog';
 import { useClosedWithOverlays } from '../overlays';

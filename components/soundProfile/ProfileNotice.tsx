@@ -1,6 +1,7 @@
+import { StyleSheet } from 'react-native';
+
 import type { ProfileTrouble } from '@/data/soundProfile/types';
 import { spacing } from '@/theme';
-import { StyleSheet } from 'react-native';
 
 import { Text } from '../Text';
 import { TROUBLE_TEXTS } from './standingTexts';

@@ -1,5 +1,6 @@
-import { useColors } from '@/theme';
 import Svg, { Circle, Path } from 'react-native-svg';
+
+import { useColors } from '@/theme';
 
 import type { TileStanding } from './standingTexts';
 

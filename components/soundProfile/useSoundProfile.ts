@@ -1,7 +1,8 @@
+import { useEffect, useState } from 'react';
+
 import { readSoundProfile, subscribeSoundProfile } from '@/data/soundProfile/takeStore';
 import type { SoundProfile } from '@/data/soundProfile/types';
 import { log } from '@/services/logger';
-import { useEffect, useState } from 'react';
 
 /** Shown in place of the profile when even the store could not be read. */
 const UNREAD: SoundProfile = { takes: [], trouble: { kind: 'unreadable' } };

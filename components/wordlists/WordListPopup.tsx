@@ -1,7 +1,8 @@
-import type { WordlistCode } from '@/data/types';
-import { fonts, fontSizes, radii, spacing, themedStyles } from '@/theme';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { WordlistCode } from '@/data/types';
+import { fonts, fontSizes, radii, spacing, themedStyles } from '@/theme';
 
 import { Text } from '../Text';
 import { WordlistImage } from './wordlistImages';

@@ -1,7 +1,8 @@
+import { useCallback, useState } from 'react';
+
 import { writeSelectedLanguage } from '@/data/store';
 import type { WordlistCode } from '@/data/types';
 import { log } from '@/services/logger';
-import { useCallback, useState } from 'react';
 
 export interface WordListChoice {
   /** The list the screen shows: GB English until another is chosen and stored. */

@@ -1,6 +1,7 @@
+import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+
 import type { WordlistCode } from '@/data/types';
 import { colors } from '@/theme';
-import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import { useSvgId } from '../useSvgId';
 

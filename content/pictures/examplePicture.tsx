@@ -1,8 +1,9 @@
-import { colors, fonts } from '@/theme';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '@/theme';
 
 import type { Picture, PictureProps } from './types';
 

@@ -1,6 +1,7 @@
-import { colors, fonts } from '@/theme';
 import { memo } from 'react';
 import Svg, { Rect, Text } from 'react-native-svg';
+
+import { colors, fonts } from '@/theme';
 
 import type { Picture, PictureProps } from './types';
 

@@ -1,5 +1,6 @@
-import type { WordRecord } from '@/data/types';
 import { Asset } from 'expo-asset';
+
+import type { WordRecord } from '@/data/types';
 
 import { decodeWav, type Clip } from './dsp';
 import { findPackagedModel } from './packagedModels';

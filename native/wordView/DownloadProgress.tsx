@@ -1,8 +1,9 @@
+import { useSyncExternalStore } from 'react';
+import { View } from 'react-native';
+
 import { Text } from '@/components/Text';
 import { getDownloads, subscribeDownloads, type DownloadName, type DownloadState } from '@/data/downloads';
 import { fonts, fontSizes, spacing, themedStyles } from '@/theme';
-import { useSyncExternalStore } from 'react';
-import { View } from 'react-native';
 
 const LABELS: Record<DownloadName, string> = {
   words: 'Word list',

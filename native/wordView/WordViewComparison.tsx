@@ -1,6 +1,7 @@
-import { fonts } from '@/theme';
 import { memo } from 'react';
 import Svg, { Line, Path, Rect, Text as SvgText } from 'react-native-svg';
+
+import { fonts } from '@/theme';
 
 import type { ComparisonGeometry } from '../audio/comparisonGeometry';
 import { comparisonLabels, type ComparisonLook } from './comparisonLook';

@@ -1,5 +1,6 @@
-import { radii, themedStyles } from '@/theme';
 import { View } from 'react-native';
+
+import { radii, themedStyles } from '@/theme';
 
 /** The live input level while a take records. */
 export default function WordViewMeter({ level }: { level: number }) {

@@ -1,11 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
 import { soundsContrast } from '@/data/contrasts';
 import { readDrillRecords } from '@/data/drills/drillStore';
 import { findMinimalPairs, type MinimalPair } from '@/data/minimalPairs';
 import type { WordRecord } from '@/data/types';
 import { DrillSound } from '@/native/DrillSound';
 import type { DrillScreenParams, StackScreenProps } from '@/navigation/routes';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import DrillScreen from './DrillScreen';
 

@@ -1,3 +1,6 @@
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
 import { RetryButton } from '@/components/RetryButton';
 import { Text } from '@/components/Text';
 import { practiseTitle } from '@/content/contrastNames';
@@ -9,8 +12,6 @@ import { DrillSound } from '@/native/DrillSound';
 import type { StackScreenProps } from '@/navigation/routes';
 import { log } from '@/services/logger';
 import { spacing, themedStyles } from '@/theme';
-import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, View } from 'react-native';
 
 import { listenTrials, sayTrials, tallyOf, type ListenTrial, type SayTrial } from './drillPlan';
 import { drillRandom } from './drillRandom';

@@ -1,3 +1,6 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
 import { PillButton } from '@/components/PillButton';
 import { RetryButton } from '@/components/RetryButton';
 import { Text } from '@/components/Text';
@@ -5,8 +8,6 @@ import type { WordRecord } from '@/data/types';
 import { DrillSound } from '@/native/DrillSound';
 import { log } from '@/services/logger';
 import { spacing } from '@/theme';
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { wordOfPair, type ListenTrial, type Side } from './drillPlan';
 import { drillTexts, listenVerdict, trialCount } from './drillTexts';

@@ -1,8 +1,9 @@
+import { StyleSheet, View } from 'react-native';
+
 import { PillButton } from '@/components/PillButton';
 import { Text } from '@/components/Text';
 import type { DrillTally } from '@/data/reviewScheduler';
 import { spacing } from '@/theme';
-import { StyleSheet, View } from 'react-native';
 
 import { drillTexts, nextReview, rightOfTotal } from './drillTexts';
 import { StepFrame } from './StepFrame';

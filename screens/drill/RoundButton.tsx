@@ -1,7 +1,8 @@
-import { radii, themedStyles, useColors } from '@/theme';
 import { Ionicons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Pressable } from 'react-native';
+
+import { radii, themedStyles, useColors } from '@/theme';
 
 /** The big round control of a step: play the trial's word, record a take. */
 export function RoundButton({

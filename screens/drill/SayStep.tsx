@@ -1,11 +1,12 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
 import { PillButton } from '@/components/PillButton';
 import { RetryButton } from '@/components/RetryButton';
 import { Text } from '@/components/Text';
 import { DrillSound } from '@/native/DrillSound';
 import { log } from '@/services/logger';
 import { spacing } from '@/theme';
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { judgeSaid, otherSide, wordOfPair, type SaidVerdict, type SayTrial } from './drillPlan';
 import { drillTexts, heardText, notWord, saidVerdict, trialCount } from './drillTexts';

@@ -1,6 +1,7 @@
+import { View } from 'react-native';
+
 import { Text } from '@/components/Text';
 import { radii, spacing, themedStyles } from '@/theme';
-import { View } from 'react-native';
 
 /** A step's card: its title, how far it has come, and its content. */
 export function StepFrame({

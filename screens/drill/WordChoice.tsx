@@ -1,7 +1,8 @@
+import { Pressable } from 'react-native';
+
 import { Text } from '@/components/Text';
 import type { WordRecord } from '@/data/types';
 import { radii, spacing, themedStyles } from '@/theme';
-import { Pressable } from 'react-native';
 
 /** How a word to choose stands: not yet answered, the right one, or the wrong one tapped. */
 export type ChoiceLook = 'open' | 'right' | 'wrong' | 'other';

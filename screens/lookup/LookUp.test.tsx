@@ -1,11 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useMemo, useState, type ReactNode } from 'react';
+
 import { claimWelcomeSheet } from '@/components/sheets/welcomeCheck';
 import { reportDownload } from '@/data/downloads';
 import type { WordlistCode, WordRecord } from '@/data/types';
 import { initializeDatabase, lastInstallOutOfRoom, searchWords, type WordDatabaseHandle } from '@/data/wordDatabase';
 import * as analytics from '@/services/analytics';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useMemo, useState, type ReactNode } from 'react';
 
 import LookUp from './LookUp';
 

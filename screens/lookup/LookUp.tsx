@@ -1,3 +1,7 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
 import { useMainHeader } from '@/components/header/useMainHeader';
 import { RetryButton } from '@/components/RetryButton';
 import SearchBox from '@/components/SearchBox';
@@ -14,9 +18,6 @@ import type { StackScreenProps } from '@/navigation/routes';
 import { logEvent } from '@/services/analytics';
 import { log } from '@/services/logger';
 import { fonts, fontSizes, spacing, themedStyles } from '@/theme';
-import * as SplashScreen from 'expo-splash-screen';
-import { memo, useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useWordDatabase } from './useWordDatabase';
 import { useWordSearch, type ResultRow } from './useWordSearch';

@@ -1,5 +1,6 @@
-import { initializeDatabase, type WordDatabaseHandle } from '@/data/wordDatabase';
 import { act, renderHook } from '@testing-library/react-native';
+
+import { initializeDatabase, type WordDatabaseHandle } from '@/data/wordDatabase';
 
 import { useWordDatabase } from './useWordDatabase';
 

@@ -1,5 +1,6 @@
-import type { WordDatabaseHandle } from '@/data/wordDatabase';
 import { useCallback, useState } from 'react';
+
+import type { WordDatabaseHandle } from '@/data/wordDatabase';
 
 import { installInTurn } from './installInTurn';
 

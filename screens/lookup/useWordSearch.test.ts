@@ -1,6 +1,7 @@
+import { act, renderHook } from '@testing-library/react-native';
+
 import type { WordlistCode, WordRecord } from '@/data/types';
 import { searchWords, type WordDatabaseHandle } from '@/data/wordDatabase';
-import { act, renderHook } from '@testing-library/react-native';
 
 import { useWordSearch } from './useWordSearch';
 

@@ -1,7 +1,8 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
 import type { WordlistCode, WordRecord } from '@/data/types';
 import { searchWords, type WordDatabaseHandle } from '@/data/wordDatabase';
 import { log } from '@/services/logger';
-import { useCallback, useEffect, useRef, useState } from 'react';
 
 const FIRST_SEARCH = 'a';
 

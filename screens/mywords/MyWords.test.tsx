@@ -1,13 +1,14 @@
-import { onStoredByOthers } from '@/data/storeChanges';
-import { pruneWordFilesLater } from '@/data/takeFiles';
-import type { MyWordsEntry, WordlistCode } from '@/data/types';
-import { openStackRoute } from '@/navigation/openStackRoute';
-import type { TabParamList } from '@/navigation/routes';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { onStoredByOthers } from '@/data/storeChanges';
+import { pruneWordFilesLater } from '@/data/takeFiles';
+import type { MyWordsEntry, WordlistCode } from '@/data/types';
+import { openStackRoute } from '@/navigation/openStackRoute';
+import type { TabParamList } from '@/navigation/routes';
 
 import MyWords, { DELETE_SETTLE_MS } from './MyWords';
 

@@ -1,3 +1,7 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
 import { useMainHeader } from '@/components/header/useMainHeader';
 import { IconButton } from '@/components/IconButton';
 import SearchBox from '@/components/SearchBox';
@@ -12,9 +16,6 @@ import { openStackRoute } from '@/navigation/openStackRoute';
 import type { TabProps } from '@/navigation/routes';
 import { log } from '@/services/logger';
 import { spacing, themedStyles, useColors } from '@/theme';
-import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { nextStarFilter, visibleEntries } from './myWordsList';
 

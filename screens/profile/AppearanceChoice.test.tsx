@@ -1,9 +1,10 @@
-import AppearanceProvider from '@/app/AppearanceProvider';
-import { colors } from '@/theme/colors';
-import { darkColors } from '@/theme/darkColors';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, useColorScheme } from 'react-native';
+
+import AppearanceProvider from '@/app/AppearanceProvider';
+import { colors } from '@/theme/colors';
+import { darkColors } from '@/theme/darkColors';
 
 import AppearanceChoice from './AppearanceChoice';
 

@@ -1,8 +1,9 @@
+import { Pressable, View } from 'react-native';
+
 import { useAppearanceChoice } from '@/components/appearanceChoice';
 import { Text } from '@/components/Text';
 import { APPEARANCE_CHOICES, type AppearanceChoice as Choice } from '@/data/types';
 import { fonts, fontSizes, radii, spacing, themedStyles } from '@/theme';
-import { Pressable, View } from 'react-native';
 
 const TITLE = 'Appearance';
 const labels: Readonly<Record<Choice, string>> = { system: 'System', light: 'Light', dark: 'Dark' };

@@ -1,6 +1,7 @@
+import Svg, { Circle, ClipPath, Defs, Path } from 'react-native-svg';
+
 import { useSvgId } from '@/components/useSvgId';
 import { colors } from '@/theme';
-import Svg, { Circle, ClipPath, Defs, Path } from 'react-native-svg';
 
 /** The picture shown until the user picks one: a head and shoulders on a soft teal disc. */
 export default function DefaultProfilePicture({ size }: { size: number }) {

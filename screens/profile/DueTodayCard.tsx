@@ -1,3 +1,7 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
 import { DrillNotice } from '@/components/drills/DrillNotice';
 import { Text } from '@/components/Text';
 import { practiseTitle } from '@/content/contrastNames';
@@ -9,9 +13,6 @@ import { readMyWords } from '@/data/store';
 import type { MyWordsEntry } from '@/data/types';
 import { log } from '@/services/logger';
 import { spacing, useColors } from '@/theme';
-import { Ionicons } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCardStyles } from './cardStyles';
 

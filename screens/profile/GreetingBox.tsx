@@ -1,6 +1,7 @@
+import { View } from 'react-native';
+
 import { Text } from '@/components/Text';
 import { fonts, fontSizes, spacing, themedStyles } from '@/theme';
-import { View } from 'react-native';
 
 export default function GreetingBox({ greeting }: { greeting: string }) {
   const styles = useStyles();

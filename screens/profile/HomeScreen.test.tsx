@@ -1,9 +1,10 @@
-import type { MyWordsEntry, WordlistCode } from '@/data/types';
-import type { HomeStackScreenProps } from '@/navigation/routes';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import type { ReactElement } from 'react';
+
+import type { MyWordsEntry, WordlistCode } from '@/data/types';
+import type { HomeStackScreenProps } from '@/navigation/routes';
 
 import HomeScreen from './HomeScreen';
 

@@ -1,3 +1,7 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
 import { useDrillRecords } from '@/components/drills/useDrillRecords';
 import { useMainHeader } from '@/components/header/useMainHeader';
 import { WelcomeSheet } from '@/components/sheets/sheets';
@@ -10,9 +14,6 @@ import type { WordlistCode } from '@/data/types';
 import type { HomeStackScreenProps } from '@/navigation/routes';
 import { log } from '@/services/logger';
 import { spacing, themedStyles } from '@/theme';
-import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
 
 import DueTodayCard from './DueTodayCard';
 import { greetingAt } from './greeting';

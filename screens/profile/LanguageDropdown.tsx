@@ -1,8 +1,9 @@
-import { Text } from '@/components/Text';
-import { fonts, fontSizes, radii, spacing, themedStyles, useColors } from '@/theme';
 import { Ionicons } from '@expo/vector-icons';
 import { useRef } from 'react';
 import { Pressable, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { fonts, fontSizes, radii, spacing, themedStyles, useColors } from '@/theme';
 
 import { NATIVE_LANGUAGES } from './nativeLanguages';
 

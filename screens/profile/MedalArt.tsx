@@ -1,5 +1,6 @@
-import { colors } from '@/theme';
 import Svg, { Circle, Path } from 'react-native-svg';
+
+import { colors } from '@/theme';
 
 /** The medal in the corner of the progress card: two ribbons and a gold disc with a star. */
 export default function MedalArt({ size }: { size: number }) {

@@ -1,8 +1,9 @@
-import { Text } from '@/components/Text';
-import { lineHeights, radii, spacing, themedStyles, useColors } from '@/theme';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Pressable, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { lineHeights, radii, spacing, themedStyles, useColors } from '@/theme';
 
 import { useCardStyles } from './cardStyles';
 import type { HomeCounters } from './homeCounters';

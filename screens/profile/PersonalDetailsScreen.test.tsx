@@ -1,6 +1,7 @@
-import { showAlert } from '@/services/alerts';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { showAlert } from '@/services/alerts';
 
 import { pickProfileImage } from './imagePicker';
 import PersonalDetailsScreen from './PersonalDetailsScreen';

@@ -1,3 +1,6 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
 import { LabelledField, LabelledInput } from '@/components/LabelledInput';
 import { useNarrowPage } from '@/components/narrowPage';
 import { Text } from '@/components/Text';
@@ -6,8 +9,6 @@ import { writePlain } from '@/data/store';
 import { showAlert } from '@/services/alerts';
 import { log } from '@/services/logger';
 import { fonts, fontSizes, radii, spacing, themedStyles } from '@/theme';
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useCardStyles } from './cardStyles';
 import { emailKeyboard, markEmailField } from './emailField';

@@ -1,5 +1,6 @@
-import { themedStyles } from '@/theme';
 import { Image, View } from 'react-native';
+
+import { themedStyles } from '@/theme';
 
 import DefaultProfilePicture from './DefaultProfilePicture';
 

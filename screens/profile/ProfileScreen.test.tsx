@@ -1,7 +1,8 @@
-import type { StackScreenProps } from '@/navigation/routes';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+
+import type { StackScreenProps } from '@/navigation/routes';
 
 import ProfileScreen from './ProfileScreen';
 import { onShare } from './shareApp';

@@ -1,3 +1,8 @@
+import { Ionicons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
 import { useDrillRecords } from '@/components/drills/useDrillRecords';
 import { useMainHeader } from '@/components/header/useMainHeader';
 import { useSoundProfile } from '@/components/soundProfile/useSoundProfile';
@@ -7,10 +12,6 @@ import type { WordlistCode } from '@/data/types';
 import type { StackScreenProps } from '@/navigation/routes';
 import { log } from '@/services/logger';
 import { fonts, fontSizes, spacing, themedStyles, useColors } from '@/theme';
-import { Ionicons } from '@expo/vector-icons';
-import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import AppearanceChoice from './AppearanceChoice';
 import { useCardStyles } from './cardStyles';

@@ -1,7 +1,8 @@
+import { View } from 'react-native';
+
 import { useNarrowPage } from '@/components/narrowPage';
 import { Text } from '@/components/Text';
 import { radii, spacing, themedStyles } from '@/theme';
-import { View } from 'react-native';
 
 import { useCardStyles } from './cardStyles';
 import MedalArt from './MedalArt';

@@ -1,7 +1,8 @@
-import { Text } from '@/components/Text';
-import { spacing, useColors } from '@/theme';
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { spacing, useColors } from '@/theme';
 
 import { useCardStyles } from './cardStyles';
 

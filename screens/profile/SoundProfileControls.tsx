@@ -1,3 +1,7 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable } from 'react-native';
+
 import { Text } from '@/components/Text';
 import { clearDrills } from '@/data/drills/drillStore';
 import type { DrillRecords } from '@/data/drills/types';
@@ -8,9 +12,6 @@ import { showAlert } from '@/services/alerts';
 import { log } from '@/services/logger';
 import { saveTextFile } from '@/services/saveFile';
 import { radii, spacing, themedStyles, useColors } from '@/theme';
-import { Ionicons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
-import { Pressable } from 'react-native';
 
 export const texts = {
   download: 'Download my progress',

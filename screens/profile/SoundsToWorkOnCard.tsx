@@ -1,3 +1,6 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, View } from 'react-native';
+
 import { ProfileNotice } from '@/components/soundProfile/ProfileNotice';
 import { StandingMark } from '@/components/soundProfile/StandingMark';
 import { NOT_ENOUGH_TAKES, STANDING_LABELS } from '@/components/soundProfile/standingTexts';
@@ -9,8 +12,6 @@ import { accentOfList, soundStandings, type SoundStanding } from '@/data/soundPr
 import type { SoundProfile } from '@/data/soundProfile/types';
 import type { WordlistCode } from '@/data/types';
 import { spacing, themedStyles, useColors } from '@/theme';
-import { Ionicons } from '@expo/vector-icons';
-import { Pressable, View } from 'react-native';
 
 import { useCardStyles } from './cardStyles';
 

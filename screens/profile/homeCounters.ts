@@ -1,6 +1,7 @@
+import { useEffect, useState } from 'react';
+
 import { readCompletedTests, readGamesPlayed, readMyWords } from '@/data/store';
 import { log } from '@/services/logger';
-import { useEffect, useState } from 'react';
 
 export interface HomeCounters {
   wordsPractised: number;

@@ -1,6 +1,7 @@
+import { Platform, Share } from 'react-native';
+
 import { APP_STORE_URL, GOOGLE_PLAY_URL } from '@/content/settings';
 import { showAlert } from '@/services/alerts';
-import { Platform, Share } from 'react-native';
 
 import { onShare, shareMessage, storeLinkFor } from './shareApp';
 

@@ -1,7 +1,8 @@
+import { Platform, Share } from 'react-native';
+
 import { APP_STORE_URL, GOOGLE_PLAY_URL } from '@/content/settings';
 import { showAlert } from '@/services/alerts';
 import { log } from '@/services/logger';
-import { Platform, Share } from 'react-native';
 
 const SHARE_SENTENCES = [
   'Feel confident speaking English today.',

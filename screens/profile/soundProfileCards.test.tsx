@@ -1,9 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
 import type { KeptTake } from '@/data/soundProfile/types';
 import type { HomeStackScreenProps, StackScreenProps } from '@/navigation/routes';
 import { showAlert, type AlertButton } from '@/services/alerts';
 import { saveTextFile } from '@/services/saveFile';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import HomeScreen from './HomeScreen';
 import ProfileScreen from './ProfileScreen';

@@ -1,8 +1,9 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, View } from 'react-native';
+
 import { Text } from '@/components/Text';
 import { openStackRoute } from '@/navigation/openStackRoute';
 import { radii, spacing, themedStyles, useColors } from '@/theme';
-import { Ionicons } from '@expo/vector-icons';
-import { Pressable, View } from 'react-native';
 
 import { RoulettePicture } from './artwork';
 

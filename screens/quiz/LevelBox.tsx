@@ -1,8 +1,9 @@
-import { Text } from '@/components/Text';
-import { fonts, fontSizes, radii, spacing, themedStyles, useColors } from '@/theme';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { fonts, fontSizes, radii, spacing, themedStyles, useColors } from '@/theme';
 
 /** The box at the left of a Tests row: the row's title over its picture. */
 export default function LevelBox({ title, dark, children }: { title: string; dark?: boolean; children: ReactNode }) {

@@ -1,6 +1,7 @@
+import { StyleSheet, View } from 'react-native';
+
 import { LexaroCourseIcon } from '@/components/wordlists/wordlistImages';
 import { spacing } from '@/theme';
-import { StyleSheet, View } from 'react-native';
 
 import { StarShape } from './artwork';
 import { numberedTestName, TEST_NUMBERS, type Level } from './catalogue';

@@ -1,5 +1,3 @@
-import type { WordRecord } from '@/data/types';
-import type { ResolvedScreenProps, ResultsScreenParams, StackRoutes, TabParamList } from '@/navigation/routes';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
@@ -7,6 +5,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { LinearGradient, Path } from 'react-native-svg';
+
+import type { WordRecord } from '@/data/types';
+import type { ResolvedScreenProps, ResultsScreenParams, StackRoutes, TabParamList } from '@/navigation/routes';
 
 import { Trophy } from './artwork';
 import ResultsScreen from './ResultsScreen';

@@ -1,10 +1,11 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
 import { useNarrowPage } from '@/components/narrowPage';
 import { Text } from '@/components/Text';
 import type { ResolvedScreenProps, ResultsScreenParams } from '@/navigation/routes';
 import { fonts, fontSizes, lineHeights, radii, spacing, themedStyles, useColors } from '@/theme';
-import { Ionicons } from '@expo/vector-icons';
-import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
 
 import { StarShape, Trophy } from './artwork';
 import { recordCompletedTest } from './recordCompletedTest';

@@ -1,7 +1,8 @@
-import { Text } from '@/components/Text';
-import { radii, spacing, themedStyles } from '@/theme';
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { radii, spacing, themedStyles } from '@/theme';
 
 interface Props {
   text: string;

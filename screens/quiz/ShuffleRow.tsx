@@ -1,9 +1,10 @@
-import { readMyWords } from '@/data/store';
-import { log } from '@/services/logger';
-import { spacing, useColors } from '@/theme';
 import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { readMyWords } from '@/data/store';
+import { log } from '@/services/logger';
+import { spacing, useColors } from '@/theme';
 
 import LevelBox, { Dice } from './LevelBox';
 import { PICK_SIZE } from './pickTen';

@@ -1,6 +1,7 @@
+import { Pressable } from 'react-native';
+
 import { Text } from '@/components/Text';
 import { radii, themedStyles } from '@/theme';
-import { Pressable } from 'react-native';
 
 interface Props {
   label: string;

@@ -1,12 +1,13 @@
-import type { MyWordsEntry, WordRow } from '@/data/types';
-import { queryDatabase, queryDatabaseForTenRandomWords } from '@/data/wordDatabase';
-import { openStackRoute } from '@/navigation/openStackRoute';
-import type { TabParamList } from '@/navigation/routes';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import type { MyWordsEntry, WordRow } from '@/data/types';
+import { queryDatabase, queryDatabaseForTenRandomWords } from '@/data/wordDatabase';
+import { openStackRoute } from '@/navigation/openStackRoute';
+import type { TabParamList } from '@/navigation/routes';
 
 import TestsScreen from './TestsScreen';
 

@@ -1,11 +1,12 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { View } from 'react-native';
+
 import { useMainHeader } from '@/components/header/useMainHeader';
 import { readCompletedTests } from '@/data/store';
 import type { TabProps } from '@/navigation/routes';
 import { log } from '@/services/logger';
 import { themedStyles } from '@/theme';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { View } from 'react-native';
 
 import GamesView from './GamesView';
 import TestsView from './TestsView';

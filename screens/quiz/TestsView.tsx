@@ -1,7 +1,8 @@
-import { openStackRoute } from '@/navigation/openStackRoute';
-import { spacing } from '@/theme';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { openStackRoute } from '@/navigation/openStackRoute';
+import { spacing } from '@/theme';
 
 import { LEVELS, type Level } from './catalogue';
 import LevelsRow from './LevelsRow';

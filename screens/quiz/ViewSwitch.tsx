@@ -1,6 +1,7 @@
+import { Pressable, View } from 'react-native';
+
 import { Text } from '@/components/Text';
 import { fonts, spacing, themedStyles } from '@/theme';
-import { Pressable, View } from 'react-native';
 
 export type TestsScreenView = 'Tests' | 'Games';
 

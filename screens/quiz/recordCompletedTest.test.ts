@@ -1,6 +1,7 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { STORAGE_FULL_MESSAGE, STORAGE_FULL_TITLE } from '@/data/storageFull';
 import { showAlert } from '@/services/alerts';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { recordCompletedTest } from './recordCompletedTest';
 

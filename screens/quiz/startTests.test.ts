@@ -1,6 +1,7 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import type { WordRow } from '@/data/types';
 import { queryDatabase } from '@/data/wordDatabase';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { LEVELS } from './catalogue';
 import { handleMyWordsPress, handleShufflePress, loadTest, tagFirstOfEachDocId } from './startTests';

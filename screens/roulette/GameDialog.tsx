@@ -1,10 +1,11 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
 import { Dialog } from '@/components/Dialog';
 import { useClosedWithOverlays } from '@/components/overlays';
 import { Text } from '@/components/Text';
 import { fonts, fontSizes, radii, spacing, themedStyles, useColors } from '@/theme';
-import { Ionicons } from '@expo/vector-icons';
-import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
 
 import { grade, verdict, wordCounter, type Answer, type Phase } from './game';
 import { AwesomePicture, TryAgainPicture, WellDonePicture } from './pictures';

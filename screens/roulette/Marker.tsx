@@ -1,5 +1,6 @@
-import { useColors } from '@/theme';
 import Svg, { Path } from 'react-native-svg';
+
+import { useColors } from '@/theme';
 
 export const MARKER_WIDTH = 71.309;
 export const MARKER_HEIGHT = 92.409;

@@ -1,8 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
 import { addTouchEventListener } from '@/components/touchEvent';
 import { QuenloModule } from '@/native/QuenloModule';
 import type { StackScreenProps } from '@/navigation/routes';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { drawNumber } from './drawVowel';
 import RouletteGame, { gameScale } from './RouletteGame';

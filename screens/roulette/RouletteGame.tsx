@@ -1,3 +1,7 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, View, type LayoutChangeEvent } from 'react-native';
+
 import { useMainHeader } from '@/components/header/useMainHeader';
 import { Text } from '@/components/Text';
 import { broadcastTouchEvent } from '@/components/touchEvent';
@@ -6,9 +10,6 @@ import { QuenloModule } from '@/native/QuenloModule';
 import type { StackScreenProps } from '@/navigation/routes';
 import { log } from '@/services/logger';
 import { fonts, fontSizes, themedStyles, useColors } from '@/theme';
-import { Ionicons } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, View, type LayoutChangeEvent } from 'react-native';
 
 import { usesNativeAnimationDriver } from './animationDriver';
 import { drawNumber, vowelForDraw } from './drawVowel';

@@ -1,6 +1,7 @@
-import { useColors } from '@/theme';
 import { memo } from 'react';
 import Svg, { Circle, G, Path, Text } from 'react-native-svg';
+
+import { useColors } from '@/theme';
 
 import { SEGMENT_ANGLE, wheelVowels } from './rouletteData';
 

@@ -1,6 +1,7 @@
+import { Pressable } from 'react-native';
+
 import { Text } from '@/components/Text';
 import { fonts, fontSizes, radii, spacing, themedStyles } from '@/theme';
-import { Pressable } from 'react-native';
 
 /** The game's yellow pill button. */
 export function YellowButton({ label, onPress }: { label: string; onPress: () => void }) {

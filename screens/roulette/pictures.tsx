@@ -1,5 +1,6 @@
-import { colors } from '@/theme';
 import Svg, { Circle, Path } from 'react-native-svg';
+
+import { colors } from '@/theme';
 
 const GOLD = colors.gold;
 const TEAL = colors.palette.teal600;

@@ -1,6 +1,7 @@
-import { log } from '@/services/logger';
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
+
+import { log } from '@/services/logger';
 
 /** Whether the learner has asked the system for less motion; follows the setting while mounted. */
 export function useReducedMotion(): boolean {

@@ -1,8 +1,9 @@
+import { StyleSheet, View } from 'react-native';
+import Svg, { Line, Rect } from 'react-native-svg';
+
 import { Text } from '@/components/Text';
 import { levelOf, type DayStanding } from '@/data/soundProfile/standings';
 import { spacing, useColors } from '@/theme';
-import { StyleSheet, View } from 'react-native';
-import Svg, { Line, Rect } from 'react-native-svg';
 
 const DAYS = 30;
 const HEIGHT = 72;

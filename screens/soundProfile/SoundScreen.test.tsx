@@ -1,10 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
 import { contrastText } from '@/content/soundGuides';
 import { keepTake } from '@/data/soundProfile/takeStore';
 import type { KeptTake } from '@/data/soundProfile/types';
 import { QuenloModule } from '@/native/QuenloModule';
 import type { SoundScreenParams, StackScreenProps } from '@/navigation/routes';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import SoundScreen from './SoundScreen';
 

@@ -1,3 +1,7 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
+
 import { DrillNotice } from '@/components/drills/DrillNotice';
 import { useDrillRecords } from '@/components/drills/useDrillRecords';
 import { PillButton } from '@/components/PillButton';
@@ -16,9 +20,6 @@ import { transcriptionSound } from '@/native/wordView/feedback/chartSound';
 import type { StackScreenProps } from '@/navigation/routes';
 import { log } from '@/services/logger';
 import { lineHeights, radii, spacing, themedStyles, useColors } from '@/theme';
-import { Ionicons } from '@expo/vector-icons';
-import { useState } from 'react';
-import { Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
 import DayChart, { dayChartLabel } from './DayChart';
 import { drillsOfSound, soundDrill } from './soundDrill';

@@ -1,7 +1,8 @@
+import { Pressable, View } from 'react-native';
+
 import { Text } from '@/components/Text';
 import { CATEGORIES, type Category } from '@/content/chartCells';
 import { spacing, themedStyles } from '@/theme';
-import { Pressable, View } from 'react-native';
 
 /** The two category tabs; the active one carries a gold underline. */
 export default function CategoryTabs({

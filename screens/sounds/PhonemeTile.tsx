@@ -1,11 +1,12 @@
+import { memo } from 'react';
+import { Pressable, View } from 'react-native';
+
 import { StandingMark } from '@/components/soundProfile/StandingMark';
 import { STANDING_LABELS, type TileStanding } from '@/components/soundProfile/standingTexts';
 import { getTypeStyle } from '@/content/chartCells';
 import type { PhonemeEntry } from '@/content/phonemeChart';
 import type { WordlistCode } from '@/data/types';
 import { radii, spacing, themedStyles } from '@/theme';
-import { memo } from 'react';
-import { Pressable, View } from 'react-native';
 
 export const TILE_HEIGHT = 88;
 const PICTURE_SIZE = 75;

@@ -1,13 +1,14 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, type RenderResult } from '@testing-library/react-native';
+import { useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
 import { addTouchEventListener } from '@/components/touchEvent';
 import { CATEGORIES, getFilteredData, getTypeStyle, gridCells } from '@/content/chartCells';
 import { phonemeChart } from '@/content/phonemeChart';
 import { QuenloModule } from '@/native/QuenloModule';
 import { openStackRoute } from '@/navigation/openStackRoute';
 import type { TabProps } from '@/navigation/routes';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, type RenderResult } from '@testing-library/react-native';
-import { useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 
 import SoundsScreen from './SoundsScreen';
 

@@ -1,3 +1,6 @@
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, View } from 'react-native';
+
 import { useMainHeader } from '@/components/header/useMainHeader';
 import { tileStanding } from '@/components/soundProfile/standingTexts';
 import { useSoundProfile } from '@/components/soundProfile/useSoundProfile';
@@ -10,8 +13,6 @@ import { openStackRoute } from '@/navigation/openStackRoute';
 import type { TabProps } from '@/navigation/routes';
 import { log } from '@/services/logger';
 import { spacing, themedStyles } from '@/theme';
-import { useCallback, useMemo, useState } from 'react';
-import { FlatList, View } from 'react-native';
 
 import CategoryTabs from './CategoryTabs';
 import { BlankCell, PhonemeTile } from './PhonemeTile';

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { soundFiles } from '@/assets/sounds/soundFiles';
 import { phonemeChart, usTranscriptionSounds } from '@/content/phonemeChart';
 import { encodeWav } from '@/native/audio/dsp/wav';

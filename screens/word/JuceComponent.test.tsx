@@ -1,8 +1,9 @@
+import { act, render } from '@testing-library/react-native';
+import { createRef } from 'react';
+
 import type { WordRecord } from '@/data/types';
 import { WordViewManager } from '@/native/WordViewManager';
 import { showAlert } from '@/services/alerts';
-import { act, render } from '@testing-library/react-native';
-import { createRef } from 'react';
 
 import JuceComponent, { type JuceComponentHandle, type JuceComponentProps } from './JuceComponent';
 

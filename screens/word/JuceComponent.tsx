@@ -1,8 +1,9 @@
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+
 import { viewHandle, WordView, type WordViewInstance, type WordViewProps } from '@/native/WordView';
 import { WordViewManager } from '@/native/WordViewManager';
 import { showAlert } from '@/services/alerts';
 import { log } from '@/services/logger';
-import { forwardRef, useImperativeHandle, useRef } from 'react';
 
 export type { RecordingCompleteEvent } from '@/native/WordView';
 

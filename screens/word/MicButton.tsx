@@ -1,6 +1,7 @@
-import { themedStyles, useColors } from '@/theme';
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, View } from 'react-native';
+
+import { themedStyles, useColors } from '@/theme';
 
 const SIZE = 50;
 

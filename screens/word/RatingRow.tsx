@@ -1,6 +1,7 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
 import { Star } from '@/components/Star';
 import { spacing } from '@/theme';
-import { Pressable, StyleSheet, View } from 'react-native';
 
 export const STAR_VALUES = [1, 2, 3, 4, 5] as const;
 

@@ -1,6 +1,3 @@
-import { IconButton } from '@/components/IconButton';
-import { BottomSheet } from '@/components/sheets/sheets';
-import { radii, spacing, themedStyles, useColors } from '@/theme';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import {
@@ -10,6 +7,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+
+import { IconButton } from '@/components/IconButton';
+import { BottomSheet } from '@/components/sheets/sheets';
+import { radii, spacing, themedStyles, useColors } from '@/theme';
 
 import { slidePictures, type SlideWord } from './slidePictures';
 

@@ -1,9 +1,10 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
 import { Dialog } from '@/components/Dialog';
 import { IconButton } from '@/components/IconButton';
 import { useClosedWithOverlays } from '@/components/overlays';
 import { Text } from '@/components/Text';
 import { fonts, fontSizes, lineHeights, radii, spacing, themedStyles, useColors } from '@/theme';
-import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GoodJobIcon } from './wellDonePicture';
 

@@ -1,5 +1,3 @@
-import type { MyWordsEntry, WordRecord } from '@/data/types';
-import type { StackRoutes, TabParamList, WordScreenParams } from '@/navigation/routes';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
@@ -7,6 +5,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
 import { Text } from 'react-native';
+
+import type { MyWordsEntry, WordRecord } from '@/data/types';
+import type { StackRoutes, TabParamList, WordScreenParams } from '@/navigation/routes';
 
 import type { JuceComponentProps } from './JuceComponent';
 import WordScreen, { NO_WORDS_TEXT } from './WordScreen';

@@ -1,3 +1,7 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
 import { IconButton } from '@/components/IconButton';
 import { Text } from '@/components/Text';
 import { isSet, markSet } from '@/data/store';
@@ -5,9 +9,6 @@ import type { WordRecord } from '@/data/types';
 import type { ResolvedScreenProps, WordScreenParams } from '@/navigation/routes';
 import { log } from '@/services/logger';
 import { fonts, fontSizes, radii, spacing, themedStyles, useColors } from '@/theme';
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { loadDrumroll, type Drumroll } from './drumroll';
 import { sendEmail } from './emailShare';

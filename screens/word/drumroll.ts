@@ -1,5 +1,6 @@
-import { log } from '@/services/logger';
 import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
+
+import { log } from '@/services/logger';
 
 const DRUMROLL = require('@/assets/sounds/drumroll.mp3') as number;
 

@@ -1,8 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { STORAGE_FULL_MESSAGE, STORAGE_FULL_TITLE } from '@/data/storageFull';
 import { pruneWordFilesLater } from '@/data/takeFiles';
 import type { MyWordsEntry, WordRecord } from '@/data/types';
 import { showAlert } from '@/services/alerts';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { LIMIT_MESSAGE, LIMIT_TITLE, saveRating } from './saveRating';
 

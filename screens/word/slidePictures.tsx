@@ -1,6 +1,7 @@
-import { colors } from '@/theme';
 import type { ReactNode } from 'react';
 import Svg, { Circle, G, Path, Polyline, Rect, Text } from 'react-native-svg';
+
+import { colors } from '@/theme';
 
 /**
  * The first-visit slides: four drawings of how a word is practised, each with

@@ -1,5 +1,6 @@
-import { colors } from '@/theme';
 import Svg, { Circle, Path } from 'react-native-svg';
+
+import { colors } from '@/theme';
 
 /** A thumb raised inside a golden medal. */
 export function GoodJobIcon() {

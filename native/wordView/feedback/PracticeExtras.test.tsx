@@ -1,9 +1,10 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
 import { analyseVoice, compareVoices } from '@/native/audio/analysis';
 import type { Clip } from '@/native/audio/dsp';
 import { buzz, concat, noise, silence } from '@/native/audio/dsp/testSignals';
 import type { TakeScore } from '@/native/audio/score';
 import type { Playback, PlayOptions, TakeScoring } from '@/native/audio/types';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import PracticeExtras from './PracticeExtras';
 import { takeFindings } from './takeFindings';

@@ -1,3 +1,6 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
 import { PillButton } from '@/components/PillButton';
 import { Text } from '@/components/Text';
 import { practiseSounds } from '@/content/contrastNames';
@@ -6,8 +9,6 @@ import { contrastKey, hasDrill, soundsContrast } from '@/data/contrasts';
 import { PRAISE, QUALITY_TEXTS, scoreBand, type ScoreBand } from '@/native/audio/score';
 import type { Playback } from '@/native/audio/types';
 import { fonts, fontSizes, lineHeights, radii, spacing, themedStyles, useColors, type ColorName } from '@/theme';
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
 
 import type { PracticeExtrasProps } from './types';
 

@@ -1,5 +1,6 @@
-import { QuenloModule } from '@/native/QuenloModule';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { QuenloModule } from '@/native/QuenloModule';
 
 import Transcription from './Transcription';
 

@@ -1,10 +1,11 @@
+import { useMemo, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
 import { Text } from '@/components/Text';
 import { tokenise } from '@/content/ipa';
 import type { WordlistCode } from '@/data/types';
 import { QuenloModule } from '@/native/QuenloModule';
 import { fonts, fontSizes, lineHeights, spacing, themedStyles } from '@/theme';
-import { useMemo, useState } from 'react';
-import { Pressable, View } from 'react-native';
 
 import { transcriptionSound } from './chartSound';
 
