@@ -12,7 +12,7 @@ import { spacing } from '@/theme';
 import { wordOfPair, type ListenTrial, type Side } from './drillPlan';
 import { drillTexts, listenVerdict, trialCount } from './drillTexts';
 import { RoundButton } from './RoundButton';
-import { StepFrame } from './StepFrame';
+import { StepFrame, StepIntro } from './StepFrame';
 import { WordChoice, type ChoiceLook } from './WordChoice';
 
 function prepareQuietly(word: WordRecord, voice: number) {
@@ -64,18 +64,7 @@ export function ListenStep({
 
   if (index < 0) {
     return (
-      <StepFrame title={drillTexts.listenTitle}>
-        <Text preset="body" tone="inkSoft">
-          {drillTexts.listenIntro}
-        </Text>
-        <PillButton
-          icon="play"
-          label={drillTexts.start}
-          accessibilityLabel={drillTexts.start}
-          onPress={() => begin(0)}
-          style={styles.action}
-        />
-      </StepFrame>
+      <StepIntro title={drillTexts.listenTitle} intro={drillTexts.listenIntro} icon="play" onStart={() => begin(0)} />
     );
   }
 

@@ -11,7 +11,7 @@ import { spacing } from '@/theme';
 import { judgeSaid, otherSide, wordOfPair, type SaidVerdict, type SayTrial } from './drillPlan';
 import { drillTexts, heardText, notWord, saidVerdict, trialCount } from './drillTexts';
 import { RoundButton } from './RoundButton';
-import { StepFrame } from './StepFrame';
+import { StepFrame, StepIntro } from './StepFrame';
 
 type TakeState =
   | { kind: 'ready' }
@@ -39,20 +39,7 @@ export function SayStep({ trials, onDone }: { trials: readonly SayTrial[]; onDon
   }, [upcoming]);
 
   if (index < 0) {
-    return (
-      <StepFrame title={drillTexts.sayTitle}>
-        <Text preset="body" tone="inkSoft">
-          {drillTexts.sayIntro}
-        </Text>
-        <PillButton
-          icon="mic"
-          label={drillTexts.start}
-          accessibilityLabel={drillTexts.start}
-          onPress={() => setIndex(0)}
-          style={styles.action}
-        />
-      </StepFrame>
-    );
+    return <StepIntro title={drillTexts.sayTitle} intro={drillTexts.sayIntro} icon="mic" onStart={() => setIndex(0)} />;
   }
 
   const trial = trials[index];

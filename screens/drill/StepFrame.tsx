@@ -1,7 +1,11 @@
-import { View } from 'react-native';
+import type { ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { PillButton } from '@/components/PillButton';
 import { Text } from '@/components/Text';
 import { radii, spacing, themedStyles } from '@/theme';
+
+import { drillTexts } from './drillTexts';
 
 /** A step's card: its title, how far it has come, and its content. */
 export function StepFrame({
@@ -51,3 +55,33 @@ const useStyles = themedStyles((colors) => ({
   track: { height: 6, borderRadius: radii.xs, backgroundColor: colors.drillTrack, overflow: 'hidden' },
   bar: { height: 6, backgroundColor: colors.drillProgress },
 }));
+
+/** A step's first card: what the step asks of the learner, and the button that starts it. */
+export function StepIntro({
+  title,
+  intro,
+  icon,
+  onStart,
+}: {
+  title: string;
+  intro: string;
+  icon: ComponentProps<typeof PillButton>['icon'];
+  onStart: () => void;
+}) {
+  return (
+    <StepFrame title={title}>
+      <Text preset="body" tone="inkSoft">
+        {intro}
+      </Text>
+      <PillButton
+        icon={icon}
+        label={drillTexts.start}
+        accessibilityLabel={drillTexts.start}
+        onPress={onStart}
+        style={introStyles.start}
+      />
+    </StepFrame>
+  );
+}
+
+const introStyles = StyleSheet.create({ start: { alignSelf: 'center' } });
