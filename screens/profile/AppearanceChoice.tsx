@@ -5,15 +5,18 @@ import { Text } from '@/components/Text';
 import { APPEARANCE_CHOICES, type AppearanceChoice as Choice } from '@/data/types';
 import { fonts, fontSizes, radii, spacing, themedStyles } from '@/theme';
 
+import { useCardStyles } from './cardStyles';
+
 const TITLE = 'Appearance';
 const labels: Readonly<Record<Choice, string>> = { system: 'System', light: 'Light', dark: 'Dark' };
 
 /** The Profile card that chooses the app's appearance: the phone's own, or always light or dark. */
 export default function AppearanceChoice() {
   const styles = useStyles();
+  const cardStyles = useCardStyles();
   const { choice, choose } = useAppearanceChoice();
   return (
-    <View style={styles.card}>
+    <View style={[cardStyles.card, styles.row]}>
       <Text style={styles.title}>{TITLE}</Text>
       <View role="radiogroup" aria-label={TITLE} style={styles.options}>
         {APPEARANCE_CHOICES.map((option) => {
@@ -36,22 +39,12 @@ export default function AppearanceChoice() {
 }
 
 const useStyles = themedStyles((c) => ({
-  card: {
+  row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: spacing[3],
-    backgroundColor: c.surface,
-    borderRadius: radii.xl,
-    padding: spacing[4],
-    marginHorizontal: spacing[4],
-    marginTop: spacing[4],
-    shadowColor: c.cardShadow,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
   },
   title: { fontFamily: fonts.semibold, fontWeight: 'bold', fontSize: fontSizes.ml, color: c.ink },
   // Shrinks to the card so that large text wraps the options instead of pushing them past its edge.
