@@ -112,6 +112,11 @@ test('offline, every header draws its pictures and icons: the back arrow of the 
 }) => {
   await openWord(page, 'water');
   await waitForOfflineCopy(page);
+  // The text fonts start once the word list is in: let them arrive, so that going offline cuts none short.
+  await page.waitForFunction(() => {
+    const faces = [...document.fonts].filter((face) => face.family.includes('SourceSans'));
+    return faces.length > 0 && faces.every((face) => face.status === 'loaded');
+  });
   // Only the offline copy may answer: the browser's own cache would hide a file the copy lacks.
   await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
   await context.setOffline(true);
