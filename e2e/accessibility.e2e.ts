@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
 
-import { collectConsole, DATABASE_READY, openApp, skipWelcome, tab, wheelTurn } from './helpers';
+import { collectConsole, DATABASE_READY, openApp, sheepHeardAsShip, skipWelcome, tab, wheelTurn } from './helpers';
 
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
 const SERIOUS = new Set(['serious', 'critical']);
@@ -230,26 +230,12 @@ test('the profile, personal details and an alert', async ({ page }) => {
 });
 
 test('the sounds to work on, a sound’s screen and the clearing of the profile', async ({ page }) => {
-  const take = (at: number) => ({
-    at,
-    list: 'br',
-    mode: 'word',
-    docId: 1,
-    word: 'sheep',
-    score: 30,
-    sounds: [
-      ['ʃ', -5, 90],
-      ['iː', -50, 10],
-      ['p', -5, 90],
-    ],
-    named: { index: 1, heardAs: 'ɪ' },
-  });
   await page.addInitScript(
     (stored) => {
       localStorage.setItem('isFirstTime', 'no');
       localStorage.setItem('soundProfile', stored);
     },
-    JSON.stringify({ version: 1, takes: [3, 2, 1].map((n) => take(Date.now() - n * 86_400_000)) }),
+    JSON.stringify({ version: 1, takes: [3, 2, 1].map((n) => sheepHeardAsShip(Date.now() - n * 86_400_000)) }),
   );
   await openApp(page, '/profile');
   const first = page.getByRole('button', { name: '/iː/, needs work, often heard as /ɪ/' }).filter({ visible: true });

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import config from '../playwright.config';
 import { startedSounds, watchAudio } from './audioProbe';
-import { openApp, openWord } from './helpers';
+import { openApp, openWord, sheepHeardAsShip } from './helpers';
 
 // This file's microphone says "ship" (espeak-ng's US voice): a word with /ɪ/, on every take.
 const options = config.use?.launchOptions ?? {};
@@ -26,20 +26,7 @@ const DRILL_ADDRESS = /\/drill\/br\/i%CB%90%20%C9%AA$/;
 const storedProfile = (now: number) =>
   JSON.stringify({
     version: 1,
-    takes: [1, 2, 3].map((n) => ({
-      at: now - n * 60_000,
-      list: 'br',
-      mode: 'word',
-      docId: 1,
-      word: 'sheep',
-      score: 30,
-      sounds: [
-        ['ʃ', -5, 90],
-        ['iː', -50, 10],
-        ['p', -5, 90],
-      ],
-      named: { index: 1, heardAs: 'ɪ' },
-    })),
+    takes: [1, 2, 3].map((n) => sheepHeardAsShip(now - n * 60_000)),
   });
 
 const stored = (page: Page, key: string) =>

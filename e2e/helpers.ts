@@ -101,3 +101,19 @@ export function loggedPath(lines: string[], label: string): string | undefined {
     .map((line) => line.slice(label.length + 1))
     .pop();
 }
+
+/** A take of "sheep" whose vowel was heard as /ɪ/, as the sound profile stores it: /iː/'s top confusion. */
+export const sheepHeardAsShip = (at: number) => ({
+  at,
+  list: 'br',
+  mode: 'word',
+  docId: 1,
+  word: 'sheep',
+  score: 30,
+  sounds: [
+    ['ʃ', -5, 90],
+    ['iː', -50, 10],
+    ['p', -5, 90],
+  ],
+  named: { index: 1, heardAs: 'ɪ' },
+});

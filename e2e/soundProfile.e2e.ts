@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import config from '../playwright.config';
 import { startedSounds, symbolFile, urlNamesFile, watchAudio } from './audioProbe';
-import { openApp, openWord, skipWelcome, tab } from './helpers';
+import { openApp, openWord, sheepHeardAsShip, skipWelcome, tab } from './helpers';
 
 // This file's microphone says "ship" (espeak-ng's US voice): on the word "sheep", a take with the wrong vowel.
 const options = config.use?.launchOptions ?? {};
@@ -36,22 +36,6 @@ async function takeOnce(page: Page, kept: number) {
   await page.getByRole('button', { name: 'Stop recording' }).click();
   await expect.poll(() => keptTakes(page), SOUND_READY).toBe(kept);
 }
-
-/** A take of "sheep" whose vowel was heard as /ɪ/, as the profile stores it. */
-const storedShip = (at: number) => ({
-  at,
-  list: 'br',
-  mode: 'word',
-  docId: 1,
-  word: 'sheep',
-  score: 30,
-  sounds: [
-    ['ʃ', -5, 90],
-    ['iː', -50, 10],
-    ['p', -5, 90],
-  ],
-  named: { index: 1, heardAs: 'ɪ' },
-});
 
 test('three takes of "ship" said on "sheep" leave /iː/ needing work on the chart and first to work on, and a reload keeps it', async ({
   page,
@@ -125,7 +109,7 @@ test('Profile downloads the kept takes as a file and clears them after a confirm
         sessionStorage.setItem('seeded', 'yes');
       }
     },
-    JSON.stringify({ version: 1, takes: [1, 2, 3].map((n) => storedShip(Date.now() - n * 60_000)) }),
+    JSON.stringify({ version: 1, takes: [1, 2, 3].map((n) => sheepHeardAsShip(Date.now() - n * 60_000)) }),
   );
   await openApp(page, '/profile');
   await expect(page.getByRole('button', { name: '/iː/, needs work, often heard as /ɪ/' })).toBeVisible();
